@@ -1,0 +1,43 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {rootNavigationRef, setItem, StorageKeys} from '@foundation';
+import {App} from './App';
+
+jest.useFakeTimers();
+
+const routes = () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
+
+async function launch(session?: {token?: string; record?: object | string}) {
+  if (session?.token !== undefined) {
+    await setItem(StorageKeys.authenticationToken, session.token);
+  }
+  if (session?.record !== undefined) {
+    const {record} = session;
+    await setItem(StorageKeys.loginData, typeof record === 'string' ? record : JSON.stringify(record));
+  }
+  render(<App />);
+}
+
+describe('start-up', () => {
+  it('holds the splash for 1 s, then leaves onboarding as the only route', async () => {
+    await launch();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(999));
+    expect(routes()).toEqual(['SplashScreen']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => jest.runAllTimersAsync());
+    expect(routes()).toEqual(['OnBoardingScreen']);
+    expect(screen.getByTestId('placeholder-OnBoardingScreen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an ordinary institution', {user: {status: 'institution'}, institution: {exam_body: false}}, 'InstituteHomeScreen'],
+    ['an educator', {user: {status: 'educator'}}, 'EducatorApp'],
+    ['a guardian', {id: 'g1', status: 'guardian'}, 'GuardianApp'],
+    ['a broken record', '{"user":', 'OnBoardingScreen'],
+  ])('sends %s to its home with nothing below it', async (_who, record, route) => {
+    await launch({token: '"tok"', record});
+    await act(() => jest.runAllTimersAsync());
+    expect(routes()).toEqual([route]);
+  });
+});

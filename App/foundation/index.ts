@@ -1,0 +1,41 @@
+// The foundation's public face: areas import from '@foundation' only.
+
+export {Constants, RELATIVE_ENDPOINTS, FULL_ENDPOINT_PATHS, ACTION_TYPES} from './config/Constants';
+export type {ConstantsKey} from './config/Constants';
+export {Settings} from './config/settings';
+export {Utils} from './Utils';
+export {DialogHelper} from './DialogHelper';
+export {logger} from './logger';
+
+export * from './request/request';
+export * from './request/replyRules';
+export * from './request/types';
+
+export {StorageKeys, SECRET_KEYS} from './session/keys';
+export {Storage, getItem, setItem, setJsonItem, removeItem, clearLocalData} from './session/storage';
+export * from './session/session';
+export {endSession} from './session/endSession';
+
+export * from './store';
+
+export {showAlert} from './platform/alert';
+export type {AlertButton} from './platform/alert';
+export {AlertHost} from './platform/AlertHost';
+export {isIOS, isAndroid, isWeb} from './platform/platform';
+export {isConnected} from './platform/network';
+
+export {
+  createChainedNavigator,
+  getRootNavigation,
+  outerNavigation,
+  rootNavigationRef,
+  useRootBackHandling,
+} from './navigation/chain';
+export type {ChainLink, ChainedScreenProps, ChainedScreen, ChainedNavigatorConfig} from './navigation/chain';
+export {resetTo} from './navigation/resetRoot';
+export {RootStack} from './navigation/RootStack';
+export type {RootRoute} from './navigation/RootStack';
+export {PlaceholderScreen} from './navigation/PlaceholderScreen';
+export {SplashScreen} from './startup/SplashScreen';
+export {startupRoute} from './startup/startupRoute';
+export type {StartupRoute} from './startup/startupRoute';

@@ -1,0 +1,18 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import type {ParamListBase} from '@react-navigation/native';
+
+export type RootRoute = {name: string; component: React.ComponentType<any>};
+
+const Stack = createStackNavigator<ParamListBase>();
+
+/** The outermost navigator: every role's home and every sign-in screen is a route. */
+export function RootStack({routes}: {routes: readonly RootRoute[]}): React.JSX.Element {
+  return (
+    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{headerShown: false}}>
+      {routes.map(route => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,100 @@
+import {isSignUpError, isStatusError, isStatusMessageError, readCodeOnly, readStatusOnly} from './replyRules';
+
+const env = (statusCode: number, data: unknown) => ({statusCode, data});
+const list = [{id: 1}];
+
+describe('isStatusError, isStatusMessageError, status-only and code-only', () => {
+  // [case, reply, isStatusError, isStatusMessageError, status-only, code-only]
+  it.each([
+    ['200 payload without status', env(200, {id: 1}), true, true, true, true],
+    ['200 with status and message', env(200, {status: 'failed', message: 'No'}), false, false, false, true],
+    ['200 with status, no message', env(200, {status: 'student', full_name: 'A'}), false, true, false, true],
+    ['200 with status null', env(200, {status: null, id: 1}), true, true, true, true],
+    ['201 payload', env(201, {id: 1}), false, false, true, false],
+    ['500 with a message', env(500, {message: 'Broken'}), false, false, true, false],
+    ['a bare list', env(200, list), true, true, true, true],
+    ['unauthorized at 200', env(200, {status: 'unauthorized', message: 'Log in'}), false, false, false, true],
+    [
+      'unauthorized at 401',
+      env(401, {status: 'unauthorized', message: 'Log in'}),
+      false,
+      false,
+      false,
+      false,
+    ],
+    ['no envelope (HTML 500, empty body)', undefined, false, false, false, false],
+    ['a failure object', {message: 'Network request failed'}, false, false, false, false],
+  ])('%s', (_case, reply, statusError, statusMessage, statusOnly, codeOnly) => {
+    expect(isStatusError(reply).ok).toBe(statusError);
+    expect(isStatusMessageError(reply).ok).toBe(statusMessage);
+    expect(readStatusOnly(reply).ok).toBe(statusOnly);
+    expect(readCodeOnly(reply).ok).toBe(codeOnly);
+  });
+
+  it.each([
+    ['201 accepted where the caller allows it', env(201, {id: 1}), true],
+    ['201 with status and message', env(201, {status: 'x', message: 'No'}), false],
+    ['202 never', env(202, {id: 1}), false],
+  ])('with codes 200 and 201: %s', (_case, reply, ok) => {
+    expect(isStatusError(reply, {codes: [200, 201]}).ok).toBe(ok);
+    expect(isStatusMessageError(reply, {codes: [200, 201]}).ok).toBe(ok);
+  });
+
+  it.each([
+    [env(200, {status: 'failed', message: 'Wrong code'}), 'Wrong code'],
+    [env(200, {status: 'failed', message: ''}), undefined],
+    [env(200, {status: 'failed', message: null}), undefined],
+    [env(500, {message: 'Broken'}), 'Broken'],
+    [env(500, {}), undefined],
+  ])('gives the text to show only when there is one: %j', (reply, message) => {
+    expect(isStatusError(reply)).toEqual(expect.objectContaining({ok: false, message}));
+  });
+
+  it('hands the payload on, a bare list included', () => {
+    expect(isStatusError(env(200, list))).toEqual({ok: true, data: list});
+    expect(isStatusMessageError(env(200, {status: 'student', name: 'A'}))).toEqual({
+      ok: true,
+      data: {status: 'student', name: 'A'},
+    });
+  });
+
+  it('can test `errors` in place of `message`', () => {
+    const reply = env(200, {status: 'failed', errors: 'Taken'});
+    expect(isStatusMessageError(reply).ok).toBe(true);
+    expect(isStatusMessageError(reply, {useErrors: true})).toEqual(
+      expect.objectContaining({ok: false, message: 'Taken'}),
+    );
+  });
+});
+
+describe('isSignUpError', () => {
+  it.each([
+    ['status with no errors', env(200, {status: 'student', message: 'Welcome'}), 'success'],
+    ['status with empty errors', env(200, {status: 'student', errors: {}}), 'success'],
+    [
+      'status with field errors',
+      env(200, {status: 'student', errors: {password: ['is too short']}}),
+      'refused',
+    ],
+    ['200 without status', env(200, {id: 1}), 'no-status'],
+    ['500', env(500, {message: 'Broken'}), 'failed'],
+    ['no reply', undefined, 'failed'],
+  ])('%s', (_case, reply, outcome) => {
+    expect(isSignUpError(reply).outcome).toBe(outcome);
+  });
+
+  it('gives each field its texts and the message to show first', () => {
+    const judged = isSignUpError(
+      env(200, {
+        status: 'educator',
+        message: 'Check the form',
+        errors: {password: ['is too short', 'is weak'], email: ['has already been taken'], username: []},
+      }),
+    );
+    expect(judged).toEqual({
+      outcome: 'refused',
+      message: 'Check the form',
+      errors: {password: ['is too short', 'is weak'], email: ['has already been taken']},
+    });
+  });
+});

@@ -1,0 +1,209 @@
+import {showAlert} from '../platform/alert';
+import {buildFormData, multipartHeaders} from '../platform/formData';
+import {logger} from '../logger';
+import {endSession} from '../session/endSession';
+import {resetTo} from '../navigation/resetRoot';
+import type {FormFields, ReplyEnvelope, RequestFailure, RootNavigation} from './types';
+
+// The only code in the app that talks HTTP. Each function resolves to the reply
+// envelope, or on failure to nothing or to `{message}`, as its kind of request does.
+
+type Failure = 'nothing' | 'failure' | 'alert';
+
+type Send = {
+  url: string;
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  headers: Record<string, string>;
+  body?: string | FormData;
+  onFailure: Failure;
+  /** Present on the calls that carry the token; `null` when no navigator was given. */
+  session?: {navigation: RootNavigation | null | undefined};
+};
+
+function failureOf(error: unknown): RequestFailure {
+  const message = error instanceof Error ? error.message : String(error);
+  return {message: message || 'Request failed'};
+}
+
+export const NO_TOKEN_MESSAGE = 'Some thing went wrong.please try again later';
+
+function hasToken(token: string | undefined): boolean {
+  return typeof token === 'string' && token.trim() !== '' && token !== 'null' && token !== 'undefined';
+}
+
+function isUnauthorized(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as {status?: unknown}).status === 'unauthorized';
+}
+
+/** The session has ended on the server: clear the device, then go back to login. */
+function handleUnauthorized(navigation: RootNavigation | null | undefined): void {
+  endSession();
+  if (navigation) {
+    resetTo(navigation, 'LoginScreen');
+  }
+}
+
+async function send<T>({
+  url,
+  method,
+  headers,
+  body,
+  onFailure,
+  session,
+}: Send): Promise<ReplyEnvelope<T> | RequestFailure | undefined> {
+  if (session && !hasToken(headers.Authorization)) {
+    // Guards at the call sites should have stopped this; never send a blank token.
+    logger.warn('request', `${method} not sent: no session token`);
+    return onFailure === 'nothing' ? undefined : {message: NO_TOKEN_MESSAGE};
+  }
+  let envelope: ReplyEnvelope<T>;
+  try {
+    const response = await fetch(url, {method, headers, body: body as RequestInit['body']});
+    const text = await response.text();
+    envelope = {statusCode: response.status, data: JSON.parse(text) as T};
+  } catch (error) {
+    const failure = failureOf(error);
+    logger.warn('request', `${method} failed: ${failure.message}`);
+    if (onFailure === 'nothing') {
+      return undefined;
+    }
+    if (onFailure === 'alert') {
+      showAlert(`Error${JSON.stringify(failure)}`);
+    }
+    return failure;
+  }
+  if (session && isUnauthorized(envelope.data)) {
+    handleUnauthorized(session.navigation);
+  }
+  return envelope;
+}
+
+export type GetResult<T> = Promise<ReplyEnvelope<T> | undefined>;
+export type PostResult<T> = Promise<ReplyEnvelope<T> | RequestFailure>;
+
+const auth = (token: string) => ({Authorization: token});
+
+export function sendGetRequest<T = unknown>(url: string): GetResult<T> {
+  return send<T>({url, method: 'GET', headers: {}, onFailure: 'nothing'}) as GetResult<T>;
+}
+
+export function sendGetRequestWithAuthenticationHeader<T = unknown>(
+  url: string,
+  token: string,
+  navigation?: RootNavigation | null,
+): GetResult<T> {
+  return send<T>({
+    url,
+    method: 'GET',
+    headers: auth(token),
+    onFailure: 'nothing',
+    session: {navigation},
+  }) as GetResult<T>;
+}
+
+export function sendPostRequestWithAuthenticationHeader<T = unknown>(
+  url: string,
+  token: string,
+  navigation?: RootNavigation | null,
+): GetResult<T> {
+  return send<T>({
+    url,
+    method: 'POST',
+    headers: auth(token),
+    onFailure: 'nothing',
+    session: {navigation},
+  }) as GetResult<T>;
+}
+
+export function sendPostRequest<T = unknown>(url: string, body: string): PostResult<T> {
+  return send<T>({
+    url,
+    method: 'POST',
+    headers: {Accept: 'application/json'},
+    body,
+    onFailure: 'failure',
+  }) as PostResult<T>;
+}
+
+export function sendPostAuthenticationRequest<T = unknown>(
+  url: string,
+  body: string,
+  token: string,
+  navigation?: RootNavigation | null,
+): PostResult<T> {
+  return send<T>({
+    url,
+    method: 'POST',
+    headers: {...auth(token), Accept: 'application/json', 'Content-Type': 'application/json'},
+    body,
+    onFailure: 'failure',
+    session: {navigation},
+  }) as PostResult<T>;
+}
+
+export function deleteAuthenticationRequest<T = unknown>(
+  url: string,
+  token: string,
+  navigation?: RootNavigation | null,
+): PostResult<T> {
+  return send<T>({
+    url,
+    method: 'DELETE',
+    headers: {...auth(token), Accept: 'application/json'},
+    onFailure: 'failure',
+    session: {navigation},
+  }) as PostResult<T>;
+}
+
+export function sendPostFormDataRequest<T = unknown>(url: string, form: FormFields): PostResult<T> {
+  return send<T>({
+    url,
+    method: 'POST',
+    headers: multipartHeaders(),
+    body: buildFormData(form),
+    onFailure: 'failure',
+  }) as PostResult<T>;
+}
+
+/** The one function that appends "/" to the address it is given. */
+export function sendPostAuthenticationHeaderFormDataRequest<T = unknown>(
+  url: string,
+  form: FormFields,
+  token: string,
+  navigation?: RootNavigation | null,
+): PostResult<T> {
+  return send<T>({
+    url: `${url}/`,
+    method: 'POST',
+    headers: {...auth(token), ...multipartHeaders()},
+    body: buildFormData(form),
+    onFailure: 'alert',
+    session: {navigation},
+  }) as PostResult<T>;
+}
+
+export function sendPostWithAuthHeaderFormDataRequest<T = unknown>(
+  url: string,
+  form: FormFields,
+  token: string,
+  navigation?: RootNavigation | null,
+): PostResult<T> {
+  return send<T>({
+    url,
+    method: 'POST',
+    headers: {...auth(token), ...multipartHeaders()},
+    body: buildFormData(form),
+    onFailure: 'alert',
+    session: {navigation},
+  }) as PostResult<T>;
+}
+
+export function sendPutFormDataRequest<T = unknown>(url: string, form: FormFields): PostResult<T> {
+  return send<T>({
+    url,
+    method: 'PUT',
+    headers: multipartHeaders(),
+    body: buildFormData(form),
+    onFailure: 'failure',
+  }) as PostResult<T>;
+}

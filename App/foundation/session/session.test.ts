@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {StorageKeys} from './keys';
+import {clearLocalData, getItem, removeItem, setItem, setJsonItem} from './storage';
+import {
+  credentialsOf,
+  parseSignInRecord,
+  readInstitutionId,
+  readIsExamBody,
+  readSession,
+  readStoredToken,
+} from './session';
+
+const keychain = require('react-native-keychain');
+
+describe('storage', () => {
+  it.each([StorageKeys.authenticationToken, StorageKeys.loginData, StorageKeys.studentItem])(
+    'keeps the secret %s in the secure store and never in AsyncStorage',
+    async key => {
+      await setItem(key, 'secret-value');
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect([...keychain.__store.values()]).toEqual(['secret-value']);
+      expect(await getItem(key)).toBe('secret-value');
+      await removeItem(key);
+      expect(await getItem(key)).toBeNull();
+    },
+  );
+
+  it('keeps the other keys in AsyncStorage', async () => {
+    await setItem(StorageKeys.currentTerm, 'Second Term');
+    expect(await AsyncStorage.getItem(StorageKeys.currentTerm)).toBe('Second Term');
+    expect(keychain.__store.size).toBe(0);
+  });
+
+  it('clear-all empties both stores, keys outside the session included', async () => {
+    await setJsonItem(StorageKeys.authenticationToken, 'tok');
+    await setJsonItem(StorageKeys.loginData, {user: {id: 1}});
+    await setItem(StorageKeys.studentItem, '{"id":"w1"}');
+    await setJsonItem(StorageKeys.institutionId, 'i1');
+    await setItem('some-other-key', 'x');
+    await clearLocalData();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(keychain.__store.size).toBe(0);
+    expect(await getItem(StorageKeys.loginData)).toBeNull();
+  });
+
+  it.each([
+    ['a text', 'abc', '"abc"'],
+    ['a number', 12, '12'],
+    ['true', true, 'true'],
+    ['null', null, 'null'],
+    ['a missing value', undefined, 'null'],
+  ])('JSON-encodes %s', async (_case, value, stored) => {
+    await setJsonItem(StorageKeys.institutionId, value);
+    expect(await getItem(StorageKeys.institutionId)).toBe(stored);
+  });
+});
+
+describe('readers', () => {
+  it.each([
+    ['a member sign-in', {user: {id: 'u1', authentication_token: 't1'}}, {token: 't1', userId: 'u1'}],
+    [
+      'a member with a null-string token',
+      {user: {id: 'u1', authentication_token: 'null'}},
+      {token: '', userId: 'u1'},
+    ],
+    [
+      'a public-student sign-in',
+      {public_student: {id: 'p1', authentication_token: 't2'}},
+      {token: 't2', userId: 'p1'},
+    ],
+    ['a guardian', {status: 'guardian', id: 'g1', authentication_token: 't3'}, {token: 't3', userId: 'g1'}],
+    ['a numeric id', {user: {id: 42, authentication_token: 't'}}, {token: 't', userId: '42'}],
+    ['a record without any of the shapes', {id: 'x', authentication_token: 't'}, {token: '', userId: ''}],
+    ['a user that is not an object', {user: 'nope'}, {token: '', userId: ''}],
+  ])('take the token and id of %s', (_case, record, expected) => {
+    expect(credentialsOf(record as never)).toEqual(expected);
+  });
+
+  it('can take a flat record only when it is a public student', () => {
+    const guardian = {status: 'guardian', id: 'g1', authentication_token: 't'};
+    const publicStudent = {status: 'public_student', id: 'p1', authentication_token: 't'};
+    expect(credentialsOf(guardian, {flatOnlyWhenPublicStudent: true})).toEqual({token: '', userId: ''});
+    expect(credentialsOf(publicStudent, {flatOnlyWhenPublicStudent: true})).toEqual({
+      token: 't',
+      userId: 'p1',
+    });
+  });
+
+  it.each([['null'], ['not json'], ['[1,2]'], ['"text"']])('read %p as no record', text => {
+    expect(parseSignInRecord(text)).toBeNull();
+  });
+
+  it('reads the stored record, token and ids with their quotes removed', async () => {
+    await setJsonItem(StorageKeys.loginData, {user: {id: 'u1', authentication_token: 'abc'}});
+    await setJsonItem(StorageKeys.authenticationToken, 'abc');
+    await setJsonItem(StorageKeys.institutionId, "i'1");
+    expect(await readSession()).toEqual(expect.objectContaining({token: 'abc', userId: 'u1'}));
+    expect(await readStoredToken()).toBe('abc');
+    expect(await readInstitutionId()).toBe('i1');
+  });
+
+  it('reads a plain institution id, stored by the switch, the same way', async () => {
+    await setItem(StorageKeys.institutionId, 'i9');
+    expect(await readInstitutionId()).toBe('i9');
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['null', false],
+    [null, false],
+    ['"true"', false],
+  ])('@isExamBody %p counts as %p', async (stored, expected) => {
+    if (stored !== null) {
+      await setItem(StorageKeys.isExamBody, stored);
+    }
+    expect(await readIsExamBody()).toBe(expected);
+  });
+});

@@ -1,0 +1,52 @@
+// A fake `fetch` for request-shape tests: records what was sent and answers with
+// canned replies. Multipart bodies are recorded part by part, in order.
+
+export type SentRequest = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | Array<[string, unknown]> | undefined;
+};
+
+export class RecordingFormData {
+  readonly parts: Array<[string, unknown]> = [];
+  append(name: string, value: unknown): void {
+    this.parts.push([name, value]);
+  }
+}
+
+export type CannedReply = {status?: number; body?: string} | Error;
+
+export function installFakeFetch(replies: CannedReply[] | ((request: SentRequest) => CannedReply)) {
+  const sent: SentRequest[] = [];
+  const originalFetch = global.fetch;
+  const originalFormData = global.FormData;
+  (global as any).FormData = RecordingFormData;
+  let index = 0;
+  (global as any).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const body = init.body instanceof RecordingFormData ? init.body.parts : (init.body as string | undefined);
+    const request: SentRequest = {
+      url,
+      method: init.method ?? 'GET',
+      headers: {...(init.headers as Record<string, string>)},
+      body,
+    };
+    sent.push(request);
+    const reply =
+      typeof replies === 'function' ? replies(request) : replies[Math.min(index++, replies.length - 1)];
+    if (reply instanceof Error) {
+      throw reply;
+    }
+    const text = reply.body ?? '';
+    return {status: reply.status ?? 200, text: async () => text} as Response;
+  });
+  return {
+    sent,
+    restore() {
+      global.fetch = originalFetch;
+      global.FormData = originalFormData;
+    },
+  };
+}
+
+export const json = (data: unknown, status = 200): CannedReply => ({status, body: JSON.stringify(data)});

@@ -1,0 +1,19 @@
+const aliases = require('./aliases.json');
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'module-resolver',
+      {
+        root: ['.'],
+        extensions: ['.ios.ts', '.android.ts', '.web.ts', '.ts', '.tsx', '.js', '.json'],
+        alias: aliases,
+      },
+    ],
+    // Deployment settings reach the bundle at build time (Metro and Jest alike).
+    ['transform-inline-environment-variables', {include: require('./settings.keys.json')}],
+    // Must stay last.
+    'react-native-worklets/plugin',
+  ],
+};

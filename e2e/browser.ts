@@ -1,0 +1,79 @@
+import {existsSync} from 'node:fs';
+import {delimiter, join} from 'node:path';
+import {chromium} from 'playwright-core';
+import type {Browser, Page} from 'playwright-core';
+
+const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** Chromium from CHROMIUM_PATH, else the first one on PATH; null when there is none. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    return existsSync(configured) ? configured : null;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of NAMES) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  return null;
+}
+
+// Without these, Chromium tries the network at start and this sandbox refuses it.
+const FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  }
+  return chromium.launch({executablePath, args: FLAGS, headless: true});
+}
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:5273/';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110/api/v2/';
+
+/** A phone-sized page that records uncaught errors. */
+export async function openApp(
+  browser: Browser,
+  options: {storage?: Record<string, string>; secure?: Record<string, string>} = {},
+): Promise<{page: Page; errors: string[]}> {
+  const context = await browser.newContext({viewport: {width: 412, height: 860}});
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', error => errors.push(String(error)));
+  if (options.storage || options.secure) {
+    await page.addInitScript(
+      ({storage, secure}) => {
+        if (sessionStorage.getItem('seeded')) {
+          return;
+        }
+        sessionStorage.setItem('seeded', '1');
+        for (const [key, value] of Object.entries(storage)) {
+          localStorage.setItem(key, value);
+        }
+        for (const [key, value] of Object.entries(secure)) {
+          localStorage.setItem(`quorvin.secure.${key}`, value);
+        }
+      },
+      {storage: options.storage ?? {}, secure: options.secure ?? {}},
+    );
+  }
+  await page.goto(WEB_URL);
+  return {page, errors};
+}
+
+/** The route a placeholder or screen shows, by its test id. */
+export function byTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`);
+}
