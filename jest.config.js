@@ -14,8 +14,6 @@ const esModules = [
   'react-redux',
   'immer',
   '@reduxjs',
-  'msw',
-  '@mswjs',
   '@bundled-es-modules',
   '@open-draft',
   'until-async',

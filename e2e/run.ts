@@ -11,10 +11,31 @@ const root = join(__dirname, '..');
 const apiPort = new URL(API_URL).port;
 const webPort = new URL(WEB_URL).port;
 
+// Its own build, so it never replaces the one `npm run web:build` made.
+const OUT_DIR = join(root, 'dist', 'e2e');
+const bin = (name: string) => join(root, 'node_modules', '.bin', name);
+
+// Each service runs in a process group of its own, so stopping it stops what it
+// started too (npx and tsx both run a child).
 function start(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
-  const child = spawn(command, args, {cwd: root, env: {...process.env, ...env}, stdio: ['ignore', 'pipe', 'pipe']});
+  const child = spawn(command, args, {
+    cwd: root,
+    env: {...process.env, ...env},
+    stdio: ['ignore', 'ignore', 'pipe'],
+    detached: true,
+  });
   child.stderr?.on('data', chunk => process.stderr.write(chunk));
   return child;
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined && child.exitCode === null) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
 }
 
 async function waitFor(url: string, timeoutMs = 30000): Promise<void> {
@@ -38,12 +59,14 @@ async function main(): Promise<number> {
   if (!chromium) {
     const required = process.env.E2E_REQUIRED === '1' || process.env.CI === 'true';
     console.error(
-      `E2E NOT RUN: no Chromium on PATH and CHROMIUM_PATH is not set${required ? '' : ' (install Debian\'s chromium to run the browser flows)'}.`,
+      `E2E NOT RUN: no Chromium on PATH and CHROMIUM_PATH is not set${
+        required ? '' : " (install Debian's chromium to run the browser flows)"
+      }.`,
     );
     return required ? 1 : 0;
   }
   console.log(`e2e: using ${chromium}`);
-  const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
     cwd: root,
     stdio: 'inherit',
     env: {...process.env, QUORVIN_API_BASE_URL: API_URL},
@@ -52,14 +75,19 @@ async function main(): Promise<number> {
     return 1;
   }
   const children = [
-    start('npx', ['tsx', 'server/index.ts'], {QUORVIN_API_PORT: apiPort}),
-    start('npx', ['vite', 'preview', '--port', webPort, '--strictPort'], {}),
+    start(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort}),
+    start(bin('vite'), ['preview', '--port', webPort, '--strictPort', '--outDir', OUT_DIR], {}),
   ];
   try {
     await waitFor(`${API_URL}sliders`);
     await waitFor(WEB_URL);
     const only = process.argv.slice(2);
-    const files = (only.length > 0 ? only : readdirSync(join(__dirname, 'flows')).filter(f => f.endsWith('.test.ts')).map(f => join('e2e/flows', f)));
+    const files =
+      only.length > 0
+        ? only
+        : readdirSync(join(__dirname, 'flows'))
+            .filter(f => f.endsWith('.test.ts'))
+            .map(f => join('e2e/flows', f));
     const run = spawnSync(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
@@ -67,9 +95,7 @@ async function main(): Promise<number> {
     );
     return run.status ?? 1;
   } finally {
-    for (const child of children) {
-      child.kill('SIGTERM');
-    }
+    children.forEach(stop);
   }
 }
 

@@ -148,3 +148,19 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   };
   return {__esModule: true, default: BackHandler};
 });
+
+// React Native's FormData takes a file as {uri, name, type}; Node's would send
+// "[object Object]". Turn such parts into a small Blob so tests see the file's
+// name and type, as the server would.
+{
+  const NodeFormData = global.FormData;
+  class ReactNativeFormData extends NodeFormData {
+    append(name, value, filename) {
+      if (value && typeof value === 'object' && typeof value.uri === 'string' && !(value instanceof Blob)) {
+        return super.append(name, new Blob([`file:${value.uri}`], {type: value.type}), value.name);
+      }
+      return filename === undefined ? super.append(name, value) : super.append(name, value, filename);
+    }
+  }
+  global.FormData = ReactNativeFormData;
+}

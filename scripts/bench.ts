@@ -21,7 +21,11 @@ function sizes(files: string[]) {
 }
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv = {}) {
-  const result = spawnSync(command, args, {cwd: root, env: {...process.env, ...env}, stdio: ['ignore', 'ignore', 'inherit']});
+  const result = spawnSync(command, args, {
+    cwd: root,
+    env: {...process.env, ...env},
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed`);
   }
@@ -35,18 +39,37 @@ function median(values: number[]) {
 async function main() {
   run('npx', ['vite', 'build', '--logLevel', 'error']);
   const assets = join(root, 'dist/web/assets');
-  const js = readdirSync(assets).filter(f => f.endsWith('.js')).map(f => join(assets, f));
+  const js = readdirSync(assets)
+    .filter(f => f.endsWith('.js'))
+    .map(f => join(assets, f));
   const web = sizes(js);
   console.log(`web bundle (JS):      ${kb(web.raw)} raw, ${kb(web.gzip)} gzip`);
 
   const out = mkdtempSync(join(tmpdir(), 'quorvin-bench-'));
   const bundle = join(out, 'index.android.bundle');
-  run('npx', ['react-native', 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js', '--bundle-output', bundle, '--assets-dest', out, '--reset-cache']);
+  run('npx', [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    bundle,
+    '--assets-dest',
+    out,
+    '--reset-cache',
+  ]);
   const android = sizes([bundle]);
   console.log(`android bundle (JS):  ${kb(statSync(bundle).size)} raw, ${kb(android.gzip)} gzip`);
 
   const port = '5373';
-  const preview = spawn('npx', ['vite', 'preview', '--port', port, '--strictPort'], {cwd: root, stdio: 'ignore'});
+  const preview = spawn('npx', ['vite', 'preview', '--port', port, '--strictPort'], {
+    cwd: root,
+    stdio: 'ignore',
+  });
   try {
     const url = `http://127.0.0.1:${port}/`;
     for (let i = 0; i < 50; i++) {
@@ -71,7 +94,10 @@ async function main() {
         () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       );
       toSplash.push(Number.isFinite(paint) ? Math.round(paint) : Date.now() - started);
-      await page.locator('[data-testid="placeholder-OnBoardingScreen"], [data-testid="onboarding"]').first().waitFor();
+      await page
+        .locator('[data-testid="placeholder-OnBoardingScreen"], [data-testid="onboarding"]')
+        .first()
+        .waitFor();
       toRoute.push(Date.now() - started);
       await context.close();
     }

@@ -7,7 +7,10 @@ const webPort = process.env.QUORVIN_WEB_PORT ?? '5173';
 const apiBase = process.env.QUORVIN_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/api/v2/`;
 
 const children: ChildProcess[] = [
-  spawn('npx', ['tsx', 'server/index.ts'], {stdio: 'inherit', env: {...process.env, QUORVIN_API_PORT: apiPort}}),
+  spawn('npx', ['tsx', 'server/index.ts'], {
+    stdio: 'inherit',
+    env: {...process.env, QUORVIN_API_PORT: apiPort},
+  }),
   spawn('npx', ['vite', '--port', webPort, '--strictPort', '--clearScreen', 'false'], {
     stdio: 'inherit',
     env: {...process.env, QUORVIN_API_BASE_URL: apiBase},

@@ -23,8 +23,16 @@ describe('start-up', () => {
   });
 
   const roles: Array<[string, object, string]> = [
-    ['an institution', {user: {id: 'u1', status: 'institution'}, institution: {id: 'i1', exam_body: false}}, 'InstituteHomeScreen'],
-    ['an examination body', {user: {id: 'u2', status: 'institution'}, institution: {id: 'i2', exam_body: true}}, 'institutionExamBodyHomeScreen'],
+    [
+      'an institution',
+      {user: {id: 'u1', status: 'institution'}, institution: {id: 'i1', exam_body: false}},
+      'InstituteHomeScreen',
+    ],
+    [
+      'an examination body',
+      {user: {id: 'u2', status: 'institution'}, institution: {id: 'i2', exam_body: true}},
+      'institutionExamBodyHomeScreen',
+    ],
     ['an educator', {user: {id: 'u3', status: 'educator', institutions_affiliated: []}}, 'EducatorApp'],
     ['a student', {user: {id: 'u4', status: 'student', institutions_affiliated: []}}, 'StudentApp'],
     ['a public student', {public_student: {id: 'p1', status: 'public_student'}}, 'StudentApp'],

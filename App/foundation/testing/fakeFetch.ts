@@ -20,7 +20,7 @@ export type CannedReply = {status?: number; body?: string} | Error;
 export function installFakeFetch(replies: CannedReply[] | ((request: SentRequest) => CannedReply)) {
   const sent: SentRequest[] = [];
   const originalFetch = global.fetch;
-  const originalFormData = global.FormData;
+  const originalFormData = (global as any).FormData;
   (global as any).FormData = RecordingFormData;
   let index = 0;
   (global as any).fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
@@ -44,7 +44,7 @@ export function installFakeFetch(replies: CannedReply[] | ((request: SentRequest
     sent,
     restore() {
       global.fetch = originalFetch;
-      global.FormData = originalFormData;
+      (global as any).FormData = originalFormData;
     },
   };
 }

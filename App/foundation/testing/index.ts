@@ -1,0 +1,9 @@
+// Test helpers only: never imported by app code.
+export {installFakeFetch, json, RecordingFormData} from './fakeFetch';
+export type {SentRequest, CannedReply} from './fakeFetch';
+export {api, http, HttpResponse, receive, server, useFakeNetwork} from './msw';
+export type {Received} from './msw';
+export {captureAlerts} from './alerts';
+export type {ShownAlert} from './alerts';
+export {renderScreen} from './renderScreen';
+export type {RenderScreenOptions} from './renderScreen';

@@ -1,0 +1,32 @@
+import {API_PREFIX, createApiServer} from './app';
+
+const port = Number(process.env.QUORVIN_API_PORT ?? 4010);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`QUORVIN_API_PORT must be a port number, not "${process.env.QUORVIN_API_PORT}".`);
+  process.exit(1);
+}
+
+// One line per request (method, path, status) on stderr with QUORVIN_API_LOG=1.
+const {server} = createApiServer({
+  logRequests: process.env.QUORVIN_API_LOG === '1',
+  publicUrl: process.env.QUORVIN_API_PUBLIC_URL || undefined,
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `Port ${port} on 127.0.0.1 is in use; set QUORVIN_API_PORT to another port.`
+      : `Local API could not start: ${error.message}`,
+  );
+  process.exit(1);
+});
+
+server.listen(port, '127.0.0.1', () => {
+  const address = server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  console.log(`Local API listening on http://127.0.0.1:${actual}${API_PREFIX}`);
+});
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,10 @@
+import {accountsRoutes} from './accounts/routes';
+import type {RouteDef} from './core/types';
+import {foundationRoutes} from './foundation/routes';
+
+/**
+ * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
+ * `RouteDef[]` (built with `route` / `authRoute` from `core/route.ts`) and lists it here.
+ * Registering the same method and path twice fails at start-up.
+ */
+export const apiRoutes: readonly RouteDef[] = [...foundationRoutes, ...accountsRoutes];
