@@ -1,15 +1,17 @@
 import {defineConfig} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
+import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
-import aliases from './aliases.json' with {type: 'json'};
-import settingKeys from './settings.keys.json' with {type: 'json'};
+const readJson = (file: string) => JSON.parse(readFileSync(path.join(root, file), 'utf8'));
+const aliases: Record<string, string> = readJson('aliases.json');
+const settingKeys: string[] = readJson('settings.keys.json');
 
 // Deployment settings are baked in at build time, as the native bundles do.
 const define = Object.fromEntries(
-  (settingKeys as string[]).map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
+  settingKeys.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
 );
 
 export default defineConfig({
@@ -18,7 +20,7 @@ export default defineConfig({
   define,
   resolve: {
     alias: [
-      ...Object.entries(aliases as Record<string, string>).map(([name, target]) => ({
+      ...Object.entries(aliases).map(([name, target]) => ({
         find: new RegExp(`^${name}(?=/|$)`),
         replacement: path.resolve(root, target),
       })),

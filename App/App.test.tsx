@@ -31,7 +31,11 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['an ordinary institution', {user: {status: 'institution'}, institution: {exam_body: false}}, 'InstituteHomeScreen'],
+    [
+      'an ordinary institution',
+      {user: {status: 'institution'}, institution: {exam_body: false}},
+      'InstituteHomeScreen',
+    ],
     ['an educator', {user: {status: 'educator'}}, 'EducatorApp'],
     ['a guardian', {id: 'g1', status: 'guardian'}, 'GuardianApp'],
     ['a broken record', '{"user":', 'OnBoardingScreen'],

@@ -31,7 +31,9 @@ async function readForm(request: Request, type: string): Promise<FormData> {
   const body = await request.arrayBuffer();
   const firstLine = new TextDecoder().decode(body.slice(0, 200)).split('\r\n')[0];
   const boundary = firstLine.replace(/^--/, '');
-  return new Response(body, {headers: {'content-type': `multipart/form-data; boundary=${boundary}`}}).formData();
+  return new Response(body, {
+    headers: {'content-type': `multipart/form-data; boundary=${boundary}`},
+  }).formData();
 }
 
 /** Reads a request into a plain record for assertions. */
@@ -46,9 +48,14 @@ export async function receive(request: Request): Promise<Received> {
     try {
       const form = await readForm(request, type);
       received.fields = [];
-      (form as unknown as {forEach(cb: (value: string | File, key: string) => void): void}).forEach((value, key) => {
-        received.fields?.push([key, typeof value === 'string' ? value : {name: value.name, type: value.type}]);
-      });
+      (form as unknown as {forEach(cb: (value: string | File, key: string) => void): void}).forEach(
+        (value, key) => {
+          received.fields?.push([
+            key,
+            typeof value === 'string' ? value : {name: value.name, type: value.type},
+          ]);
+        },
+      );
     } catch {
       received.fields = [];
     }
