@@ -39,3 +39,5 @@ export {PlaceholderScreen} from './navigation/PlaceholderScreen';
 export {SplashScreen} from './startup/SplashScreen';
 export {startupRoute} from './startup/startupRoute';
 export type {StartupRoute} from './startup/startupRoute';
+export * from './theme';
+export * from './strings';

@@ -1,0 +1,3 @@
+export {AppStrings} from './AppStrings';
+export type {AppStringsTable} from './AppStrings';
+export type {CommonLabels, Section, SectionName, SectionShapes} from './types';
