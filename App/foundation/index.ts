@@ -41,3 +41,8 @@ export {startupRoute} from './startup/startupRoute';
 export type {StartupRoute} from './startup/startupRoute';
 export * from './theme';
 export * from './strings';
+export * from './widgets';
+export {pickImage} from './platform/imagePicker';
+export type {ImageSource, PickedImage} from './platform/imagePicker';
+export {pickDocument} from './platform/documentPicker';
+export type {PickedDocument} from './platform/documentPicker';

@@ -1,0 +1,29 @@
+import React from 'react';
+import {ActivityIndicator, Modal, View} from 'react-native';
+import {AppCommanStyles} from '../theme/AppCommanStyles';
+
+export type LoaderProps = {
+  /** The screen's own busy flag: the cover shows exactly while it is true. */
+  loading: boolean;
+  /** Clears that flag; runs on the Android back key. The request goes on regardless. */
+  dismissLoader: () => void;
+};
+
+/** Covers the whole window while a screen's request runs, so nothing below can be touched. */
+export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element {
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={loading}
+      onRequestClose={dismissLoader}
+      testID="loader-modal"
+    >
+      <View style={AppCommanStyles.modalBackground} testID="loader">
+        <View style={AppCommanStyles.activityIndicator}>
+          <ActivityIndicator animating={loading} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
