@@ -1,4 +1,4 @@
-import {PlaceholderScreen, SplashScreen} from '@foundation';
+import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
@@ -9,7 +9,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SignUpScreen', component: PlaceholderScreen},
   {name: 'SignUpContinutionScreen', component: PlaceholderScreen},
   {name: 'LoginScreen', component: PlaceholderScreen},
-  {name: 'InstituteHomeScreen', component: PlaceholderScreen},
+  {name: 'InstituteHomeScreen', component: RoleHomePlaceholder},
   {name: 'AddEducatorScreen', component: PlaceholderScreen},
   {name: 'AddStudentScreen', component: PlaceholderScreen},
   {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
@@ -20,11 +20,11 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SignUpEducatorContinutionScreen', component: PlaceholderScreen},
   {name: 'SignupGuardianScreen', component: PlaceholderScreen},
   {name: 'InfoMoreScreen', component: PlaceholderScreen},
-  {name: 'institutionExamBodyHomeScreen', component: PlaceholderScreen},
+  {name: 'institutionExamBodyHomeScreen', component: RoleHomePlaceholder},
   {name: 'StudentHomeScreen', component: PlaceholderScreen},
   {name: 'StudentApp', component: PlaceholderScreen},
-  {name: 'EducatorApp', component: PlaceholderScreen},
-  {name: 'GuardianApp', component: PlaceholderScreen},
+  {name: 'EducatorApp', component: RoleHomePlaceholder},
+  {name: 'GuardianApp', component: RoleHomePlaceholder},
   {name: 'testQuestionAnswerScreen', component: PlaceholderScreen},
   {name: 'TestReviewQuestionScreen', component: PlaceholderScreen},
   {name: 'resultScreen', component: PlaceholderScreen},

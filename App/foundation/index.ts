@@ -36,6 +36,7 @@ export {resetTo} from './navigation/resetRoot';
 export {RootStack} from './navigation/RootStack';
 export type {RootRoute} from './navigation/RootStack';
 export {PlaceholderScreen} from './navigation/PlaceholderScreen';
+export {RoleHomePlaceholder} from './navigation/RoleHomePlaceholder';
 export {SplashScreen} from './startup/SplashScreen';
 export {startupRoute} from './startup/startupRoute';
 export type {StartupRoute} from './startup/startupRoute';
