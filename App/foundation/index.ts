@@ -43,7 +43,3 @@ export type {StartupRoute} from './startup/startupRoute';
 export * from './theme';
 export * from './strings';
 export * from './widgets';
-export {pickImage} from './platform/imagePicker';
-export type {ImageSource, PickedImage} from './platform/imagePicker';
-export {pickDocument} from './platform/documentPicker';
-export type {PickedDocument} from './platform/documentPicker';
