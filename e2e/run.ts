@@ -1,58 +1,17 @@
 // Builds the web app against a local API server on its own ports, serves both, and
 // runs the browser flows with Node's test runner. Exits non-zero on any failure,
 // and when no Chromium is found (say so plainly: the flows were not run).
-import {spawn, spawnSync} from 'node:child_process';
-import type {ChildProcess} from 'node:child_process';
+import {spawnSync} from 'node:child_process';
 import {readdirSync} from 'node:fs';
 import {join} from 'node:path';
+import {bin, root, startService, stopService, waitForUrl} from '../scripts/processes';
 import {API_URL, WEB_URL, findChromium} from './browser';
 
-const root = join(__dirname, '..');
 const apiPort = new URL(API_URL).port;
 const webPort = new URL(WEB_URL).port;
 
 // Its own build, so it never replaces the one `npm run web:build` made.
 const OUT_DIR = join(root, 'dist', 'e2e');
-const bin = (name: string) => join(root, 'node_modules', '.bin', name);
-
-// Each service runs in a process group of its own, so stopping it stops what it
-// started too (npx and tsx both run a child).
-function start(command: string, args: string[], env: NodeJS.ProcessEnv): ChildProcess {
-  const child = spawn(command, args, {
-    cwd: root,
-    env: {...process.env, ...env},
-    stdio: ['ignore', 'ignore', 'pipe'],
-    detached: true,
-  });
-  child.stderr?.on('data', chunk => process.stderr.write(chunk));
-  return child;
-}
-
-function stop(child: ChildProcess): void {
-  if (child.pid !== undefined && child.exitCode === null) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  }
-}
-
-async function waitFor(url: string, timeoutMs = 30000): Promise<void> {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      const response = await fetch(url);
-      if (response.status < 500) {
-        return;
-      }
-    } catch {
-      // not up yet
-    }
-    await new Promise(resolve => setTimeout(resolve, 200));
-  }
-  throw new Error(`${url} did not come up`);
-}
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -75,12 +34,12 @@ async function main(): Promise<number> {
     return 1;
   }
   const children = [
-    start(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort}),
-    start(bin('vite'), ['preview', '--port', webPort, '--strictPort', '--outDir', OUT_DIR], {}),
+    startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort}),
+    startService(bin('vite'), ['preview', '--port', webPort, '--strictPort', '--outDir', OUT_DIR], {}),
   ];
   try {
-    await waitFor(`${API_URL}sliders`);
-    await waitFor(WEB_URL);
+    await waitForUrl(`${API_URL}sliders`);
+    await waitForUrl(WEB_URL);
     const only = process.argv.slice(2);
     const files =
       only.length > 0
@@ -95,7 +54,7 @@ async function main(): Promise<number> {
     );
     return run.status ?? 1;
   } finally {
-    children.forEach(stop);
+    children.forEach(stopService);
   }
 }
 

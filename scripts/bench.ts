@@ -1,12 +1,12 @@
 // `npm run bench`: bundle sizes and start-up timings. A measurement, not a test.
-import {spawn, spawnSync} from 'node:child_process';
+import {spawnSync} from 'node:child_process';
 import {mkdtempSync, readdirSync, readFileSync, statSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {gzipSync} from 'node:zlib';
 import {launchBrowser} from '../e2e/browser';
+import {bin, root, startService, stopService, waitForUrl} from './processes';
 
-const root = join(__dirname, '..');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 function sizes(files: string[]) {
@@ -37,7 +37,7 @@ function median(values: number[]) {
 }
 
 async function main() {
-  run('npx', ['vite', 'build', '--logLevel', 'error']);
+  run(bin('vite'), ['build', '--logLevel', 'error']);
   const assets = join(root, 'dist/web/assets');
   const js = readdirSync(assets)
     .filter(f => f.endsWith('.js'))
@@ -47,8 +47,7 @@ async function main() {
 
   const out = mkdtempSync(join(tmpdir(), 'quorvin-bench-'));
   const bundle = join(out, 'index.android.bundle');
-  run('npx', [
-    'react-native',
+  run(bin('react-native'), [
     'bundle',
     '--platform',
     'android',
@@ -66,20 +65,10 @@ async function main() {
   console.log(`android bundle (JS):  ${kb(statSync(bundle).size)} raw, ${kb(android.gzip)} gzip`);
 
   const port = '5373';
-  const preview = spawn('npx', ['vite', 'preview', '--port', port, '--strictPort'], {
-    cwd: root,
-    stdio: 'ignore',
-  });
+  const preview = startService(bin('vite'), ['preview', '--port', port, '--strictPort']);
   try {
     const url = `http://127.0.0.1:${port}/`;
-    for (let i = 0; i < 50; i++) {
-      try {
-        await fetch(url);
-        break;
-      } catch {
-        await new Promise(resolve => setTimeout(resolve, 200));
-      }
-    }
+    await waitForUrl(url);
     const browser = await launchBrowser();
     const toSplash: number[] = [];
     const toRoute: number[] = [];
@@ -105,7 +94,7 @@ async function main() {
     console.log(`splash first paint:   ${median(toSplash)} ms (median of 5)`);
     console.log(`load to routed screen: ${median(toRoute)} ms (median of 5, includes the 1 s splash)`);
   } finally {
-    preview.kill('SIGTERM');
+    stopService(preview);
   }
 }
 

@@ -1,28 +1,25 @@
 // `npm start`: the local API server and the web app, side by side.
-import {spawn} from 'node:child_process';
 import type {ChildProcess} from 'node:child_process';
+import {bin, startService, stopService} from './processes';
 
 const apiPort = process.env.QUORVIN_API_PORT ?? '4010';
 const webPort = process.env.QUORVIN_WEB_PORT ?? '5173';
 const apiBase = process.env.QUORVIN_API_BASE_URL ?? `http://127.0.0.1:${apiPort}/api/v2/`;
 
 const children: ChildProcess[] = [
-  spawn('npx', ['tsx', 'server/index.ts'], {
-    stdio: 'inherit',
-    env: {...process.env, QUORVIN_API_PORT: apiPort},
-  }),
-  spawn('npx', ['vite', '--port', webPort, '--strictPort', '--clearScreen', 'false'], {
-    stdio: 'inherit',
-    env: {...process.env, QUORVIN_API_BASE_URL: apiBase},
-  }),
+  startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort}, 'inherit'),
+  startService(
+    bin('vite'),
+    ['--port', webPort, '--strictPort', '--clearScreen', 'false'],
+    {QUORVIN_API_BASE_URL: apiBase},
+    'inherit',
+  ),
 ];
 
 console.log(`\nQuorvin web app: http://127.0.0.1:${webPort}/  (API: ${apiBase})\n`);
 
 const stop = () => {
-  for (const child of children) {
-    child.kill('SIGTERM');
-  }
+  children.forEach(stopService);
   process.exit(0);
 };
 process.on('SIGINT', stop);
