@@ -27,7 +27,7 @@ describe('start-up', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await act(() => jest.runAllTimersAsync());
     expect(routes()).toEqual(['OnBoardingScreen']);
-    expect(screen.getByTestId('placeholder-OnBoardingScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('onboarding')).toBeOnTheScreen();
   });
 
   it.each([

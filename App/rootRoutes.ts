@@ -1,14 +1,26 @@
 import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
+import {LoginScreen, OnBoardingScreen, SignUpScreen} from '@accounts';
+import {
+  AboutUsNavigator,
+  InfoMoreScreen,
+  LoginScreenP,
+  SignUpContinutionScreen,
+  SignUpEducatorContinutionScreen,
+  SignUpScreenP,
+  SignUpStudentContinutionScreen,
+  SignupGuardianScreen,
+} from '@accounts';
+import {StudentApp, StudentHomeScreen} from '@student';
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
 export const rootRoutes: readonly RootRoute[] = [
   {name: 'SplashScreen', component: SplashScreen},
-  {name: 'OnBoardingScreen', component: PlaceholderScreen},
-  {name: 'SignUpScreen', component: PlaceholderScreen},
-  {name: 'SignUpContinutionScreen', component: PlaceholderScreen},
-  {name: 'LoginScreen', component: PlaceholderScreen},
+  {name: 'OnBoardingScreen', component: OnBoardingScreen},
+  {name: 'SignUpScreen', component: SignUpScreen},
+  {name: 'SignUpContinutionScreen', component: SignUpContinutionScreen},
+  {name: 'LoginScreen', component: LoginScreen},
   {name: 'InstituteHomeScreen', component: RoleHomePlaceholder},
   {name: 'AddEducatorScreen', component: PlaceholderScreen},
   {name: 'AddStudentScreen', component: PlaceholderScreen},
@@ -16,21 +28,21 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
   {name: 'ClassInstitutionScreen', component: PlaceholderScreen},
-  {name: 'SignUpStudentContinutionScreen', component: PlaceholderScreen},
-  {name: 'SignUpEducatorContinutionScreen', component: PlaceholderScreen},
-  {name: 'SignupGuardianScreen', component: PlaceholderScreen},
-  {name: 'InfoMoreScreen', component: PlaceholderScreen},
+  {name: 'SignUpStudentContinutionScreen', component: SignUpStudentContinutionScreen},
+  {name: 'SignUpEducatorContinutionScreen', component: SignUpEducatorContinutionScreen},
+  {name: 'SignupGuardianScreen', component: SignupGuardianScreen},
+  {name: 'InfoMoreScreen', component: InfoMoreScreen},
   {name: 'institutionExamBodyHomeScreen', component: RoleHomePlaceholder},
-  {name: 'StudentHomeScreen', component: PlaceholderScreen},
-  {name: 'StudentApp', component: PlaceholderScreen},
+  {name: 'StudentHomeScreen', component: StudentHomeScreen},
+  {name: 'StudentApp', component: StudentApp},
   {name: 'EducatorApp', component: RoleHomePlaceholder},
   {name: 'GuardianApp', component: RoleHomePlaceholder},
   {name: 'testQuestionAnswerScreen', component: PlaceholderScreen},
   {name: 'TestReviewQuestionScreen', component: PlaceholderScreen},
   {name: 'resultScreen', component: PlaceholderScreen},
   {name: 'performanceNavigator', component: PlaceholderScreen},
-  {name: 'SignUpScreenP', component: PlaceholderScreen},
-  {name: 'LoginScreenP', component: PlaceholderScreen},
+  {name: 'SignUpScreenP', component: SignUpScreenP},
+  {name: 'LoginScreenP', component: LoginScreenP},
   {name: 'CoursePlanList', component: PlaceholderScreen},
   {name: 'SubClass', component: PlaceholderScreen},
   {name: 'studentListScreen', component: PlaceholderScreen},
@@ -40,6 +52,6 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'StudentExamNavigator', component: PlaceholderScreen},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
   {name: 'AnnouncementNavigator', component: PlaceholderScreen},
-  {name: 'AboutUsNavigator', component: PlaceholderScreen},
+  {name: 'AboutUsNavigator', component: AboutUsNavigator},
   {name: 'ReportCardNavigator', component: PlaceholderScreen},
 ];

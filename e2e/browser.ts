@@ -77,3 +77,18 @@ export async function openApp(
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** Signs in against the local API as the app would, and returns the reply record. */
+export async function signInOnServer(path: 'session' | 'signin', fields: Record<string, string>) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    form.append(name, value);
+  }
+  const reply = await fetch(`${API_URL}${path}`, {method: 'POST', body: form});
+  return (await reply.json()) as Record<string, any>;
+}
+
+/** What the login screens store for a reply: the token and the record, JSON-encoded. */
+export function storedSession(record: Record<string, any>, token: string) {
+  return {'@authentication_token': JSON.stringify(token), '@loginData': JSON.stringify(record)};
+}

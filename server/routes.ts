@@ -1,10 +1,19 @@
 import {accountsRoutes} from './accounts/routes';
+import {signupRoutes} from './accounts/signupRoutes';
 import type {RouteDef} from './core/types';
 import {foundationRoutes} from './foundation/routes';
+import {studentRoutes} from './student/routes';
+import {studentClassesRoutes} from './studentClasses/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
  * `RouteDef[]` (built with `route` / `authRoute` from `core/route.ts`) and lists it here.
  * Registering the same method and path twice fails at start-up.
  */
-export const apiRoutes: readonly RouteDef[] = [...foundationRoutes, ...accountsRoutes];
+export const apiRoutes: readonly RouteDef[] = [
+  ...foundationRoutes,
+  ...accountsRoutes,
+  ...signupRoutes,
+  ...studentRoutes,
+  ...studentClassesRoutes,
+];

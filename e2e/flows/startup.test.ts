@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser} from 'playwright-core';
-import {byTestId, launchBrowser, openApp} from '../browser';
+import {byTestId, launchBrowser, openApp, signInOnServer, storedSession} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -17,7 +17,7 @@ describe('start-up', () => {
   it('shows the splash on an empty device, then the onboarding route alone', async () => {
     const {page, errors} = await openApp(browser);
     await byTestId(page, 'splash').waitFor();
-    await byTestId(page, 'placeholder-OnBoardingScreen').waitFor();
+    await byTestId(page, 'onboarding').waitFor();
     assert.equal(await byTestId(page, 'splash').count(), 0);
     assert.deepEqual(errors, []);
   });
@@ -34,8 +34,6 @@ describe('start-up', () => {
       'institutionExamBodyHomeScreen',
     ],
     ['an educator', {user: {id: 'u3', status: 'educator', institutions_affiliated: []}}, 'EducatorApp'],
-    ['a student', {user: {id: 'u4', status: 'student', institutions_affiliated: []}}, 'StudentApp'],
-    ['a public student', {public_student: {id: 'p1', status: 'public_student'}}, 'StudentApp'],
     ['a guardian', {id: 'g1', status: 'guardian'}, 'GuardianApp'],
   ];
   for (const [who, record, route] of roles) {
@@ -44,13 +42,49 @@ describe('start-up', () => {
         secure: {'@authentication_token': token, '@loginData': JSON.stringify(record)},
       });
       await byTestId(page, `placeholder-${route}`).waitFor();
-      assert.equal(await byTestId(page, 'placeholder-OnBoardingScreen').count(), 0);
+      assert.equal(await byTestId(page, 'onboarding').count(), 0);
       assert.deepEqual(errors, []);
     });
   }
 
+  // Built homes ask the server at once, so these sign in for real.
+  it('sends a student straight to the student home', async () => {
+    const record = await signInOnServer('session', {
+      email: 'student.one@example.com',
+      password: 'demo-pass-123',
+    });
+    const {page, errors} = await openApp(browser, {
+      secure: storedSession(record, record.user.authentication_token),
+    });
+    await byTestId(page, 'student-home').waitFor();
+    assert.equal(await byTestId(page, 'onboarding').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends a public student straight to the student home', async () => {
+    const record = await signInOnServer('signin', {email: 'free.student@example.com'});
+    const {page, errors} = await openApp(browser, {
+      secure: storedSession(record, record.public_student.authentication_token),
+      storage: {
+        '@student_status': JSON.stringify('public_student'),
+        '@user_id': JSON.stringify(record.public_student.id),
+      },
+    });
+    await byTestId(page, 'student-home').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('finds a stale session out at the first reply and leaves only the login screen', async () => {
+    const stale = {
+      user: {id: 'u4', status: 'student', authentication_token: 'expired', institutions_affiliated: []},
+    };
+    const {page} = await openApp(browser, {secure: storedSession(stale, 'expired')});
+    await byTestId(page, 'login-screen').waitFor();
+    assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
+  });
+
   it('treats a record that is not JSON as no session', async () => {
     const {page} = await openApp(browser, {secure: {'@authentication_token': token, '@loginData': '{user:'}});
-    await byTestId(page, 'placeholder-OnBoardingScreen').waitFor();
+    await byTestId(page, 'onboarding').waitFor();
   });
 });

@@ -1,5 +1,6 @@
 // Draws the local API's pictures (our own, made of plain shapes): three onboarding
-// slides and two school logos, written to server/static/. Run: node server/tools/draw-images.mjs
+// slides, two school logos and an assessment worksheet, written to server/static/.
+// Run: node server/tools/draw-images.mjs
 import {writeFileSync} from 'node:fs';
 import {deflateSync} from 'node:zlib';
 
@@ -128,3 +129,13 @@ c.disc(64, 64, 44, white);
 c.rect(44, 50, 40, 8, [0x3b, 0x3f, 0x8c]);
 c.rect(44, 70, 40, 8, [0x3b, 0x3f, 0x8c]);
 writeFileSync(out('logo-examboard.png'), c.png());
+
+// An assessment's attachment: a worksheet with a title bar, lines to fill and a box.
+c = canvas(360, 480, white);
+c.rect(0, 0, 360, 60, teal);
+c.rect(30, 22, 200, 16, white);
+for (let line = 0; line < 9; line++) {
+  c.rect(30, 100 + line * 36, 300, 4, ink);
+}
+c.rect(30, 430, 24, 24, red);
+writeFileSync(out('assessment-worksheet.png'), c.png());

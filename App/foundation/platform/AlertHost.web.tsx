@@ -1,7 +1,26 @@
 import React, {useEffect, useState} from 'react';
+import {createPortal} from 'react-dom';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {dismissAlert, subscribeAlerts} from './alert.web';
 import type {PendingAlert} from './alert.web';
+
+type PortalHost = {appendChild(node: unknown): void};
+type Page = {document?: {body: PortalHost; createElement(tag: string): unknown}};
+
+// Modals are portals at the end of the page; the alert gets a portal of its own,
+// appended after them, so it is drawn above an open modal as a native dialog is.
+let portalHost: unknown = null;
+function alertPortal(): unknown {
+  const page = (globalThis as Page).document;
+  if (!page) {
+    return null;
+  }
+  if (!portalHost) {
+    portalHost = page.createElement('div');
+  }
+  page.body.appendChild(portalHost);
+  return portalHost;
+}
 
 /** Draws the oldest pending alert over the whole page, like a native dialog. */
 export function AlertHost(): React.JSX.Element | null {
@@ -17,7 +36,8 @@ export function AlertHost(): React.JSX.Element | null {
       dismissAlert(current.id);
     }
   };
-  return (
+  const host = alertPortal();
+  const dialog = (
     <View style={styles.backdrop} accessibilityRole="alert" testID="app-alert">
       <Pressable style={StyleSheet.absoluteFill} onPress={cancel} />
       <View style={styles.box}>
@@ -44,11 +64,13 @@ export function AlertHost(): React.JSX.Element | null {
       </View>
     </View>
   );
+  return host ? createPortal(dialog, host as never) : dialog;
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
+    // Fixed, above the modals' 9999, so nothing covers the alert's buttons.
+    position: 'fixed' as 'absolute',
     top: 0,
     left: 0,
     right: 0,
@@ -56,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 10000,
+    zIndex: 100000,
   },
   box: {
     backgroundColor: '#FFFFFF',

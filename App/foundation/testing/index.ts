@@ -1,7 +1,7 @@
 // Test helpers only: never imported by app code.
 export {installFakeFetch, json, RecordingFormData} from './fakeFetch';
 export type {SentRequest, CannedReply} from './fakeFetch';
-export {api, http, HttpResponse, receive, server, useFakeNetwork} from './msw';
+export {api, http, HttpResponse, receive, server, startFakeNetwork} from './msw';
 export type {Received} from './msw';
 export {captureAlerts} from './alerts';
 export type {ShownAlert} from './alerts';

@@ -66,7 +66,7 @@ export async function receive(request: Request): Promise<Received> {
 }
 
 /** Starts the fake network for the whole test file; unhandled requests fail the test. */
-export function useFakeNetwork(): void {
+export function startFakeNetwork(): void {
   beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());

@@ -1,0 +1,48 @@
+import React from 'react';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import type {TextInputProps} from 'react-native';
+import {AppCommanStyles, Colors, getLayoutSize} from '@foundation';
+
+type Props = TextInputProps & {
+  /** The validation message under the field; nothing is drawn without one. */
+  error?: string;
+  /** Test id of the field; its message gets the same id followed by "-error". */
+  testID: string;
+};
+
+/** A bordered text field with its validation message underneath. */
+export const FormTextField = React.forwardRef<TextInput, Props>(function TextFieldWithMessage(
+  {error, testID, style, ...input},
+  ref,
+) {
+  return (
+    <View style={styles.wrapper}>
+      <TextInput
+        ref={ref}
+        placeholderTextColor={Colors.dark_gray}
+        style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field, style]}
+        testID={testID}
+        {...input}
+      />
+      {error ? (
+        <Text style={[AppCommanStyles.errorText, styles.error]} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  wrapper: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: getLayoutSize(14),
+  },
+  field: {
+    backgroundColor: Colors.white,
+  },
+  error: {
+    marginTop: getLayoutSize(4),
+  },
+});

@@ -1,0 +1,51 @@
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {AppCommanStyles, getLayoutSize} from '@foundation';
+
+export const SIGN_UP_GRADIENT = ['#eb9026', '#d83932'];
+export const FREE_ACCESS_GRADIENT = ['#117188', '#3c494d'];
+
+type Props = {
+  title: string;
+  colors: string[];
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Drawn at the right end of the button, such as an arrow badge. */
+  accessory?: React.ReactNode;
+};
+
+/** The accounts screens' gradient button, left to right. */
+export function GradientButton({title, colors, onPress, style, testID, accessory}: Props): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.frame, style]}
+      testID={testID}
+    >
+      <LinearGradient
+        colors={colors}
+        start={{x: 0, y: 0}}
+        end={{x: 1, y: 0}}
+        style={[AppCommanStyles.gardientButtonStyle, styles.body]}
+      >
+        <Text style={AppCommanStyles.buttonWhiteText}>{title}</Text>
+        {accessory}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '90%',
+    borderRadius: getLayoutSize(6),
+    overflow: 'hidden',
+  },
+  body: {
+    flexDirection: 'row',
+  },
+});

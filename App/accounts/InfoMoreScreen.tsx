@@ -1,0 +1,19 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {Colors} from '@foundation';
+import {InfoList} from './InfoList';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+/** The information list for people who are not signed in; none of its rows leads anywhere. */
+export function InfoMoreScreen({navigation}: Props): React.JSX.Element {
+  return (
+    <SafeAreaView style={styles.fill}>
+      <InfoList onHome={() => navigation.goBack()} testID="info-more-screen" />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1, backgroundColor: Colors.app_background_color}});

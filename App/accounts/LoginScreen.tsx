@@ -1,0 +1,379 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import type {TextInput} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  getFontSize,
+  getLayoutSize,
+  isConnected,
+  isIOS,
+  isStatusMessageError,
+  Loader,
+  resetTo,
+} from '@foundation';
+import {
+  forgotPassword as requestForgotPassword,
+  login as requestLogin,
+  resetPassword as requestReset,
+} from './api';
+import {ForgotPasswordPopup} from './ForgotPasswordPopup';
+import {FormTextField} from './FormTextField';
+import {FREE_ACCESS_GRADIENT, GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
+import {isValid, validateForgotPassword, validateLogin, validateResetPassword} from './loginValidation';
+import {showOfflineAlert} from './offline';
+import {readPasswordResetReply} from './passwordReset';
+import {ResetPasswordPopup} from './ResetPasswordPopup';
+import {storeMemberSignIn} from './storeSignIn';
+import appLogo from '../assets/app_logo.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+type LoginState = {
+  loading: boolean;
+  email: string;
+  password: string;
+  emailError?: string;
+  passwordError?: string;
+  isOpenForgotPassword: boolean;
+  emailResetPassword: string;
+  emailResetPasswordError?: string;
+  isNewPassword: boolean;
+  resetPasswordToken: string;
+  resetPasswordTokenError?: string;
+  resetPasswordNewPassword: string;
+  resetPasswordNewPasswordError?: string;
+};
+
+const INITIAL_STATE: LoginState = {
+  loading: false,
+  email: '',
+  password: '',
+  isOpenForgotPassword: false,
+  emailResetPassword: '',
+  isNewPassword: false,
+  resetPasswordToken: '',
+  resetPasswordNewPassword: '',
+};
+
+/** What `checkInternet` runs once the device is online; `warnOnly` runs nothing. */
+type CheckAction = 'login' | 'forgotPassword' | 'resetPassword' | 'warnOnly';
+
+// Warns about a missing connection soon after the screen opens, before anything is typed.
+export const MOUNT_CHECK_DELAY_MS = 500;
+// On iOS the loader's modal must be gone before the stack is reset under it.
+export const IOS_STORE_DELAY_MS = 1000;
+export const LOADER_RELEASE_MS = 200;
+
+const STORE_FAILED = 'Some thing went wrong.please try again later';
+
+function failureText(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : STORE_FAILED;
+}
+
+/** Member login for institutions, educators, school students and guardians, with the password reset. */
+export function LoginScreen({navigation}: Props): React.JSX.Element {
+  const [state, setState] = useState<LoginState>(INITIAL_STATE);
+  const isMounted = useRef(true);
+  const passwordRef = useRef<TextInput>(null);
+
+  const patch = useCallback((change: Partial<LoginState>) => {
+    if (isMounted.current) {
+      setState(current => ({...current, ...change}));
+    }
+  }, []);
+
+  const releaseLoaderLater = useCallback(() => {
+    setTimeout(() => patch({loading: false}), LOADER_RELEASE_MS);
+  }, [patch]);
+
+  const storeData = async (reply: unknown) => {
+    try {
+      const outcome = await storeMemberSignIn(reply);
+      if (outcome.kind === 'signedIn') {
+        resetTo(navigation, outcome.route);
+      } else if (outcome.kind === 'refused' && outcome.message) {
+        DialogHelper.showMessage(outcome.message);
+      }
+    } catch (error) {
+      DialogHelper.showMessage(failureText(error));
+    }
+  };
+
+  const login = async () => {
+    const errors = validateLogin(state.email, state.password);
+    patch(errors);
+    if (!isValid(errors)) {
+      return;
+    }
+    patch({loading: true});
+    const result = await requestLogin(state.email, state.password);
+    patch({loading: false});
+    const judged = isStatusMessageError(result, {codes: [200, 201]});
+    if (judged.ok) {
+      if (isIOS()) {
+        // Not cancelled when the screen goes: the sign-in still completes.
+        setTimeout(() => storeData(judged.data), IOS_STORE_DELAY_MS);
+      } else {
+        await storeData(judged.data);
+      }
+    } else if (judged.message) {
+      DialogHelper.showMessage(judged.message);
+    }
+    releaseLoaderLater();
+  };
+
+  const forgotPassword = async () => {
+    const errors = validateForgotPassword(state.emailResetPassword);
+    patch(errors);
+    if (!isValid(errors)) {
+      return;
+    }
+    patch({loading: true});
+    const reply = readPasswordResetReply(await requestForgotPassword(state.emailResetPassword));
+    reply.texts.forEach(text => DialogHelper.showMessage(text));
+    if (reply.isDone) {
+      patch({
+        isOpenForgotPassword: false,
+        emailResetPassword: '',
+        emailResetPasswordError: undefined,
+        isNewPassword: true,
+        resetPasswordToken: '',
+        resetPasswordTokenError: undefined,
+        resetPasswordNewPassword: '',
+        resetPasswordNewPasswordError: undefined,
+      });
+    }
+    releaseLoaderLater();
+  };
+
+  const resetPassword = async () => {
+    const errors = validateResetPassword(state.resetPasswordToken, state.resetPasswordNewPassword);
+    patch(errors);
+    if (!isValid(errors)) {
+      return;
+    }
+    patch({loading: true});
+    const reply = readPasswordResetReply(
+      await requestReset(state.resetPasswordToken, state.resetPasswordNewPassword),
+    );
+    reply.texts.forEach(text => DialogHelper.showMessage(text));
+    if (reply.isDone) {
+      patch({isNewPassword: false, resetPasswordToken: '', resetPasswordNewPassword: ''});
+    }
+    releaseLoaderLater();
+  };
+
+  const checkInternet = async (action: CheckAction) => {
+    if (!(await isConnected())) {
+      patch({loading: false});
+      showOfflineAlert();
+      return;
+    }
+    if (action === 'login') {
+      await login();
+    } else if (action === 'forgotPassword') {
+      await forgotPassword();
+    } else if (action === 'resetPassword') {
+      await resetPassword();
+    }
+  };
+
+  // Only the latest render's `checkInternet` sees the latest state; the mount check
+  // needs none, so it keeps the first one.
+  const checkOnMount = useRef(checkInternet);
+  useEffect(() => {
+    isMounted.current = true;
+    const timer = setTimeout(() => checkOnMount.current('warnOnly'), MOUNT_CHECK_DELAY_MS);
+    return () => {
+      isMounted.current = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const openForgotPassword = () =>
+    patch({isOpenForgotPassword: true, emailResetPassword: '', emailResetPasswordError: undefined});
+  const closeForgotPassword = () =>
+    patch({isOpenForgotPassword: false, emailResetPassword: '', emailResetPasswordError: undefined});
+  const closeNewPassword = () =>
+    patch({isNewPassword: false, emailResetPassword: '', emailResetPasswordError: undefined});
+
+  // Goes back to the route when it is already on the stack, as these links always have.
+  const openRoute = (route: string, params?: object) => navigation.navigate(route, params, {pop: true});
+
+  return (
+    <SafeAreaView style={styles.container} testID="login-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={appLogo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.greeting}>
+          <Text style={styles.title}>{AppStrings.loginScreen.title}</Text>
+          <Text style={styles.welcome}>{AppStrings.loginScreen.welcome}</Text>
+        </View>
+        <Text style={styles.heading}>{AppStrings.loginScreen.login_title}</Text>
+        <FormTextField
+          testID="login-email"
+          value={state.email}
+          error={state.emailError}
+          onChangeText={email => patch({email, emailError: undefined})}
+          placeholder={AppStrings.loginScreen.hint_email_address}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+        />
+        <FormTextField
+          ref={passwordRef}
+          testID="login-password"
+          value={state.password}
+          error={state.passwordError}
+          onChangeText={password => patch({password, passwordError: undefined})}
+          placeholder={AppStrings.loginScreen.hint_password}
+          secureTextEntry
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+          onSubmitEditing={() => checkInternet('login')}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={openForgotPassword}
+          style={styles.forgotPassword}
+          testID="login-forgot-password"
+        >
+          <Text style={styles.forgotPasswordText}>{AppStrings.loginScreen.forgot_password}</Text>
+        </TouchableOpacity>
+        <GradientButton
+          title={AppStrings.sign_in}
+          colors={SIGN_UP_GRADIENT}
+          onPress={() => checkInternet('login')}
+          style={styles.signIn}
+          testID="login-submit"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => openRoute('SignUpScreen')}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{AppStrings.no_account_yet}</Text>
+        </TouchableOpacity>
+        <GradientButton
+          title={AppStrings.sign_in_p}
+          colors={FREE_ACCESS_GRADIENT}
+          onPress={() => openRoute('LoginScreenP', {status: 'public_student'})}
+          style={styles.freeAccess}
+          testID="login-free-access"
+        />
+        <View style={styles.spacer} />
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => openRoute('InfoMoreScreen')}
+          style={styles.link}
+        >
+          <Text style={styles.learnText}>{AppStrings.signupScreen.learn_about_us_and_the_application}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ForgotPasswordPopup
+        visible={state.isOpenForgotPassword}
+        email={state.emailResetPassword}
+        emailError={state.emailResetPasswordError}
+        onChangeEmail={emailResetPassword => patch({emailResetPassword, emailResetPasswordError: undefined})}
+        onResetPassword={() => checkInternet('forgotPassword')}
+        onClose={closeForgotPassword}
+      />
+      <ResetPasswordPopup
+        visible={state.isNewPassword}
+        token={state.resetPasswordToken}
+        tokenError={state.resetPasswordTokenError}
+        newPassword={state.resetPasswordNewPassword}
+        newPasswordError={state.resetPasswordNewPasswordError}
+        onChangeToken={resetPasswordToken => patch({resetPasswordToken, resetPasswordTokenError: undefined})}
+        onChangeNewPassword={resetPasswordNewPassword =>
+          patch({resetPasswordNewPassword, resetPasswordNewPasswordError: undefined})
+        }
+        onResetPassword={() => checkInternet('resetPassword')}
+        onClose={closeNewPassword}
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingBottom: getLayoutSize(20),
+  },
+  logo: {
+    width: getLayoutSize(180),
+    height: getLayoutSize(60),
+    marginTop: getLayoutSize(30),
+  },
+  greeting: {
+    width: '90%',
+    marginTop: getLayoutSize(30),
+  },
+  title: {
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(24),
+  },
+  welcome: {
+    color: Colors.very_light_gray,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(18),
+  },
+  heading: {
+    width: '90%',
+    marginTop: getLayoutSize(24),
+    color: Colors.theme_red_color,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(18),
+  },
+  forgotPassword: {
+    alignSelf: 'flex-end',
+    marginTop: getLayoutSize(10),
+    marginRight: '5%',
+  },
+  forgotPasswordText: {
+    color: Colors.very_light_gray,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  signIn: {
+    marginTop: getLayoutSize(24),
+  },
+  link: {
+    marginTop: getLayoutSize(18),
+    padding: getLayoutSize(4),
+  },
+  linkText: {
+    color: Colors.theme_red_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(15),
+  },
+  freeAccess: {
+    width: '50%',
+    marginTop: getLayoutSize(18),
+  },
+  spacer: {
+    flexGrow: 1,
+    minHeight: getLayoutSize(20),
+  },
+  learnText: {
+    color: Colors.very_light_gray,
+    textDecorationLine: 'underline',
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+});

@@ -1,0 +1,68 @@
+import React from 'react';
+import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {AppCommanStyles, AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
+
+// The small chooser in front of the image picker: camera, gallery or cancel. Each
+// entry closes it.
+
+export const ChooserTexts = {
+  camera: 'Capture from camera',
+  gallery: 'Choose from gallery',
+  cancel: 'Cancel',
+} as const;
+
+/** The picker's sources as the form numbers them. */
+export const PhotoSource = {gallery: 1, camera: 2} as const;
+export type PhotoSourceNumber = (typeof PhotoSource)[keyof typeof PhotoSource];
+
+type Props = {
+  visible: boolean;
+  onSelect: (source: PhotoSourceNumber) => void;
+  onCancel: () => void;
+};
+
+export function LogoChooser({visible, onSelect, onCancel}: Props): React.JSX.Element {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={AppCommanStyles.modalBackground}>
+        <View style={styles.card} testID="logo-chooser">
+          <Entry label={ChooserTexts.camera} onPress={() => onSelect(PhotoSource.camera)} />
+          <View style={styles.divider} />
+          <Entry label={ChooserTexts.gallery} onPress={() => onSelect(PhotoSource.gallery)} />
+          <View style={styles.divider} />
+          <Entry label={ChooserTexts.cancel} onPress={onCancel} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function Entry({label, onPress}: {label: string; onPress: () => void}): React.JSX.Element {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.entry}>
+      <Text style={styles.entryText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '80%',
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  entry: {
+    paddingVertical: getLayoutSize(16),
+    alignItems: 'center',
+  },
+  entryText: {
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(16),
+  },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.dark_gray,
+  },
+});

@@ -1,0 +1,244 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View} from 'react-native';
+import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {StackActions} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  asList,
+  Colors,
+  DialogHelper,
+  getFontSize,
+  getLayoutSize,
+  isConnected,
+  isStatusError,
+  Loader,
+} from '@foundation';
+import {getSliders as requestSliders} from './api';
+import type {SliderRecord} from './api';
+import {showOfflineAlert} from './offline';
+import {nextSlide, pageAt, SLIDE_INTERVAL_MS} from './onboarding';
+import appLogo from '../assets/app_logo.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+const ACCENT_RED = '#db4432';
+const ACCENT_RED_FADED = '#db4432ad';
+
+/** The first screen of a device nobody is signed in on: the server's slides and the two ways in. */
+export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
+  const {width} = useWindowDimensions();
+
+  const [loading, setLoading] = useState(false);
+  const [list, setList] = useState<SliderRecord[]>([]);
+  const [selectedPosition, setSelectedPosition] = useState(0);
+
+  // The advance timer runs outside React's render cycle, so it reads these instead
+  // of the state it was created with.
+  const pagerRef = useRef<ScrollView>(null);
+  const positionRef = useRef(0);
+  const countRef = useRef(0);
+  const pageWidthRef = useRef(width);
+  pageWidthRef.current = width;
+  const timeoutHandle = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+
+  const setPosition = useCallback((index: number) => {
+    positionRef.current = index;
+    setSelectedPosition(index);
+  }, []);
+
+  useEffect(() => {
+    let isMounted = true;
+
+    // Started once, when slides arrive; a swipe does not restart it.
+    const startTimer = () => {
+      timeoutHandle.current = setInterval(() => {
+        const target = nextSlide(positionRef.current, countRef.current);
+        pagerRef.current?.scrollTo({x: target * pageWidthRef.current, animated: true});
+      }, SLIDE_INTERVAL_MS);
+    };
+
+    const getSliders = async () => {
+      setLoading(true);
+      const judged = isStatusError(await requestSliders());
+      if (!isMounted) {
+        return;
+      }
+      if (judged.ok) {
+        const slides = asList<SliderRecord>(judged.data) ?? [];
+        countRef.current = slides.length;
+        setList(slides);
+        if (slides.length > 0) {
+          startTimer();
+        }
+      } else if (judged.message) {
+        DialogHelper.showMessage(judged.message);
+      }
+      setLoading(false);
+    };
+
+    const checkInternet = async () => {
+      if (!(await isConnected())) {
+        if (isMounted) {
+          setLoading(false);
+          showOfflineAlert();
+        }
+        return;
+      }
+      if (isMounted) {
+        await getSliders();
+      }
+    };
+
+    checkInternet();
+    return () => {
+      isMounted = false;
+      clearInterval(timeoutHandle.current);
+    };
+  }, []);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const {contentOffset, layoutMeasurement} = event.nativeEvent;
+    setPosition(pageAt(contentOffset.x, layoutMeasurement.width));
+  };
+
+  const replaceWith = (route: 'LoginScreen' | 'SignUpScreen') =>
+    navigation.dispatch(StackActions.replace(route));
+
+  return (
+    <SafeAreaView style={styles.container} testID="onboarding">
+      <Image source={appLogo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.sliderArea}>
+        {list.length > 0 ? (
+          <ScrollView
+            ref={pagerRef}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScrollEnd}
+            onMomentumScrollEnd={onScrollEnd}
+            testID="onboarding-pager"
+          >
+            {list.map((slide, index) => (
+              <View key={String(index)} style={[styles.page, {width}]} testID={`onboarding-slide-${index}`}>
+                {typeof slide.slider_image_url === 'string' ? (
+                  <Image
+                    source={{uri: slide.slider_image_url}}
+                    style={[styles.picture, {width: width - getLayoutSize(40)}]}
+                    resizeMode="contain"
+                  />
+                ) : (
+                  <View style={styles.picture} />
+                )}
+                <Text style={styles.caption}>{slide.slider_text ?? ''}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <View style={styles.dots}>
+        {list.map((_, index) => (
+          <View
+            key={String(index)}
+            testID={`onboarding-dot-${index}`}
+            accessibilityState={{selected: index === selectedPosition}}
+            style={[
+              styles.dot,
+              {backgroundColor: index === selectedPosition ? ACCENT_RED : ACCENT_RED_FADED},
+            ]}
+          />
+        ))}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.loginButton]}
+        onPress={() => replaceWith('LoginScreen')}
+      >
+        <Text style={styles.loginText}>{AppStrings.login}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[styles.button, styles.signUpButton]}
+        onPress={() => replaceWith('SignUpScreen')}
+      >
+        <Text style={styles.signUpText}>{AppStrings.signup}</Text>
+      </TouchableOpacity>
+      <Loader loading={loading} dismissLoader={() => setLoading(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
+  logo: {
+    width: getLayoutSize(180),
+    height: getLayoutSize(60),
+    marginTop: getLayoutSize(20),
+  },
+  sliderArea: {
+    flex: 1,
+    width: '100%',
+  },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: getLayoutSize(10),
+  },
+  picture: {
+    flex: 1,
+  },
+  caption: {
+    marginTop: getLayoutSize(10),
+    marginHorizontal: getLayoutSize(20),
+    color: ACCENT_RED,
+    textAlign: 'center',
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(18),
+  },
+  dots: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    minHeight: 9,
+    marginVertical: getLayoutSize(15),
+  },
+  dot: {
+    width: 9,
+    height: 9,
+    borderRadius: 4.5,
+    marginHorizontal: getLayoutSize(4),
+  },
+  button: {
+    width: '85%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: getLayoutSize(14),
+    borderRadius: getLayoutSize(6),
+    marginBottom: getLayoutSize(14),
+  },
+  loginButton: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: ACCENT_RED,
+  },
+  signUpButton: {
+    backgroundColor: ACCENT_RED,
+    marginBottom: getLayoutSize(24),
+  },
+  loginText: {
+    color: ACCENT_RED,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  signUpText: {
+    color: Colors.white,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+});

@@ -1,0 +1,221 @@
+import React, {useRef, useState} from 'react';
+import {Image, StyleSheet, Text, TextInput, TouchableOpacity} from 'react-native';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  getFontSize,
+  getLayoutSize,
+  isConnected,
+  isIOS,
+  isStatusError,
+  logger,
+  pickImage,
+  resetTo,
+} from '@foundation';
+import type {PickedImage} from '@foundation';
+import type {AccessCodeReply} from './accessCode';
+import {completeSignup} from './api';
+import {FormTextField} from './FormTextField';
+import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
+import {LogoChooser, PhotoSource} from './LogoChooser';
+import type {PhotoSourceNumber} from './LogoChooser';
+import {showOfflineAlert} from './offline';
+import {AppLogo, InfoLink, ReadOnlyField, SignUpFrame, TextLink, TitleBox} from './SignUpPieces';
+import {storeInstitutionSignUp} from './signUpStore';
+import {hasNoErrors, SignUpTexts, validatePasswords} from './signUpValidation';
+import type {PasswordErrors} from './signUpValidation';
+import {textOf} from './textOf';
+import uploadIcon from '../assets/ic_upload.png';
+
+type Params = {SignUpContinutionScreen: {data?: AccessCodeReply}};
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<Params, 'SignUpContinutionScreen'>;
+};
+
+/** The picker opens only once the chooser's modal has gone, which iOS takes longer for. */
+const PICKER_DELAY_IOS_MS = 1000;
+const PICKER_DELAY_ANDROID_MS = 100;
+
+/** The institution's second step: the school logo and a password. */
+export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.Element {
+  const data = route.params?.data;
+  const accessCode = textOf(data?.institution_access_token);
+
+  const [password, setPassword] = useState('');
+  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const [errors, setErrors] = useState<PasswordErrors>({});
+  const [logo, setLogo] = useState<PickedImage | null>(null);
+  const [isChooserOpen, setIsChooserOpen] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const confirmRef = useRef<TextInput>(null);
+
+  function selectPhotoTapped() {
+    setIsChooserOpen(true);
+  }
+
+  function selectPhoto(source: PhotoSourceNumber) {
+    setIsChooserOpen(false);
+    setTimeout(
+      async () => {
+        try {
+          const picked = await pickImage(source === PhotoSource.camera ? 'camera' : 'gallery');
+          if (picked) {
+            setLogo(picked);
+          }
+        } catch {
+          logger.warn('accounts', 'the image picker failed');
+        }
+      },
+      isIOS() ? PICKER_DELAY_IOS_MS : PICKER_DELAY_ANDROID_MS,
+    );
+  }
+
+  async function clickSignUp() {
+    if (!(await isConnected())) {
+      setLoading(false);
+      showOfflineAlert();
+      return;
+    }
+    await signUp();
+  }
+
+  async function signUp() {
+    const found = validatePasswords(password, passwordConfirm);
+    setErrors(found);
+    if (!logo) {
+      DialogHelper.showMessage(SignUpTexts.selectLogo);
+    }
+    if (!hasNoErrors(found) || !logo) {
+      return;
+    }
+    setLoading(true);
+    const result = await completeSignup(logo, accessCode, password);
+    setLoading(false);
+    const judged = isStatusError<Record<string, unknown>>(result);
+    if (judged.ok) {
+      await storeData(judged.data);
+    } else if (judged.message) {
+      DialogHelper.showMessage(judged.message);
+    }
+  }
+
+  async function storeData(reply: Record<string, unknown>) {
+    try {
+      resetTo(navigation, await storeInstitutionSignUp(reply));
+    } catch {
+      // The keys already written stay; the form stays for another try.
+      logger.warn('accounts', 'storing the institution sign-up failed');
+    }
+  }
+
+  const labels = AppStrings.instiuteSignUpScreen;
+  return (
+    <SignUpFrame loading={loading} dismissLoader={() => setLoading(false)} testID="institution-sign-up">
+      <AppLogo />
+      <TitleBox title={labels.title} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={selectPhotoTapped}
+        style={styles.logoBox}
+        testID="logo-box"
+      >
+        {logo ? (
+          <Image source={{uri: logo.uri}} style={styles.logo} testID="chosen-logo" />
+        ) : (
+          <Image source={uploadIcon} style={styles.uploadIcon} />
+        )}
+      </TouchableOpacity>
+      <Text style={styles.logoCaption}>{labels.upload_your_logo}</Text>
+      <ReadOnlyField placeholder={labels.access_code} value={accessCode} testID="access-code" />
+      <ReadOnlyField placeholder={labels.hint_email_address} value={textOf(data?.email)} testID="email" />
+      <ReadOnlyField
+        placeholder={labels.hint_institution_nam}
+        value={textOf(data?.name)}
+        testID="institution-name"
+      />
+      <ReadOnlyField placeholder={labels.hint_address} value={textOf(data?.address)} testID="address" />
+      <ReadOnlyField placeholder={labels.hint_phone_number} value={textOf(data?.phone)} testID="phone" />
+      <FormTextField
+        value={password}
+        onChangeText={text => {
+          setPassword(text);
+          setErrors(current => ({...current, passwordError: undefined}));
+        }}
+        placeholder={labels.hint_password}
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        error={errors.passwordError}
+        testID="password"
+      />
+      <FormTextField
+        ref={confirmRef}
+        value={passwordConfirm}
+        onChangeText={text => {
+          setPasswordConfirm(text);
+          setErrors(current => ({...current, passwordConfirmError: undefined}));
+        }}
+        placeholder={labels.hint_confirm_password}
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={clickSignUp}
+        error={errors.passwordConfirmError}
+        testID="confirm-password"
+      />
+      <ReadOnlyField placeholder={AppStrings.state} value="" testID="state" />
+      <ReadOnlyField placeholder={AppStrings.lga} value="" testID="lga" />
+      <GradientButton
+        title={AppStrings.signup}
+        colors={SIGN_UP_GRADIENT}
+        onPress={clickSignUp}
+        style={styles.button}
+        testID="sign-up"
+      />
+      <TextLink
+        label={AppStrings.already_have_an_account}
+        onPress={() => navigation.navigate('LoginScreen')}
+        testID="login-link"
+      />
+      <InfoLink onPress={() => navigation.navigate('InfoMoreScreen')} />
+      <LogoChooser visible={isChooserOpen} onSelect={selectPhoto} onCancel={() => setIsChooserOpen(false)} />
+    </SignUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBox: {
+    width: getLayoutSize(120),
+    height: getLayoutSize(120),
+    marginTop: getLayoutSize(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderStyle: 'dotted',
+    borderRadius: 8,
+    borderColor: Colors.dark_gray,
+    overflow: 'hidden',
+  },
+  logo: {
+    width: '100%',
+    height: '100%',
+  },
+  uploadIcon: {
+    width: getLayoutSize(40),
+    height: getLayoutSize(40),
+  },
+  logoCaption: {
+    marginTop: getLayoutSize(8),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  button: {
+    marginTop: getLayoutSize(30),
+  },
+});

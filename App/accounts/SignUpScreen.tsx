@@ -1,0 +1,242 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  getFontSize,
+  getLayoutSize,
+  isConnected,
+  Loader,
+} from '@foundation';
+import {readAccessCodeReply, validateAccessCode} from './accessCode';
+import {verifyAccessToken} from './api';
+import {FREE_ACCESS_GRADIENT, GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
+import {showOfflineAlert} from './offline';
+import appLogo from '../assets/app_logo.png';
+import arrowIcon from '../assets/ic_arrow_right.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+type SignUpState = {
+  typedCode: string;
+  /** Falls the first time a reply's message shows, so the user can read the code, and stays down. */
+  masked: boolean;
+  codeError?: string;
+  loading: boolean;
+};
+
+const CODE_PLACEHOLDER = '-'.repeat(20);
+
+/** The way in for holders of an access code: institutions, and the educators and students they registered. */
+export function SignUpScreen({navigation}: Props): React.JSX.Element {
+  const [state, setState] = useState<SignUpState>({typedCode: '', masked: true, loading: false});
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const patch = (change: Partial<SignUpState>) => {
+    if (isMounted.current) {
+      setState(current => ({...current, ...change}));
+    }
+  };
+
+  const showMessage = (text: string) => DialogHelper.showMessage(text);
+
+  const signUpAccess = async () => {
+    const codeError = validateAccessCode(state.typedCode);
+    if (codeError) {
+      patch({codeError});
+      return;
+    }
+    patch({codeError: undefined, loading: true});
+    const outcome = readAccessCodeReply(await verifyAccessToken(state.typedCode));
+    patch({loading: false});
+    if (outcome.kind === 'message') {
+      patch({masked: false});
+      showMessage(outcome.message);
+    } else if (outcome.kind === 'continue') {
+      navigation.navigate(outcome.route, {data: outcome.data}, {pop: true});
+    }
+  };
+
+  const clickSignUp = async () => {
+    if (!(await isConnected())) {
+      patch({loading: false});
+      showOfflineAlert();
+      return;
+    }
+    await signUpAccess();
+  };
+
+  // Goes back to the route when it is already on the stack, as these links always have.
+  const openRoute = (route: string, params?: object) => navigation.navigate(route, params, {pop: true});
+
+  return (
+    <SafeAreaView style={styles.container} testID="signup-screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={appLogo} style={styles.logo} resizeMode="contain" />
+        <View style={styles.greeting}>
+          <Text style={styles.title}>{AppStrings.signupScreen.title}</Text>
+          <Text style={styles.welcome}>{AppStrings.signupScreen.welcome}</Text>
+        </View>
+        <Text style={styles.caption}>{AppStrings.signupScreen.enter_your_access_code}</Text>
+        <TextInput
+          testID="signup-access-code"
+          value={state.typedCode}
+          onChangeText={typedCode => patch({typedCode, codeError: undefined})}
+          placeholder={CODE_PLACEHOLDER}
+          placeholderTextColor={Colors.dark_gray}
+          secureTextEntry={state.masked}
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.code]}
+        />
+        {state.codeError ? (
+          <Text style={[AppCommanStyles.errorText, styles.codeError]} testID="signup-access-code-error">
+            {state.codeError}
+          </Text>
+        ) : null}
+        <GradientButton
+          title={AppStrings.signup}
+          colors={SIGN_UP_GRADIENT}
+          onPress={clickSignUp}
+          style={styles.signUp}
+          testID="signup-submit"
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => openRoute('LoginScreen')}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>{AppStrings.have_an_account}</Text>
+        </TouchableOpacity>
+        <GradientButton
+          title={AppStrings.no_account_yet_p}
+          colors={FREE_ACCESS_GRADIENT}
+          onPress={() => openRoute('SignUpScreenP', {status: 'public_student'})}
+          style={styles.freeAccess}
+          testID="signup-free-access"
+        />
+        <Text style={styles.guardianCaption}>{AppStrings.signupScreen.guardian_login_here}</Text>
+        <GradientButton
+          title={AppStrings.signupScreen.guardian}
+          colors={FREE_ACCESS_GRADIENT}
+          onPress={() => openRoute('SignupGuardianScreen')}
+          style={styles.guardian}
+          testID="signup-guardian"
+          accessory={
+            <View style={styles.badge}>
+              <Image source={arrowIcon} style={styles.badgeIcon} />
+            </View>
+          }
+        />
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => openRoute('InfoMoreScreen')}
+          style={styles.link}
+        >
+          <Text style={styles.learnText}>{AppStrings.signupScreen.learn_about_us_and_the_application}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: Colors.white,
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingBottom: getLayoutSize(30),
+  },
+  logo: {
+    width: getLayoutSize(180),
+    height: getLayoutSize(60),
+    marginTop: getLayoutSize(30),
+  },
+  greeting: {
+    width: '90%',
+    marginTop: getLayoutSize(30),
+  },
+  title: {
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(24),
+  },
+  welcome: {
+    color: Colors.very_light_gray,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(18),
+  },
+  caption: {
+    marginTop: getLayoutSize(30),
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(16),
+  },
+  code: {
+    marginTop: getLayoutSize(14),
+    textAlign: 'center',
+    backgroundColor: Colors.white,
+  },
+  codeError: {
+    marginTop: getLayoutSize(4),
+  },
+  signUp: {
+    marginTop: getLayoutSize(24),
+  },
+  link: {
+    marginTop: getLayoutSize(18),
+    padding: getLayoutSize(4),
+  },
+  linkText: {
+    color: Colors.theme_red_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(15),
+  },
+  freeAccess: {
+    marginTop: getLayoutSize(18),
+  },
+  guardianCaption: {
+    marginTop: getLayoutSize(28),
+    color: Colors.very_light_gray,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  guardian: {
+    marginTop: getLayoutSize(10),
+  },
+  badge: {
+    position: 'absolute',
+    right: getLayoutSize(12),
+    width: getLayoutSize(28),
+    height: getLayoutSize(28),
+    borderRadius: getLayoutSize(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff33',
+  },
+  badgeIcon: {
+    width: getLayoutSize(18),
+    height: getLayoutSize(18),
+  },
+  learnText: {
+    color: Colors.very_light_gray,
+    textDecorationLine: 'underline',
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+});

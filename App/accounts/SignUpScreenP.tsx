@@ -1,0 +1,262 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, Text, TextInput} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  getFontSize,
+  getLayoutSize,
+  isConnected,
+  logger,
+  resetTo,
+} from '@foundation';
+import {getClassLevels, signUpPublic} from './api';
+import {ChoicePicker} from './ChoicePicker';
+import {FormTextField} from './FormTextField';
+import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
+import {showOfflineAlert} from './offline';
+import {offeredLevels, readChoiceList} from './placeLists';
+import type {ChoiceItem} from './placeLists';
+import {AppLogo, InfoLink, SignUpFrame, TextLink} from './SignUpPieces';
+import {fieldMessages, PublicErrorRules, readPublicSignUpReply} from './signUpReplies';
+import {storePublicSignUp} from './signUpStore';
+import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
+import type {PublicSignUpErrors} from './signUpValidation';
+import {applyListReading, useStateAndLga} from './useStateAndLga';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+/** The lists load this long after mount. */
+export const LIST_LOAD_DELAY_MS = 1000;
+/** The loader goes off this long after a sign-up reply has been handled. */
+export const LOADER_RELEASE_MS = 200;
+
+const PlaceholderRows = {
+  classLevel: 'Class',
+  state: 'Current State',
+  lga: 'Current L.G.A.',
+  // The LGA wheel's row has no final full stop.
+  lgaWheel: 'Current L.G.A',
+} as const;
+
+const FIELD_TEXTS = {classLevel: 'Class level', state: 'State', lga: 'L.G.A.'} as const;
+
+/** The free-access sign-up: names, an address, a class level, a state and an LGA. */
+export function SignUpScreenP({navigation}: Props): React.JSX.Element {
+  const [loading, setLoading] = useState(false);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [classList, setClassList] = useState<ChoiceItem[]>([]);
+  const [selectClass, setSelectClass] = useState<string>(Unchosen.classLevel);
+  const [classLevelText, setClassLevelText] = useState<string>(FIELD_TEXTS.classLevel);
+  const [errors, setErrors] = useState<PublicSignUpErrors>({});
+  const places = useStateAndLga(setLoading, FIELD_TEXTS);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+
+  const clearError = (key: keyof PublicSignUpErrors) =>
+    setErrors(current => ({...current, [key]: undefined}));
+
+  const getClassLevel = useCallback(async () => {
+    setLoading(true);
+    const reading = readChoiceList(await getClassLevels());
+    applyListReading(
+      reading.kind === 'list' ? {kind: 'list', items: offeredLevels(reading.items)} : reading,
+      setClassList,
+    );
+    setLoading(false);
+  }, []);
+
+  const {getStates} = places;
+  const checkIsInternet = useCallback(async () => {
+    if (!(await isConnected())) {
+      setLoading(false);
+      showOfflineAlert();
+      return;
+    }
+    getClassLevel();
+    getStates();
+  }, [getClassLevel, getStates]);
+
+  useEffect(() => {
+    const timer = setTimeout(checkIsInternet, LIST_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [checkIsInternet]);
+
+  async function clickSignUp() {
+    if (!(await isConnected())) {
+      setLoading(false);
+      showOfflineAlert();
+      return;
+    }
+    await signUp();
+  }
+
+  async function signUp() {
+    const found = validatePublicSignUp({
+      firstName,
+      lastName,
+      email,
+      selectClass,
+      selectState: places.selectState,
+      selectLga: places.selectLga,
+    });
+    setErrors(found);
+    if (!hasNoErrors(found)) {
+      return;
+    }
+    setLoading(true);
+    const result = await signUpPublic({
+      firstName,
+      lastName,
+      email,
+      baseLevelId: selectClass,
+      stateId: places.selectState,
+      lgaId: places.selectLga,
+    });
+    const reading = readPublicSignUpReply(result);
+    if (reading.message) {
+      DialogHelper.showMessage(reading.message);
+    }
+    if (reading.outcome === 'store') {
+      await storeData(reading.record);
+    } else if (reading.outcome === 'refused') {
+      setErrors(fieldMessages(reading.errors, PublicErrorRules));
+    }
+    setTimeout(() => setLoading(false), LOADER_RELEASE_MS);
+  }
+
+  async function storeData(record: Record<string, unknown>) {
+    try {
+      resetTo(navigation, await storePublicSignUp(record, selectClass));
+    } catch {
+      logger.warn('accounts', 'storing the free-access sign-up failed');
+    }
+  }
+
+  return (
+    <SignUpFrame loading={loading} dismissLoader={() => setLoading(false)} testID="public-sign-up">
+      <AppLogo />
+      <Text style={styles.greeting}>{AppStrings.signupScreen.title}</Text>
+      <Text style={styles.welcome}>{AppStrings.signupScreen.welcome}</Text>
+      <FormTextField
+        value={firstName}
+        onChangeText={text => {
+          setFirstName(text);
+          clearError('firstNameError');
+        }}
+        placeholder={AppStrings.first_name}
+        returnKeyType="next"
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+        error={errors.firstNameError}
+        testID="first-name"
+      />
+      <FormTextField
+        ref={lastNameRef}
+        value={lastName}
+        onChangeText={text => {
+          setLastName(text);
+          clearError('lastNameError');
+        }}
+        placeholder={AppStrings.last_name}
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        error={errors.lastNameError}
+        testID="last-name"
+      />
+      <FormTextField
+        ref={emailRef}
+        value={email}
+        onChangeText={text => {
+          setEmail(text);
+          clearError('emailError');
+        }}
+        placeholder={AppStrings.guardianSignUpScreen.hint_email_address}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        returnKeyType="done"
+        error={errors.emailError}
+        testID="email"
+      />
+      <ChoicePicker
+        items={classList}
+        value={selectClass}
+        unchosenValue={Unchosen.classLevel}
+        placeholderLabel={PlaceholderRows.classLevel}
+        wheelPlaceholderLabel={PlaceholderRows.classLevel}
+        fieldText={classLevelText}
+        onChoose={(value, text) => {
+          setSelectClass(value);
+          setClassLevelText(text);
+          clearError('classLevelError');
+        }}
+        error={errors.classLevelError}
+        testID="class-level"
+      />
+      <ChoicePicker
+        items={places.stateList}
+        value={places.selectState}
+        unchosenValue={Unchosen.state}
+        placeholderLabel={PlaceholderRows.state}
+        wheelPlaceholderLabel={PlaceholderRows.state}
+        fieldText={places.stateText}
+        onChoose={(value, text) => {
+          places.chooseState(value, text);
+          clearError('stateError');
+        }}
+        onSelectPressed={places.onStateWheelSelected}
+        error={errors.stateError}
+        testID="state"
+      />
+      <ChoicePicker
+        items={places.lgaList}
+        value={places.selectLga}
+        unchosenValue={Unchosen.lga}
+        placeholderLabel={PlaceholderRows.lga}
+        wheelPlaceholderLabel={PlaceholderRows.lgaWheel}
+        fieldText={places.lgaText}
+        onChoose={(value, text) => {
+          places.chooseLga(value, text);
+          clearError('lgaError');
+        }}
+        error={errors.lgaError}
+        testID="lga"
+      />
+      <GradientButton
+        title={AppStrings.signup}
+        colors={SIGN_UP_GRADIENT}
+        onPress={clickSignUp}
+        style={styles.button}
+        testID="sign-up"
+      />
+      <TextLink
+        label={AppStrings.have_an_account}
+        onPress={() => navigation.navigate('LoginScreenP')}
+        testID="login-link"
+      />
+      <InfoLink onPress={() => navigation.navigate('InfoMoreScreen')} />
+    </SignUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: {
+    width: '90%',
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(22),
+  },
+  welcome: {
+    width: '90%',
+    marginBottom: getLayoutSize(10),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(18),
+  },
+  button: {
+    marginTop: getLayoutSize(30),
+  },
+});

@@ -1,0 +1,252 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StyleSheet, TextInput} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {AppStrings, DialogHelper, getLayoutSize, isConnected, logger, resetTo} from '@foundation';
+import {signUpGuardian} from './api';
+import {ChoicePicker} from './ChoicePicker';
+import {FormTextField} from './FormTextField';
+import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
+import {showOfflineAlert} from './offline';
+import {AppLogo, InfoLink, SignUpFrame, TextLink, TitleBox} from './SignUpPieces';
+import {fieldMessages, GuardianErrorRules, readSignUpReply} from './signUpReplies';
+import {storeGuardianSignUp} from './signUpStore';
+import {hasNoErrors, Unchosen, validateGuardianSignUp} from './signUpValidation';
+import type {GuardianSignUpErrors} from './signUpValidation';
+import {useStateAndLga} from './useStateAndLga';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+const LIST_LOAD_DELAY_MS = 1000;
+const LOADER_RELEASE_MS = 200;
+
+const PlaceholderRows = {state: 'State', lga: 'L.G.A.'} as const;
+// The iOS LGA field starts without a final full stop.
+const FIELD_TEXTS = {state: 'State', lga: 'L.G.A'} as const;
+
+/** A parent or guardian creates an account; wards are added later, inside the guardian app. */
+export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
+  const [loading, setLoading] = useState(false);
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const [errors, setErrors] = useState<GuardianSignUpErrors>({});
+  const places = useStateAndLga(setLoading, FIELD_TEXTS);
+  const lastNameRef = useRef<TextInput>(null);
+  const emailRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const clearError = (key: keyof GuardianSignUpErrors) =>
+    setErrors(current => ({...current, [key]: undefined}));
+
+  const {getStates} = places;
+  const checkIsInternet = useCallback(async () => {
+    if (!(await isConnected())) {
+      setLoading(false);
+      showOfflineAlert();
+      return;
+    }
+    getStates();
+  }, [getStates]);
+
+  useEffect(() => {
+    const timer = setTimeout(checkIsInternet, LIST_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [checkIsInternet]);
+
+  async function clickSignUp() {
+    if (!(await isConnected())) {
+      setLoading(false);
+      showOfflineAlert();
+      return;
+    }
+    await signUp();
+  }
+
+  async function signUp() {
+    const found = validateGuardianSignUp({
+      firstName,
+      lastName,
+      email,
+      phoneNumber,
+      password,
+      passwordConfirm,
+      selectState: places.selectState,
+      selectLga: places.selectLga,
+    });
+    setErrors(found);
+    if (!hasNoErrors(found)) {
+      return;
+    }
+    setLoading(true);
+    const result = await signUpGuardian({
+      firstName,
+      lastName,
+      email,
+      phone: phoneNumber,
+      password,
+      stateId: places.selectState,
+      lgaId: places.selectLga,
+    });
+    // Without a role the reply is not a guardian's record: nothing is kept.
+    const reading = readSignUpReply(result, {acceptNoStatus: false});
+    if (reading.message) {
+      DialogHelper.showMessage(reading.message);
+    }
+    if (reading.outcome === 'store') {
+      await storeData(reading.record);
+    } else if (reading.outcome === 'refused') {
+      setErrors(fieldMessages(reading.errors, GuardianErrorRules));
+    }
+    setTimeout(() => setLoading(false), LOADER_RELEASE_MS);
+  }
+
+  async function storeData(record: Record<string, unknown>) {
+    try {
+      const home = await storeGuardianSignUp(record);
+      if (home) {
+        resetTo(navigation, home);
+      }
+    } catch {
+      logger.warn('accounts', 'storing the guardian sign-up failed');
+    }
+  }
+
+  const field = (
+    key: 'firstNameError' | 'lastNameError' | 'emailError' | 'phoneNumberError',
+    set: (text: string) => void,
+  ) => ({
+    onChangeText: (text: string) => {
+      set(text);
+      clearError(key);
+    },
+    error: errors[key],
+  });
+
+  return (
+    <SignUpFrame loading={loading} dismissLoader={() => setLoading(false)} testID="guardian-sign-up">
+      <AppLogo />
+      <TitleBox title={AppStrings.guardianSignUpScreen.title} subtitle={AppStrings.sign_up} />
+      <FormTextField
+        value={firstName}
+        {...field('firstNameError', setFirstName)}
+        placeholder={AppStrings.first_name}
+        returnKeyType="next"
+        onSubmitEditing={() => lastNameRef.current?.focus()}
+        testID="first-name"
+      />
+      <FormTextField
+        ref={lastNameRef}
+        value={lastName}
+        {...field('lastNameError', setLastName)}
+        placeholder={AppStrings.last_name}
+        returnKeyType="next"
+        onSubmitEditing={() => emailRef.current?.focus()}
+        testID="last-name"
+      />
+      <FormTextField
+        ref={emailRef}
+        value={email}
+        {...field('emailError', setEmail)}
+        placeholder={AppStrings.guardianSignUpScreen.hint_email_address}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        returnKeyType="next"
+        onSubmitEditing={() => phoneRef.current?.focus()}
+        testID="email"
+      />
+      <FormTextField
+        ref={phoneRef}
+        value={phoneNumber}
+        {...field('phoneNumberError', setPhoneNumber)}
+        placeholder={AppStrings.guardianSignUpScreen.hint_phone_number}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        onSubmitEditing={() => passwordRef.current?.focus()}
+        testID="phone"
+      />
+      <FormTextField
+        ref={passwordRef}
+        value={password}
+        onChangeText={text => {
+          setPassword(text);
+          clearError('passwordError');
+        }}
+        placeholder={AppStrings.instiuteSignUpScreen.hint_password}
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => confirmRef.current?.focus()}
+        error={errors.passwordError}
+        testID="password"
+      />
+      <FormTextField
+        ref={confirmRef}
+        value={passwordConfirm}
+        onChangeText={text => {
+          setPasswordConfirm(text);
+          clearError('passwordConfirmError');
+        }}
+        placeholder={AppStrings.instiuteSignUpScreen.hint_confirm_password}
+        secureTextEntry
+        autoCapitalize="none"
+        returnKeyType="done"
+        onSubmitEditing={clickSignUp}
+        error={errors.passwordConfirmError}
+        testID="confirm-password"
+      />
+      <ChoicePicker
+        items={places.stateList}
+        value={places.selectState}
+        unchosenValue={Unchosen.state}
+        placeholderLabel={PlaceholderRows.state}
+        wheelPlaceholderLabel={PlaceholderRows.state}
+        fieldText={places.stateText}
+        onChoose={(value, text) => {
+          places.chooseState(value, text);
+          clearError('stateError');
+        }}
+        onSelectPressed={places.onStateWheelSelected}
+        error={errors.stateError}
+        testID="state"
+      />
+      <ChoicePicker
+        items={places.lgaList}
+        value={places.selectLga}
+        unchosenValue={Unchosen.lga}
+        placeholderLabel={PlaceholderRows.lga}
+        wheelPlaceholderLabel={PlaceholderRows.lga}
+        fieldText={places.lgaText}
+        onChoose={(value, text) => {
+          places.chooseLga(value, text);
+          clearError('lgaError');
+        }}
+        error={errors.lgaError}
+        testID="lga"
+      />
+      <GradientButton
+        title={AppStrings.signup}
+        colors={SIGN_UP_GRADIENT}
+        onPress={clickSignUp}
+        style={styles.button}
+        testID="sign-up"
+      />
+      <TextLink
+        label={AppStrings.already_have_an_account}
+        onPress={() => navigation.navigate('LoginScreen')}
+        testID="login-link"
+      />
+      <InfoLink onPress={() => navigation.navigate('InfoMoreScreen')} />
+    </SignUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginTop: getLayoutSize(30),
+  },
+});

@@ -1,0 +1,51 @@
+import {asList, readStatusOnly} from '@foundation';
+import type {RequestResult} from '@foundation';
+import {textOf} from './textOf';
+
+// The lists behind the sign-up forms' pickers: class levels, states and the areas
+// (LGAs) of a state. Their replies are judged by `status` alone, whatever the code.
+
+/** One row of a picker: the value sent and the label shown. */
+export type ChoiceItem = {id: string; name: string};
+
+/** The six levels the free-access form offers, matched exactly (case included). */
+export const CURRENT_LEVELS: readonly string[] = ['SS1', 'SS2', 'SS3', 'JSS1', 'JSS2', 'JSS3'];
+
+export type ListReading =
+  | {kind: 'list'; items: ChoiceItem[]}
+  /** The server refused: show `message` (when there is one); the list stays as it was. */
+  | {kind: 'refused'; message?: string}
+  /** No usable reply: the list stays as it was, nothing is shown. */
+  | {kind: 'none'};
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Rows with a usable id; a name that is a null text shows as an empty label. */
+export function toChoiceItems(list: readonly unknown[]): ChoiceItem[] {
+  const items: ChoiceItem[] = [];
+  for (const entry of list) {
+    if (isObject(entry)) {
+      const id = textOf(entry.id);
+      if (id !== '') {
+        items.push({id, name: textOf(entry.name)});
+      }
+    }
+  }
+  return items;
+}
+
+export function readChoiceList(result: RequestResult): ListReading {
+  const judged = readStatusOnly(result);
+  if (!judged.ok) {
+    return judged.statusCode === undefined ? {kind: 'none'} : {kind: 'refused', message: judged.message};
+  }
+  const list = asList(judged.data);
+  return list ? {kind: 'list', items: toChoiceItems(list)} : {kind: 'none'};
+}
+
+/** Only the six current levels, in the server's order. */
+export function offeredLevels(items: readonly ChoiceItem[]): ChoiceItem[] {
+  return items.filter(item => CURRENT_LEVELS.includes(item.name));
+}

@@ -1,0 +1,29 @@
+import {errorCodes, isErrorWithCode, pick, types} from '@react-native-documents/picker';
+import type {FilePart} from '../request/types';
+
+/** A picked document with the size its provider reports (null when unknown). */
+export type PickedDocument = FilePart & {size: number | null};
+
+/**
+ * Opens the document picker for one file of any type. Resolves to the file, or to
+ * null when the user backs out; any other failure rejects.
+ */
+export async function pickDocument(): Promise<PickedDocument | null> {
+  try {
+    const [file] = await pick({type: [types.allFiles]});
+    if (!file) {
+      return null;
+    }
+    return {
+      uri: file.uri,
+      name: file.name ?? 'file',
+      type: file.type ?? 'application/octet-stream',
+      size: file.size,
+    };
+  } catch (error) {
+    if (isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED) {
+      return null;
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,57 @@
+// The browser's file chooser behind the pickers' web variants: one file, or null when
+// the chooser is closed without a choice. The app's types are React Native's, which
+// know no DOM, so the few browser names used here are typed narrowly.
+
+type BrowserFile = Blob & {readonly name: string; readonly type: string; readonly size: number};
+
+type FileInput = {
+  type: string;
+  accept: string;
+  files: ArrayLike<BrowserFile> | null;
+  style: {display: string};
+  setAttribute(name: string, value: string): void;
+  addEventListener(event: 'change' | 'cancel', listener: () => void): void;
+  click(): void;
+  remove(): void;
+};
+
+type Browser = {
+  document: {createElement(tag: 'input'): FileInput; body: {appendChild(node: FileInput): void}};
+  URL: {createObjectURL(blob: Blob): string};
+};
+
+const browser = globalThis as unknown as Browser;
+
+export type PickedFile = {file: BrowserFile; uri: string};
+
+type InputOptions = {accept?: string; capture?: boolean};
+
+export function chooseFile({accept, capture}: InputOptions = {}): Promise<PickedFile | null> {
+  return new Promise(resolve => {
+    const input = browser.document.createElement('input');
+    input.type = 'file';
+    if (accept) {
+      input.accept = accept;
+    }
+    if (capture) {
+      input.setAttribute('capture', 'environment');
+    }
+    input.style.display = 'none';
+    let settled = false;
+    const finish = (picked: PickedFile | null) => {
+      if (settled) {
+        return;
+      }
+      settled = true;
+      input.remove();
+      resolve(picked);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      finish(file ? {file, uri: browser.URL.createObjectURL(file)} : null);
+    });
+    input.addEventListener('cancel', () => finish(null));
+    browser.document.body.appendChild(input);
+    input.click();
+  });
+}

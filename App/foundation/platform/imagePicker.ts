@@ -1,0 +1,36 @@
+import ImagePicker from 'react-native-image-crop-picker';
+import type {FilePart} from '../request/types';
+
+export type ImageSource = 'gallery' | 'camera';
+
+/** A picture as a multipart form takes it: its path on the device, type and name. */
+export type PickedImage = FilePart;
+
+function isCancel(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as {code?: unknown}).code === 'E_PICKER_CANCELLED'
+  );
+}
+
+function lastSegment(path: string): string {
+  const parts = path.split('/');
+  return parts[parts.length - 1] || 'image';
+}
+
+/**
+ * Opens the camera or the gallery with cropping on. Resolves to the picture, or to
+ * null when the user backs out; any other failure rejects.
+ */
+export async function pickImage(source: ImageSource): Promise<PickedImage | null> {
+  try {
+    const options = {mediaType: 'photo', cropping: true} as const;
+    const image =
+      source === 'camera' ? await ImagePicker.openCamera(options) : await ImagePicker.openPicker(options);
+    return {uri: image.path, type: image.mime, name: image.filename ?? lastSegment(image.path)};
+  } catch (error) {
+    if (isCancel(error)) {
+      return null;
+    }
+    throw error;
+  }
+}

@@ -1,0 +1,167 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {StackActions} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  Loader,
+  Utils,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isConnected,
+  isIOS,
+  isStatusMessageError,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {GradientButton} from '@accounts';
+import {addInstitution as requestAddInstitution} from './api';
+import type {AffiliationReply} from './api';
+import {readMemberSession} from './institutionSession';
+import type {MemberSession} from './institutionSession';
+import {PageHeader} from './PageHeader';
+import {isUnauthorizedReply, replyMessage} from './replies';
+import {
+  ENTER_ACCESS_CODE,
+  NO_SESSION,
+  releaseLoaderOnIOS,
+  showOfflineAlert,
+  showReplyText,
+} from './shellAlerts';
+
+type Props = ChainedScreenProps;
+
+/** What the confirmation is opened with. */
+export type AddInstitutionParams = {institutionNm?: string; image?: string; access_token?: string};
+
+type FirstStepState = {loading: boolean; access_code: string; accessCodeError: string};
+
+export const STUDENT_GRADIENT = [Colors.theme_student_blue_color, '#124654'];
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The confirmation's parameters from a successful reply; missing parts are empty. */
+export function confirmationParams(reply: AffiliationReply | null | undefined): AddInstitutionParams {
+  return {
+    institutionNm: textOrEmpty(reply?.institution?.name),
+    image: textOrEmpty(reply?.logo_url),
+    access_token: textOrEmpty(reply?.token),
+  };
+}
+
+/** The code step of joining an institution; on success it gives way to the confirmation. */
+export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const rootNavigation = getRootNavigation(props);
+  const [state, setState] = useState<FirstStepState>({loading: false, access_code: '', accessCodeError: ''});
+  const isMounted = useRef(true);
+
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const patch = useCallback((change: Partial<FirstStepState>) => {
+    if (isMounted.current) {
+      setState(current => ({...current, ...change}));
+    }
+  }, []);
+
+  const getData = (): Promise<MemberSession> => readMemberSession();
+
+  const addInstitution = async (accessCode: string) => {
+    if (Utils.isStringNull(accessCode)) {
+      patch({accessCodeError: ENTER_ACCESS_CODE});
+      return;
+    }
+    patch({accessCodeError: '', loading: true});
+    const session = await getData();
+    if (session.authToken === '') {
+      patch({loading: false});
+      DialogHelper.showMessage(NO_SESSION);
+      return;
+    }
+    const result = await requestAddInstitution(accessCode, {
+      token: session.authToken,
+      navigation: rootNavigation,
+    });
+    patch({loading: false});
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusMessageError<AffiliationReply>(result, {codes: [200, 201]});
+    if (judged.ok) {
+      navigation.dispatch(StackActions.replace('AddInstitutionScreen', confirmationParams(judged.data)));
+    } else {
+      showReplyText(judged.message);
+    }
+    releaseLoaderOnIOS(() => patch({loading: false}));
+  };
+
+  const clickSignUp = async () => {
+    const accessCode = state.access_code;
+    // Offline comes first: an offline device never shows the field's message.
+    if (!(await isConnected())) {
+      patch({loading: false});
+      showOfflineAlert();
+      return;
+    }
+    await addInstitution(accessCode);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="add-institution-first-step">
+      {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
+      <PageHeader title={AppStrings.add_institution} onBack={() => navigation.goBack()} />
+      <View style={styles.form}>
+        <Text style={styles.heading}>{AppStrings.addInstitution.access_code}</Text>
+        <TextInput
+          value={state.access_code}
+          onChangeText={text => patch({access_code: text, accessCodeError: ''})}
+          placeholder={AppStrings.addInstitution.input_access_code}
+          placeholderTextColor={Colors.dark_gray}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          style={AppCommanStyles.textFieldLightGrayBorderStyle}
+          testID="access-code-input"
+        />
+        {state.accessCodeError !== '' ? (
+          <Text style={[AppCommanStyles.errorText, styles.error]} testID="access-code-error">
+            {state.accessCodeError}
+          </Text>
+        ) : null}
+        <GradientButton
+          title={AppStrings.addInstitution.continue}
+          colors={STUDENT_GRADIENT}
+          onPress={clickSignUp}
+          style={styles.button}
+          testID="access-code-continue"
+        />
+      </View>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  form: {width: '100%', alignItems: 'center', marginTop: getLayoutSize(30)},
+  heading: {
+    width: '90%',
+    marginBottom: getLayoutSize(10),
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  error: {marginTop: getLayoutSize(5)},
+  button: {marginTop: getLayoutSize(30)},
+});

@@ -1,0 +1,148 @@
+import React, {useState} from 'react';
+import {Image, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {StackActions} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  Utils,
+  getFontSize,
+  getLayoutSize,
+  isIOS,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import type {AddInstitutionParams} from './AddInstitutionFirstStepScreen';
+import {PageHeader} from './PageHeader';
+import successBadge from '../assets/doruze.png';
+
+type Props = ChainedScreenProps;
+
+/**
+ * The joined institution: its logo, the code and its name. Nothing is stored here;
+ * the student makes it current in the institution list.
+ */
+export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Element {
+  const params = (route.params ?? {}) as AddInstitutionParams;
+  const [isSuccess, setIsSuccess] = useState(false);
+
+  const leaveFor = (routeName: string) => {
+    setIsSuccess(false);
+    navigation.dispatch(StackActions.replace(routeName));
+  };
+
+  const hasLogo = typeof params.image === 'string' && !Utils.isStringNull(params.image);
+
+  return (
+    <SafeAreaView style={styles.page} testID="add-institution-confirmation">
+      {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
+      <PageHeader title={AppStrings.add_institution} onBack={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <View style={styles.logoGround}>
+          {hasLogo ? (
+            <Image source={{uri: params.image}} style={styles.logo} testID="joined-institution-logo" />
+          ) : null}
+        </View>
+        <TextInput
+          value={params.access_token ?? ''}
+          editable={false}
+          placeholder={AppStrings.instiuteSignUpScreen.access_code}
+          style={[AppCommanStyles.textFieldGrayBorderGrayBackgroundStyle, styles.field]}
+          testID="joined-access-code"
+        />
+        <TextInput
+          value={params.institutionNm ?? ''}
+          editable={false}
+          placeholder={AppStrings.studentSignUpScreen.hint_institution_nam}
+          style={[AppCommanStyles.textFieldGrayBorderGrayBackgroundStyle, styles.field]}
+          testID="joined-institution-name"
+        />
+        <Pressable
+          onPress={() => setIsSuccess(true)}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="add-institution-submit"
+        >
+          <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.add_institution}</Text>
+        </Pressable>
+      </View>
+      <Modal transparent animationType="fade" visible={isSuccess} onRequestClose={() => setIsSuccess(false)}>
+        <View style={AppCommanStyles.modalBackground}>
+          <View style={styles.popup} testID="add-institution-success">
+            <Image source={successBadge} style={styles.badge} />
+            <Pressable
+              onPress={() => leaveFor('HomeModule')}
+              style={styles.popupButton}
+              accessibilityRole="button"
+              testID="goto-dashboard"
+            >
+              <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.addInstitution.goto_dashboard}</Text>
+            </Pressable>
+            <Pressable
+              onPress={() => leaveFor('YourInstitutionScreen')}
+              style={[styles.popupButton, styles.secondButton]}
+              accessibilityRole="button"
+              testID="see-institution-list"
+            >
+              <Text style={styles.secondButtonText}>{AppStrings.addInstitution.see_institution_list}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </SafeAreaView>
+  );
+}
+
+const LOGO = getLayoutSize(70);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  body: {width: '100%', alignItems: 'center', marginTop: getLayoutSize(20)},
+  logoGround: {
+    width: LOGO,
+    height: LOGO,
+    marginBottom: getLayoutSize(20),
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: '#eeeeee',
+  },
+  logo: {width: LOGO, height: LOGO, resizeMode: 'contain'},
+  field: {marginBottom: getLayoutSize(15)},
+  button: {
+    width: '90%',
+    marginTop: getLayoutSize(20),
+    paddingVertical: getLayoutSize(15),
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: Colors.theme_student_blue_color,
+  },
+  popup: {
+    width: '85%',
+    alignItems: 'center',
+    padding: getLayoutSize(25),
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+  },
+  badge: {width: getLayoutSize(120), height: getLayoutSize(120), resizeMode: 'contain'},
+  popupButton: {
+    width: '100%',
+    marginTop: getLayoutSize(25),
+    paddingVertical: getLayoutSize(14),
+    alignItems: 'center',
+    borderRadius: 6,
+    backgroundColor: Colors.theme_student_blue_color,
+  },
+  secondButton: {
+    marginTop: getLayoutSize(12),
+    borderWidth: 1,
+    borderColor: Colors.theme_student_blue_color,
+    backgroundColor: Colors.white,
+  },
+  secondButtonText: {
+    color: Colors.theme_student_blue_color,
+    textAlign: 'center',
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(15),
+  },
+});

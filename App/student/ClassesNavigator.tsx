@@ -1,0 +1,48 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {
+  ClassAssessmentListScreen,
+  ClassAssessmentSubmissionScreen,
+  ClassOverViewScreen,
+  ClassSyllabusScreen,
+  ClassesModule,
+} from './classes';
+
+/**
+ * The class stack's routes, in their order. Every row waits for its screen on
+ * `PlaceholderScreen`: My Classes and the class pages first, then the class-scoped
+ * stacks of the other areas. Replace a row's component when its screen lands (the
+ * class pages are also rows of `HomeNavigator`).
+ */
+export const classesRoutes: readonly ChainedScreen[] = [
+  // The class pages and My Classes.
+  {name: 'classOverViewScreen', component: ClassOverViewScreen},
+  {name: 'ClassAssessmentSubmissionScreen', component: ClassAssessmentSubmissionScreen},
+  {name: 'ClassesModule', component: ClassesModule},
+  {name: 'classSyllabusScreen', component: ClassSyllabusScreen},
+  {name: 'classAssessmentListScreen', component: ClassAssessmentListScreen},
+  // Other areas: course plans, leaderboard, progress report, exams, announcements,
+  // forums, calendar.
+  {name: 'coursePlanList', component: PlaceholderScreen},
+  {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
+  {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
+  {name: 'StudentExamNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
+  {name: 'ForumNavigator', component: PlaceholderScreen},
+  {name: 'CalendarNavigator', component: PlaceholderScreen},
+];
+
+const ClassesStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: classesRoutes,
+  initialRouteName: 'ClassesModule',
+  navigatorProps: {screenOptions: {headerShown: false}},
+  rebuildOnRefocus: true,
+});
+
+/** The drawer's class route: My Classes and the class pages. */
+export function ClassesNavigator(props: ChainLink): React.JSX.Element {
+  return <ClassesStack {...props} />;
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {AboutUsNavigator} from '@accounts';
+import {
+  ClassAssessmentListScreen,
+  ClassAssessmentSubmissionScreen,
+  ClassOverViewScreen,
+  ClassSyllabusScreen,
+} from './classes';
+import {AddInstitutionFirstStepScreen} from './AddInstitutionFirstStepScreen';
+import {AddInstitutionScreen} from './AddInstitutionScreen';
+import {HomeModule} from './HomeModule';
+import {YourInstitutionScreen} from './YourInstitutionScreen';
+
+/**
+ * The home stack's routes, in their order. Rows on `PlaceholderScreen` wait for their
+ * screens: the class pages, then the class-scoped stacks of the other areas. Replace a
+ * row's component when its screen lands (the class pages are also rows of
+ * `ClassesNavigator`).
+ */
+export const homeRoutes: readonly ChainedScreen[] = [
+  {name: 'HomeModule', component: HomeModule},
+  {name: 'AddInstitutionScreen', component: AddInstitutionScreen},
+  {name: 'AddInstitutionFirstStepScreen', component: AddInstitutionFirstStepScreen},
+  {name: 'YourInstitutionScreen', component: YourInstitutionScreen},
+  // The class pages.
+  {name: 'classOverViewScreen', component: ClassOverViewScreen},
+  {name: 'ClassAssessmentSubmissionScreen', component: ClassAssessmentSubmissionScreen},
+  {name: 'classSyllabusScreen', component: ClassSyllabusScreen},
+  {name: 'classAssessmentListScreen', component: ClassAssessmentListScreen},
+  // Other areas: course plans, virtual sessions, leaderboard, progress report, exams,
+  // announcements, forums, calendar.
+  {name: 'coursePlanList', component: PlaceholderScreen},
+  {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
+  {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
+  {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
+  {name: 'StudentExamNavigator', component: PlaceholderScreen},
+  {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
+  {name: 'ForumNavigator', component: PlaceholderScreen},
+  {name: 'CalendarNavigator', component: PlaceholderScreen},
+  {name: 'AboutUsNavigator', component: AboutUsNavigator},
+];
+
+const HomeStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: homeRoutes,
+  initialRouteName: 'HomeModule',
+  navigatorProps: {screenOptions: {headerShown: false}},
+  // Coming back through the drawer shows a fresh home that loads everything again.
+  rebuildOnRefocus: true,
+});
+
+/** The drawer's home route: the student home and the screens opened from it. */
+export function HomeNavigator(props: ChainLink): React.JSX.Element {
+  return <HomeStack {...props} />;
+}

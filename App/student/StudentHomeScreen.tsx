@@ -1,0 +1,55 @@
+import React from 'react';
+import {Dimensions} from 'react-native';
+import {createDrawerNavigator} from '@react-navigation/drawer';
+import type {DrawerContentComponentProps} from '@react-navigation/drawer';
+import {PlaceholderScreen, createChainedNavigator, getLayoutSize} from '@foundation';
+import type {ChainLink, ChainedScreen, ChainedScreenProps} from '@foundation';
+import {ClassesNavigator} from './ClassesNavigator';
+import {HomeNavigator} from './HomeNavigator';
+import {StudentSideMenu} from './SideMenu';
+
+// Read once, when the app loads, like every other scaled size.
+export const DRAWER_WIDTH = Dimensions.get('window').width - getLayoutSize(40);
+
+/**
+ * The drawer's routes, in their order; `HomeNavigator` is the first. Rows on
+ * `PlaceholderScreen` are the other areas' stacks: replace a row's component when its
+ * area lands (the practice tests, profile, lesson-video, syllabus, announcement and
+ * calendar stacks rebuild on refocus like the home stack).
+ */
+export const drawerRoutes: readonly ChainedScreen[] = [
+  {name: 'HomeNavigator', component: HomeNavigator},
+  {name: 'TestNavigator', component: PlaceholderScreen},
+  {name: 'ProfileNavigator', component: PlaceholderScreen},
+  {name: 'PracticeNavigator', component: PlaceholderScreen},
+  {name: 'ClassesNavigator', component: ClassesNavigator},
+  {name: 'CourcesNavigator', component: PlaceholderScreen},
+  {name: 'SyllabusNavigator', component: PlaceholderScreen},
+  {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
+  {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
+  {name: 'CalendarNavigator', component: PlaceholderScreen},
+];
+
+const StudentDrawer = createChainedNavigator({
+  create: createDrawerNavigator,
+  screens: drawerRoutes,
+  initialRouteName: 'HomeNavigator',
+  navigatorProps: (host: ChainLink) => ({
+    screenOptions: {headerShown: false, drawerStyle: {width: DRAWER_WIDTH}},
+    drawerContent: (props: DrawerContentComponentProps) => (
+      <StudentSideMenu navigation={props.navigation} screenProps={host} />
+    ),
+  }),
+});
+
+/**
+ * The student's drawer. It hands on what `StudentApp` received rather than its own
+ * props, so in the side menu and in every drawer route `screenProps.navigation` is the
+ * root stack, and a screen of the home or class stack finds the drawer one link out and
+ * the root two.
+ */
+export function StudentHomeScreen(props: ChainedScreenProps): React.JSX.Element {
+  const outer: ChainLink = props.screenProps ?? (props as unknown as ChainLink);
+  return <StudentDrawer {...outer} />;
+}

@@ -1,0 +1,155 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {StackActions} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  Loader,
+  Utils,
+  asList,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isConnected,
+  isIOS,
+  isStatusMessageError,
+} from '@foundation';
+import type {ChainedScreenProps, InstitutionRecord} from '@foundation';
+import {getUserInstitutions} from './api';
+import {readMemberSession} from './institutionSession';
+import type {MemberSession} from './institutionSession';
+import {storeInstitution} from './institutionSwitch';
+import {PageHeader} from './PageHeader';
+import {isUnauthorizedReply, replyMessage} from './replies';
+import {NO_SESSION, releaseLoaderOnIOS, showOfflineAlert, showReplyText} from './shellAlerts';
+
+type Props = ChainedScreenProps;
+
+type ListState = {loading: boolean; list: InstitutionRecord[]};
+
+/** The institutions the student has joined; a tap makes one current and opens a fresh home. */
+export function YourInstitutionScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const rootNavigation = getRootNavigation(props);
+  const [state, setState] = useState<ListState>({loading: false, list: []});
+  const isMounted = useRef(true);
+
+  const patch = useCallback((change: Partial<ListState>) => {
+    if (isMounted.current) {
+      setState(current => ({...current, ...change}));
+    }
+  }, []);
+
+  const getData = (): Promise<MemberSession> => readMemberSession();
+
+  const getInstitutions = async () => {
+    patch({loading: true});
+    const session = await getData();
+    if (session.authToken === '' || session.user_id === '') {
+      patch({loading: false});
+      DialogHelper.showMessage(NO_SESSION);
+      return;
+    }
+    const result = await getUserInstitutions(session.user_id, {
+      token: session.authToken,
+      navigation: rootNavigation,
+    });
+    patch({loading: false});
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusMessageError<unknown>(result);
+    if (judged.ok) {
+      patch({list: asList<InstitutionRecord>(judged.data) ?? []});
+    } else {
+      showReplyText(judged.message);
+    }
+    releaseLoaderOnIOS(() => patch({loading: false}));
+  };
+
+  const checkIsInternet = async () => {
+    if (await isConnected()) {
+      await getInstitutions();
+      return;
+    }
+    patch({loading: false});
+    showOfflineAlert();
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    checkIsInternet();
+    return () => {
+      isMounted.current = false;
+    };
+    // Loaded once, when the list opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setInstitution = async (record: InstitutionRecord) => {
+    await storeInstitution(record);
+    navigation.dispatch(StackActions.replace('HomeModule'));
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="your-institutions">
+      {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
+      <PageHeader title={AppStrings.switch_institution} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {state.list.map((record, index) => (
+          <Pressable
+            key={`${String(record.id)}-${index}`}
+            onPress={() => setInstitution(record)}
+            style={styles.card}
+            accessibilityRole="button"
+            testID={`institution-${index}`}
+          >
+            <View style={styles.logoBox}>
+              {typeof record.logo_url === 'string' && !Utils.isStringNull(record.logo_url) ? (
+                <Image source={{uri: record.logo_url}} style={styles.logo} />
+              ) : null}
+            </View>
+            <Text style={styles.name}>{typeof record.name === 'string' ? record.name : ''}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </SafeAreaView>
+  );
+}
+
+const LOGO = getLayoutSize(50);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.white},
+  list: {alignItems: 'center', paddingVertical: getLayoutSize(10)},
+  card: {
+    width: '90%',
+    minHeight: getLayoutSize(76),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: getLayoutSize(12),
+    paddingHorizontal: getLayoutSize(12),
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOffset: {width: 0, height: 2},
+    shadowOpacity: 0.15,
+  },
+  logoBox: {width: LOGO, height: LOGO, borderRadius: 6, overflow: 'hidden', backgroundColor: '#eeeeee'},
+  logo: {width: LOGO, height: LOGO, resizeMode: 'contain'},
+  // Centred in the card, as if the logo were not there.
+  name: {
+    flex: 1,
+    marginRight: LOGO,
+    color: Colors.black,
+    textAlign: 'center',
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+});

@@ -1,0 +1,173 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
+import {
+  AppFonts,
+  Colors,
+  Loader,
+  PlainHeaderBar,
+  asList,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isConnected,
+  isEnvelope,
+  isStatusError,
+} from '@foundation';
+import type {ChainedScreenProps, ClassRecord} from '@foundation';
+import {NO_SESSION, releaseLoaderOnIOS, showOfflineAlert, showReplyText} from './alerts';
+import {getClassAssessments} from './api';
+import {readClassSession} from './classSession';
+import {isAssessmentClosed, listDeadlineText} from './deadline';
+import type {ClassAssessment} from './types';
+
+type Params = {
+  classAssessmentListScreen: {item?: Partial<ClassRecord> | null};
+  ClassAssessmentSubmissionScreen: {item: ClassAssessment};
+};
+type Props = ChainedScreenProps<Params, 'classAssessmentListScreen'>;
+
+type AssessmentListState = {loading: boolean; assessment_list: ClassAssessment[]};
+
+// The cards are redrawn every second so that one turns red as its deadline passes. The
+// tick runs for this many seconds at most (52 days, 14 hours, 38 minutes and 5 seconds).
+export const TICKS = 4545485;
+const TICK_MS = 1000;
+
+export const OPEN_CARD = {background: '#def5e9', text: '#000000'};
+export const CLOSED_CARD = {background: '#c91009', text: '#ffffff'};
+
+function idText(id: unknown): string {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : '';
+}
+
+/** The assessments of one class, green while open for this student, red once closed. */
+export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
+  const {navigation, route} = props;
+  const rootNavigation = getRootNavigation(props);
+  const [classId] = useState(() => idText(route.params?.item?.id));
+
+  const [state, setState] = useState<AssessmentListState>({loading: false, assessment_list: []});
+  // The tick counter: only its changes matter, each one redraws the cards.
+  const [, setSeconds] = useState(TICKS);
+  const isMounted = useRef(true);
+  // The mount and every return to the screen load the list; only the newest reply counts.
+  const newestRequest = useRef(0);
+
+  const patch = useCallback((change: Partial<AssessmentListState>) => {
+    if (isMounted.current) {
+      setState(current => ({...current, ...change}));
+    }
+  }, []);
+
+  const getClassAssessmentList = async (ticket: number) => {
+    patch({loading: true});
+    const {token} = await readClassSession();
+    if (token === '' || classId === '') {
+      patch({loading: false});
+      showReplyText(NO_SESSION);
+      return;
+    }
+    const result = await getClassAssessments(classId, {token, navigation: rootNavigation});
+    if (!isMounted.current || ticket !== newestRequest.current) {
+      return;
+    }
+    patch({loading: false});
+    const judged = isStatusError<unknown>(result);
+    if (judged.ok) {
+      const list = asList<ClassAssessment>(judged.data);
+      if (list) {
+        patch({assessment_list: list});
+      } else {
+        showReplyText(judged.message);
+      }
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message);
+    }
+    releaseLoaderOnIOS(() => patch({loading: false}));
+  };
+
+  const checkIsInternet = async () => {
+    const ticket = ++newestRequest.current;
+    if (!(await isConnected())) {
+      patch({loading: false});
+      showOfflineAlert();
+      return;
+    }
+    await getClassAssessmentList(ticket);
+  };
+
+  const load = useRef(checkIsInternet);
+  load.current = checkIsInternet;
+  // Runs when the screen opens and on every return to it, so a completion marked on
+  // the assessment screen shows here.
+  useFocusEffect(
+    useCallback(() => {
+      load.current();
+    }, []),
+  );
+
+  useEffect(() => {
+    isMounted.current = true;
+    let left = TICKS;
+    const timer = setInterval(() => {
+      left -= 1;
+      setSeconds(left);
+      if (left <= 0) {
+        clearInterval(timer);
+      }
+    }, TICK_MS);
+    return () => {
+      isMounted.current = false;
+      clearInterval(timer);
+    };
+  }, []);
+
+  const now = Date.now();
+
+  return (
+    <View style={styles.screen} testID="class-assessment-list-screen">
+      <PlainHeaderBar isBack title="Subject" headerColor={Colors.white} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>Assessments</Text>
+        {state.assessment_list.map((assessment, index) => {
+          const colours = isAssessmentClosed(assessment, now) ? CLOSED_CARD : OPEN_CARD;
+          const text = [styles.cardText, {color: colours.text}];
+          return (
+            <Pressable
+              key={`${String(assessment.id)}-${index}`}
+              style={[styles.card, {backgroundColor: colours.background}]}
+              onPress={() => navigation.navigate('ClassAssessmentSubmissionScreen', {item: assessment})}
+              accessibilityRole="button"
+              testID={`assessment-card-${index}`}
+            >
+              <Text style={text}>{`Assessment ${index + 1}`}</Text>
+              <Text style={[text, styles.cardName]}>{assessment.name ?? ''}</Text>
+              <Text style={text}>{listDeadlineText(assessment)}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(40)},
+  title: {
+    marginTop: getLayoutSize(15),
+    marginBottom: getLayoutSize(5),
+    color: Colors.black,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(20),
+  },
+  card: {marginTop: getLayoutSize(10), padding: getLayoutSize(15), borderRadius: 8, alignItems: 'center'},
+  cardText: {textAlign: 'center', fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
+  cardName: {
+    marginVertical: getLayoutSize(4),
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(16),
+  },
+});

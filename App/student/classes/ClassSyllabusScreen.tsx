@@ -1,0 +1,199 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useStore} from 'react-redux';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  Loader,
+  PlainHeaderBar,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isConnected,
+  isEnvelope,
+  isStatusMessageError,
+} from '@foundation';
+import type {ChainedScreenProps, RootState} from '@foundation';
+import {NO_SESSION, releaseLoaderOnIOS, showOfflineAlert, showReplyText} from './alerts';
+import {getClassSyllabus} from './api';
+import {readClassSession} from './classSession';
+import {buildGroups, entryDetail, entryTitle, toggledKey} from './syllabusGroups';
+import type {ClassSyllabus, SyllabusEntry, SyllabusGroup} from './syllabusGroups';
+
+type Props = ChainedScreenProps;
+
+type SyllabusState = {
+  loading: boolean;
+  list: SyllabusGroup[];
+  /** The one expanded entry's `id`, shared by all three groups; '' for none. */
+  selectedKey: unknown;
+  summary: string | null;
+};
+
+function idText(id: unknown): string {
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? String(id) : '';
+}
+
+/** The syllabus of the selected class, read-only, loaded once when the screen opens. */
+export function ClassSyllabusScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const rootNavigation = getRootNavigation(props);
+  const store = useStore<RootState>();
+  const [itemId] = useState(() => idText(store.getState().StudentReducer.id));
+
+  const [state, setState] = useState<SyllabusState>({loading: false, list: [], selectedKey: '', summary: ''});
+  const isMounted = useRef(true);
+
+  const patch = useCallback((change: Partial<SyllabusState>) => {
+    if (isMounted.current) {
+      setState(current => ({...current, ...change}));
+    }
+  }, []);
+
+  const getClassSubjectList = async () => {
+    patch({loading: true});
+    const {token} = await readClassSession();
+    if (token === '' || itemId === '') {
+      patch({loading: false});
+      showReplyText(NO_SESSION);
+      return;
+    }
+    const result = await getClassSyllabus(itemId, {token, navigation: rootNavigation});
+    if (!isMounted.current) {
+      return;
+    }
+    patch({loading: false});
+    const judged = isStatusMessageError<ClassSyllabus>(result);
+    if (judged.ok) {
+      const reply = typeof judged.data === 'object' && judged.data !== null ? judged.data : null;
+      patch({list: buildGroups(reply), summary: reply?.summary ?? null});
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message);
+    }
+    releaseLoaderOnIOS(() => patch({loading: false}));
+  };
+
+  const checkIsInternet = async () => {
+    if (!(await isConnected())) {
+      patch({loading: false});
+      showOfflineAlert();
+      return;
+    }
+    await getClassSubjectList();
+  };
+
+  const onMount = useRef(checkIsInternet);
+  useEffect(() => {
+    isMounted.current = true;
+    onMount.current();
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const onEntryPressed = (entry: SyllabusEntry) =>
+    setState(current => ({...current, selectedKey: toggledKey(current.selectedKey, entry)}));
+
+  const renderEntry = (entry: SyllabusEntry, index: number, groupIndex: number) => {
+    const isExpanded = entry.id === state.selectedKey;
+    const detail = isExpanded ? entryDetail(entry) : null;
+    return (
+      <View key={`${groupIndex}-${index}`}>
+        <Pressable
+          style={styles.entryRow}
+          onPress={() => onEntryPressed(entry)}
+          accessibilityRole="button"
+          accessibilityState={{expanded: isExpanded}}
+          testID={`syllabus-entry-${groupIndex}-${index}`}
+        >
+          <View style={styles.position}>
+            <Text style={styles.positionText}>{index + 1}</Text>
+          </View>
+          <Text style={styles.entryTitle}>{entryTitle(entry)}</Text>
+        </Pressable>
+        {detail !== null ? (
+          <Text style={styles.entryDetail} testID={`syllabus-detail-${groupIndex}-${index}`}>
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="class-syllabus-screen">
+      <PlainHeaderBar isBack title="Subject" headerColor={Colors.white} navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.title}>{AppStrings.syllabusScreen.syllabus}</Text>
+        {state.summary !== '' ? (
+          <Text style={styles.summary} testID="syllabus-summary">
+            {state.summary ?? ''}
+          </Text>
+        ) : null}
+        {state.list.length === 0 ? (
+          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+        ) : (
+          state.list.map((group, groupIndex) => (
+            <View key={group.name} testID={`syllabus-group-${groupIndex}`}>
+              {groupIndex > 0 ? <View style={[AppCommanStyles.divider, styles.divider]} /> : null}
+              <Text style={styles.heading}>{group.name}</Text>
+              {group.sub_topics.map((entry, index) => renderEntry(entry, index, groupIndex))}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(40)},
+  title: {
+    marginTop: getLayoutSize(15),
+    color: Colors.black,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(20),
+  },
+  summary: {
+    marginTop: getLayoutSize(10),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  divider: {marginTop: getLayoutSize(15)},
+  heading: {
+    marginTop: getLayoutSize(15),
+    marginBottom: getLayoutSize(5),
+    color: Colors.theme_student_blue_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  entryRow: {flexDirection: 'row', alignItems: 'center', paddingVertical: getLayoutSize(8)},
+  position: {
+    width: getLayoutSize(24),
+    height: getLayoutSize(24),
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.theme_student_blue_color,
+  },
+  positionText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(12)},
+  entryTitle: {
+    flex: 1,
+    marginLeft: getLayoutSize(10),
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  entryDetail: {
+    marginLeft: getLayoutSize(34),
+    marginBottom: getLayoutSize(8),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(13),
+  },
+});

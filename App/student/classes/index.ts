@@ -1,0 +1,7 @@
+// The student's class screens, for the home and class stacks to register.
+export {ClassesModule} from './ClassesModule';
+export {ClassOverViewScreen} from './ClassOverViewScreen';
+export {ClassSyllabusScreen} from './ClassSyllabusScreen';
+export {ClassAssessmentListScreen} from './ClassAssessmentListScreen';
+export {ClassAssessmentSubmissionScreen} from './ClassAssessmentSubmissionScreen';
+export type {ClassAssessment} from './types';

@@ -1,0 +1,197 @@
+import {
+  StorageKeys,
+  Utils,
+  getItem,
+  hasPublicStudent,
+  hasStatus,
+  hasUser,
+  parseSignInRecord,
+  readStoredToken,
+  readStoredUserId,
+  setItem,
+  stripQuotes,
+} from '@foundation';
+import type {SignInRecord} from '@foundation';
+import type {UserProfile} from './api';
+
+// What the student home reads from the device and from the profile reply, and the
+// two keys it leaves for the subject lists of the practice tests and lessons.
+
+/** The profile card and progress figures, as the home shows them. */
+export type HomeProfile = {
+  full_name: string;
+  gender: string;
+  age: string;
+  level: string;
+  image_url: string;
+  student_best_score: string;
+  student_average_score: string;
+  student_videos_watched: string;
+  student_tests_taken: string;
+  institution_name: string;
+  class_level: string;
+};
+
+export const EMPTY_PROFILE: HomeProfile = {
+  full_name: '',
+  gender: '',
+  age: '',
+  level: '',
+  image_url: '',
+  student_best_score: '',
+  student_average_score: '',
+  student_videos_watched: '',
+  student_tests_taken: '',
+  institution_name: '',
+  class_level: '',
+};
+
+/** What `getData` found. A value it never reached stays '' (or false). */
+export type HomeSession = {
+  authToken: string;
+  user_id: string;
+  institution_id: string;
+  isPublicAccess: boolean;
+  isExamBodiesLogin: boolean;
+  /** Figures and name of a public student's stored record. */
+  stored: Partial<HomeProfile>;
+};
+
+/** A text, or a number as its decimal text; anything else is ''. */
+export function figureText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function idText(value: unknown): string {
+  const text = figureText(value);
+  return Utils.isStringNull(text) ? '' : text;
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The figures a public student's record carries. */
+function publicFigures(source: Record<string, unknown>): Partial<HomeProfile> {
+  return {
+    student_best_score: figureText(source.best_score),
+    student_average_score: figureText(source.average_score),
+    student_videos_watched: figureText(source.videos_watched),
+    student_tests_taken: figureText(source.tests_taken),
+    full_name: figureText(source.full_name),
+  };
+}
+
+/** Step 5 of the reading: the record's shape decides the token, the id and the view. */
+function applyRecord(record: SignInRecord, session: HomeSession): void {
+  if (hasUser(record)) {
+    const user: unknown = record.user;
+    if (isObject(user) && !Utils.isStringNull(user.authentication_token ?? null)) {
+      session.authToken = idText(user.authentication_token);
+      session.user_id = idText(user.id);
+    }
+    return;
+  }
+  const source: unknown = hasPublicStudent(record)
+    ? record.public_student
+    : hasStatus(record)
+    ? record
+    : null;
+  if (!isObject(source)) {
+    return;
+  }
+  session.isPublicAccess = true;
+  session.stored = publicFigures(source);
+  session.authToken = idText(source.authentication_token);
+  session.user_id = idText(source.id);
+}
+
+/**
+ * The home's `getData`: the stored keys in order. The first failure (a record that is
+ * not JSON, say) ends the reading silently; what was read before it stays.
+ */
+export async function readHomeSession(): Promise<HomeSession & {institutionName: string | null}> {
+  const session: HomeSession & {institutionName: string | null} = {
+    authToken: '',
+    user_id: '',
+    institution_id: '',
+    isPublicAccess: false,
+    isExamBodiesLogin: false,
+    stored: {},
+    institutionName: null,
+  };
+  try {
+    const recordText = await getItem(StorageKeys.loginData);
+    const institutionId = await getItem(StorageKeys.institutionId);
+    if (institutionId !== null) {
+      session.institution_id = stripQuotes(institutionId);
+    }
+    // Stored JSON-encoded; the quotes are not part of the token.
+    session.authToken = await readStoredToken();
+    session.user_id = await readStoredUserId();
+    if (recordText !== null) {
+      const record = parseSignInRecord(recordText);
+      if (!record) {
+        return session;
+      }
+      applyRecord(record, session);
+    }
+    session.isExamBodiesLogin = (await getItem(StorageKeys.isExamBody)) === 'true';
+    session.institutionName = await getItem(StorageKeys.institutionName);
+  } catch {
+    // keep what was read so far
+  }
+  return session;
+}
+
+/**
+ * The card's fields from a profile reply. The institution's name is taken only when
+ * the reply has one; otherwise the stored name stays on the card.
+ */
+export function profileFields(profile: UserProfile): Partial<HomeProfile> {
+  const fields: Partial<HomeProfile> = {
+    full_name: figureText(profile.full_name),
+    gender: figureText(profile.sex),
+    age: figureText(profile.age),
+    level: figureText(profile.level),
+    image_url: figureText(profile.image_url),
+    student_best_score: figureText(profile.best_score),
+    student_average_score: figureText(profile.average_score),
+    student_videos_watched: figureText(profile.videos_watched),
+    student_tests_taken: figureText(profile.tests_taken),
+    class_level: figureText(profile.base_level?.name),
+  };
+  if (profile.name !== undefined && profile.name !== null) {
+    fields.institution_name = figureText(profile.name);
+  }
+  return fields;
+}
+
+/** The plain-text keys a profile reply gives: a missing `base_level` or `state` gives none. */
+export function profileKeyWrites(profile: UserProfile): Array<[string, string]> {
+  const writes: Array<[string, string]> = [];
+  const classLevel = isObject(profile.base_level) ? profile.base_level.name : undefined;
+  if (typeof classLevel === 'string') {
+    writes.push([StorageKeys.classLevel, classLevel]);
+  }
+  const state = isObject(profile.state) ? profile.state.name : undefined;
+  if (typeof state === 'string') {
+    writes.push([StorageKeys.studentState, state]);
+  }
+  return writes;
+}
+
+/** Writes `@class_level`, then `@student_state`, each after the other. */
+export async function storeProfileKeys(profile: UserProfile): Promise<void> {
+  for (const [key, value] of profileKeyWrites(profile)) {
+    await setItem(key, value);
+  }
+}
+
+/** "0" in place of a best score that is a null text. */
+export function bestScoreText(value: string): string {
+  return Utils.isStringNull(value) ? '0' : value;
+}

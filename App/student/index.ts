@@ -1,0 +1,18 @@
+// The student's shell: the role home with its drawer, the home and class stacks, the
+// student home and the institution screens.
+export {StudentApp} from './StudentApp';
+export {StudentHomeScreen, drawerRoutes, DRAWER_WIDTH} from './StudentHomeScreen';
+export {StudentSideMenu} from './SideMenu';
+export {SIDE_MENU_ITEMS, visibleItems} from './sideMenuItems';
+export type {SideMenuItem} from './sideMenuItems';
+export {HomeNavigator, homeRoutes} from './HomeNavigator';
+export {ClassesNavigator, classesRoutes} from './ClassesNavigator';
+export {HomeModule} from './HomeModule';
+export {AddInstitutionFirstStepScreen} from './AddInstitutionFirstStepScreen';
+export type {AddInstitutionParams} from './AddInstitutionFirstStepScreen';
+export {AddInstitutionScreen} from './AddInstitutionScreen';
+export {YourInstitutionScreen} from './YourInstitutionScreen';
+export {addInstitution, getStudentClasses, getStudentInfo, getUserInstitutions} from './api';
+export type {AffiliationReply, Auth, NamedRecord, UserProfile} from './api';
+export {institutionKeyWrites, storeInstitution} from './institutionSwitch';
+export {profileKeyWrites, readHomeSession} from './homeRules';

@@ -1,0 +1,179 @@
+import {after, before, describe, it} from 'node:test';
+import assert from 'node:assert/strict';
+import type {Browser, Page} from 'playwright-core';
+import {API_URL, byTestId, launchBrowser, openApp} from '../browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser?.close();
+});
+
+type SignIn = {user: {id: string; authentication_token: string}};
+
+/** Signs in against the local API as the login screen would. */
+async function signInAsStudent(): Promise<SignIn> {
+  const form = new FormData();
+  form.append('email', 'student.one@example.com');
+  form.append('password', 'demo-pass-123');
+  const record = (await (await fetch(`${API_URL}session`, {method: 'POST', body: form})).json()) as SignIn;
+  assert.equal((record.user as {status?: string}).status, 'student');
+  return record;
+}
+
+/** What the member login stores for a school student (values JSON-encoded). */
+function storedSession(record: SignIn) {
+  return {
+    secure: {
+      '@authentication_token': JSON.stringify(record.user.authentication_token),
+      '@loginData': JSON.stringify(record),
+    },
+    storage: {
+      '@institution_id': JSON.stringify('1001'),
+      '@institution_name': JSON.stringify('Greenfield Demo Academy'),
+      '@isExamBody': 'false',
+    },
+  };
+}
+
+/** Closes any alert the student home raised for endpoints another area has not served yet. */
+async function dismissAlerts(page: Page): Promise<void> {
+  const alert = byTestId(page, 'app-alert');
+  while ((await alert.count()) > 0) {
+    await alert.getByRole('button').first().click();
+  }
+}
+
+const CLOSED = 'rgb(201, 16, 9)';
+const OPEN = 'rgb(222, 245, 233)';
+
+/** The card's drawn colour. The callback runs in the page, where `globalThis` is the window. */
+const background = (page: Page, testId: string) =>
+  byTestId(page, testId).evaluate(
+    node =>
+      (
+        globalThis as unknown as {getComputedStyle(element: unknown): {backgroundColor: string}}
+      ).getComputedStyle(node).backgroundColor,
+  );
+
+/** Polls until the check holds, for at most `timeoutMs`. */
+async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs = 10000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > until) {
+      throw new Error(`Timed out waiting until ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+describe('student classes', () => {
+  it('follows a class from My Classes to an assessment marked complete', async () => {
+    const record = await signInAsStudent();
+    const {page, errors} = await openApp(browser, storedSession(record));
+    await byTestId(page, 'student-home').waitFor();
+    await page.waitForTimeout(500);
+    await dismissAlerts(page);
+
+    // My Classes, from the side menu.
+    await byTestId(page, 'home-menu').click();
+    await byTestId(page, 'side-menu-class').click();
+    const myClasses = byTestId(page, 'my-classes-screen');
+    await myClasses.waitFor();
+    await myClasses.getByText('Blue - JSS1').waitFor();
+    await myClasses.getByText('Red', {exact: true}).waitFor();
+    await myClasses.getByText('2 participants').waitFor();
+
+    // Every keystroke searches; emptying the field brings the whole list back. The list
+    // loads under the loader, whose closing hands the focus back: type once it is gone.
+    const loader = byTestId(page, 'loader');
+    const search = byTestId(page, 'classes-search');
+    await loader.waitFor({state: 'detached'});
+    await search.pressSequentially('Re', {delay: 80});
+    await myClasses.getByText('Blue - JSS1').waitFor({state: 'detached'});
+    await myClasses.getByText('Red', {exact: true}).waitFor();
+    await search.press('End');
+    await search.press('Backspace');
+    await search.press('Backspace');
+    await myClasses.getByText('Blue - JSS1').waitFor();
+    await loader.waitFor({state: 'detached'});
+    await search.pressSequentially('Bl', {delay: 80});
+    await myClasses.getByText('Red', {exact: true}).waitFor({state: 'detached'});
+
+    // The class overview.
+    await myClasses.getByText('Blue - JSS1').click();
+    const overview = byTestId(page, 'class-overview-screen');
+    await overview.waitFor();
+    assert.equal(await byTestId(page, 'overview-card-title').textContent(), 'Blue - JSS1');
+    assert.equal(await byTestId(page, 'overview-participants').textContent(), '2 participants');
+
+    // The syllabus, with an entry expanded.
+    await byTestId(page, 'overview-syllabus').click();
+    const syllabus = byTestId(page, 'class-syllabus-screen');
+    await syllabus.waitFor();
+    await syllabus.getByText('First term mathematics: numbers and their parts.').waitFor();
+    await syllabus.getByText('Required textbooks and materials').waitFor();
+    await syllabus.getByText('Fractions item').click();
+    await syllabus.getByText('Parts of a whole, and how to add them.').waitFor();
+    await syllabus.getByRole('button', {name: 'Back'}).click();
+    await syllabus.waitFor({state: 'detached'});
+
+    // The assessments: the past one is red, the future ones green.
+    await byTestId(page, 'overview-assessment').click();
+    const list = byTestId(page, 'class-assessment-list-screen');
+    await list.waitFor();
+    await list.getByText('Decimals homework').waitFor();
+    assert.equal(
+      await byTestId(page, 'assessment-card-0').getByText('30/08/2020', {exact: false}).count(),
+      1,
+    );
+    assert.equal(await background(page, 'assessment-card-0'), CLOSED);
+    assert.equal(await background(page, 'assessment-card-1'), OPEN);
+
+    // The assessment screen counts down.
+    await byTestId(page, 'assessment-card-1').click();
+    const assessment = byTestId(page, 'assessment-screen');
+    await assessment.waitFor();
+    assert.equal(await byTestId(page, 'assessment-date').textContent(), '06/30/2099');
+    const countdown = byTestId(page, 'assessment-countdown');
+    const first = (await countdown.textContent()) ?? '';
+    assert.match(first, /^\d+days : \d+hrs : \d+mins : \d+secs$/);
+    await waitUntil(async () => (await countdown.textContent()) !== first, 'the countdown moves');
+
+    // The browser cannot keep files: the download says so.
+    await byTestId(page, 'assessment-download').click();
+    const alert = byTestId(page, 'app-alert');
+    await alert.waitFor();
+    assert.equal(await byTestId(page, 'app-alert-title').textContent(), 'Not available in the browser');
+    await alert.getByRole('button', {name: 'OK'}).click();
+    await alert.waitFor({state: 'detached'});
+
+    // Mark complete, then back to a list that shows it.
+    await byTestId(page, 'assessment-mark').click();
+    const popup = byTestId(page, 'assessment-success-popup');
+    await popup.getByText('Assessment Submitted').waitFor();
+    await byTestId(page, 'assessment-success-done').click();
+    await popup.waitFor({state: 'detached'});
+    assert.equal(await byTestId(page, 'assessment-mark-row').count(), 0);
+    await assessment.getByRole('button', {name: 'Back'}).click();
+    await list.waitFor();
+    await waitUntil(
+      async () => (await background(page, 'assessment-card-1')) === CLOSED,
+      'the completed card turns red',
+    );
+
+    const form = new FormData();
+    form.append('study_group_id', '501');
+    const stored = await (
+      await fetch(`${API_URL}get_class_assessments/`, {
+        method: 'POST',
+        headers: {Authorization: record.user.authentication_token},
+        body: form,
+      })
+    ).json();
+    assert.equal(stored.find((item: {id: number}) => item.id === 9002).mark, true);
+    assert.deepEqual(errors, []);
+  });
+});

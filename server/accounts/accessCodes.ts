@@ -1,0 +1,52 @@
+import type {Fixtures, InstitutionCodeFixture, PersonCodeFixture} from '../fixtures/types';
+import {institutionRecord} from './signInRecords';
+
+/** Codes are matched without the blanks around them and in any case. */
+const sameCode = (typed: string) => (entry: {code: string}) =>
+  entry.code.toUpperCase() === typed.toUpperCase();
+
+export function findPersonCode(data: Fixtures, typed: string): PersonCodeFixture | undefined {
+  return data.personCodes.find(sameCode(typed));
+}
+
+export function findInstitutionCode(data: Fixtures, typed: string): InstitutionCodeFixture | undefined {
+  return data.institutionCodes.find(sameCode(typed));
+}
+
+/** A person's code: `{user, institution}`, the person as their institution registered them. */
+export function personCodeReply(person: PersonCodeFixture, data: Fixtures, origin: string) {
+  const institution = data.institutions.find(i => i.id === person.institution_id);
+  if (!institution) {
+    throw new Error(`Seed data names an unknown institution ${person.institution_id}`);
+  }
+  return {
+    user: {
+      status: person.role,
+      user_access_token: person.code,
+      first_name: person.first_name,
+      surname: person.surname,
+      email: person.email,
+      sex: person.sex,
+      level: person.level,
+      guardian_one: person.guardian_one,
+      guardian_two: person.guardian_two,
+      address: person.address,
+      qualification: person.qualification,
+      phone: person.phone,
+      state: person.state,
+      lga: person.lga,
+    },
+    institution: institutionRecord(institution, origin),
+  };
+}
+
+/** An institution's code: the institution itself, with no `status` and no `user`. */
+export function institutionCodeReply(entry: InstitutionCodeFixture) {
+  return {
+    institution_access_token: entry.code,
+    email: entry.email,
+    name: entry.name,
+    address: entry.address,
+    phone: entry.phone,
+  };
+}
