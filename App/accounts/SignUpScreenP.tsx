@@ -24,6 +24,7 @@ import {fieldMessages, PublicErrorRules, readPublicSignUpReply} from './signUpRe
 import {storePublicSignUp} from './signUpStore';
 import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
 import type {PublicSignUpErrors} from './signUpValidation';
+import {StateAndLgaPickers} from './StateAndLgaPickers';
 import {applyListReading, useStateAndLga} from './useStateAndLga';
 
 type Props = {navigation: NavigationProp<ParamListBase>};
@@ -196,34 +197,17 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
         error={errors.classLevelError}
         testID="class-level"
       />
-      <ChoicePicker
-        items={places.stateList}
-        value={places.selectState}
-        unchosenValue={Unchosen.state}
-        placeholderLabel={PlaceholderRows.state}
-        wheelPlaceholderLabel={PlaceholderRows.state}
-        fieldText={places.stateText}
-        onChoose={(value, text) => {
-          places.chooseState(value, text);
-          clearError('stateError');
+      <StateAndLgaPickers
+        places={places}
+        stateError={errors.stateError}
+        lgaError={errors.lgaError}
+        onStateChosen={() => clearError('stateError')}
+        onLgaChosen={() => clearError('lgaError')}
+        placeholders={{
+          state: PlaceholderRows.state,
+          lga: PlaceholderRows.lga,
+          lgaWheel: PlaceholderRows.lgaWheel,
         }}
-        onSelectPressed={places.onStateWheelSelected}
-        error={errors.stateError}
-        testID="state"
-      />
-      <ChoicePicker
-        items={places.lgaList}
-        value={places.selectLga}
-        unchosenValue={Unchosen.lga}
-        placeholderLabel={PlaceholderRows.lga}
-        wheelPlaceholderLabel={PlaceholderRows.lgaWheel}
-        fieldText={places.lgaText}
-        onChoose={(value, text) => {
-          places.chooseLga(value, text);
-          clearError('lgaError');
-        }}
-        error={errors.lgaError}
-        testID="lga"
       />
       <GradientButton
         title={AppStrings.signup}

@@ -3,15 +3,15 @@ import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppStrings, DialogHelper, getLayoutSize, isConnected, logger, resetTo} from '@foundation';
 import {signUpGuardian} from './api';
-import {ChoicePicker} from './ChoicePicker';
 import {FormTextField} from './FormTextField';
 import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import {showOfflineAlert} from './offline';
 import {AppLogo, InfoLink, SignUpFrame, TextLink, TitleBox} from './SignUpPieces';
 import {fieldMessages, GuardianErrorRules, readSignUpReply} from './signUpReplies';
 import {storeGuardianSignUp} from './signUpStore';
-import {hasNoErrors, Unchosen, validateGuardianSignUp} from './signUpValidation';
+import {hasNoErrors, validateGuardianSignUp} from './signUpValidation';
 import type {GuardianSignUpErrors} from './signUpValidation';
+import {StateAndLgaPickers} from './StateAndLgaPickers';
 import {useStateAndLga} from './useStateAndLga';
 
 type Props = {navigation: NavigationProp<ParamListBase>};
@@ -199,34 +199,13 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
         error={errors.passwordConfirmError}
         testID="confirm-password"
       />
-      <ChoicePicker
-        items={places.stateList}
-        value={places.selectState}
-        unchosenValue={Unchosen.state}
-        placeholderLabel={PlaceholderRows.state}
-        wheelPlaceholderLabel={PlaceholderRows.state}
-        fieldText={places.stateText}
-        onChoose={(value, text) => {
-          places.chooseState(value, text);
-          clearError('stateError');
-        }}
-        onSelectPressed={places.onStateWheelSelected}
-        error={errors.stateError}
-        testID="state"
-      />
-      <ChoicePicker
-        items={places.lgaList}
-        value={places.selectLga}
-        unchosenValue={Unchosen.lga}
-        placeholderLabel={PlaceholderRows.lga}
-        wheelPlaceholderLabel={PlaceholderRows.lga}
-        fieldText={places.lgaText}
-        onChoose={(value, text) => {
-          places.chooseLga(value, text);
-          clearError('lgaError');
-        }}
-        error={errors.lgaError}
-        testID="lga"
+      <StateAndLgaPickers
+        places={places}
+        stateError={errors.stateError}
+        lgaError={errors.lgaError}
+        onStateChosen={() => clearError('stateError')}
+        onLgaChosen={() => clearError('lgaError')}
+        placeholders={PlaceholderRows}
       />
       <GradientButton
         title={AppStrings.signup}

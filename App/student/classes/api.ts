@@ -3,31 +3,16 @@ import {
   sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
-import type {ClassRecord, GetResult, PostResult, RootNavigation} from '@foundation';
+import type {ClassRecord, GetResult, PostResult} from '@foundation';
+import type {Auth} from '../api';
 import type {ClassAssessment} from './types';
 import type {ClassSyllabus} from './syllabusGroups';
 
 // One function per endpoint of the student's class screens. Every call carries the
 // session token and the root navigation, for the "unauthorized" reset.
 
-type Auth = {token: string; navigation: RootNavigation | null | undefined};
-
-/** The student's classes in one institution. */
-export function getStudentClasses(
-  userId: string,
-  institutionId: string,
-  {token, navigation}: Auth,
-): PostResult<ClassRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
-    Constants.GET_STUDENT_CLASSES,
-    [
-      ['user_id', userId],
-      ['institution_id', institutionId],
-    ],
-    token,
-    navigation,
-  );
-}
+// The class list itself is the shell's endpoint; the screens here share it.
+export {getStudentClasses} from '../api';
 
 /** The student's classes whose name matches the text, as typed. */
 export function searchClasses(
