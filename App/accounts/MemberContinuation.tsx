@@ -5,9 +5,9 @@ import {AppStrings, DialogHelper, getLayoutSize, isConnected, logger, resetTo} f
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
 import {FormTextField} from './FormTextField';
-import {GradientButton} from './GradientButton';
 import {showOfflineAlert} from './offline';
-import {AppLogo, InfoLink, ReadOnlyField, SignUpFrame, TextLink, TitleBox} from './SignUpPieces';
+import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
+import {SignUpFooter} from './SignUpFooter';
 import {
   EducatorErrorRules,
   emailRefusal,
@@ -252,20 +252,14 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
           {place}
         </>
       )}
-      <GradientButton
-        title={AppStrings.signup}
-        colors={[config.color, config.color]}
-        onPress={clickSignUp}
-        style={styles.button}
-        testID="sign-up"
-      />
-      <TextLink
-        label={AppStrings.already_have_an_account}
-        onPress={() => navigation.navigate('LoginScreen')}
+      <SignUpFooter
+        onSignUp={clickSignUp}
+        loginLabel={AppStrings.already_have_an_account}
+        onLogin={() => navigation.navigate('LoginScreen')}
+        onInfo={() => navigation.navigate('InfoMoreScreen')}
+        buttonStyle={styles.button}
         color={config.color}
-        testID="login-link"
       />
-      <InfoLink onPress={() => navigation.navigate('InfoMoreScreen')} />
     </SignUpFrame>
   );
 }

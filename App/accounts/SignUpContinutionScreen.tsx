@@ -19,11 +19,11 @@ import type {PickedImage} from '@foundation';
 import type {AccessCodeReply} from './accessCode';
 import {completeSignup} from './api';
 import {FormTextField} from './FormTextField';
-import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import {LogoChooser, PhotoSource} from './LogoChooser';
 import type {PhotoSourceNumber} from './LogoChooser';
 import {showOfflineAlert} from './offline';
-import {AppLogo, InfoLink, ReadOnlyField, SignUpFrame, TextLink, TitleBox} from './SignUpPieces';
+import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
+import {SignUpFooter} from './SignUpFooter';
 import {storeInstitutionSignUp} from './signUpStore';
 import {hasNoErrors, SignUpTexts, validatePasswords} from './signUpValidation';
 import type {PasswordErrors} from './signUpValidation';
@@ -170,19 +170,13 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
       />
       <ReadOnlyField placeholder={AppStrings.state} value="" testID="state" />
       <ReadOnlyField placeholder={AppStrings.lga} value="" testID="lga" />
-      <GradientButton
-        title={AppStrings.signup}
-        colors={SIGN_UP_GRADIENT}
-        onPress={clickSignUp}
-        style={styles.button}
-        testID="sign-up"
+      <SignUpFooter
+        onSignUp={clickSignUp}
+        loginLabel={AppStrings.already_have_an_account}
+        onLogin={() => navigation.navigate('LoginScreen')}
+        onInfo={() => navigation.navigate('InfoMoreScreen')}
+        buttonStyle={styles.button}
       />
-      <TextLink
-        label={AppStrings.already_have_an_account}
-        onPress={() => navigation.navigate('LoginScreen')}
-        testID="login-link"
-      />
-      <InfoLink onPress={() => navigation.navigate('InfoMoreScreen')} />
       <LogoChooser visible={isChooserOpen} onSelect={selectPhoto} onCancel={() => setIsChooserOpen(false)} />
     </SignUpFrame>
   );

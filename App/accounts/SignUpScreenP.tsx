@@ -15,11 +15,11 @@ import {
 import {getClassLevels, signUpPublic} from './api';
 import {ChoicePicker} from './ChoicePicker';
 import {FormTextField} from './FormTextField';
-import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import {showOfflineAlert} from './offline';
 import {offeredLevels, readChoiceList} from './placeLists';
 import type {ChoiceItem} from './placeLists';
-import {AppLogo, InfoLink, SignUpFrame, TextLink} from './SignUpPieces';
+import {AppLogo, SignUpFrame} from './SignUpPieces';
+import {SignUpFooter} from './SignUpFooter';
 import {fieldMessages, PublicErrorRules, readPublicSignUpReply} from './signUpReplies';
 import {storePublicSignUp} from './signUpStore';
 import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
@@ -209,19 +209,13 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
           lgaWheel: PlaceholderRows.lgaWheel,
         }}
       />
-      <GradientButton
-        title={AppStrings.signup}
-        colors={SIGN_UP_GRADIENT}
-        onPress={clickSignUp}
-        style={styles.button}
-        testID="sign-up"
+      <SignUpFooter
+        onSignUp={clickSignUp}
+        loginLabel={AppStrings.have_an_account}
+        onLogin={() => navigation.navigate('LoginScreenP')}
+        onInfo={() => navigation.navigate('InfoMoreScreen')}
+        buttonStyle={styles.button}
       />
-      <TextLink
-        label={AppStrings.have_an_account}
-        onPress={() => navigation.navigate('LoginScreenP')}
-        testID="login-link"
-      />
-      <InfoLink onPress={() => navigation.navigate('InfoMoreScreen')} />
     </SignUpFrame>
   );
 }

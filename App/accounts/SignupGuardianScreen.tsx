@@ -4,9 +4,9 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {AppStrings, DialogHelper, getLayoutSize, isConnected, logger, resetTo} from '@foundation';
 import {signUpGuardian} from './api';
 import {FormTextField} from './FormTextField';
-import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import {showOfflineAlert} from './offline';
-import {AppLogo, InfoLink, SignUpFrame, TextLink, TitleBox} from './SignUpPieces';
+import {AppLogo, SignUpFrame, TitleBox} from './SignUpPieces';
+import {SignUpFooter} from './SignUpFooter';
 import {fieldMessages, GuardianErrorRules, readSignUpReply} from './signUpReplies';
 import {storeGuardianSignUp} from './signUpStore';
 import {hasNoErrors, validateGuardianSignUp} from './signUpValidation';
@@ -207,19 +207,13 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
         onLgaChosen={() => clearError('lgaError')}
         placeholders={PlaceholderRows}
       />
-      <GradientButton
-        title={AppStrings.signup}
-        colors={SIGN_UP_GRADIENT}
-        onPress={clickSignUp}
-        style={styles.button}
-        testID="sign-up"
+      <SignUpFooter
+        onSignUp={clickSignUp}
+        loginLabel={AppStrings.already_have_an_account}
+        onLogin={() => navigation.navigate('LoginScreen')}
+        onInfo={() => navigation.navigate('InfoMoreScreen')}
+        buttonStyle={styles.button}
       />
-      <TextLink
-        label={AppStrings.already_have_an_account}
-        onPress={() => navigation.navigate('LoginScreen')}
-        testID="login-link"
-      />
-      <InfoLink onPress={() => navigation.navigate('InfoMoreScreen')} />
     </SignUpFrame>
   );
 }
