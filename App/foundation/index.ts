@@ -51,3 +51,4 @@ export {downloadToDocuments, openFile, requestStorageWritePermission} from './pl
 export type {DownloadResult, PermissionRationale} from './platform/download';
 export {MAX_FILE_NAME_LENGTH, fileExtensionOf, pathInside, safeFileName} from './platform/safeFileName';
 export type {SafeFileNameOptions} from './platform/safeFileName';
+export * from './screen';

@@ -1,0 +1,10 @@
+// The mechanics every screen repeats: its state record, the connectivity step, the
+// reply-text alert, the iOS loader release and the guard texts.
+export {useScreenState} from './useScreenState';
+export type {Patch} from './useScreenState';
+export {checkConnection, showOfflineAlert, OfflineTexts, OFFLINE_TITLE} from './connectivity';
+export {showReplyText} from './replyText';
+export type {ReplyTextTiming} from './replyText';
+export {useIOSLoaderRelease, IOS_LOADER_RELEASE_MS} from './iosLoaderRelease';
+export {GuardTexts} from './guardTexts';
+export type {GuardText} from './guardTexts';
