@@ -7,3 +7,5 @@ export {captureAlerts} from './alerts';
 export type {ShownAlert} from './alerts';
 export {renderScreen} from './renderScreen';
 export type {RenderScreenOptions} from './renderScreen';
+export {REPLY_VARIANTS, runReplyFuzz} from './replyFuzz';
+export type {FuzzEndpoint, FuzzMethod, FuzzScreen, ReplyVariant} from './replyFuzz';
