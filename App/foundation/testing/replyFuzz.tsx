@@ -3,7 +3,7 @@
 // way below while the others answer well; the screen must not throw, must not show junk
 // text, must never send a blank token, and must leave the user a way on.
 import {act, screen} from '@testing-library/react-native';
-import type {ReactTestInstance} from 'react-test-renderer';
+import type {ReactTestInstance, ReactTestRendererNode} from 'react-test-renderer';
 import {delay, http, HttpResponse} from 'msw';
 import {captureAlerts} from './alerts';
 import {api, server} from './msw';
@@ -131,7 +131,7 @@ const BLANK_TOKENS = new Set(['', 'null', 'undefined', '""']);
 /** Every text the screen shows, as a person would read it. */
 function shownTexts(): string[] {
   const texts: string[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+  const walk = (node: ReactTestRendererNode | ReactTestRendererNode[] | null): void => {
     if (node === null) {
       return;
     }
