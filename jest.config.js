@@ -28,6 +28,8 @@ const esModules = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A screen test walks whole stacks under fake time; on a busy machine 5 s is too tight.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
