@@ -148,55 +148,90 @@ describe('bodies', () => {
     expect(await response.json()).toEqual(expected);
   });
 
+  const cutShortFile =
+    '--abc\r\nContent-Disposition: form-data; name="photo"; filename="me.png"\r\n' +
+    'Content-Type: image/png\r\n\r\n\x89PNG half a pict';
+  const manyParts =
+    Array.from(
+      {length: 1001},
+      (_, i) => `--abc\r\nContent-Disposition: form-data; name="n${i}"\r\n\r\n${i}\r\n`,
+    ).join('') + '--abc--\r\n';
   it.each([
     [
       'a multipart type without a boundary',
       'multipart/form-data',
       '--x\r\nContent-Disposition: form-data; name="a"\r\n\r\n1\r\n--x--\r\n',
+      400,
       /no boundary/,
     ],
     [
       'a body without its boundary',
       'multipart/form-data; boundary=abc',
       'plain text',
+      400,
       /does not contain its boundary/,
     ],
     [
       'a body cut short',
       'multipart/form-data; boundary=abc',
       '--abc\r\nContent-Disposition: form-data; name="a"\r\n\r\nvalue',
+      400,
       /closing boundary/,
     ],
-    ['an empty multipart body', 'multipart/form-data; boundary=abc', '', /empty/],
-    ['broken JSON', 'application/json', '{"email":', /not valid JSON/],
+    [
+      'a body cut short inside a file part',
+      'multipart/form-data; boundary=abc',
+      cutShortFile,
+      400,
+      /closing boundary/,
+    ],
+    [
+      'a part header without a colon',
+      'multipart/form-data; boundary=abc',
+      '--abc\r\nContent-Disposition form-data\r\n\r\nv\r\n--abc--\r\n',
+      400,
+      /malformed header/,
+    ],
+    ['an empty multipart body', 'multipart/form-data; boundary=abc', '', 400, /empty/],
+    ['1001 parts', 'multipart/form-data; boundary=abc', manyParts, 413, /too many parts/],
+    ['broken JSON', 'application/json', '{"email":', 400, /not valid JSON/],
   ])(
-    '%s: 400 with a clear message, and the server keeps answering',
-    async (_title, contentType, body, message) => {
+    '%s: a clear refusal, and the server keeps answering',
+    async (_title, contentType, body, status, message) => {
       for (const path of ['probe/echo', 'session']) {
         const response = await server.request(path, {
           method: 'POST',
           headers: {'Content-Type': contentType},
           body,
         });
-        expect(response.status).toBe(400);
+        expect(response.status).toBe(status);
         const reply = await response.json();
-        expect(reply).toEqual({status: 'bad_request', message: expect.stringMatching(message)});
+        expect(reply).toEqual({
+          status: status === 413 ? 'payload_too_large' : 'bad_request',
+          message: expect.stringMatching(message),
+        });
       }
       const after = await server.request('sliders');
       expect(after.status).toBe(200);
     },
   );
 
-  it('refuses a body over the limit with 413 and keeps answering', async () => {
+  it.each([
+    ['a text body', () => 'x'.repeat(4096), {'Content-Type': 'text/plain'}],
+    [
+      'a multipart form with a large file',
+      () => formOf([['photo', {filename: 'a.png', type: 'image/png', data: 'y'.repeat(4096)}]]),
+      undefined,
+    ],
+  ])('refuses %s over the limit with 413 and keeps answering', async (_title, body, headers) => {
     const small = await startTestServer({maxBodyBytes: 1024});
     try {
-      const response = await small.request('probe/echo', {
-        method: 'POST',
-        headers: {'Content-Type': 'text/plain'},
-        body: 'x'.repeat(4096),
-      });
+      const response = await small.request('probe/echo', {method: 'POST', headers, body: body()});
       expect(response.status).toBe(413);
-      expect(await response.json()).toEqual({status: 'payload_too_large', message: expect.any(String)});
+      expect(await response.json()).toEqual({
+        status: 'payload_too_large',
+        message: 'The request body is larger than 1024 bytes.',
+      });
       expect((await small.request('sliders')).status).toBe(200);
     } finally {
       await small.close();

@@ -161,7 +161,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
       params: match.params,
       query: new URLSearchParams(query),
       headers: req.headers,
-      body: parseBody(req.headers['content-type'], raw),
+      body: await parseBody(req.headers['content-type'], raw),
       state,
       session,
       origin: origin(),

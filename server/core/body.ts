@@ -1,7 +1,7 @@
 import type {IncomingMessage} from 'node:http';
+import {MIMEType} from 'node:util';
 import {badRequest, RequestError} from './errors';
-import {boundaryOf, parseMultipart} from './multipart';
-import {parseHeaderParams} from './headerParams';
+import {checkBoundary, readMultipart} from './multipart';
 import type {FormEntry, FormField, FormFile, RequestBody} from './types';
 
 export const tooLarge = (maxBytes: number) =>
@@ -54,17 +54,33 @@ function formBody(type: 'urlencoded' | 'multipart', entries: FormEntry[], raw: B
   };
 }
 
-/** Parses the raw bytes by the request's Content-Type. Throws `RequestError` (400) on bad input. */
-export function parseBody(contentType: string | undefined, raw: Buffer): RequestBody {
-  const mediaType = contentType ? parseHeaderParams(contentType).value : '';
+/** A Content-Type read by Node's own parser; `null` when absent or unreadable. */
+function mimeTypeOf(contentType: string | undefined): MIMEType | null {
+  if (!contentType) {
+    return null;
+  }
+  try {
+    return new MIMEType(contentType);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Parses the raw bytes by the request's Content-Type. Rejects with a `RequestError` on bad
+ * input: 400, or 413 for a multipart body with too many parts.
+ */
+export async function parseBody(contentType: string | undefined, raw: Buffer): Promise<RequestBody> {
+  const type = mimeTypeOf(contentType);
+  const mediaType = type?.essence ?? '';
   if (mediaType === 'multipart/form-data') {
     // The boundary is checked even for an empty body: a multipart type without one is
     // a client bug worth a clear answer.
-    const boundary = boundaryOf(contentType as string);
+    const boundary = checkBoundary(type?.params.get('boundary') ?? null);
     if (raw.length === 0) {
       throw badRequest('The multipart body is empty.');
     }
-    return formBody('multipart', parseMultipart(raw, boundary), raw);
+    return formBody('multipart', await readMultipart(raw, boundary), raw);
   }
   if (raw.length === 0) {
     return emptyBody(raw);

@@ -1,19 +1,17 @@
+import busboy from 'busboy';
 import {badRequest, RequestError} from './errors';
-import {parseHeaderParams} from './headerParams';
-import type {FormEntry} from './types';
+import type {FormEntry, FormFile} from './types';
 
-export type MultipartLimits = {maxParts: number; maxHeaderBytes: number};
+export type MultipartLimits = {maxParts: number};
 
-const DEFAULT_LIMITS: MultipartLimits = {maxParts: 1000, maxHeaderBytes: 16 * 1024};
+const DEFAULT_LIMITS: MultipartLimits = {maxParts: 1000};
 
-const CR = 0x0d;
-const LF = 0x0a;
-const DASH = 0x2d;
+const tooManyParts = () =>
+  new RequestError(413, 'payload_too_large', 'The multipart body has too many parts.');
 
-/** The boundary of a `multipart/form-data` content type, or an error saying what is wrong. */
-export function boundaryOf(contentType: string): string {
-  const boundary = parseHeaderParams(contentType).params.get('boundary');
-  if (boundary === undefined || boundary === '') {
+/** The boundary a multipart content type names, checked, or a 400 saying what is wrong. */
+export function checkBoundary(boundary: string | null): string {
+  if (boundary === null || boundary === '') {
     throw badRequest('The multipart/form-data content type has no boundary parameter.');
   }
   if (boundary.length > 200 || /[\r\n]/.test(boundary)) {
@@ -23,109 +21,104 @@ export function boundaryOf(contentType: string): string {
 }
 
 /**
- * Parses a whole `multipart/form-data` body. Returns every part in the order sent: text
- * fields (UTF-8) and files (name, file name, content type, bytes). Throws a
- * `RequestError` (400) for a body that does not follow the format.
+ * Reads a whole `multipart/form-data` body with busboy. Resolves with every part in the
+ * order sent: text fields (UTF-8 unless the part names another character set) and files
+ * (field name, file name, content type, bytes). Rejects with a `RequestError`: 400 for a
+ * body that does not follow the format, 413 for more than `maxParts` parts.
  */
-export function parseMultipart(
+export function readMultipart(
   body: Buffer,
   boundary: string,
   limits: MultipartLimits = DEFAULT_LIMITS,
-): FormEntry[] {
-  const delimiter = Buffer.from(`--${boundary}`, 'latin1');
-  const nextDelimiter = Buffer.from(`\r\n--${boundary}`, 'latin1');
-
-  // The first delimiter opens the body or follows a preamble line.
-  let pos: number;
-  if (body.subarray(0, delimiter.length).equals(delimiter)) {
-    pos = 0;
-  } else {
-    const found = body.indexOf(nextDelimiter);
-    if (found < 0) {
-      throw badRequest('The multipart body does not contain its boundary.');
-    }
-    pos = found + 2;
-  }
-
-  const entries: FormEntry[] = [];
-  for (;;) {
-    pos += delimiter.length;
-    if (body[pos] === DASH && body[pos + 1] === DASH) {
-      return entries; // closing delimiter; anything after it is epilogue
-    }
-    while (body[pos] === 0x20 || body[pos] === 0x09) {
-      pos++; // transport padding
-    }
-    if (body[pos] !== CR || body[pos + 1] !== LF) {
-      throw badRequest('The multipart body has a malformed boundary line.');
-    }
-    pos += 2;
-
-    const partEnd = body.indexOf(nextDelimiter, pos);
-    if (partEnd < 0) {
-      throw badRequest('The multipart body ends before its closing boundary.');
-    }
-    let headerEnd: number;
-    let dataStart: number;
-    if (body[pos] === CR && body[pos + 1] === LF) {
-      headerEnd = pos; // a part without headers
-      dataStart = pos + 2;
-    } else {
-      headerEnd = body.indexOf('\r\n\r\n', pos, 'latin1');
-      if (headerEnd < 0 || headerEnd > partEnd) {
-        throw badRequest('A multipart part has no end to its headers.');
+): Promise<FormEntry[]> {
+  return new Promise((resolve, reject) => {
+    let settled = false;
+    const fail = (error: RequestError) => {
+      if (!settled) {
+        settled = true;
+        reject(error);
       }
-      dataStart = headerEnd + 4;
+    };
+
+    let parser: busboy.Busboy;
+    try {
+      parser = busboy({
+        // The boundary is handed over quoted, so busboy reads the same one as was checked.
+        headers: {
+          'content-type': `multipart/form-data; boundary="${boundary.replace(/["\\]/g, '\\$&')}"`,
+        },
+        defCharset: 'utf8',
+        defParamCharset: 'utf8', // browsers send non-ASCII file names as raw UTF-8
+        // The whole body is already within the request size limit; no field is cut short.
+        limits: {fieldSize: Infinity, parts: limits.maxParts + 1},
+      });
+    } catch {
+      fail(badRequest('The multipart boundary is not valid.'));
+      return;
     }
-    if (headerEnd - pos > limits.maxHeaderBytes) {
-      throw badRequest('A multipart part has too many header bytes.');
-    }
-    const headers = parsePartHeaders(body.toString('utf8', pos, headerEnd));
-    entries.push(toEntry(headers, body.subarray(dataStart, partEnd)));
-    if (entries.length > limits.maxParts) {
-      throw new RequestError(413, 'payload_too_large', 'The multipart body has too many parts.');
-    }
-    pos = partEnd + 2;
-  }
+
+    const entries: FormEntry[] = [];
+
+    parser.on('field', (name: string | undefined, value: string | undefined) => {
+      if (name === undefined) {
+        fail(badRequest('A multipart part is not a named form-data part.'));
+      } else if (typeof value !== 'string') {
+        fail(badRequest('A multipart text field has a character set this server cannot read.'));
+      } else {
+        entries.push({kind: 'field', name, value});
+      }
+    });
+
+    parser.on('file', (name: string | undefined, stream, info) => {
+      if (name === undefined) {
+        stream.resume();
+        stream.on('error', () => undefined);
+        fail(badRequest('A multipart part is not a named form-data part.'));
+        return;
+      }
+      // Placed now, filled when its bytes have arrived, so the order sent is kept.
+      const file: FormFile = {
+        kind: 'file',
+        name,
+        filename: info.filename ?? '',
+        contentType: info.mimeType,
+        data: Buffer.alloc(0),
+      };
+      entries.push(file);
+      const chunks: Buffer[] = [];
+      stream.on('data', (chunk: Buffer) => chunks.push(chunk));
+      stream.on('end', () => (file.data = Buffer.concat(chunks)));
+      stream.on('error', () => fail(endedEarly(body, boundary)));
+    });
+
+    parser.on('partsLimit', () => fail(tooManyParts()));
+
+    parser.on('error', (error: unknown) => {
+      const message = error instanceof Error ? error.message : '';
+      if (message === 'Malformed part header') {
+        fail(badRequest('A multipart part has a malformed header.'));
+      } else if (/^Unexpected end of (form|file)$/.test(message)) {
+        fail(endedEarly(body, boundary));
+      } else {
+        fail(badRequest('The multipart body is malformed.'));
+      }
+    });
+
+    // Busboy finishes only after every file part has ended.
+    parser.on('finish', () => {
+      if (!settled) {
+        settled = true;
+        resolve(entries);
+      }
+    });
+
+    parser.end(body);
+  });
 }
 
-function parsePartHeaders(text: string): Map<string, string> {
-  const headers = new Map<string, string>();
-  let last: string | undefined;
-  for (const line of text.split('\r\n')) {
-    if ((line.startsWith(' ') || line.startsWith('\t')) && last) {
-      headers.set(last, `${headers.get(last)} ${line.trim()}`); // folded line
-      continue;
-    }
-    const colon = line.indexOf(':');
-    if (colon <= 0) {
-      throw badRequest('A multipart part has a malformed header line.');
-    }
-    last = line.slice(0, colon).trim().toLowerCase();
-    headers.set(last, line.slice(colon + 1).trim());
-  }
-  return headers;
-}
-
-function toEntry(headers: Map<string, string>, data: Buffer): FormEntry {
-  const disposition = headers.get('content-disposition');
-  if (!disposition) {
-    throw badRequest('A multipart part has no Content-Disposition header.');
-  }
-  const {value, params} = parseHeaderParams(disposition);
-  const name = params.get('name');
-  if (value !== 'form-data' || name === undefined) {
-    throw badRequest('A multipart part is not a named form-data part.');
-  }
-  const filename = params.get('filename');
-  if (filename === undefined) {
-    return {kind: 'field', name, value: data.toString('utf8')};
-  }
-  return {
-    kind: 'file',
-    name,
-    filename,
-    contentType: headers.get('content-type') || 'application/octet-stream',
-    data: Buffer.from(data), // a copy, so the whole body can be released
-  };
+/** A body busboy found unfinished: one that never names its boundary, or one cut short. */
+function endedEarly(body: Buffer, boundary: string): RequestError {
+  return body.includes(`--${boundary}`, 0, 'latin1')
+    ? badRequest('The multipart body ends before its closing boundary.')
+    : badRequest('The multipart body does not contain its boundary.');
 }
