@@ -7,15 +7,14 @@ import {
   Colors,
   getFontSize,
   getLayoutSize,
-  isConnected,
   isIOS,
   logger,
   outerNavigation,
   pickDocument,
   showAlert,
+  checkConnection,
 } from '@foundation';
 import type {ChainedScreenProps, FilePart} from '@foundation';
-import {showOfflineAlert} from './offline';
 import {FILE_TOO_LARGE, isAcceptedAttachmentSize} from './supportAttachment';
 import backIcon from '../assets/ic_back.png';
 import attachIcon from '../assets/ic_outline_attach.png';
@@ -51,9 +50,7 @@ export function CustomerSupport(props: ChainedScreenProps): React.JSX.Element {
 
   useEffect(() => {
     (async () => {
-      if (!(await isConnected())) {
-        showOfflineAlert();
-      }
+      await checkConnection();
     })();
   }, []);
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TextInput} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -8,13 +8,15 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
+  GuardTexts,
+  checkConnection,
   getFontSize,
   getLayoutSize,
-  isConnected,
   isIOS,
   isStatusMessageError,
   Loader,
   resetTo,
+  useScreenState,
 } from '@foundation';
 import {
   forgotPassword as requestForgotPassword,
@@ -25,7 +27,6 @@ import {ForgotPasswordPopup} from './ForgotPasswordPopup';
 import {FormTextField} from './FormTextField';
 import {FREE_ACCESS_GRADIENT, GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import {isValid, validateForgotPassword, validateLogin, validateResetPassword} from './loginValidation';
-import {showOfflineAlert} from './offline';
 import {readPasswordResetReply} from './passwordReset';
 import {ResetPasswordPopup} from './ResetPasswordPopup';
 import {storeMemberSignIn} from './storeSignIn';
@@ -69,23 +70,14 @@ export const MOUNT_CHECK_DELAY_MS = 500;
 export const IOS_STORE_DELAY_MS = 1000;
 export const LOADER_RELEASE_MS = 200;
 
-const STORE_FAILED = 'Some thing went wrong.please try again later';
-
 function failureText(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : STORE_FAILED;
+  return error instanceof Error && error.message ? error.message : GuardTexts.somethingWrong;
 }
 
 /** Member login for institutions, educators, school students and guardians, with the password reset. */
 export function LoginScreen({navigation}: Props): React.JSX.Element {
-  const [state, setState] = useState<LoginState>(INITIAL_STATE);
-  const isMounted = useRef(true);
+  const [state, patch] = useScreenState<LoginState>(INITIAL_STATE);
   const passwordRef = useRef<TextInput>(null);
-
-  const patch = useCallback((change: Partial<LoginState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
 
   const releaseLoaderLater = useCallback(() => {
     setTimeout(() => patch({loading: false}), LOADER_RELEASE_MS);
@@ -169,9 +161,8 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
   };
 
   const checkInternet = async (action: CheckAction) => {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       patch({loading: false});
-      showOfflineAlert();
       return;
     }
     if (action === 'login') {
@@ -187,10 +178,8 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
   // needs none, so it keeps the first one.
   const checkOnMount = useRef(checkInternet);
   useEffect(() => {
-    isMounted.current = true;
     const timer = setTimeout(() => checkOnMount.current('warnOnly'), MOUNT_CHECK_DELAY_MS);
     return () => {
-      isMounted.current = false;
       clearTimeout(timer);
     };
   }, []);
@@ -202,7 +191,8 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
   const closeNewPassword = () =>
     patch({isNewPassword: false, emailResetPassword: '', emailResetPasswordError: undefined});
 
-  // Goes back to the route when it is already on the stack, as these links always have.
+  // Goes back to the route when it is already on the stack, so going to and fro between
+  // login and sign-up never piles up copies of them.
   const openRoute = (route: string, params?: object) => navigation.navigate(route, params, {pop: true});
 
   return (

@@ -8,15 +8,14 @@ import {
   DialogHelper,
   getFontSize,
   getLayoutSize,
-  isConnected,
   isIOS,
   isStatusMessageError,
   resetTo,
+  checkConnection,
 } from '@foundation';
 import {loginPublic} from './api';
 import {FormTextField} from './FormTextField';
 import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
-import {showOfflineAlert} from './offline';
 import {AppLogo, InfoLink, SignUpFrame, TextLink} from './SignUpPieces';
 import {storePublicSignIn} from './signUpStore';
 import {validatePublicLogin} from './signUpValidation';
@@ -46,9 +45,8 @@ export function LoginScreenP({navigation}: Props): React.JSX.Element {
   }, []);
 
   async function checkInternet(action: number) {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       setLoading(false);
-      showOfflineAlert();
       return;
     }
     if (action === LOGIN) {

@@ -1,11 +1,10 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {AppStrings, DialogHelper, getLayoutSize, isConnected, logger, resetTo} from '@foundation';
+import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, checkConnection} from '@foundation';
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
 import {FormTextField} from './FormTextField';
-import {showOfflineAlert} from './offline';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
 import {
@@ -74,9 +73,8 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
   const confirmRef = useRef<TextInput>(null);
 
   async function clickSignUp() {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       setLoading(false);
-      showOfflineAlert();
       return;
     }
     await signUp();

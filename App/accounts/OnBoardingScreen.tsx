@@ -15,10 +15,10 @@ import {
   isConnected,
   isStatusError,
   Loader,
+  showOfflineAlert,
 } from '@foundation';
 import {getSliders as requestSliders} from './api';
 import type {SliderRecord} from './api';
-import {showOfflineAlert} from './offline';
 import {nextSlide, pageAt, SLIDE_INTERVAL_MS} from './onboarding';
 import appLogo from '../assets/app_logo.png';
 

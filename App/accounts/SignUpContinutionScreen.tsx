@@ -8,12 +8,12 @@ import {
   DialogHelper,
   getFontSize,
   getLayoutSize,
-  isConnected,
   isIOS,
   isStatusError,
   logger,
   pickImage,
   resetTo,
+  checkConnection,
 } from '@foundation';
 import type {PickedImage} from '@foundation';
 import type {AccessCodeReply} from './accessCode';
@@ -21,7 +21,6 @@ import {completeSignup} from './api';
 import {FormTextField} from './FormTextField';
 import {LogoChooser, PhotoSource} from './LogoChooser';
 import type {PhotoSourceNumber} from './LogoChooser';
-import {showOfflineAlert} from './offline';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
 import {storeInstitutionSignUp} from './signUpStore';
@@ -75,9 +74,8 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
   }
 
   async function clickSignUp() {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       setLoading(false);
-      showOfflineAlert();
       return;
     }
     await signUp();

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
@@ -8,15 +8,15 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
+  checkConnection,
   getFontSize,
   getLayoutSize,
-  isConnected,
   Loader,
+  useScreenState,
 } from '@foundation';
 import {readAccessCodeReply, validateAccessCode} from './accessCode';
 import {verifyAccessToken} from './api';
 import {FREE_ACCESS_GRADIENT, GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
-import {showOfflineAlert} from './offline';
 import appLogo from '../assets/app_logo.png';
 import arrowIcon from '../assets/ic_arrow_right.png';
 
@@ -34,20 +34,7 @@ const CODE_PLACEHOLDER = '-'.repeat(20);
 
 /** The way in for holders of an access code: institutions, and the educators and students they registered. */
 export function SignUpScreen({navigation}: Props): React.JSX.Element {
-  const [state, setState] = useState<SignUpState>({typedCode: '', masked: true, loading: false});
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const patch = (change: Partial<SignUpState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  };
+  const [state, patch] = useScreenState<SignUpState>({typedCode: '', masked: true, loading: false});
 
   const showMessage = (text: string) => DialogHelper.showMessage(text);
 
@@ -69,15 +56,15 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
   };
 
   const clickSignUp = async () => {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       patch({loading: false});
-      showOfflineAlert();
       return;
     }
     await signUpAccess();
   };
 
-  // Goes back to the route when it is already on the stack, as these links always have.
+  // Goes back to the route when it is already on the stack, so going to and fro between
+  // login and sign-up never piles up copies of them.
   const openRoute = (route: string, params?: object) => navigation.navigate(route, params, {pop: true});
 
   return (

@@ -8,14 +8,13 @@ import {
   DialogHelper,
   getFontSize,
   getLayoutSize,
-  isConnected,
   logger,
   resetTo,
+  checkConnection,
 } from '@foundation';
 import {getClassLevels, signUpPublic} from './api';
 import {ChoicePicker} from './ChoicePicker';
 import {FormTextField} from './FormTextField';
-import {showOfflineAlert} from './offline';
 import {offeredLevels, readChoiceList} from './placeLists';
 import type {ChoiceItem} from './placeLists';
 import {AppLogo, SignUpFrame} from './SignUpPieces';
@@ -73,9 +72,8 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
 
   const {getStates} = places;
   const checkIsInternet = useCallback(async () => {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       setLoading(false);
-      showOfflineAlert();
       return;
     }
     getClassLevel();
@@ -88,9 +86,8 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
   }, [checkIsInternet]);
 
   async function clickSignUp() {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       setLoading(false);
-      showOfflineAlert();
       return;
     }
     await signUp();

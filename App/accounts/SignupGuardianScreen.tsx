@@ -1,10 +1,9 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {AppStrings, DialogHelper, getLayoutSize, isConnected, logger, resetTo} from '@foundation';
+import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, checkConnection} from '@foundation';
 import {signUpGuardian} from './api';
 import {FormTextField} from './FormTextField';
-import {showOfflineAlert} from './offline';
 import {AppLogo, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
 import {fieldMessages, GuardianErrorRules, readSignUpReply} from './signUpReplies';
@@ -45,9 +44,8 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
 
   const {getStates} = places;
   const checkIsInternet = useCallback(async () => {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       setLoading(false);
-      showOfflineAlert();
       return;
     }
     getStates();
@@ -59,9 +57,8 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   }, [checkIsInternet]);
 
   async function clickSignUp() {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       setLoading(false);
-      showOfflineAlert();
       return;
     }
     await signUp();

@@ -8,12 +8,11 @@ import {
   Colors,
   getFontSize,
   getLayoutSize,
-  isConnected,
   PlainHeaderBar,
   Utils,
+  checkConnection,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {showOfflineAlert} from './offline';
 import callIcon from '../assets/ic_call_end.png';
 import chatIcon from '../assets/ic_comment.png';
 
@@ -107,9 +106,7 @@ export function SupportScreen({navigation}: ChainedScreenProps): React.JSX.Eleme
 
 /** The reachability query; offline, the alert says so, and nothing else happens either way. */
 async function checkIsInternet() {
-  if (!(await isConnected())) {
-    showOfflineAlert();
-  }
+  await checkConnection();
 }
 
 type TileProps = {

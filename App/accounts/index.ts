@@ -17,7 +17,6 @@ export {LoginTexts, isValid, loginEmailOf, validateLogin} from './loginValidatio
 export type {LoginFormErrors} from './loginValidation';
 export {readAccessCodeReply, validateAccessCode, ENTER_ACCESS_CODE} from './accessCode';
 export type {AccessCodeOutcome, AccessCodePerson, AccessCodeReply, ContinuationRoute} from './accessCode';
-export {showOfflineAlert} from './offline';
 export {FormTextField} from './FormTextField';
 export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';
 

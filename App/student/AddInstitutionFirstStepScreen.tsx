@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React from 'react';
 import {StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StackActions} from '@react-navigation/native';
@@ -8,30 +8,27 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
+  GuardTexts,
   Loader,
   Utils,
+  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isConnected,
   isIOS,
   isStatusMessageError,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {GradientButton} from '@accounts';
+import {ENTER_ACCESS_CODE, GradientButton} from '@accounts';
 import {addInstitution as requestAddInstitution} from './api';
 import type {AffiliationReply} from './api';
 import {readMemberSession} from './institutionSession';
 import type {MemberSession} from './institutionSession';
 import {PageHeader} from './PageHeader';
 import {isUnauthorizedReply, replyMessage} from './replies';
-import {
-  ENTER_ACCESS_CODE,
-  NO_SESSION,
-  releaseLoaderOnIOS,
-  showOfflineAlert,
-  showReplyText,
-} from './shellAlerts';
 
 type Props = ChainedScreenProps;
 
@@ -59,21 +56,12 @@ export function confirmationParams(reply: AffiliationReply | null | undefined): 
 export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
-  const [state, setState] = useState<FirstStepState>({loading: false, access_code: '', accessCodeError: ''});
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const patch = useCallback((change: Partial<FirstStepState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
+  const [state, patch] = useScreenState<FirstStepState>({
+    loading: false,
+    access_code: '',
+    accessCodeError: '',
+  });
+  const releaseLoaderOnIOS = useIOSLoaderRelease();
 
   const getData = (): Promise<MemberSession> => readMemberSession();
 
@@ -86,7 +74,7 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
     const session = await getData();
     if (session.authToken === '') {
       patch({loading: false});
-      DialogHelper.showMessage(NO_SESSION);
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
       return;
     }
     const result = await requestAddInstitution(accessCode, {
@@ -95,14 +83,14 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
     });
     patch({loading: false});
     if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result));
+      showReplyText(replyMessage(result), 'afterLoader');
       return;
     }
     const judged = isStatusMessageError<AffiliationReply>(result, {codes: [200, 201]});
     if (judged.ok) {
       navigation.dispatch(StackActions.replace('AddInstitutionScreen', confirmationParams(judged.data)));
     } else {
-      showReplyText(judged.message);
+      showReplyText(judged.message, 'afterLoader');
     }
     releaseLoaderOnIOS(() => patch({loading: false}));
   };
@@ -110,9 +98,8 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
   const clickSignUp = async () => {
     const accessCode = state.access_code;
     // Offline comes first: an offline device never shows the field's message.
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       patch({loading: false});
-      showOfflineAlert();
       return;
     }
     await addInstitution(accessCode);

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect} from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DrawerActions} from '@react-navigation/native';
@@ -7,17 +7,22 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
+  GuardTexts,
   Loader,
+  OfflineTexts,
   StudentActions,
   asList,
+  checkConnection,
   getLayoutSize,
   getRootNavigation,
-  isConnected,
   isEnvelope,
   isIOS,
   isStatusMessageError,
   outerNavigation,
+  showReplyText,
   useAppDispatch,
+  useIOSLoaderRelease,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getStudentClasses, getStudentInfo} from './api';
@@ -26,15 +31,6 @@ import {ClassSection, HomeHeaderBar, MoreMenu, ProfileCard, ProgressReport} from
 import {EMPTY_PROFILE, profileFields, readHomeSession, storeProfileKeys} from './homeRules';
 import type {HomeProfile, HomeSession} from './homeRules';
 import {isUnauthorizedReply, replyMessage} from './replies';
-import {
-  HOME_NO_SESSION,
-  HOME_OFFLINE_TEXT,
-  IOS_CLASSES_LOADER_RELEASE_MS,
-  NO_SESSION,
-  releaseLoaderOnIOS,
-  showOfflineAlert,
-  showReplyText,
-} from './shellAlerts';
 
 type Props = ChainedScreenProps;
 
@@ -55,6 +51,12 @@ const INITIAL_STATE: HomeState = {
   classes: [],
 };
 
+/**
+ * The class list's reply can leave the Loader's modal up on iOS for longer than the
+ * profile's, so it is switched off once more after a longer wait.
+ */
+const IOS_CLASSES_LOADER_RELEASE_MS = 1500;
+
 /** Neither request may go out without a token and a user id to send. */
 function hasSession(session: HomeSession): boolean {
   return session.authToken !== '' && session.user_id !== '';
@@ -71,14 +73,8 @@ export function HomeModule(props: Props): React.JSX.Element {
   const drawer = outerNavigation(props, 1);
   const rootNavigation = getRootNavigation(props);
 
-  const [state, setState] = useState<HomeState>(INITIAL_STATE);
-  const isMounted = useRef(true);
-
-  const patch = useCallback((change: Partial<HomeState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
+  const [state, patch] = useScreenState<HomeState>(INITIAL_STATE);
+  const releaseLoaderOnIOS = useIOSLoaderRelease();
 
   const getData = async (): Promise<HomeSession> => {
     const session = await readHomeSession();
@@ -92,11 +88,10 @@ export function HomeModule(props: Props): React.JSX.Element {
   };
 
   const checkIsInternet = async (): Promise<boolean> => {
-    if (await isConnected()) {
+    if (await checkConnection(OfflineTexts.noInternet)) {
       return true;
     }
     patch({loading: false});
-    showOfflineAlert(HOME_OFFLINE_TEXT);
     return false;
   };
 
@@ -104,7 +99,7 @@ export function HomeModule(props: Props): React.JSX.Element {
   const getClasses = async (session: HomeSession): Promise<boolean> => {
     if (!hasSession(session)) {
       patch({loading: false});
-      DialogHelper.showMessage(NO_SESSION);
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
       return true;
     }
     const result = await getStudentClasses(session.user_id, session.institution_id, {
@@ -118,7 +113,7 @@ export function HomeModule(props: Props): React.JSX.Element {
       return false;
     }
     if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result));
+      showReplyText(replyMessage(result), 'afterLoader');
       return false;
     }
     const judged = isStatusMessageError<unknown>(result, {useErrors: true});
@@ -126,7 +121,7 @@ export function HomeModule(props: Props): React.JSX.Element {
       patch({classes: asList<ClassRecord>(judged.data) ?? []});
     } else {
       // A refusal names its fields in `errors`, but the alert shows its `message`.
-      showReplyText(replyMessage(result));
+      showReplyText(replyMessage(result), 'afterLoader');
     }
     return true;
   };
@@ -135,7 +130,7 @@ export function HomeModule(props: Props): React.JSX.Element {
     patch({loading: true});
     if (!hasSession(session)) {
       patch({loading: false});
-      DialogHelper.showMessage(HOME_NO_SESSION);
+      DialogHelper.showMessage(GuardTexts.somethingWrongSpaced);
       return;
     }
     const result = await getStudentInfo(session.user_id, {
@@ -144,7 +139,7 @@ export function HomeModule(props: Props): React.JSX.Element {
     });
     patch({loading: false});
     if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result));
+      showReplyText(replyMessage(result), 'afterLoader');
       return;
     }
     const judged = isStatusMessageError<UserProfile>(result);
@@ -156,13 +151,12 @@ export function HomeModule(props: Props): React.JSX.Element {
         await storeProfileKeys(profile);
       }
     } else {
-      showReplyText(judged.message);
+      showReplyText(judged.message, 'afterLoader');
     }
     releaseLoaderOnIOS(() => patch({loading: false}));
   };
 
   useEffect(() => {
-    isMounted.current = true;
     const run = async () => {
       const session = await getData();
       if (await checkIsInternet()) {
@@ -170,9 +164,6 @@ export function HomeModule(props: Props): React.JSX.Element {
       }
     };
     run();
-    return () => {
-      isMounted.current = false;
-    };
     // One sequence per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -67,8 +67,8 @@ type ProfileProps = {
 /** The student's picture, name, sex | age | level and institution. */
 export function ProfileCard({profile, isExamBodiesLogin, isPublicAccess}: ProfileProps): React.JSX.Element {
   const picture = Utils.isStringNull(profile.image_url) ? studentPicture : {uri: profile.image_url};
-  // Every quote goes, an apostrophe in the name too: the name is shown as the
-  // school's app has always shown a stored name.
+  // The stored name may be JSON-encoded (sign-in writes it with its quotes), so every
+  // quote goes, an apostrophe in the name too, as the readers of stored ids strip them.
   const institutionName = stripQuotes(profile.institution_name);
   return (
     <View style={styles.card} testID="home-profile">

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect} from 'react';
 import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StackActions} from '@react-navigation/native';
@@ -7,15 +7,19 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
+  GuardTexts,
   Loader,
   Utils,
   asList,
+  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isConnected,
   isIOS,
   isStatusMessageError,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, InstitutionRecord} from '@foundation';
 import {getUserInstitutions} from './api';
@@ -24,7 +28,6 @@ import type {MemberSession} from './institutionSession';
 import {storeInstitution} from './institutionSwitch';
 import {PageHeader} from './PageHeader';
 import {isUnauthorizedReply, replyMessage} from './replies';
-import {NO_SESSION, releaseLoaderOnIOS, showOfflineAlert, showReplyText} from './shellAlerts';
 
 type Props = ChainedScreenProps;
 
@@ -34,14 +37,8 @@ type ListState = {loading: boolean; list: InstitutionRecord[]};
 export function YourInstitutionScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
-  const [state, setState] = useState<ListState>({loading: false, list: []});
-  const isMounted = useRef(true);
-
-  const patch = useCallback((change: Partial<ListState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
+  const [state, patch] = useScreenState<ListState>({loading: false, list: []});
+  const releaseLoaderOnIOS = useIOSLoaderRelease();
 
   const getData = (): Promise<MemberSession> => readMemberSession();
 
@@ -50,7 +47,7 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
     const session = await getData();
     if (session.authToken === '' || session.user_id === '') {
       patch({loading: false});
-      DialogHelper.showMessage(NO_SESSION);
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
       return;
     }
     const result = await getUserInstitutions(session.user_id, {
@@ -59,33 +56,28 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
     });
     patch({loading: false});
     if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result));
+      showReplyText(replyMessage(result), 'afterLoader');
       return;
     }
     const judged = isStatusMessageError<unknown>(result);
     if (judged.ok) {
       patch({list: asList<InstitutionRecord>(judged.data) ?? []});
     } else {
-      showReplyText(judged.message);
+      showReplyText(judged.message, 'afterLoader');
     }
     releaseLoaderOnIOS(() => patch({loading: false}));
   };
 
   const checkIsInternet = async () => {
-    if (await isConnected()) {
+    if (await checkConnection()) {
       await getInstitutions();
       return;
     }
     patch({loading: false});
-    showOfflineAlert();
   };
 
   useEffect(() => {
-    isMounted.current = true;
     checkIsInternet();
-    return () => {
-      isMounted.current = false;
-    };
     // Loaded once, when the list opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

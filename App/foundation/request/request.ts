@@ -1,4 +1,5 @@
 import {showAlert} from '../platform/alert';
+import {GuardTexts} from '../screen/guardTexts';
 import {buildFormData, multipartHeaders} from '../platform/formData';
 import {logger} from '../logger';
 import {endSession} from '../session/endSession';
@@ -24,8 +25,6 @@ function failureOf(error: unknown): RequestFailure {
   const message = error instanceof Error ? error.message : String(error);
   return {message: message || 'Request failed'};
 }
-
-export const NO_TOKEN_MESSAGE = 'Some thing went wrong.please try again later';
 
 function hasToken(token: string | undefined): boolean {
   return typeof token === 'string' && token.trim() !== '' && token !== 'null' && token !== 'undefined';
@@ -54,7 +53,7 @@ async function send<T>({
   if (session && !hasToken(headers.Authorization)) {
     // Guards at the call sites should have stopped this; never send a blank token.
     logger.warn('request', `${method} not sent: no session token`);
-    return onFailure === 'nothing' ? undefined : {message: NO_TOKEN_MESSAGE};
+    return onFailure === 'nothing' ? undefined : {message: GuardTexts.somethingWrong};
   }
   let envelope: ReplyEnvelope<T>;
   try {

@@ -1,8 +1,12 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef} from 'react';
 import {Constants} from '../config/Constants';
 import {Utils} from '../Utils';
 import {showAlert} from '../platform/alert';
 import {isConnected} from '../platform/network';
+import {showOfflineAlert} from '../screen/connectivity';
+import {GuardTexts} from '../screen/guardTexts';
+import {showReplyText} from '../screen/replyText';
+import {useScreenState} from '../screen/useScreenState';
 import {sendPostAuthenticationHeaderFormDataRequest} from '../request/request';
 import {shownText} from '../request/replyRules';
 import {isEnvelope} from '../request/types';
@@ -23,9 +27,6 @@ import {
 import type {Credentials, SignInRecord} from '../session/session';
 
 export const LOGOUT_CONFIRMATION = 'Are you sure you want to logout?';
-export const OFFLINE_TITLE = 'Alert';
-export const OFFLINE_MESSAGE = 'Not internet connection available';
-export const NO_SESSION_MESSAGE = 'Some thing went wrong.please try again later';
 
 /** One stack and the single route it is reset to once the session has ended. */
 export type ResetTarget = {navigation: RootNavigation; route: string};
@@ -197,12 +198,6 @@ function targetFor(variant: SignOutVariant, session: SessionRead): ResetTarget |
   }
 }
 
-function showText(text: string | undefined): void {
-  if (text !== undefined) {
-    showAlert(text);
-  }
-}
-
 async function endAndReset(target: ResetTarget | null): Promise<SignOutOutcome> {
   // The store must be empty before the reset: the login screen that mounts must
   // not find the old session.
@@ -224,7 +219,7 @@ export async function signOut({variant, setLoading = () => {}}: SignOutOptions):
   // out with an empty token.
   if (isBlank(session.userId) || isBlank(session.token)) {
     setLoading(false);
-    showAlert(NO_SESSION_MESSAGE);
+    showAlert(GuardTexts.somethingWrong);
     return 'noSession';
   }
   // Decided now, while `@student_status` is still stored.
@@ -245,7 +240,7 @@ export async function signOut({variant, setLoading = () => {}}: SignOutOptions):
   }
 
   if (!isEnvelope(result)) {
-    showText(isObject(result) ? shownText(result.message) : undefined);
+    showReplyText(isObject(result) ? shownText(result.message) : undefined);
     return 'kept';
   }
   const {statusCode, data} = result;
@@ -254,14 +249,14 @@ export async function signOut({variant, setLoading = () => {}}: SignOutOptions):
 
   // The server has already ended this session, whatever code it answered with.
   if (status === 'unauthorized') {
-    showText(message);
+    showReplyText(message);
     return endAndReset(target);
   }
   if (statusCode !== 200) {
     return 'kept';
   }
   if (status !== undefined && status !== null) {
-    showText(message);
+    showReplyText(message);
     return 'kept';
   }
   return endAndReset(target);
@@ -278,7 +273,7 @@ export function logout(options: SignOutOptions): Promise<SignOutOutcome> {
     const onYes = async () => {
       if (!(await isConnected())) {
         setLoading(false);
-        showAlert(OFFLINE_TITLE, OFFLINE_MESSAGE, [{text: 'OK'}]);
+        showOfflineAlert();
         resolve('offline');
         return;
       }
@@ -311,24 +306,12 @@ export function useSignOut(variant: SignOutVariant): {
   setLoading: (isLoading: boolean) => void;
   logout: () => Promise<SignOutOutcome>;
 } {
-  const [loading, setLoadingState] = useState(false);
-  const isMounted = useRef(true);
+  // A successful sign-out unmounts the widget with its stack, so a late flag is dropped.
+  const [{loading}, patch] = useScreenState({loading: false});
   const variantRef = useRef(variant);
   variantRef.current = variant;
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  const setLoading = useCallback((isLoading: boolean) => {
-    // A successful sign-out unmounts the widget with its stack.
-    if (isMounted.current) {
-      setLoadingState(isLoading);
-    }
-  }, []);
+  const setLoading = useCallback((isLoading: boolean) => patch({loading: isLoading}), [patch]);
 
   const run = useCallback(() => logout({variant: variantRef.current, setLoading}), [setLoading]);
 

@@ -4,18 +4,21 @@ import {useFocusEffect} from '@react-navigation/native';
 import {
   AppFonts,
   Colors,
+  GuardTexts,
   Loader,
   PlainHeaderBar,
   asList,
+  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isConnected,
   isEnvelope,
   isStatusError,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {NO_SESSION, releaseLoaderOnIOS, showOfflineAlert, showReplyText} from './alerts';
 import {getClassAssessments} from './api';
 import {readClassSession} from './classSession';
 import {isAssessmentClosed, listDeadlineText} from './deadline';
@@ -47,29 +50,26 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const [classId] = useState(() => idText(route.params?.item?.id));
 
-  const [state, setState] = useState<AssessmentListState>({loading: false, assessment_list: []});
+  const [state, patch, isMounted] = useScreenState<AssessmentListState>({
+    loading: false,
+    assessment_list: [],
+  });
   // The tick counter: only its changes matter, each one redraws the cards.
   const [, setSeconds] = useState(TICKS);
-  const isMounted = useRef(true);
+  const releaseLoaderOnIOS = useIOSLoaderRelease();
   // The mount and every return to the screen load the list; only the newest reply counts.
   const newestRequest = useRef(0);
-
-  const patch = useCallback((change: Partial<AssessmentListState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
 
   const getClassAssessmentList = async (ticket: number) => {
     patch({loading: true});
     const {token} = await readClassSession();
     if (token === '' || classId === '') {
       patch({loading: false});
-      showReplyText(NO_SESSION);
+      showReplyText(GuardTexts.somethingWrong);
       return;
     }
     const result = await getClassAssessments(classId, {token, navigation: rootNavigation});
-    if (!isMounted.current || ticket !== newestRequest.current) {
+    if (!isMounted() || ticket !== newestRequest.current) {
       return;
     }
     patch({loading: false});
@@ -89,9 +89,8 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
 
   const checkIsInternet = async () => {
     const ticket = ++newestRequest.current;
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       patch({loading: false});
-      showOfflineAlert();
       return;
     }
     await getClassAssessmentList(ticket);
@@ -108,7 +107,6 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
   );
 
   useEffect(() => {
-    isMounted.current = true;
     let left = TICKS;
     const timer = setInterval(() => {
       left -= 1;
@@ -118,7 +116,6 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
       }
     }, TICK_MS);
     return () => {
-      isMounted.current = false;
       clearInterval(timer);
     };
   }, []);

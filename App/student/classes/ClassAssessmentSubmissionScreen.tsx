@@ -1,10 +1,11 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
   AppFonts,
   AppStrings,
   Colors,
+  GuardTexts,
   Loader,
   PlainHeaderBar,
   Utils,
@@ -17,9 +18,11 @@ import {
   openFile,
   requestStorageWritePermission,
   showAlert,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, PermissionRationale} from '@foundation';
-import {NO_SESSION, releaseLoaderOnIOS, showReplyText} from './alerts';
 import {completeAssessment} from './api';
 import {assessmentFileName} from './assessmentFileName';
 import {readClassSession} from './classSession';
@@ -68,7 +71,7 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
   const rootNavigation = getRootNavigation(props);
   const [item] = useState<ClassAssessment>(() => route.params?.item ?? {id: ''});
 
-  const [state, setState] = useState<SubmissionState>({
+  const [state, patch, isMounted] = useScreenState<SubmissionState>({
     isSubmitted: item.mark,
     isDueTime: false,
     errorText: '',
@@ -78,18 +81,12 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
     isSuccess: false,
     loading: false,
   });
-  const isMounted = useRef(true);
+  const releaseLoaderOnIOS = useIOSLoaderRelease();
   const secondsLeft = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const hasStartedTimer = useRef(false);
   // A tap while the mark-complete request is out would send a second, crossing report.
   const isMarking = useRef(false);
-
-  const patch = useCallback((change: Partial<SubmissionState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
 
   const stopTimer = () => {
     if (timer.current) {
@@ -126,10 +123,8 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
 
   const onMount = useRef(mountStep);
   useEffect(() => {
-    isMounted.current = true;
     onMount.current();
     return () => {
-      isMounted.current = false;
       stopTimer();
     };
   }, []);
@@ -164,17 +159,17 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
       return;
     }
     isMarking.current = true;
-    setState(current => ({...current, isChecked: !current.isChecked, loading: true}));
+    patch(current => ({isChecked: !current.isChecked, loading: true}));
     try {
       const {token} = await readClassSession();
       const id = typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : '';
       if (token === '' || id === '') {
         patch({loading: false});
-        showReplyText(NO_SESSION);
+        showReplyText(GuardTexts.somethingWrong);
         return;
       }
       const result = await completeAssessment(id, {token, navigation: rootNavigation});
-      if (!isMounted.current) {
+      if (!isMounted()) {
         return;
       }
       patch({loading: false});

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -6,17 +6,20 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  GuardTexts,
   Loader,
   PlainHeaderBar,
+  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isConnected,
   isEnvelope,
   isStatusMessageError,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
-import {NO_SESSION, releaseLoaderOnIOS, showOfflineAlert, showReplyText} from './alerts';
 import {getClassSyllabus} from './api';
 import {readClassSession} from './classSession';
 import {buildGroups, entryDetail, entryTitle, toggledKey} from './syllabusGroups';
@@ -43,25 +46,24 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
   const store = useStore<RootState>();
   const [itemId] = useState(() => idText(store.getState().StudentReducer.id));
 
-  const [state, setState] = useState<SyllabusState>({loading: false, list: [], selectedKey: '', summary: ''});
-  const isMounted = useRef(true);
-
-  const patch = useCallback((change: Partial<SyllabusState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
+  const [state, patch, isMounted] = useScreenState<SyllabusState>({
+    loading: false,
+    list: [],
+    selectedKey: '',
+    summary: '',
+  });
+  const releaseLoaderOnIOS = useIOSLoaderRelease();
 
   const getClassSubjectList = async () => {
     patch({loading: true});
     const {token} = await readClassSession();
     if (token === '' || itemId === '') {
       patch({loading: false});
-      showReplyText(NO_SESSION);
+      showReplyText(GuardTexts.somethingWrong);
       return;
     }
     const result = await getClassSyllabus(itemId, {token, navigation: rootNavigation});
-    if (!isMounted.current) {
+    if (!isMounted()) {
       return;
     }
     patch({loading: false});
@@ -76,9 +78,8 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
   };
 
   const checkIsInternet = async () => {
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       patch({loading: false});
-      showOfflineAlert();
       return;
     }
     await getClassSubjectList();
@@ -86,15 +87,11 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
 
   const onMount = useRef(checkIsInternet);
   useEffect(() => {
-    isMounted.current = true;
     onMount.current();
-    return () => {
-      isMounted.current = false;
-    };
   }, []);
 
   const onEntryPressed = (entry: SyllabusEntry) =>
-    setState(current => ({...current, selectedKey: toggledKey(current.selectedKey, entry)}));
+    patch(current => ({selectedKey: toggledKey(current.selectedKey, entry)}));
 
   const renderEntry = (entry: SyllabusEntry, index: number, groupIndex: number) => {
     const isExpanded = entry.id === state.selectedKey;

@@ -18,30 +18,27 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
+  GuardTexts,
   Loader,
   StudentActions,
   Utils,
   asList,
+  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isConnected,
   isEnvelope,
   isIOS,
   isStatusError,
   isStatusMessageError,
   outerNavigation,
   shownText,
+  showReplyText,
   useAppDispatch,
+  useIOSLoaderRelease,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord, RequestResult} from '@foundation';
-import {
-  CLASSES_NO_SESSION,
-  SEARCH_NO_SESSION,
-  releaseLoaderOnIOS,
-  showOfflineAlert,
-  showReplyText,
-} from './alerts';
 import {getStudentClasses, searchClasses} from './api';
 import {classLabel, participantLine} from './classLabel';
 import {readClassSession} from './classSession';
@@ -77,22 +74,16 @@ export function ClassesModule(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const {width} = useWindowDimensions();
 
-  const [state, setState] = useState<ClassesState>({loading: false, classes: []});
+  const [state, patch, isMounted] = useScreenState<ClassesState>({loading: false, classes: []});
   const [searchText, setSearchText] = useState('');
-  const isMounted = useRef(true);
+  const releaseLoaderOnIOS = useIOSLoaderRelease();
   // Every keystroke starts a request of its own; only the newest one's reply is used.
   const newestRequest = useRef(0);
-
-  const patch = useCallback((change: Partial<ClassesState>) => {
-    if (isMounted.current) {
-      setState(current => ({...current, ...change}));
-    }
-  }, []);
 
   const finish = useCallback(() => {
     patch({loading: false});
     releaseLoaderOnIOS(() => patch({loading: false}));
-  }, [patch]);
+  }, [patch, releaseLoaderOnIOS]);
 
   const getData = readClassSession;
 
@@ -101,14 +92,14 @@ export function ClassesModule(props: Props): React.JSX.Element {
     const session = await getData();
     if (!hasSession(session)) {
       patch({loading: false});
-      showReplyText(CLASSES_NO_SESSION);
+      showReplyText(GuardTexts.somethingWrongSpaced);
       return;
     }
     const result = await getStudentClasses(session.userId, session.institutionId, {
       token: session.token,
       navigation: rootNavigation,
     });
-    if (!isMounted.current || ticket !== newestRequest.current) {
+    if (!isMounted() || ticket !== newestRequest.current) {
       return;
     }
     const judged = isStatusMessageError<unknown>(result);
@@ -128,14 +119,14 @@ export function ClassesModule(props: Props): React.JSX.Element {
     const session = await getData();
     if (!hasSession(session)) {
       patch({loading: false});
-      DialogHelper.showMessage(SEARCH_NO_SESSION);
+      DialogHelper.showMessage(GuardTexts.unableToAdd);
       return;
     }
     const result = await searchClasses(text, session.userId, session.institutionId, {
       token: session.token,
       navigation: rootNavigation,
     });
-    if (!isMounted.current || ticket !== newestRequest.current) {
+    if (!isMounted() || ticket !== newestRequest.current) {
       return;
     }
     const judged = isStatusError<unknown>(result);
@@ -157,9 +148,8 @@ export function ClassesModule(props: Props): React.JSX.Element {
 
   const checkIsInternet = async (step: Step) => {
     const ticket = ++newestRequest.current;
-    if (!(await isConnected())) {
+    if (!(await checkConnection())) {
       patch({loading: false});
-      showOfflineAlert();
       return;
     }
     if (step.kind === 'getClasses') {
@@ -190,11 +180,7 @@ export function ClassesModule(props: Props): React.JSX.Element {
     checkIsInternet({kind: 'getClasses'});
   });
   useEffect(() => {
-    isMounted.current = true;
     onMount.current();
-    return () => {
-      isMounted.current = false;
-    };
   }, []);
 
   const tileWidth = width / 2 - 2 * TILE_MARGIN;
