@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, checkConnection} from '@foundation';
+import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, checkConnection, textOf} from '@foundation';
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
 import {FormTextField} from './FormTextField';
@@ -17,7 +17,6 @@ import {
 import {storeMemberSignUp} from './signUpStore';
 import {hasNoErrors, validatePasswords, validateStudentSignUp} from './signUpValidation';
 import type {PasswordErrors} from './signUpValidation';
-import {textOf} from './textOf';
 
 // The second step of a person an institution registered: the student's and the
 // educator's forms differ in their fields, their colour and where they lead.

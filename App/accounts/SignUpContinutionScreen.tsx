@@ -14,6 +14,7 @@ import {
   pickImage,
   resetTo,
   checkConnection,
+  textOf,
 } from '@foundation';
 import type {PickedImage} from '@foundation';
 import type {AccessCodeReply} from './accessCode';
@@ -26,7 +27,6 @@ import {SignUpFooter} from './SignUpFooter';
 import {storeInstitutionSignUp} from './signUpStore';
 import {hasNoErrors, SignUpTexts, validatePasswords} from './signUpValidation';
 import type {PasswordErrors} from './signUpValidation';
-import {textOf} from './textOf';
 import uploadIcon from '../assets/ic_upload.png';
 
 type Params = {SignUpContinutionScreen: {data?: AccessCodeReply}};

@@ -1,6 +1,5 @@
-import {asList, readStatusOnly} from '@foundation';
+import {asList, readStatusOnly, textOf} from '@foundation';
 import type {RequestResult} from '@foundation';
-import {textOf} from './textOf';
 
 // The lists behind the sign-up forms' pickers: class levels, states and the areas
 // (LGAs) of a state. Their replies are judged by `status` alone, whatever the code.

@@ -4,6 +4,7 @@ export {Constants, RELATIVE_ENDPOINTS, FULL_ENDPOINT_PATHS, ACTION_TYPES} from '
 export type {ConstantsKey} from './config/Constants';
 export {Settings} from './config/settings';
 export {Utils} from './Utils';
+export {countOf, countTextOf, textOf} from './serverValues';
 export {DialogHelper} from './DialogHelper';
 export {logger} from './logger';
 

@@ -10,6 +10,7 @@ import {
   readStoredUserId,
   setItem,
   stripQuotes,
+  textOf,
 } from '@foundation';
 import type {SignInRecord} from '@foundation';
 import type {UserProfile} from './api';
@@ -57,19 +58,6 @@ export type HomeSession = {
   stored: Partial<HomeProfile>;
 };
 
-/** A text, or a number as its decimal text; anything else is ''. */
-export function figureText(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-function idText(value: unknown): string {
-  const text = figureText(value);
-  return Utils.isStringNull(text) ? '' : text;
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -77,11 +65,11 @@ function isObject(value: unknown): value is Record<string, unknown> {
 /** The figures a public student's record carries. */
 function publicFigures(source: Record<string, unknown>): Partial<HomeProfile> {
   return {
-    student_best_score: figureText(source.best_score),
-    student_average_score: figureText(source.average_score),
-    student_videos_watched: figureText(source.videos_watched),
-    student_tests_taken: figureText(source.tests_taken),
-    full_name: figureText(source.full_name),
+    student_best_score: textOf(source.best_score),
+    student_average_score: textOf(source.average_score),
+    student_videos_watched: textOf(source.videos_watched),
+    student_tests_taken: textOf(source.tests_taken),
+    full_name: textOf(source.full_name),
   };
 }
 
@@ -90,8 +78,8 @@ function applyRecord(record: SignInRecord, session: HomeSession): void {
   if (hasUser(record)) {
     const user: unknown = record.user;
     if (isObject(user) && !Utils.isStringNull(user.authentication_token ?? null)) {
-      session.authToken = idText(user.authentication_token);
-      session.user_id = idText(user.id);
+      session.authToken = textOf(user.authentication_token);
+      session.user_id = textOf(user.id);
     }
     return;
   }
@@ -105,8 +93,8 @@ function applyRecord(record: SignInRecord, session: HomeSession): void {
   }
   session.isPublicAccess = true;
   session.stored = publicFigures(source);
-  session.authToken = idText(source.authentication_token);
-  session.user_id = idText(source.id);
+  session.authToken = textOf(source.authentication_token);
+  session.user_id = textOf(source.id);
 }
 
 /**
@@ -153,19 +141,19 @@ export async function readHomeSession(): Promise<HomeSession & {institutionName:
  */
 export function profileFields(profile: UserProfile): Partial<HomeProfile> {
   const fields: Partial<HomeProfile> = {
-    full_name: figureText(profile.full_name),
-    gender: figureText(profile.sex),
-    age: figureText(profile.age),
-    level: figureText(profile.level),
-    image_url: figureText(profile.image_url),
-    student_best_score: figureText(profile.best_score),
-    student_average_score: figureText(profile.average_score),
-    student_videos_watched: figureText(profile.videos_watched),
-    student_tests_taken: figureText(profile.tests_taken),
-    class_level: figureText(profile.base_level?.name),
+    full_name: textOf(profile.full_name),
+    gender: textOf(profile.sex),
+    age: textOf(profile.age),
+    level: textOf(profile.level),
+    image_url: textOf(profile.image_url),
+    student_best_score: textOf(profile.best_score),
+    student_average_score: textOf(profile.average_score),
+    student_videos_watched: textOf(profile.videos_watched),
+    student_tests_taken: textOf(profile.tests_taken),
+    class_level: textOf(profile.base_level?.name),
   };
   if (profile.name !== undefined && profile.name !== null) {
-    fields.institution_name = figureText(profile.name);
+    fields.institution_name = textOf(profile.name);
   }
   return fields;
 }

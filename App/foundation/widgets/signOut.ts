@@ -6,6 +6,7 @@ import {isConnected} from '../platform/network';
 import {showOfflineAlert} from '../screen/connectivity';
 import {GuardTexts} from '../screen/guardTexts';
 import {showReplyText} from '../screen/replyText';
+import {textOf} from '../serverValues';
 import {useScreenState} from '../screen/useScreenState';
 import {sendPostAuthenticationHeaderFormDataRequest} from '../request/request';
 import {shownText} from '../request/replyRules';
@@ -99,13 +100,6 @@ function isBlank(value: string): boolean {
 export async function readHeaderSession(): Promise<Credentials> {
   const record = await readSignInRecord();
   return record && hasUser(record) ? credentialsOf(record) : {token: '', userId: ''};
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return isBlank(value) ? '' : value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 function credentialsFrom(source: unknown): Credentials {

@@ -13,6 +13,10 @@ describe('classLabel', () => {
     [{name: 'null', level: 'JSS1'}, ''],
     [{level: 'JSS1'}, ''],
     [null, ''],
+    [{name: {id: 1}, level: 'JSS1'}, ''],
+    [{name: 'Blue', level: {id: 1}}, 'Blue'],
+    [{name: 'Blue', level: ['JSS1']}, 'Blue'],
+    [{name: NaN, level: 'JSS1'}, ''],
   ])('%p reads %p', (record, label) => {
     expect(classLabel(record as never)).toBe(label);
   });
@@ -25,8 +29,14 @@ describe('participantLine', () => {
     [{students_list_count: null}, ' participants'],
     [{}, ' participants'],
     [undefined, ' participants'],
+    [{students_list_count: {value: 24}}, ' participants'],
+    [{students_list_count: [24]}, ' participants'],
+    [{students_list_count: true}, ' participants'],
+    [{students_list_count: NaN}, '0 participants'],
+    [{students_list_count: '24'}, '24 participants'],
+    [{students_list_count: 'many'}, '0 participants'],
   ])('%p reads %p', (record, line) => {
-    expect(participantLine(record, 'participants')).toBe(line);
+    expect(participantLine(record as never, 'participants')).toBe(line);
   });
 });
 

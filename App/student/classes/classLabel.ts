@@ -1,35 +1,29 @@
-import {Utils} from '@foundation';
+import {countTextOf, textOf} from '@foundation';
 import type {ClassRecord} from '@foundation';
 
 // How a class is named and counted wherever a student's screens show one.
 
 type Named = Pick<Partial<ClassRecord>, 'name' | 'level'>;
 
-function shownText(value: unknown): string | null {
-  if (typeof value === 'number') {
-    return String(value);
-  }
-  return typeof value === 'string' && !Utils.isStringNull(value) ? value : null;
-}
-
 /** "Blue - JSS1"; the name alone without a level, and nothing without a name. */
 export function classLabel(record: Named | null | undefined): string {
-  const name = shownText(record?.name);
-  if (name === null) {
+  const name = textOf(record?.name);
+  if (name === '') {
     return '';
   }
-  const level = shownText(record?.level);
-  return level === null ? name : `${name} - ${level}`;
+  const level = textOf(record?.level);
+  return level === '' ? name : `${name} - ${level}`;
 }
 
-/** "24 participants"; without a count, the blank and the word alone. */
+/**
+ * "24 participants"; without a count (or with one of another type), the blank and the
+ * word alone; a count text that does not read as a number shows 0.
+ */
 export function participantLine(
   record: Pick<Partial<ClassRecord>, 'students_list_count'> | null | undefined,
   word: string,
 ): string {
-  const count = record?.students_list_count;
-  const shown = count === null || count === undefined ? '' : String(count);
-  return `${shown} ${word}`;
+  return `${countTextOf(record?.students_list_count)} ${word}`;
 }
 
 /** The class picture's address, when the record has one. */
