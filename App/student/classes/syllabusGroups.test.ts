@@ -51,8 +51,10 @@ describe('entryTitle', () => {
     [{topic: 'null'}, ' item'],
     [{topic: null}, ' item'],
     [{}, ' item'],
+    [{name: {first: 'Algebra'}, topic: 'Fractions'}, ' item'],
+    [{topic: ['Fractions']}, ' item'],
   ])('%p reads %p', (entry, title) => {
-    expect(entryTitle(entry)).toBe(title);
+    expect(entryTitle(entry as never)).toBe(title);
   });
 });
 
@@ -66,8 +68,11 @@ describe('entryDetail', () => {
     [{description: null, summary: null}, null],
     [{description: '[]'}, null],
     [{}, null],
+    [{description: {text: 'Read'}, summary: 'Parts of a whole'}, 'Parts of a whole'],
+    [{description: ['Read'], summary: {text: 'Parts'}}, null],
+    [{description: NaN}, null],
   ])('%p shows %p', (entry, detail) => {
-    expect(entryDetail(entry)).toBe(detail);
+    expect(entryDetail(entry as never)).toBe(detail);
   });
 });
 

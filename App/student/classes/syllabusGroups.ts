@@ -1,4 +1,4 @@
-import {Utils, asList} from '@foundation';
+import {asList, textOf} from '@foundation';
 
 // The class syllabus as the student reads it: three fixed groups built from the
 // server's record, whose entries expand to their description.
@@ -37,13 +37,9 @@ export function buildGroups(reply: ClassSyllabus | null | undefined): SyllabusGr
   ];
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'string' && !Utils.isStringNull(value) ? value : '';
-}
-
 /** "Algebra item"; an entry with a `name` key is titled by it even when it is empty. */
 export function entryTitle(entry: SyllabusEntry): string {
-  const title = 'name' in entry ? shown(entry.name) : shown(entry.topic);
+  const title = 'name' in entry ? textOf(entry.name) : textOf(entry.topic);
   return `${title} item`;
 }
 
@@ -51,8 +47,8 @@ function asText(entry: SyllabusEntry, key: 'description' | 'summary'): string | 
   if (!(key in entry)) {
     return null;
   }
-  const text = String(entry[key]);
-  return Utils.isStringNull(text) ? null : text;
+  const text = textOf(entry[key]);
+  return text === '' ? null : text;
 }
 
 /** What shows under an expanded entry: its description, else its summary, else nothing. */
