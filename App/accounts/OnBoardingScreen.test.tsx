@@ -107,6 +107,20 @@ describe('the slides', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('a caption that is not a text shows none, and the slides stay', async () => {
+    const [first, second] = slides(2);
+    answerSliders(() =>
+      HttpResponse.json([
+        {...first, slider_text: {text: 'Slide 1'}},
+        {...second, slider_text: 7},
+      ]),
+    );
+    await openOnboarding();
+    expect(screen.getByTestId('onboarding-slide-0')).toBeOnTheScreen();
+    expect(screen.queryByText('Slide 1')).toBeNull();
+    expect(screen.getByText('7')).toBeOnTheScreen();
+  });
+
   it('advance every 3 s, the dots following the page in view, and wrap to the first', async () => {
     answerSliders(() => HttpResponse.json(slides(3)));
     await openOnboarding();

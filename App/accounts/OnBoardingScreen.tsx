@@ -16,6 +16,7 @@ import {
   isStatusError,
   Loader,
   showOfflineAlert,
+  textOf,
 } from '@foundation';
 import {getSliders as requestSliders} from './api';
 import type {SliderRecord} from './api';
@@ -133,7 +134,7 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
                 ) : (
                   <View style={styles.picture} />
                 )}
-                <Text style={styles.caption}>{slide.slider_text ?? ''}</Text>
+                <Text style={styles.caption}>{textOf(slide.slider_text)}</Text>
               </View>
             ))}
           </ScrollView>

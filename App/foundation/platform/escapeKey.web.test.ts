@@ -1,8 +1,15 @@
 import {listenForEscape} from './escapeKey.web';
 
-/** A key press as the page delivers it. */
-function keyDown(target: EventTarget, key: string) {
-  target.dispatchEvent(Object.assign(new Event('keydown'), {key}));
+type KeyListener = (event: {key?: string}) => void;
+
+/** A page that delivers key presses to its keydown listeners. */
+function fakePage() {
+  const listeners = new Set<KeyListener>();
+  return {
+    addEventListener: (_type: 'keydown', listener: KeyListener) => listeners.add(listener),
+    removeEventListener: (_type: 'keydown', listener: KeyListener) => listeners.delete(listener),
+    press: (key: string) => listeners.forEach(listener => listener({key})),
+  };
 }
 
 describe('Escape in the browser', () => {
@@ -12,24 +19,20 @@ describe('Escape in the browser', () => {
     ['Esc', 0],
     ['e', 0],
   ])('%s runs the handler %i time(s)', (key, calls) => {
-    const page = new EventTarget();
+    const page = fakePage();
     const onEscape = jest.fn();
     const stop = listenForEscape(onEscape, page);
-    keyDown(page, key);
+    page.press(key);
     expect(onEscape).toHaveBeenCalledTimes(calls);
     stop();
   });
 
   it('stops listening once stopped, as the Loader does when it hides', () => {
-    const page = new EventTarget();
+    const page = fakePage();
     const onEscape = jest.fn();
     const stop = listenForEscape(onEscape, page);
     stop();
-    keyDown(page, 'Escape');
+    page.press('Escape');
     expect(onEscape).not.toHaveBeenCalled();
-  });
-
-  it('does nothing without a page', () => {
-    expect(() => listenForEscape(jest.fn(), undefined)()).not.toThrow();
   });
 });

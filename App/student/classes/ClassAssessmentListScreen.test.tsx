@@ -114,6 +114,15 @@ describe('the class assessment list', () => {
     expect(screen.getByText('Subject')).toBeOnTheScreen();
   });
 
+  it.each<[string, unknown]>([
+    ['a record', {text: 'Fractions quiz'}],
+    ['a list', ['Fractions quiz']],
+    ['the text "null"', 'null'],
+  ])('a name that is %s shows an empty name on its card', async (_case, name) => {
+    await openList({body: [{...OPEN, name}]});
+    expect(cardText(0).slice(0, 2)).toEqual(['Assessment 1', '']);
+  });
+
   it('opens the assessment screen with the tapped record', async () => {
     await openList();
     fireEvent.press(card(0));

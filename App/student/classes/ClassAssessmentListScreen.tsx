@@ -17,6 +17,7 @@ import {
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  textOf,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getClassAssessments} from './api';
@@ -139,7 +140,7 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
               testID={`assessment-card-${index}`}
             >
               <Text style={text}>{`Assessment ${index + 1}`}</Text>
-              <Text style={[text, styles.cardName]}>{assessment.name ?? ''}</Text>
+              <Text style={[text, styles.cardName]}>{textOf(assessment.name)}</Text>
               <Text style={text}>{listDeadlineText(assessment)}</Text>
             </Pressable>
           );

@@ -95,6 +95,16 @@ describe('the assessment screen: deadline and countdown', () => {
     expect(countdown()).toBe('0days : 0hrs : 0mins : 7secs');
   });
 
+  it.each<[string, unknown]>([
+    ['a record', {text: 'Fractions quiz'}],
+    ['a number', 7],
+  ])('a name that is %s never breaks the screen', async (_case, name) => {
+    await openAssessment({name} as Partial<ClassAssessment>);
+    expect(screen.getByTestId('assessment-screen')).toBeOnTheScreen();
+    expect(screen.queryByText('[object Object]')).toBeNull();
+    expect(screen.getByTestId('assessment-countdown')).toBeOnTheScreen();
+  });
+
   it('stops at zero, and only the next look at the deadline says the time is up', async () => {
     const clearInterval = jest.spyOn(global, 'clearInterval');
     await openAssessment();

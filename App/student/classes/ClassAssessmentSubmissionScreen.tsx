@@ -21,6 +21,7 @@ import {
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  textOf,
 } from '@foundation';
 import type {ChainedScreenProps, PermissionRationale} from '@foundation';
 import {completeAssessment} from './api';
@@ -198,7 +199,7 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
       <PlainHeaderBar isBack title="Subject" headerColor={Colors.white} navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.overline}>{AppStrings.classOverViewScreen.class_overview}</Text>
-        <Text style={styles.name}>{item.name ?? ''}</Text>
+        <Text style={styles.name}>{textOf(item.name)}</Text>
         <Text style={styles.label}>{AppStrings.classAssesmentSubmissionScreen.deadline}</Text>
         <View style={styles.boxes}>
           <View style={styles.boxColumn}>

@@ -94,6 +94,7 @@ describe('the class syllabus', () => {
   it.each([
     ['a null summary shows an empty summary line', {...SYLLABUS, summary: null}, ''],
     ['an empty summary shows none', {...SYLLABUS, summary: ''}, null],
+    ['a summary that is a record counts as none', {...SYLLABUS, summary: {text: 'First term'}}, null],
   ])('%s', async (_name, body, line) => {
     await openSyllabus({body});
     const summary = screen.queryByTestId('syllabus-summary');

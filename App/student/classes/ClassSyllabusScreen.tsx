@@ -18,6 +18,7 @@ import {
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  textOf,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import {getClassSyllabus} from './api';
@@ -70,7 +71,9 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
     const judged = isStatusMessageError<ClassSyllabus>(result);
     if (judged.ok) {
       const reply = typeof judged.data === 'object' && judged.data !== null ? judged.data : null;
-      patch({list: buildGroups(reply), summary: reply?.summary ?? null});
+      // A summary of another type counts as absent: a record would crash the text.
+      const summary = reply?.summary === undefined || reply.summary === null ? null : textOf(reply.summary);
+      patch({list: buildGroups(reply), summary});
     } else if (isEnvelope(result)) {
       showReplyText(judged.message);
     }
