@@ -18,6 +18,7 @@ import {
   isIOS,
   isStatusMessageError,
   showReplyText,
+  textOf,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
@@ -39,16 +40,12 @@ type FirstStepState = {loading: boolean; access_code: string; accessCodeError: s
 
 export const STUDENT_GRADIENT = [Colors.theme_student_blue_color, '#124654'];
 
-function textOrEmpty(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The confirmation's parameters from a successful reply; missing parts are empty. */
 export function confirmationParams(reply: AffiliationReply | null | undefined): AddInstitutionParams {
   return {
-    institutionNm: textOrEmpty(reply?.institution?.name),
-    image: textOrEmpty(reply?.logo_url),
-    access_token: textOrEmpty(reply?.token),
+    institutionNm: textOf(reply?.institution?.name),
+    image: textOf(reply?.logo_url),
+    access_token: textOf(reply?.token),
   };
 }
 

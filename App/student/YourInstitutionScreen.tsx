@@ -18,6 +18,7 @@ import {
   isIOS,
   isStatusMessageError,
   showReplyText,
+  textOf,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
@@ -105,7 +106,7 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
                 <Image source={{uri: record.logo_url}} style={styles.logo} />
               ) : null}
             </View>
-            <Text style={styles.name}>{typeof record.name === 'string' ? record.name : ''}</Text>
+            <Text style={styles.name}>{textOf(record.name)}</Text>
           </Pressable>
         ))}
       </ScrollView>
