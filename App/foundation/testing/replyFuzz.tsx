@@ -108,6 +108,15 @@ export const REPLY_VARIANTS: readonly ReplyVariant[] = [
   },
   {name: 'wrong types', reply: e => json(wrongTypes(e.sample), e.status)},
   {
+    // A record where a text belongs is what crashes a render ("Objects are not valid as a React child").
+    name: 'texts as records',
+    reply: e =>
+      json(
+        mapLeaves(e.sample, v => (typeof v === 'string' ? {text: v} : v)),
+        e.status,
+      ),
+  },
+  {
     name: '100,000-character texts',
     reply: e =>
       json(
