@@ -12,6 +12,7 @@ import {
   SignupGuardianScreen,
 } from '@accounts';
 import {StudentApp, StudentHomeScreen} from '@student';
+import {AddEducatorScreen, AddStudentScreen, InstituteHomeScreen, InstitutionApp} from '@institution';
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -21,9 +22,9 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SignUpScreen', component: SignUpScreen},
   {name: 'SignUpContinutionScreen', component: SignUpContinutionScreen},
   {name: 'LoginScreen', component: LoginScreen},
-  {name: 'InstituteHomeScreen', component: RoleHomePlaceholder},
-  {name: 'AddEducatorScreen', component: PlaceholderScreen},
-  {name: 'AddStudentScreen', component: PlaceholderScreen},
+  {name: 'InstituteHomeScreen', component: InstituteHomeScreen},
+  {name: 'AddEducatorScreen', component: AddEducatorScreen},
+  {name: 'AddStudentScreen', component: AddStudentScreen},
   {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
@@ -48,7 +49,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'studentListScreen', component: PlaceholderScreen},
   {name: 'StudentNavigator', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
-  {name: 'InstitutionApp', component: PlaceholderScreen},
+  {name: 'InstitutionApp', component: InstitutionApp},
   {name: 'StudentExamNavigator', component: PlaceholderScreen},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
   {name: 'AnnouncementNavigator', component: PlaceholderScreen},

@@ -65,6 +65,18 @@ const ICONS = [
   {file: 'ic_vertical_more_white', icon: 'ellipsis-vertical', color: '#FFFFFF', size: 24},
   {file: 'student', icon: 'circle-user-round', color: '#1e7187', size: 96},
   {file: 'doruze', icon: 'badge-check', color: '#1e7187', size: 120},
+  // The institution's home, registration forms and classes.
+  {file: 'camera', icon: 'camera', color: '#7a7a7a', size: 40},
+  {file: 'test', icon: 'clipboard-list', color: '#FFFFFF', size: 48},
+  {file: 'video', icon: 'video', color: '#FFFFFF', size: 48},
+  {file: 'default_exambody_logo', icon: 'award', color: '#1e7187', size: 64},
+  {file: 'ic_dashboard', icon: 'chart-column', color: '#d83932', size: 32},
+  {file: 'ic_educator', icon: 'graduation-cap', color: '#353535', size: 24},
+  {file: 'ic_student_tab', icon: 'backpack', color: '#353535', size: 24},
+  {file: 'ic_plus', icon: 'plus', color: '#FFFFFF', size: 20},
+  {file: 'ic_plus_dark', icon: 'plus', color: '#353535', size: 20},
+  {file: 'ic_minus_dark', icon: 'minus', color: '#353535', size: 20},
+  {file: 'ic_plus_circle', icon: 'circle-plus', color: '#FFFFFF', size: 20},
 ];
 
 const SCALES = [1, 2, 3];

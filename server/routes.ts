@@ -2,6 +2,7 @@ import {accountsRoutes} from './accounts/routes';
 import {signupRoutes} from './accounts/signupRoutes';
 import type {RouteDef} from './core/types';
 import {foundationRoutes} from './foundation/routes';
+import {institutionRoutes} from './institution/routes';
 import {studentRoutes} from './student/routes';
 import {studentClassesRoutes} from './studentClasses/routes';
 
@@ -16,4 +17,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...signupRoutes,
   ...studentRoutes,
   ...studentClassesRoutes,
+  ...institutionRoutes,
 ];

@@ -29,3 +29,9 @@ export {SignUpScreenP} from './SignUpScreenP';
 export {SignupGuardianScreen} from './SignupGuardianScreen';
 export {InfoMoreScreen} from './InfoMoreScreen';
 export {AboutUsNavigator} from './AboutUsNavigator';
+
+// The pickers and the picture chooser, which the institution's registration forms share.
+export {ChoicePicker} from './ChoicePicker';
+export type {ChoiceItem} from './placeLists';
+export {LogoChooser, ChooserTexts, PhotoSource} from './LogoChooser';
+export type {PhotoSourceNumber} from './LogoChooser';

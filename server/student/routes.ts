@@ -79,6 +79,10 @@ function userProfile(ctx: AuthedContext) {
     tests_taken: profile?.tests_taken ?? 0,
     base_level: namedRecord(data.baseLevels, profile?.base_level_id),
     state: namedRecord(data.states, profile?.state_id),
+    // An institution's home shows its current term.
+    ...(member?.role === 'institution'
+      ? {current_term: data.institutions.find(i => i.id === member.institution_id)?.current_term ?? null}
+      : {}),
   };
 }
 

@@ -4,13 +4,15 @@ import type {FilePart} from '../request/types';
 /** A picked document with the size its provider reports (null when unknown). */
 export type PickedDocument = FilePart & {size: number | null};
 
+export type DocumentKind = 'any' | 'pdf';
+
 /**
- * Opens the document picker for one file of any type. Resolves to the file, or to
+ * Opens the document picker for one file of any type (or a PDF). Resolves to the file, or to
  * null when the user backs out; any other failure rejects.
  */
-export async function pickDocument(): Promise<PickedDocument | null> {
+export async function pickDocument(kind: DocumentKind = 'any'): Promise<PickedDocument | null> {
   try {
-    const [file] = await pick({type: [types.allFiles]});
+    const [file] = await pick({type: [kind === 'pdf' ? types.pdf : types.allFiles]});
     if (!file) {
       return null;
     }

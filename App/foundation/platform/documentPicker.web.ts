@@ -3,8 +3,10 @@ import {chooseFile} from './filePicker.web';
 
 export type PickedDocument = FilePart & {size: number | null};
 
-export async function pickDocument(): Promise<PickedDocument | null> {
-  const picked = await chooseFile();
+export type DocumentKind = 'any' | 'pdf';
+
+export async function pickDocument(kind: DocumentKind = 'any'): Promise<PickedDocument | null> {
+  const picked = await chooseFile(kind === 'pdf' ? {accept: 'application/pdf'} : {});
   if (!picked) {
     return null;
   }

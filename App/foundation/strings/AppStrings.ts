@@ -22,6 +22,13 @@ import {classOverViewScreen} from './sections/classOverViewScreen';
 import {classAssesmentSubmissionScreen} from './sections/classAssesmentSubmissionScreen';
 import {announcement} from './sections/announcement';
 import {SupportScreen} from './sections/SupportScreen';
+import {instituteQuorvinScreen} from './sections/instituteQuorvinScreen';
+import {addEducatorScreen} from './sections/addEducatorScreen';
+import {addStudentScreen} from './sections/addStudentScreen';
+import {classes} from './sections/classes';
+import {assignEducator} from './sections/assignEducator';
+import {subClass} from './sections/subClass';
+import {instituionReportCard} from './sections/instituionReportCard';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -46,6 +53,13 @@ export const AppStrings = {
   classAssesmentSubmissionScreen,
   announcement,
   SupportScreen,
+  instituteQuorvinScreen,
+  addEducatorScreen,
+  addStudentScreen,
+  classes,
+  assignEducator,
+  subClass,
+  instituionReportCard,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

@@ -1,0 +1,171 @@
+import React, {useEffect} from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  InstitutionActions,
+  Loader,
+  Utils,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  isEnvelope,
+  shownText,
+  showAlert,
+  showReplyText,
+  useAppDispatch,
+  useAppSelector,
+  useScreenState,
+} from '@foundation';
+import {getExamBodies} from './api';
+import {canSend, readInstitutionSession} from './session';
+import {examBodiesOf} from './examBodies';
+import type {ExamBody} from './examBodies';
+import {isRecord} from './text';
+import testPicture from '../assets/test.png';
+import videoPicture from '../assets/video.png';
+import defaultBadge from '../assets/default_exambody_logo.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+type ContentState = {list: ExamBody[]; loading: boolean};
+
+/** Tab 1: the platform's tests and course videos, and the examination bodies' question banks. */
+export function InstituteContentTab({navigation}: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const cached = useAppSelector(state => state.InstitutionReducer.examBodyList);
+  const [state, patch] = useScreenState<ContentState>({list: [], loading: false});
+
+  const getExamBodiesStep = async (cache: unknown) => {
+    const cachedList = examBodiesOf(cache);
+    if (Utils.isEmptyData(cache) || !cachedList || cachedList.length === 0) {
+      patch({loading: true});
+    } else {
+      patch({list: cachedList});
+    }
+    const session = await readInstitutionSession();
+    if (!canSend(session, {needsInstitution: false})) {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrongSpacedStop);
+      return;
+    }
+    const result = await getExamBodies({token: session.token, navigation});
+    patch({loading: false});
+    if (!isEnvelope(result)) {
+      return;
+    }
+    const data: unknown = result.data;
+    if (result.statusCode === 200) {
+      const list = examBodiesOf(data);
+      if (list) {
+        // Stored even when the tab is gone: the next selection shows it at once.
+        dispatch(InstitutionActions.setExamBodyList(list));
+        patch({list});
+      } else if (isRecord(data) && data.status !== null && data.status !== undefined && data.status !== 'unauthorized') {
+        showReplyText(shownText(data.errors));
+      }
+    } else if (isRecord(data)) {
+      showReplyText(shownText(data.message));
+    }
+  };
+
+  useEffect(() => {
+    const run = async () => {
+      if (!(await checkConnection())) {
+        patch({loading: false});
+        return;
+      }
+      await getExamBodiesStep(cached);
+    };
+    run();
+    // Once each time the tab is created; it has no focus reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const labels = AppStrings.instituteQuorvinScreen;
+  return (
+    <View testID="institute-content">
+      <Text style={styles.heading}>{labels.check_out_quorvin_contents}</Text>
+      <View style={styles.row}>
+        <BigButton
+          label={labels.tests}
+          picture={testPicture}
+          onPress={() =>
+            navigation.navigate('QuorvinQuestionsScreen', {isExamBody: false, inst_id: '', inst_name: '', logo_url: ''})
+          }
+          testID="content-tests"
+        />
+        <BigButton
+          label={labels.cource_videos}
+          picture={videoPicture}
+          onPress={() => navigation.navigate('QuorvinVideosScreen')}
+          testID="content-videos"
+        />
+      </View>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+      <Text style={styles.heading}>{labels.examination_bodies}</Text>
+      <View style={styles.grid} testID="exam-body-grid">
+        {state.list.map((body, index) => (
+          <Pressable
+            key={`${body.id}-${index}`}
+            accessibilityRole="button"
+            accessibilityLabel={body.name}
+            style={styles.cell}
+            onPress={() =>
+              navigation.navigate('QuorvinQuestionsScreen', {
+                isExamBody: true,
+                inst_id: body.id,
+                inst_name: body.name,
+                logo_url: body.logo_url,
+              })
+            }
+            testID={`exam-body-${index}`}
+          >
+            <Image source={body.logo_url ? {uri: body.logo_url} : defaultBadge} style={styles.badge} resizeMode="contain" />
+            <Text style={styles.cellName} numberOfLines={1}>
+              {body.name}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function BigButton(props: {label: string; picture: ImageSourcePropType; onPress: () => void; testID: string}): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" style={styles.bigButton} onPress={props.onPress} testID={props.testID}>
+      <Image source={props.picture} style={styles.bigPicture} />
+      <Text style={styles.bigLabel}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginHorizontal: getLayoutSize(14),
+    marginTop: getLayoutSize(12),
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+    color: Colors.black,
+  },
+  row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: getLayoutSize(12), marginTop: getLayoutSize(10)},
+  bigButton: {
+    width: '48%',
+    height: getLayoutSize(110),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.theme_red_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bigPicture: {width: getLayoutSize(44), height: getLayoutSize(44), tintColor: Colors.white},
+  bigLabel: {marginTop: getLayoutSize(8), fontFamily: AppFonts.font_bold, fontSize: getFontSize(15), color: Colors.white},
+  grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: getLayoutSize(8), marginTop: getLayoutSize(8)},
+  cell: {width: '25%', alignItems: 'center', paddingVertical: getLayoutSize(8), paddingHorizontal: getLayoutSize(4)},
+  badge: {width: getLayoutSize(56), height: getLayoutSize(56)},
+  cellName: {marginTop: getLayoutSize(4), fontFamily: AppFonts.font_regular, fontSize: getFontSize(12), color: Colors.black},
+});

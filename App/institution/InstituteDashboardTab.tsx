@@ -1,0 +1,200 @@
+import React, {useCallback, useEffect} from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  InstitutionActions,
+  Loader,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  isEnvelope,
+  isStatusError,
+  showReplyText,
+  useAppDispatch,
+  useAppSelector,
+  useScreenState,
+} from '@foundation';
+import {getInstitution} from './api';
+import {canSend, readInstitutionSession} from './session';
+import {countOf, hasCachedCounts} from './dashboard';
+import {useFocusReload} from './useFocusReload';
+import {useNewest} from './useNewest';
+import {isRecord} from './text';
+import dashboardIcon from '../assets/ic_dashboard.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>; changeTab: (n: number) => void};
+
+type DashboardState = {loading: boolean; number_of_students: string; number_of_educators: string};
+
+const BUTTONS = [
+  {label: AppStrings.instituteHomeScreen.add_educators, color: '#d42536', route: 'AddEducatorScreen', form: true},
+  {label: AppStrings.instituteHomeScreen.add_students, color: '#f0aa23', route: 'AddStudentScreen', form: true},
+  {label: AppStrings.instituteHomeScreen.classes, color: '#1e7187', route: 'ClassInstitutionScreen', form: false},
+  {
+    label: AppStrings.instituteHomeScreen.performance_history,
+    color: '#378710',
+    route: 'performanceNavigator',
+    form: false,
+  },
+] as const;
+
+/** Tab 0 of the institution home: the two counts and the four main tasks. */
+export function InstituteDashboardTab({navigation, changeTab}: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const cached = useAppSelector(state => state.InstitutionReducer.institutionDataObject);
+  const [state, patch, isMounted] = useScreenState<DashboardState>({
+    loading: false,
+    number_of_students: '0',
+    number_of_educators: '0',
+  });
+  const newest = useNewest();
+
+  const getEducatorStudentDetails = useCallback(
+    async (cache: unknown) => {
+      if (!(await checkConnection())) {
+        patch({loading: false});
+        return;
+      }
+      const ticket = newest.start();
+      if (hasCachedCounts(cache)) {
+        patch({number_of_students: countOf(cache, 'students_count'), number_of_educators: countOf(cache, 'educators_count')});
+      } else {
+        patch({loading: true});
+      }
+      const session = await readInstitutionSession();
+      if (!canSend(session)) {
+        patch({loading: false});
+        DialogHelper.showMessage(GuardTexts.somethingWrong);
+        return;
+      }
+      const result = await getInstitution(session.institutionId, {token: session.token, navigation});
+      patch({loading: false});
+      if (!isEnvelope(result) || !isMounted()) {
+        return;
+      }
+      if (isRecord(result.data) && result.data.status === 'unauthorized') {
+        return;
+      }
+      const judged = isStatusError<unknown>(result);
+      if (judged.ok) {
+        dispatch(InstitutionActions.saveInstitutionCount(judged.data));
+        if (newest.isNewest(ticket)) {
+          patch({
+            number_of_students: countOf(judged.data, 'students_count'),
+            number_of_educators: countOf(judged.data, 'educators_count'),
+          });
+        }
+      } else {
+        showReplyText(judged.message, 'afterLoader');
+      }
+    },
+    [dispatch, isMounted, navigation, newest, patch],
+  );
+
+  const latestCache = React.useRef(cached);
+  latestCache.current = cached;
+
+  useEffect(() => {
+    getEducatorStudentDetails(latestCache.current);
+    // Once when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocusReload(navigation, () => getEducatorStudentDetails(latestCache.current));
+
+  const onRefresh = (n: number) => changeTab(n);
+
+  const open = (button: (typeof BUTTONS)[number]) => {
+    if (button.form) {
+      navigation.navigate(button.route, {onRefresh, isEdit: false});
+    } else {
+      navigation.navigate(button.route);
+    }
+  };
+
+  return (
+    <View testID="institute-dashboard">
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+      <Text style={styles.heading}>{AppStrings.dashboard}</Text>
+      <View style={styles.row}>
+        <CountBox label={AppStrings.instituteHomeScreen.number_of_students} value={state.number_of_students} testID="student-count" />
+        <CountBox label={AppStrings.instituteHomeScreen.number_of_educators} value={state.number_of_educators} testID="educator-count" />
+      </View>
+      <Text style={styles.perform}>{AppStrings.instituteHomeScreen.perform_these_fucations}</Text>
+      <View style={styles.grid}>
+        {BUTTONS.map(button => (
+          <Pressable
+            key={button.route}
+            accessibilityRole="button"
+            style={[styles.block, {backgroundColor: button.color}]}
+            onPress={() => open(button)}
+            testID={`dashboard-${button.route}`}
+          >
+            <Text style={styles.blockText}>{button.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function CountBox({label, value, testID}: {label: string; value: string; testID: string}): React.JSX.Element {
+  return (
+    <View style={styles.box}>
+      <View style={styles.boxText}>
+        <Text style={styles.boxLabel}>{label}</Text>
+        <Text style={styles.count} testID={testID}>
+          {value}
+        </Text>
+      </View>
+      <Image source={dashboardIcon} style={styles.icon} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    marginHorizontal: getLayoutSize(14),
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(18),
+    color: Colors.black,
+  },
+  row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: getLayoutSize(12), marginTop: getLayoutSize(10)},
+  box: {
+    width: '48%',
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderRadius: getLayoutSize(8),
+    padding: getLayoutSize(12),
+  },
+  boxText: {flex: 1},
+  boxLabel: {fontFamily: AppFonts.font_regular, fontSize: getFontSize(13), color: Colors.dark_gray},
+  count: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(28), color: Colors.black, marginTop: getLayoutSize(6)},
+  icon: {width: getLayoutSize(28), height: getLayoutSize(28)},
+  perform: {
+    textAlign: 'center',
+    marginTop: getLayoutSize(18),
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+    color: Colors.black,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: getLayoutSize(12),
+  },
+  block: {
+    width: '48%',
+    height: getLayoutSize(90),
+    borderRadius: getLayoutSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: getLayoutSize(12),
+  },
+  blockText: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(15), color: Colors.white, textAlign: 'center'},
+});

@@ -1,0 +1,179 @@
+import React, {useCallback, useEffect} from 'react';
+import {Dimensions, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  InstitutionActions,
+  MainHeaderBar,
+  StorageKeys,
+  getFontSize,
+  getLayoutSize,
+  isConnected,
+  isEnvelope,
+  isStatusMessageError,
+  setItem,
+  showAlert,
+  showReplyText,
+  useAppDispatch,
+  useScreenState,
+} from '@foundation';
+import {getUserInfo} from './api';
+import {readInstitutionSession} from './session';
+import {textOf, isRecord} from './text';
+import {TabBar} from './TabBar';
+import type {HomeTab} from './TabBar';
+import {InstituteDashboardTab} from './InstituteDashboardTab';
+import {InstituteContentTab} from './InstituteContentTab';
+import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
+import homeIcon from '../assets/ic_home.png';
+import logoIcon from '../assets/app_logo.png';
+import educatorIcon from '../assets/ic_educator.png';
+import studentIcon from '../assets/ic_student_tab.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+type HomeState = {selectedType: number; currentTerm: string; logoUrl: string};
+
+const TABS: readonly HomeTab[] = [
+  {label: AppStrings.home, icon: homeIcon, tinted: true, testID: 'home-tab-0'},
+  {label: null, icon: logoIcon, tinted: false, testID: 'home-tab-1'},
+  {label: AppStrings.educator, icon: educatorIcon, tinted: true, testID: 'home-tab-2'},
+  {label: AppStrings.student, icon: studentIcon, tinted: true, testID: 'home-tab-3'},
+];
+
+const TITLES = [AppStrings.home, AppStrings.quorvin, AppStrings.educator, AppStrings.student];
+
+/** The home of an institution that is not an examination body: the header, the report-card buttons and four tabs. */
+export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const [state, patch, isMounted] = useScreenState<HomeState>({selectedType: 0, currentTerm: '', logoUrl: ''});
+
+  const getData = useCallback(async () => {
+    const session = await readInstitutionSession();
+    if (session.currentTerm !== '') {
+      await setItem(StorageKeys.currentTerm, session.currentTerm);
+    }
+    patch({
+      ...(session.currentTerm !== '' ? {currentTerm: session.currentTerm} : {}),
+      ...(session.logoUrl !== '' ? {logoUrl: session.logoUrl} : {}),
+    });
+    return session;
+  }, [patch]);
+
+  const getUserInfoStep = useCallback(async () => {
+    const session = await getData();
+    if (session.token === '' || session.userId === '') {
+      showAlert(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await getUserInfo(session.userId, {token: session.token, navigation});
+    if (!isEnvelope(result) || !isMounted()) {
+      return;
+    }
+    if (isRecord(result.data) && result.data.status === 'unauthorized') {
+      return;
+    }
+    const judged = isStatusMessageError<unknown>(result);
+    if (judged.ok) {
+      const reply = isRecord(judged.data) ? judged.data : {};
+      patch({currentTerm: textOf(reply.current_term)});
+    } else {
+      showReplyText(judged.message);
+    }
+  }, [getData, isMounted, navigation, patch]);
+
+  useEffect(() => {
+    const mount = async () => {
+      await getData();
+      dispatch(InstitutionActions.saveInstitutionCount(null));
+      dispatch(InstitutionActions.selectClass(null));
+      dispatch(InstitutionActions.selectInstituionClass(null));
+      dispatch(InstitutionActions.setEducatorList(null));
+      dispatch(InstitutionActions.setStudentList(null));
+      dispatch(InstitutionActions.setExamBodyList(null));
+      if (await isConnected()) {
+        await getUserInfoStep();
+      }
+    };
+    mount();
+    // One mount sequence.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateType = useCallback((n: number) => patch({selectedType: n}), [patch]);
+
+  const showReportButtons = state.currentTerm !== '' && state.selectedType <= 1;
+  const tabNavigation = navigation;
+
+  return (
+    <View style={styles.main} testID="institute-home">
+      <SafeAreaView edges={['top']} style={styles.safe} />
+      <MainHeaderBar logoUrl={state.logoUrl} navigation={navigation} isSettings institutions />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        {showReportButtons ? (
+          <View style={styles.reportRow}>
+            <Pressable accessibilityRole="button" style={[styles.reportButton, styles.grey]} testID="visual-analysis">
+              <Text style={styles.reportText}>{AppStrings.instituionReportCard.visual_analytics}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.reportButton, styles.white]}
+              onPress={() => navigation.navigate('ReportCardNavigator')}
+              testID="view-report-card"
+            >
+              <Text style={styles.reportText}>{AppStrings.instituionReportCard.view_report_card}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <Text style={styles.title} testID="home-tab-title">
+          {TITLES[state.selectedType]}
+        </Text>
+        <TabBar tabs={TABS} selected={state.selectedType} onSelect={updateType} />
+        <View style={styles.content}>
+          {state.selectedType === 0 ? <InstituteDashboardTab navigation={tabNavigation} changeTab={updateType} /> : null}
+          {state.selectedType === 1 ? <InstituteContentTab navigation={tabNavigation} /> : null}
+          {state.selectedType === 2 ? <InstituteEducatorTab navigation={tabNavigation} /> : null}
+          {state.selectedType === 3 ? <InstituteStudentTab navigation={tabNavigation} /> : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const halfWidth = Dimensions.get('window').width / 2 - getLayoutSize(20);
+
+const styles = StyleSheet.create({
+  main: {flex: 1, backgroundColor: Colors.app_background_color},
+  safe: {backgroundColor: Colors.white},
+  scroll: {paddingBottom: getLayoutSize(30)},
+  reportRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: getLayoutSize(12),
+    marginTop: getLayoutSize(12),
+  },
+  reportButton: {
+    width: halfWidth,
+    height: getLayoutSize(44),
+    borderWidth: 1,
+    borderColor: '#d88c32',
+    borderRadius: getLayoutSize(6),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grey: {backgroundColor: Colors.light_gray},
+  white: {backgroundColor: Colors.white},
+  reportText: {fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14), color: Colors.black},
+  title: {
+    marginTop: getLayoutSize(14),
+    marginHorizontal: getLayoutSize(14),
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(20),
+    color: Colors.black,
+  },
+  content: {marginTop: getLayoutSize(10)},
+});

@@ -1,0 +1,420 @@
+import React, {useCallback, useEffect, useRef} from 'react';
+import {Image, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import LinearGradient from 'react-native-linear-gradient';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  InstitutionActions,
+  Loader,
+  Utils,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  isEnvelope,
+  isStatusError,
+  showAlert,
+  showReplyText,
+  useAppDispatch,
+  useAppSelector,
+  useScreenState,
+} from '@foundation';
+import type {RootState} from '@foundation';
+import {deletePerson, getPeople, searchPeople} from './api';
+import type {PersonRole} from './api';
+import {afterRemoval, cachedPeople, peopleOf, pictureOf, readRemoval, searchHitsFor} from './people';
+import type {PersonRow} from './people';
+import {canSend, readInstitutionSession} from './session';
+import {isRecord, personName, textOf} from './text';
+import {useFocusReload} from './useFocusReload';
+import {useNewest} from './useNewest';
+import {HOME_GRADIENT} from './TabBar';
+import searchIcon from '../assets/ic_search.png';
+import plusIcon from '../assets/ic_plus.png';
+import defaultPicture from '../assets/student.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>};
+
+/** What sets the two twins apart. */
+type Twin = {
+  role: PersonRole;
+  title: string;
+  placeholder: string;
+  confirm: string;
+  form: 'AddEducatorScreen' | 'AddStudentScreen';
+  /** The educator tab lets its loader go 200 ms after a removal's reply. */
+  removalLoaderDelayMs: number;
+  cacheOf: (state: RootState) => unknown;
+  store: (list: PersonRow[] | null) => {type: string; data: unknown};
+  addParams: Record<string, unknown>;
+  testID: string;
+};
+
+const EDUCATOR: Twin = {
+  role: 'educator',
+  title: 'List of educator',
+  placeholder: 'Search for educator',
+  confirm: 'Are you sure you want to delete this educator?',
+  form: 'AddEducatorScreen',
+  removalLoaderDelayMs: 200,
+  cacheOf: state => state.InstitutionReducer.educatorList,
+  store: list => InstitutionActions.setEducatorList(list),
+  addParams: {isFromEducatorScreen: true},
+  testID: 'educator-tab',
+};
+
+const STUDENT: Twin = {
+  role: 'student',
+  title: 'List of students',
+  placeholder: 'Search for student',
+  confirm: 'Are you sure you want to delete this student?',
+  form: 'AddStudentScreen',
+  removalLoaderDelayMs: 0,
+  cacheOf: state => state.InstitutionReducer.studentList,
+  store: list => InstitutionActions.setStudentList(list),
+  addParams: {isEdit: false},
+  testID: 'student-tab',
+};
+
+export const NO_RECORD = ' No record found ';
+
+type ListState = {
+  list: PersonRow[];
+  /** The rows on screen came from a search, not from the full list. */
+  isSearchResult: boolean;
+  loading: boolean;
+  searchText: string;
+  selectedItem: PersonRow;
+  detailPopupIsVisible: boolean;
+};
+
+const INITIAL: ListState = {
+  list: [],
+  isSearchResult: false,
+  loading: false,
+  searchText: '',
+  selectedItem: {},
+  detailPopupIsVisible: false,
+};
+
+function PeopleTab({navigation, twin}: Props & {twin: Twin}): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const cached = useAppSelector(twin.cacheOf);
+  const cacheRef = useRef(cached);
+  cacheRef.current = cached;
+  const [state, patch, isMounted] = useScreenState<ListState>(INITIAL);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const newest = useNewest();
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const online = async (): Promise<boolean> => {
+    if (await checkConnection()) {
+      return true;
+    }
+    patch({loading: false});
+    return false;
+  };
+
+  const session = async () => {
+    const read = await readInstitutionSession();
+    if (!canSend(read)) {
+      patch({loading: false});
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
+      return null;
+    }
+    return read;
+  };
+
+  /** `quiet`: started by typing, so no Loader may take the keyboard from the search field. */
+  const getList = useCallback(
+    async ({quiet = false}: {quiet?: boolean} = {}) => {
+      if (!(await online())) {
+        return;
+      }
+      const read = await session();
+      if (!read) {
+        return;
+      }
+      const ticket = newest.start();
+      const fromCache = cachedPeople(cacheRef.current);
+      if (fromCache) {
+        patch({list: fromCache, isSearchResult: false});
+      } else if (!quiet) {
+        patch({loading: true});
+      }
+      const result = await getPeople(twin.role, read.institutionId, {token: read.token, navigation});
+      if (isEnvelope(result) && !(isRecord(result.data) && result.data.status === 'unauthorized')) {
+        const judged = isStatusError<unknown>(result);
+        const list = judged.ok ? peopleOf(judged.data) : null;
+        if (list) {
+          dispatch(twin.store(list));
+          if (newest.isNewest(ticket)) {
+            patch({list, isSearchResult: false});
+          }
+        } else {
+          showReplyText(judged.message, 'afterLoader');
+        }
+      }
+      patch({loading: false});
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, navigation, newest, patch, twin],
+  );
+
+  const search = async (text: string) => {
+    if (!(await online())) {
+      return;
+    }
+    const read = await session();
+    if (!read) {
+      return;
+    }
+    const ticket = newest.start();
+    const result = await searchPeople(read.institutionId, text, {token: read.token, navigation});
+    if (!isEnvelope(result) || !isMounted() || (isRecord(result.data) && result.data.status === 'unauthorized')) {
+      return;
+    }
+    const judged = isStatusError<unknown>(result);
+    const hits = judged.ok ? peopleOf(judged.data) : null;
+    if (hits) {
+      if (newest.isNewest(ticket)) {
+        patch({list: searchHitsFor(twin.role, hits), isSearchResult: true});
+      }
+    } else {
+      showReplyText(judged.message, 'afterLoader');
+    }
+  };
+
+  const runSearchStep = (text: string) => {
+    if (Utils.isStringNull(text)) {
+      getList({quiet: true});
+    } else {
+      search(text);
+    }
+  };
+
+  useEffect(() => {
+    getList();
+    // Once when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useFocusReload(navigation, () => getList());
+
+  const onChangeText = (text: string) => {
+    patch({searchText: text});
+    runSearchStep(text);
+  };
+
+  const removePerson = async (row: PersonRow) => {
+    const read = await session();
+    if (!read) {
+      return;
+    }
+    const removedId = textOf(row.id);
+    patch({loading: true});
+    const result = await deletePerson(read.institutionId, removedId, {token: read.token, navigation});
+    const release = () => patch({loading: false});
+    if (twin.removalLoaderDelayMs > 0) {
+      timers.current.push(setTimeout(release, twin.removalLoaderDelayMs));
+    } else {
+      release();
+    }
+    if (!isEnvelope(result) || (isRecord(result.data) && result.data.status === 'unauthorized')) {
+      return;
+    }
+    const outcome = readRemoval(result);
+    showReplyText(outcome.message, 'afterLoader');
+    if (outcome.removed) {
+      const current = stateRef.current;
+      const next = afterRemoval(current.list, cacheRef.current, removedId, current.isSearchResult);
+      if (next.cache !== undefined) {
+        dispatch(twin.store(next.cache));
+      }
+      patch({list: next.shown});
+    }
+  };
+
+  const confirmRemoval = async (row: PersonRow) => {
+    if (!(await online())) {
+      return;
+    }
+    showAlert('', twin.confirm, [{text: 'No'}, {text: 'Yes', onPress: () => removePerson(row)}], {cancelable: false});
+  };
+
+  const openForm = (params: Record<string, unknown>) => navigation.navigate(twin.form, params);
+  // The list reloads on the home's focus, so the form's callback has nothing to do.
+  const onRefresh = () => {};
+
+  const redirectUpdate = () => {
+    const item = state.selectedItem;
+    patch({detailPopupIsVisible: false});
+    openForm({onRefresh, item, isEdit: true});
+  };
+
+  const picture = pictureOf(state.selectedItem);
+  return (
+    <View testID={twin.testID}>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+      <Text style={styles.title}>{twin.title}</Text>
+      <View style={styles.searchBox}>
+        <Image source={searchIcon} style={styles.searchIcon} />
+        <TextInput
+          value={state.searchText}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => runSearchStep(stateRef.current.searchText)}
+          placeholder={twin.placeholder}
+          placeholderTextColor={Colors.dark_gray}
+          returnKeyType="search"
+          style={styles.searchInput}
+          testID={`${twin.testID}-search`}
+        />
+      </View>
+      <LinearGradient colors={HOME_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.band}>
+        <Text style={[styles.head, styles.codeColumn]}>Access Code</Text>
+        <Text style={[styles.head, styles.nameColumn]}>Name</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add"
+          style={styles.plus}
+          onPress={() => openForm({onRefresh, ...twin.addParams})}
+          testID={`${twin.testID}-add`}
+        >
+          <Image source={plusIcon} style={styles.plusIcon} />
+        </Pressable>
+      </LinearGradient>
+      {state.list.length === 0 ? (
+        <Text style={styles.noRecord} testID={`${twin.testID}-empty`}>
+          {NO_RECORD}
+        </Text>
+      ) : (
+        state.list.map((row, index) => (
+          <Pressable
+            key={`${textOf(row.id)}-${index}`}
+            style={styles.row}
+            onPress={() => patch({selectedItem: row, detailPopupIsVisible: true})}
+            testID={`${twin.testID}-row`}
+          >
+            <Text style={[styles.cell, styles.codeColumn]}>{textOf(row.user_access_token)}</Text>
+            <Text style={[styles.cell, styles.nameColumn]}>{personName(row)}</Text>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.remove}
+              onPress={() => confirmRemoval(row)}
+              testID={`${twin.testID}-remove`}
+            >
+              <Text style={styles.removeText}>Remove</Text>
+            </Pressable>
+          </Pressable>
+        ))
+      )}
+      <Modal
+        transparent
+        animationType="fade"
+        visible={state.detailPopupIsVisible}
+        onRequestClose={() => patch({detailPopupIsVisible: false})}
+      >
+        <View style={AppCommanStyles.modalBackground}>
+          <View style={styles.popup} testID={`${twin.testID}-details`}>
+            <Image source={picture ? {uri: picture} : defaultPicture} style={styles.picture} />
+            <Text style={styles.popupName}>{personName(state.selectedItem)}</Text>
+            <Text style={styles.popupText}>{textOf(state.selectedItem.address)}</Text>
+            <Text style={[styles.popupText, styles.red]}>{textOf(state.selectedItem.email)}</Text>
+            <View style={styles.popupButtons}>
+              <Pressable accessibilityRole="button" style={styles.popupButton} onPress={redirectUpdate}>
+                <Text style={styles.popupButtonText}>Edit Profile</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={styles.popupButton}
+                onPress={() => patch({detailPopupIsVisible: false})}
+              >
+                <Text style={styles.popupButtonText}>Close</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+export function InstituteEducatorTab(props: Props): React.JSX.Element {
+  return <PeopleTab {...props} twin={EDUCATOR} />;
+}
+
+export function InstituteStudentTab(props: Props): React.JSX.Element {
+  return <PeopleTab {...props} twin={STUDENT} />;
+}
+
+const styles = StyleSheet.create({
+  title: {
+    marginHorizontal: getLayoutSize(14),
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+    color: Colors.black,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: getLayoutSize(12),
+    marginTop: getLayoutSize(10),
+    paddingHorizontal: getLayoutSize(10),
+    borderRadius: getLayoutSize(6),
+    backgroundColor: Colors.white,
+    height: getLayoutSize(44),
+  },
+  searchIcon: {width: getLayoutSize(18), height: getLayoutSize(18), tintColor: Colors.dark_gray},
+  searchInput: {flex: 1, marginLeft: getLayoutSize(8), fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: getLayoutSize(12),
+    paddingHorizontal: getLayoutSize(12),
+    height: getLayoutSize(44),
+  },
+  head: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(14), color: Colors.white},
+  codeColumn: {width: '35%'},
+  nameColumn: {flex: 1},
+  plus: {
+    width: getLayoutSize(32),
+    height: getLayoutSize(32),
+    borderRadius: getLayoutSize(16),
+    backgroundColor: '#5bc0eb',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plusIcon: {width: getLayoutSize(16), height: getLayoutSize(16)},
+  noRecord: {textAlign: 'center', marginTop: getLayoutSize(20), color: Colors.dark_gray, fontFamily: AppFonts.font_regular},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getLayoutSize(12),
+    paddingVertical: getLayoutSize(10),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.dark_gray,
+    backgroundColor: Colors.white,
+  },
+  cell: {fontFamily: AppFonts.font_regular, fontSize: getFontSize(13), color: Colors.black},
+  remove: {backgroundColor: Colors.theme_red_color, borderRadius: getLayoutSize(4), paddingHorizontal: getLayoutSize(8), paddingVertical: getLayoutSize(4)},
+  removeText: {color: Colors.white, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(12)},
+  popup: {width: '90%', backgroundColor: Colors.white, borderRadius: getLayoutSize(10), padding: getLayoutSize(16), alignItems: 'center'},
+  picture: {width: getLayoutSize(100), height: getLayoutSize(100), borderRadius: getLayoutSize(50)},
+  popupName: {marginTop: getLayoutSize(10), fontFamily: AppFonts.font_bold, fontSize: getFontSize(16), color: Colors.black},
+  popupText: {marginTop: getLayoutSize(4), fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},
+  red: {color: Colors.theme_red_color},
+  popupButtons: {flexDirection: 'row', marginTop: getLayoutSize(14)},
+  popupButton: {
+    marginHorizontal: getLayoutSize(8),
+    paddingHorizontal: getLayoutSize(16),
+    paddingVertical: getLayoutSize(8),
+    borderRadius: getLayoutSize(6),
+    backgroundColor: Colors.theme_red_color,
+  },
+  popupButtonText: {color: Colors.white, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import type {ChainLink} from '@foundation';
+import {InstituteHomeScreen} from './InstituteHomeScreen';
+import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
+
+// The institution's second stack. Nothing opens it; it holds the same screens as the
+// root routes of the same names, with placeholders for the areas not built yet.
+const InstitutionStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: [
+    {name: 'InstituteHomeScreen', component: InstituteHomeScreen},
+    {name: 'AddEducatorScreen', component: AddEducatorScreen},
+    {name: 'AddStudentScreen', component: AddStudentScreen},
+    {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
+    {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
+    {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
+    {name: 'ClassInstitutionScreen', component: PlaceholderScreen},
+    {name: 'CoursePlanList', component: PlaceholderScreen},
+    {name: 'SubClass', component: PlaceholderScreen},
+    {name: 'StudentNavigator', component: PlaceholderScreen},
+    {name: 'InstitutionProgressReportNavigator', component: PlaceholderScreen},
+    {name: 'AnnouncementNavigator', component: PlaceholderScreen},
+  ],
+  initialRouteName: 'InstituteHomeScreen',
+  navigatorProps: {screenOptions: {headerShown: false}},
+});
+
+export function InstitutionApp(props: ChainLink): React.JSX.Element {
+  return <InstitutionStack {...props} />;
+}

@@ -1,0 +1,529 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type {TextInput} from 'react-native';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  MainHeaderBar,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  isIOS,
+  logger,
+  pickDocument,
+  pickImage,
+  showAlert,
+  showReplyText,
+} from '@foundation';
+import type {FilePart} from '@foundation';
+import {
+  ChoicePicker,
+  ChooserTexts,
+  FormTextField,
+  GradientButton,
+  LogoChooser,
+  PhotoSource,
+  SIGN_UP_GRADIENT,
+} from '@accounts';
+import type {ChoiceItem, PhotoSourceNumber} from '@accounts';
+import {sendRegistration} from './api';
+import type {Auth, PersonRole, RegistrationMode} from './api';
+import {
+  EMPTY_FORM,
+  FormTexts,
+  Unchosen,
+  checkForm,
+  cvPart,
+  formFromRecord,
+  offeredLevels,
+  readRegistration,
+  registrationFields,
+} from './registration';
+import type {ChosenCv, FormErrors, FormField, PersonForm} from './registration';
+import {readInstitutionSession} from './session';
+import {usePlaces} from './usePlaces';
+import cameraPicture from '../assets/camera.png';
+
+type Params = {isEdit?: unknown; item?: unknown; onRefresh?: (n: number) => void};
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> & {params?: Params}};
+
+/** One second after opening, the states load (and the student's class list fills). */
+export const OPENING_DELAY_MS = 1000;
+const PICKER_DELAY_MS = isIOS() ? 1000 : 100;
+const CV_IMAGE_DELAY_MS = isIOS() ? 200 : 0;
+
+const GENDERS: ChoiceItem[] = [
+  {id: 'male', name: 'Male'},
+  {id: 'female', name: 'Female'},
+];
+
+const TEXTS = {
+  educator: {
+    create: AppStrings.addEducatorScreen.add_educator,
+    edit: AppStrings.addEducatorScreen.edit_educators,
+    noSession: GuardTexts.somethingWrong,
+    tab: 2,
+  },
+  student: {
+    create: AppStrings.addStudentScreen.add_student,
+    edit: AppStrings.addStudentScreen.edit_student,
+    noSession: FormTexts.studentNoSession,
+    tab: 3,
+  },
+} as const;
+
+/** Registration and editing of an educator or a student; the two forms differ in a few fields. */
+export function PersonFormScreen({navigation, route, role}: Props & {role: PersonRole}): React.JSX.Element {
+  const params: Params = route.params ?? {};
+  const mode: RegistrationMode = params.isEdit === true ? 'edit' : 'create';
+  const isEdit = mode === 'edit';
+  const [start] = useState(() =>
+    isEdit ? formFromRecord(params.item) : {form: EMPTY_FORM, stateText: 'State', lgaText: 'L.G.A.'},
+  );
+  const [form, setForm] = useState<PersonForm>(start.form);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [loading, setLoadingState] = useState(false);
+  const [logoUrl, setLogoUrl] = useState('');
+  const [picture, setPicture] = useState<FilePart | null>(null);
+  const [cv, setCv] = useState<ChosenCv | null>(null);
+  const [accessCode, setAccessCode] = useState('');
+  const [isConfirm, setIsConfirm] = useState(false);
+  const [isPictureChooserOpen, setPictureChooserOpen] = useState(false);
+  const [isCvChooserOpen, setCvChooserOpen] = useState(false);
+  const [classList, setClassList] = useState<ChoiceItem[]>([]);
+  const [genderText, setGenderText] = useState(start.form.gender);
+  const [classText, setClassText] = useState('Class level');
+  const mounted = useRef(true);
+  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
+  const lastName = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
+  const second = useRef<TextInput>(null);
+  const third = useRef<TextInput>(null);
+
+  const setLoading = useCallback((value: boolean) => {
+    if (mounted.current) {
+      setLoadingState(value);
+    }
+  }, []);
+  const places = usePlaces(setLoading, {
+    selectState: start.form.selectState,
+    stateText: start.stateText,
+    selectLga: start.form.selectLga,
+    lgaText: start.lgaText,
+  });
+
+  const later = (run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const getData = useCallback(async () => {
+    const session = await readInstitutionSession();
+    if (mounted.current && session.logoUrl !== '') {
+      setLogoUrl(session.logoUrl);
+    }
+    return session;
+  }, []);
+
+  const auth = useCallback(async (): Promise<Auth> => {
+    const session = await getData();
+    return {token: session.token, navigation};
+  }, [getData, navigation]);
+
+  useEffect(() => {
+    mounted.current = true;
+    getData();
+    later(async () => {
+      if (role === 'student') {
+        setClassList(offeredLevels());
+      }
+      if (!(await checkConnection())) {
+        setLoading(false);
+        return;
+      }
+      const session = await getData();
+      if (session.token === '') {
+        DialogHelper.showMessage(TEXTS[role].noSession);
+        return;
+      }
+      places.loadStates(auth);
+    }, OPENING_DELAY_MS);
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+    };
+    // One opening sequence.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setField = (field: keyof PersonForm, value: string) => {
+    setForm(current => ({...current, [field]: value}));
+    setErrors(current => ({...current, [field]: undefined}));
+  };
+  const clearError = (field: FormField) => setErrors(current => ({...current, [field]: undefined}));
+
+  const selectPhoto = (source: PhotoSourceNumber) => {
+    setPictureChooserOpen(false);
+    later(async () => {
+      try {
+        const picked = await pickImage(source === PhotoSource.camera ? 'camera' : 'gallery');
+        if (picked && mounted.current) {
+          setPicture(picked);
+        }
+      } catch {
+        logger.warn('institution', 'the image picker failed');
+      }
+    }, PICKER_DELAY_MS);
+  };
+
+  const chooseCv = (kind: 'image' | 'pdf') => {
+    setCvChooserOpen(false);
+    const run = async () => {
+      try {
+        const picked = kind === 'pdf' ? await pickDocument('pdf') : await pickImage('gallery');
+        if (picked && mounted.current) {
+          setCv(cvPart(picked, kind));
+          clearError('cv');
+        }
+      } catch {
+        logger.warn('institution', 'the CV picker failed');
+      }
+    };
+    if (kind === 'image' && CV_IMAGE_DELAY_MS > 0) {
+      later(run, CV_IMAGE_DELAY_MS);
+    } else {
+      run();
+    }
+  };
+
+  const goBackWithRefresh = () => {
+    const onRefresh = typeof params.onRefresh === 'function' ? params.onRefresh : undefined;
+    if (role === 'educator') {
+      onRefresh?.(TEXTS.educator.tab);
+      navigation.goBack();
+    } else {
+      navigation.goBack();
+      onRefresh?.(TEXTS.student.tab);
+    }
+  };
+
+  const current: PersonForm = {...form, selectState: places.selectState, selectLga: places.selectLga};
+
+  const generateCode = async () => {
+    if (isConfirm) {
+      goBackWithRefresh();
+      return;
+    }
+    const checked = checkForm(role, mode, current, {picture: picture !== null, cv: cv !== null});
+    setErrors(checked.errors);
+    if (checked.pictureMissing) {
+      DialogHelper.showMessage(FormTexts.picture);
+    }
+    if (Object.keys(checked.errors).length > 0 || checked.pictureMissing) {
+      return;
+    }
+    Keyboard.dismiss();
+    setLoading(true);
+    const session = await getData();
+    if (session.token === '' || session.institutionId === '') {
+      setLoading(false);
+      DialogHelper.showMessage(TEXTS[role].noSession);
+      return;
+    }
+    const fields = registrationFields(role, current, {picture, cv: cv?.file ?? null}, session.institutionId);
+    const result = await sendRegistration(role, mode, fields, {token: session.token, navigation});
+    setLoading(false);
+    if (!mounted.current) {
+      return;
+    }
+    const outcome = readRegistration(role, result);
+    if (outcome.kind === 'failed') {
+      showReplyText(outcome.message, 'afterLoader');
+    } else if (outcome.kind === 'success') {
+      if (isEdit) {
+        goBackWithRefresh();
+      } else if (outcome.accessCode !== '') {
+        setAccessCode(outcome.accessCode);
+        setIsConfirm(true);
+      }
+    }
+  };
+
+  const onMainButton = async () => {
+    if (!(await checkConnection())) {
+      setLoading(false);
+      return;
+    }
+    await generateCode();
+  };
+
+  const locked = isConfirm;
+  const readOnlyStyle = locked ? styles.locked : null;
+  const texts = TEXTS[role];
+  const buttonTitle = isConfirm ? AppStrings.done : isEdit ? AppStrings.update : AppStrings.generate_access_code;
+
+  const field = (
+    key: keyof PersonForm,
+    placeholder: string,
+    extra: Partial<React.ComponentProps<typeof FormTextField>> = {},
+  ) => (
+    <FormTextField
+      value={form[key]}
+      onChangeText={text => setField(key, text)}
+      placeholder={placeholder}
+      editable={!locked && extra.editable !== false}
+      error={errors[key]}
+      testID={`form-${key}`}
+      {...extra}
+      style={[readOnlyStyle, extra.editable === false ? styles.locked : null]}
+    />
+  );
+
+  const stateAuth = () => auth();
+  return (
+    <View style={AppCommanStyles.mainView} testID={`${role}-form`}>
+      <SafeAreaView edges={['top']} style={styles.safe} />
+      <MainHeaderBar isBack logoUrl={logoUrl} navigation={navigation} />
+      <Loader loading={loading} dismissLoader={() => setLoading(false)} />
+      <KeyboardAvoidingView style={AppCommanStyles.mainView} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title}>{isEdit ? texts.edit : texts.create}</Text>
+          {isConfirm ? (
+            <View style={styles.codeArea}>
+              <Text style={styles.codeLabel}>{AppStrings.access_code}</Text>
+              <View style={styles.codeBox}>
+                <Text style={styles.code} testID="access-code">
+                  {accessCode}
+                </Text>
+              </View>
+            </View>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              style={styles.pictureBox}
+              onPress={() => setPictureChooserOpen(true)}
+              testID="picture-box"
+            >
+              <Image
+                source={picture ? {uri: picture.uri} : cameraPicture}
+                style={styles.picture}
+                testID={picture ? 'chosen-picture' : undefined}
+              />
+              <Text style={styles.pictureLabel}>{AppStrings.upload_picture}</Text>
+            </Pressable>
+          )}
+          {field('firstName', AppStrings.first_name, {returnKeyType: 'next', onSubmitEditing: () => lastName.current?.focus()})}
+          {field('lastName', AppStrings.last_name, {
+            ref: lastName,
+            returnKeyType: 'next',
+            onSubmitEditing: () => email.current?.focus(),
+          })}
+          {field('email', AppStrings.email_address, {
+            ref: email,
+            returnKeyType: 'done',
+            keyboardType: 'email-address',
+            autoCapitalize: 'none',
+            editable: !isEdit,
+          })}
+          {role === 'student' ? (
+            <ChoicePicker
+              items={locked ? [] : classList}
+              value={form.selectClass}
+              unchosenValue={Unchosen.level}
+              placeholderLabel="Class"
+              wheelPlaceholderLabel="Class"
+              fieldText={classText}
+              onChoose={(value, text) => {
+                setField('selectClass', value);
+                setClassText(text);
+              }}
+              error={errors.selectClass}
+              testID="form-class"
+            />
+          ) : null}
+          <ChoicePicker
+            items={locked ? [] : GENDERS}
+            value={form.gender}
+            unchosenValue={Unchosen.gender}
+            placeholderLabel="Sex"
+            wheelPlaceholderLabel="Sex"
+            fieldText={genderText}
+            onChoose={value => {
+              setField('gender', value);
+              setGenderText(value);
+            }}
+            error={errors.gender}
+            testID="form-gender"
+          />
+          {role === 'educator' ? (
+            <>
+              {field('address', AppStrings.address, {returnKeyType: 'next', onSubmitEditing: () => second.current?.focus()})}
+              {field('qualification', AppStrings.qualification, {
+                ref: second,
+                returnKeyType: 'next',
+                onSubmitEditing: () => third.current?.focus(),
+              })}
+            </>
+          ) : (
+            <>
+              {field('prGuardianName', AppStrings.primary_guardian_s_name, {
+                returnKeyType: 'next',
+                onSubmitEditing: () => second.current?.focus(),
+              })}
+              {field('sGuardianName', AppStrings.secondary_guardian_s_name, {
+                ref: second,
+                returnKeyType: 'next',
+                onSubmitEditing: () => third.current?.focus(),
+              })}
+            </>
+          )}
+          {field('phoneNumber', AppStrings.phone_number, {ref: third, keyboardType: 'numeric'})}
+          <ChoicePicker
+            items={locked ? [] : places.stateList}
+            value={places.selectState}
+            unchosenValue={Unchosen.state}
+            placeholderLabel="State"
+            wheelPlaceholderLabel="State"
+            fieldText={places.stateText}
+            onChoose={(value, text) => {
+              places.chooseState(value, text, stateAuth);
+              clearError('selectState');
+            }}
+            onSelectPressed={() => places.onStateWheelSelected(stateAuth)}
+            error={errors.selectState}
+            testID="form-state"
+          />
+          <ChoicePicker
+            items={locked ? [] : places.lgaList}
+            value={places.selectLga}
+            unchosenValue={Unchosen.lga}
+            placeholderLabel={role === 'student' && !isIOS() ? 'L.G.A.' : 'L.G.A'}
+            wheelPlaceholderLabel="L.G.A"
+            fieldText={places.lgaText}
+            onChoose={(value, text) => {
+              places.chooseLga(value, text);
+              clearError('selectLga');
+            }}
+            error={errors.selectLga}
+            testID="form-lga"
+          />
+          {role === 'educator' && !isConfirm ? (
+            <View style={styles.cvArea}>
+              <View style={styles.cvRow}>
+                <Text style={styles.cvLabel} numberOfLines={1} testID="cv-label">
+                  {cv ? cv.label : AppStrings.upload_resume_cv}
+                </Text>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.chooseFile}
+                  onPress={() => setCvChooserOpen(true)}
+                  testID="choose-cv"
+                >
+                  <Text style={styles.chooseFileText}>{AppStrings.choose_file}</Text>
+                </TouchableOpacity>
+              </View>
+              {errors.cv ? (
+                <Text style={AppCommanStyles.errorText} testID="form-cv-error">
+                  {errors.cv}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+          <GradientButton title={buttonTitle} colors={SIGN_UP_GRADIENT} onPress={onMainButton} style={styles.button} testID="form-submit" />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <LogoChooser visible={isPictureChooserOpen} onSelect={selectPhoto} onCancel={() => setPictureChooserOpen(false)} />
+      <Modal transparent visible={isCvChooserOpen} animationType="fade" onRequestClose={() => setCvChooserOpen(false)}>
+        <View style={AppCommanStyles.modalBackground}>
+          <View style={styles.chooser} testID="cv-chooser">
+            <ChooserRow label="Select image" onPress={() => chooseCv('image')} />
+            {!isIOS() ? <ChooserRow label="Select pdf" onPress={() => chooseCv('pdf')} /> : null}
+            <ChooserRow label={ChooserTexts.cancel} onPress={() => setCvChooserOpen(false)} />
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function ChooserRow({label, onPress}: {label: string; onPress: () => void}): React.JSX.Element {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.chooserRow}>
+      <Text style={styles.chooserText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export function AddEducatorScreen(props: Props): React.JSX.Element {
+  return <PersonFormScreen {...props} role="educator" />;
+}
+
+export function AddStudentScreen(props: Props): React.JSX.Element {
+  return <PersonFormScreen {...props} role="student" />;
+}
+
+const styles = StyleSheet.create({
+  safe: {backgroundColor: Colors.white},
+  body: {alignItems: 'center', paddingBottom: getLayoutSize(40), paddingHorizontal: getLayoutSize(16)},
+  title: {
+    marginTop: getLayoutSize(16),
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(20),
+    color: Colors.black,
+  },
+  pictureBox: {
+    marginTop: getLayoutSize(14),
+    borderWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: Colors.dark_gray,
+    borderRadius: getLayoutSize(6),
+    padding: getLayoutSize(14),
+    alignItems: 'center',
+  },
+  picture: {width: getLayoutSize(40), height: getLayoutSize(40)},
+  pictureLabel: {marginTop: getLayoutSize(6), fontFamily: AppFonts.font_regular, fontSize: getFontSize(13), color: Colors.dark_gray},
+  codeArea: {marginTop: getLayoutSize(14), alignItems: 'center'},
+  codeLabel: {fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14), color: Colors.black},
+  codeBox: {
+    marginTop: getLayoutSize(6),
+    borderWidth: 1,
+    borderColor: Colors.dark_gray,
+    borderRadius: getLayoutSize(6),
+    paddingHorizontal: getLayoutSize(20),
+    paddingVertical: getLayoutSize(10),
+  },
+  code: {fontFamily: AppFonts.font_extra_bold, fontSize: getFontSize(20), color: Colors.black},
+  locked: {backgroundColor: Colors.light_gray},
+  cvArea: {width: '100%', marginTop: getLayoutSize(14)},
+  cvRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  cvLabel: {flex: 1, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},
+  chooseFile: {
+    backgroundColor: Colors.theme_red_color,
+    borderRadius: getLayoutSize(4),
+    paddingHorizontal: getLayoutSize(12),
+    paddingVertical: getLayoutSize(6),
+  },
+  chooseFileText: {color: Colors.white, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(13)},
+  button: {marginTop: getLayoutSize(24)},
+  chooser: {width: '80%', borderRadius: 10, backgroundColor: Colors.white, overflow: 'hidden'},
+  chooserRow: {paddingVertical: getLayoutSize(16), alignItems: 'center'},
+  chooserText: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(16)},
+});

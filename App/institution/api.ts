@@ -1,0 +1,180 @@
+import {
+  Constants,
+  sendGetRequestWithAuthenticationHeader,
+  sendPostAuthenticationHeaderFormDataRequest,
+  sendPostAuthenticationRequest,
+} from '@foundation';
+import type {FormFields, GetResult, PostResult, RootNavigation} from '@foundation';
+
+// One function per endpoint of the institution's administration. Every call carries
+// the session token and the root navigation, which the request layer resets on
+// "unauthorized". Ids that go into an address are encoded.
+
+export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+
+/** The signed-in user's record; the home reads only the current term from it. */
+export function getUserInfo(userId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.GET_STUDENT_INFO,
+    [['user_id', userId]],
+    token,
+    navigation,
+  );
+}
+
+/** The institution's record with its student and educator counts. */
+export function getInstitution(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {
+  return sendGetRequestWithAuthenticationHeader(
+    `${Constants.BASE_URL}${Constants.INSTITUTION}/${encodeURIComponent(institutionId)}`,
+    token,
+    navigation,
+  );
+}
+
+export type PersonRole = 'educator' | 'student';
+
+const LIST_PATHS: Record<PersonRole, string> = {
+  educator: Constants.GET_EDUCATORS,
+  student: Constants.GET_STUDENTS,
+};
+
+/** Every educator, or every student, of the institution. */
+export function getPeople(role: PersonRole, institutionId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.BASE_URL + LIST_PATHS[role],
+    [['institution_id', institutionId]],
+    token,
+    navigation,
+  );
+}
+
+/** People of both roles whose records match the term. */
+export function searchPeople(institutionId: string, searchTerm: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.BASE_URL + Constants.SEARCH_STUDENT_AND_EDUCATOR,
+    [
+      ['institution_id', institutionId],
+      ['search_term', searchTerm],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** Removes one person from the institution. */
+export function deletePerson(institutionId: string, userId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.BASE_URL + Constants.DELETE_EDUCATOR_AND_STUDENT,
+    [
+      ['institution_id', institutionId],
+      ['user_id', userId],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** The platform's examination bodies; the token tells the server who asks. */
+export function getExamBodies({token, navigation}: Auth): GetResult<unknown> {
+  return sendGetRequestWithAuthenticationHeader(Constants.GET_EXAM_BODIES, token, navigation);
+}
+
+/** The states of the registration forms. */
+export function getStates({token, navigation}: Auth): GetResult<unknown> {
+  return sendGetRequestWithAuthenticationHeader(Constants.GET_STATES, token, navigation);
+}
+
+/** The local government areas of one state. */
+export function getLgas(stateId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.STUDENT_GET_LGAS,
+    [['state_id', stateId]],
+    token,
+    navigation,
+  );
+}
+
+export type RegistrationMode = 'create' | 'edit';
+
+const REGISTRATION_PATHS: Record<PersonRole, Record<RegistrationMode, string>> = {
+  educator: {create: Constants.GENERATE_TOKEN_FOR_EDUCATORS, edit: Constants.UPDATE_EDUCATORS},
+  student: {create: Constants.GENERATE_TOKEN_FOR_STUDENTS, edit: Constants.UPDATE_STUDENTS},
+};
+
+/** Registers a new person (the reply carries the access code) or updates one. */
+export function sendRegistration(
+  role: PersonRole,
+  mode: RegistrationMode,
+  fields: FormFields,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.BASE_URL + REGISTRATION_PATHS[role][mode],
+    fields,
+    token,
+    navigation,
+  );
+}
+
+/** The institution's own names for the platform's levels. */
+export function getLevelAliases(institutionId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationRequest(
+    Constants.GET_LEVEL_ALIASES,
+    JSON.stringify({institution_id: institutionId}),
+    token,
+    navigation,
+  );
+}
+
+/** Creates a class with a free-text level. */
+export function createClass(
+  name: string,
+  level: string,
+  institutionId: string,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.BASE_URL + Constants.CREATE_CLASS,
+    [
+      ['study_group[name]', name],
+      ['study_group[level]', level],
+      ['study_group[institution_id]', institutionId],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** The institution's classes, each with the people not yet in it. */
+export function getClassList(institutionId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.BASE_URL + Constants.CLASS_LIST,
+    [['institution_id', institutionId]],
+    token,
+    navigation,
+  );
+}
+
+/** Puts one educator or student into one class. */
+export function assignToClass(userId: string, classId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest(
+    Constants.BASE_URL + Constants.ASSIGN_STUDENT_AND_EDUCATOR,
+    [
+      ['group_membership[user_id]', userId],
+      ['group_membership[study_group_id]', classId],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** The classes (arms) of one base level, with the level's number of students. */
+export function getSubBaseLevels(institutionId: string, baseLevelId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationRequest(
+    Constants.GET_SUB_BASE_LEVELS,
+    JSON.stringify({institution_id: institutionId, base_level_id: baseLevelId}),
+    token,
+    navigation,
+  );
+}
+

@@ -1,0 +1,5 @@
+// The institution's administration: its home with the four tabs, the registration
+// forms, and the second stack.
+export {InstituteHomeScreen} from './InstituteHomeScreen';
+export {InstitutionApp} from './InstitutionApp';
+export {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
