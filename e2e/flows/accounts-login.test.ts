@@ -62,7 +62,7 @@ describe('member login', () => {
     // The student's home may already be the real one rather than its placeholder.
     ['a student', 'student.one@example.com', ['placeholder-StudentApp', 'student-home']],
     ['an educator', 'teacher.ada@example.com', ['placeholder-EducatorApp']],
-    ['an institution', 'admin.greenfield@example.com', ['placeholder-InstituteHomeScreen']],
+    ['an institution', 'admin.greenfield@example.com', ['institute-home']],
     ['an examination body', 'admin.examboard@example.com', ['placeholder-institutionExamBodyHomeScreen']],
     ['a guardian', 'guardian.bola@example.com', ['placeholder-GuardianApp']],
   ];

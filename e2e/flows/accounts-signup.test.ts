@@ -70,7 +70,7 @@ describe('signing up with an access code', () => {
     await field(page, form, 'password').fill(PASSWORD);
     await field(page, form, 'confirm-password').fill(PASSWORD);
     await field(page, form, 'sign-up').click();
-    await waitForHome(page, ['placeholder-InstituteHomeScreen']);
+    await waitForHome(page, ['institute-home']);
     assert.equal(await byTestId(page, 'signup-screen').count(), 0);
     assert.ok((await storedKeys(page)).includes('quorvin.secure.@loginData'));
     assert.deepEqual(errors, []);

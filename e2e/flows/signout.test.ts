@@ -29,7 +29,7 @@ describe('sign-out', () => {
     const {page, errors} = await openApp(browser, {
       secure: {'@authentication_token': JSON.stringify(token), '@loginData': JSON.stringify(record)},
     });
-    await byTestId(page, 'placeholder-InstituteHomeScreen').waitFor();
+    await byTestId(page, 'institute-home').waitFor();
 
     await page.getByLabel('Logout').click();
     await page.getByText('Are you sure you want to logout?').waitFor();
@@ -62,10 +62,10 @@ describe('sign-out', () => {
         '@loginData': JSON.stringify(record),
       },
     });
-    await byTestId(page, 'placeholder-InstituteHomeScreen').waitFor();
+    await byTestId(page, 'institute-home').waitFor();
     await page.getByLabel('Logout').click();
     await page.getByRole('button', {name: 'No'}).click();
-    await byTestId(page, 'placeholder-InstituteHomeScreen').waitFor();
+    await byTestId(page, 'institute-home').waitFor();
     const stored = await page.evaluate(() => Object.keys(localStorage).sort());
     assert.deepEqual(stored, ['quorvin.secure.@authentication_token', 'quorvin.secure.@loginData']);
   });

@@ -24,11 +24,6 @@ describe('start-up', () => {
 
   const roles: Array<[string, object, string]> = [
     [
-      'an institution',
-      {user: {id: 'u1', status: 'institution'}, institution: {id: 'i1', exam_body: false}},
-      'InstituteHomeScreen',
-    ],
-    [
       'an examination body',
       {user: {id: 'u2', status: 'institution'}, institution: {id: 'i2', exam_body: true}},
       'institutionExamBodyHomeScreen',
@@ -48,6 +43,19 @@ describe('start-up', () => {
   }
 
   // Built homes ask the server at once, so these sign in for real.
+  it('sends an institution straight to its home', async () => {
+    const record = await signInOnServer('session', {
+      email: 'admin.greenfield@example.com',
+      password: 'demo-pass-123',
+    });
+    const {page, errors} = await openApp(browser, {
+      secure: storedSession(record, record.user.authentication_token),
+    });
+    await byTestId(page, 'institute-home').waitFor();
+    assert.equal(await byTestId(page, 'onboarding').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
   it('sends a student straight to the student home', async () => {
     const record = await signInOnServer('session', {
       email: 'student.one@example.com',
