@@ -65,7 +65,12 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
         // Stored even when the tab is gone: the next selection shows it at once.
         dispatch(InstitutionActions.setExamBodyList(list));
         patch({list});
-      } else if (isRecord(data) && data.status !== null && data.status !== undefined && data.status !== 'unauthorized') {
+      } else if (
+        isRecord(data) &&
+        data.status !== null &&
+        data.status !== undefined &&
+        data.status !== 'unauthorized'
+      ) {
         showReplyText(shownText(data.errors));
       }
     } else if (isRecord(data)) {
@@ -95,7 +100,12 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
           label={labels.tests}
           picture={testPicture}
           onPress={() =>
-            navigation.navigate('QuorvinQuestionsScreen', {isExamBody: false, inst_id: '', inst_name: '', logo_url: ''})
+            navigation.navigate('QuorvinQuestionsScreen', {
+              isExamBody: false,
+              inst_id: '',
+              inst_name: '',
+              logo_url: '',
+            })
           }
           testID="content-tests"
         />
@@ -125,7 +135,11 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
             }
             testID={`exam-body-${index}`}
           >
-            <Image source={body.logo_url ? {uri: body.logo_url} : defaultBadge} style={styles.badge} resizeMode="contain" />
+            <Image
+              source={body.logo_url ? {uri: body.logo_url} : defaultBadge}
+              style={styles.badge}
+              resizeMode="contain"
+            />
             <Text style={styles.cellName} numberOfLines={1}>
               {body.name}
             </Text>
@@ -136,9 +150,19 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
   );
 }
 
-function BigButton(props: {label: string; picture: ImageSourcePropType; onPress: () => void; testID: string}): React.JSX.Element {
+function BigButton(props: {
+  label: string;
+  picture: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   return (
-    <Pressable accessibilityRole="button" style={styles.bigButton} onPress={props.onPress} testID={props.testID}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.bigButton}
+      onPress={props.onPress}
+      testID={props.testID}
+    >
       <Image source={props.picture} style={styles.bigPicture} />
       <Text style={styles.bigLabel}>{props.label}</Text>
     </Pressable>
@@ -153,7 +177,12 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(16),
     color: Colors.black,
   },
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: getLayoutSize(12), marginTop: getLayoutSize(10)},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: getLayoutSize(12),
+    marginTop: getLayoutSize(10),
+  },
   bigButton: {
     width: '48%',
     height: getLayoutSize(110),
@@ -163,9 +192,29 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bigPicture: {width: getLayoutSize(44), height: getLayoutSize(44), tintColor: Colors.white},
-  bigLabel: {marginTop: getLayoutSize(8), fontFamily: AppFonts.font_bold, fontSize: getFontSize(15), color: Colors.white},
-  grid: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: getLayoutSize(8), marginTop: getLayoutSize(8)},
-  cell: {width: '25%', alignItems: 'center', paddingVertical: getLayoutSize(8), paddingHorizontal: getLayoutSize(4)},
+  bigLabel: {
+    marginTop: getLayoutSize(8),
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(15),
+    color: Colors.white,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: getLayoutSize(8),
+    marginTop: getLayoutSize(8),
+  },
+  cell: {
+    width: '25%',
+    alignItems: 'center',
+    paddingVertical: getLayoutSize(8),
+    paddingHorizontal: getLayoutSize(4),
+  },
   badge: {width: getLayoutSize(56), height: getLayoutSize(56)},
-  cellName: {marginTop: getLayoutSize(4), fontFamily: AppFonts.font_regular, fontSize: getFontSize(12), color: Colors.black},
+  cellName: {
+    marginTop: getLayoutSize(4),
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(12),
+    color: Colors.black,
+  },
 });

@@ -32,9 +32,24 @@ type Props = {navigation: NavigationProp<ParamListBase>; changeTab: (n: number) 
 type DashboardState = {loading: boolean; number_of_students: string; number_of_educators: string};
 
 const BUTTONS = [
-  {label: AppStrings.instituteHomeScreen.add_educators, color: '#d42536', route: 'AddEducatorScreen', form: true},
-  {label: AppStrings.instituteHomeScreen.add_students, color: '#f0aa23', route: 'AddStudentScreen', form: true},
-  {label: AppStrings.instituteHomeScreen.classes, color: '#1e7187', route: 'ClassInstitutionScreen', form: false},
+  {
+    label: AppStrings.instituteHomeScreen.add_educators,
+    color: '#d42536',
+    route: 'AddEducatorScreen',
+    form: true,
+  },
+  {
+    label: AppStrings.instituteHomeScreen.add_students,
+    color: '#f0aa23',
+    route: 'AddStudentScreen',
+    form: true,
+  },
+  {
+    label: AppStrings.instituteHomeScreen.classes,
+    color: '#1e7187',
+    route: 'ClassInstitutionScreen',
+    form: false,
+  },
   {
     label: AppStrings.instituteHomeScreen.performance_history,
     color: '#378710',
@@ -62,7 +77,10 @@ export function InstituteDashboardTab({navigation, changeTab}: Props): React.JSX
       }
       const ticket = newest.start();
       if (hasCachedCounts(cache)) {
-        patch({number_of_students: countOf(cache, 'students_count'), number_of_educators: countOf(cache, 'educators_count')});
+        patch({
+          number_of_students: countOf(cache, 'students_count'),
+          number_of_educators: countOf(cache, 'educators_count'),
+        });
       } else {
         patch({loading: true});
       }
@@ -121,8 +139,16 @@ export function InstituteDashboardTab({navigation, changeTab}: Props): React.JSX
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
       <Text style={styles.heading}>{AppStrings.dashboard}</Text>
       <View style={styles.row}>
-        <CountBox label={AppStrings.instituteHomeScreen.number_of_students} value={state.number_of_students} testID="student-count" />
-        <CountBox label={AppStrings.instituteHomeScreen.number_of_educators} value={state.number_of_educators} testID="educator-count" />
+        <CountBox
+          label={AppStrings.instituteHomeScreen.number_of_students}
+          value={state.number_of_students}
+          testID="student-count"
+        />
+        <CountBox
+          label={AppStrings.instituteHomeScreen.number_of_educators}
+          value={state.number_of_educators}
+          testID="educator-count"
+        />
       </View>
       <Text style={styles.perform}>{AppStrings.instituteHomeScreen.perform_these_fucations}</Text>
       <View style={styles.grid}>
@@ -163,7 +189,12 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(18),
     color: Colors.black,
   },
-  row: {flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: getLayoutSize(12), marginTop: getLayoutSize(10)},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: getLayoutSize(12),
+    marginTop: getLayoutSize(10),
+  },
   box: {
     width: '48%',
     flexDirection: 'row',
@@ -173,7 +204,12 @@ const styles = StyleSheet.create({
   },
   boxText: {flex: 1},
   boxLabel: {fontFamily: AppFonts.font_regular, fontSize: getFontSize(13), color: Colors.dark_gray},
-  count: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(28), color: Colors.black, marginTop: getLayoutSize(6)},
+  count: {
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(28),
+    color: Colors.black,
+    marginTop: getLayoutSize(6),
+  },
   icon: {width: getLayoutSize(28), height: getLayoutSize(28)},
   perform: {
     textAlign: 'center',
@@ -196,5 +232,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: getLayoutSize(12),
   },
-  blockText: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(15), color: Colors.white, textAlign: 'center'},
+  blockText: {
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(15),
+    color: Colors.white,
+    textAlign: 'center',
+  },
 });

@@ -50,7 +50,11 @@ const TITLES = [AppStrings.home, AppStrings.quorvin, AppStrings.educator, AppStr
 /** The home of an institution that is not an examination body: the header, the report-card buttons and four tabs. */
 export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [state, patch, isMounted] = useScreenState<HomeState>({selectedType: 0, currentTerm: '', logoUrl: ''});
+  const [state, patch, isMounted] = useScreenState<HomeState>({
+    selectedType: 0,
+    currentTerm: '',
+    logoUrl: '',
+  });
 
   const getData = useCallback(async () => {
     const session = await readInstitutionSession();
@@ -116,7 +120,11 @@ export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         {showReportButtons ? (
           <View style={styles.reportRow}>
-            <Pressable accessibilityRole="button" style={[styles.reportButton, styles.grey]} testID="visual-analysis">
+            <Pressable
+              accessibilityRole="button"
+              style={[styles.reportButton, styles.grey]}
+              testID="visual-analysis"
+            >
               <Text style={styles.reportText}>{AppStrings.instituionReportCard.visual_analytics}</Text>
             </Pressable>
             <Pressable
@@ -134,7 +142,9 @@ export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
         </Text>
         <TabBar tabs={TABS} selected={state.selectedType} onSelect={updateType} />
         <View style={styles.content}>
-          {state.selectedType === 0 ? <InstituteDashboardTab navigation={tabNavigation} changeTab={updateType} /> : null}
+          {state.selectedType === 0 ? (
+            <InstituteDashboardTab navigation={tabNavigation} changeTab={updateType} />
+          ) : null}
           {state.selectedType === 1 ? <InstituteContentTab navigation={tabNavigation} /> : null}
           {state.selectedType === 2 ? <InstituteEducatorTab navigation={tabNavigation} /> : null}
           {state.selectedType === 3 ? <InstituteStudentTab navigation={tabNavigation} /> : null}

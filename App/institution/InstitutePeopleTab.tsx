@@ -5,7 +5,6 @@ import LinearGradient from 'react-native-linear-gradient';
 import {
   AppCommanStyles,
   AppFonts,
-  AppStrings,
   Colors,
   DialogHelper,
   GuardTexts,
@@ -177,7 +176,11 @@ function PeopleTab({navigation, twin}: Props & {twin: Twin}): React.JSX.Element 
     }
     const ticket = newest.start();
     const result = await searchPeople(read.institutionId, text, {token: read.token, navigation});
-    if (!isEnvelope(result) || !isMounted() || (isRecord(result.data) && result.data.status === 'unauthorized')) {
+    if (
+      !isEnvelope(result) ||
+      !isMounted() ||
+      (isRecord(result.data) && result.data.status === 'unauthorized')
+    ) {
       return;
     }
     const judged = isStatusError<unknown>(result);
@@ -244,7 +247,9 @@ function PeopleTab({navigation, twin}: Props & {twin: Twin}): React.JSX.Element 
     if (!(await online())) {
       return;
     }
-    showAlert('', twin.confirm, [{text: 'No'}, {text: 'Yes', onPress: () => removePerson(row)}], {cancelable: false});
+    showAlert('', twin.confirm, [{text: 'No'}, {text: 'Yes', onPress: () => removePerson(row)}], {
+      cancelable: false,
+    });
   };
 
   const openForm = (params: Record<string, unknown>) => navigation.navigate(twin.form, params);
@@ -370,7 +375,13 @@ const styles = StyleSheet.create({
     height: getLayoutSize(44),
   },
   searchIcon: {width: getLayoutSize(18), height: getLayoutSize(18), tintColor: Colors.dark_gray},
-  searchInput: {flex: 1, marginLeft: getLayoutSize(8), fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},
+  searchInput: {
+    flex: 1,
+    marginLeft: getLayoutSize(8),
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+    color: Colors.black,
+  },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -390,7 +401,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plusIcon: {width: getLayoutSize(16), height: getLayoutSize(16)},
-  noRecord: {textAlign: 'center', marginTop: getLayoutSize(20), color: Colors.dark_gray, fontFamily: AppFonts.font_regular},
+  noRecord: {
+    textAlign: 'center',
+    marginTop: getLayoutSize(20),
+    color: Colors.dark_gray,
+    fontFamily: AppFonts.font_regular,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -401,12 +417,33 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   cell: {fontFamily: AppFonts.font_regular, fontSize: getFontSize(13), color: Colors.black},
-  remove: {backgroundColor: Colors.theme_red_color, borderRadius: getLayoutSize(4), paddingHorizontal: getLayoutSize(8), paddingVertical: getLayoutSize(4)},
+  remove: {
+    backgroundColor: Colors.theme_red_color,
+    borderRadius: getLayoutSize(4),
+    paddingHorizontal: getLayoutSize(8),
+    paddingVertical: getLayoutSize(4),
+  },
   removeText: {color: Colors.white, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(12)},
-  popup: {width: '90%', backgroundColor: Colors.white, borderRadius: getLayoutSize(10), padding: getLayoutSize(16), alignItems: 'center'},
+  popup: {
+    width: '90%',
+    backgroundColor: Colors.white,
+    borderRadius: getLayoutSize(10),
+    padding: getLayoutSize(16),
+    alignItems: 'center',
+  },
   picture: {width: getLayoutSize(100), height: getLayoutSize(100), borderRadius: getLayoutSize(50)},
-  popupName: {marginTop: getLayoutSize(10), fontFamily: AppFonts.font_bold, fontSize: getFontSize(16), color: Colors.black},
-  popupText: {marginTop: getLayoutSize(4), fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},
+  popupName: {
+    marginTop: getLayoutSize(10),
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+    color: Colors.black,
+  },
+  popupText: {
+    marginTop: getLayoutSize(4),
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+    color: Colors.black,
+  },
   red: {color: Colors.theme_red_color},
   popupButtons: {flexDirection: 'row', marginTop: getLayoutSize(14)},
   popupButton: {

@@ -30,7 +30,6 @@ import {
   logger,
   pickDocument,
   pickImage,
-  showAlert,
   showReplyText,
 } from '@foundation';
 import type {FilePart} from '@foundation';
@@ -278,7 +277,11 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
   const locked = isConfirm;
   const readOnlyStyle = locked ? styles.locked : null;
   const texts = TEXTS[role];
-  const buttonTitle = isConfirm ? AppStrings.done : isEdit ? AppStrings.update : AppStrings.generate_access_code;
+  const buttonTitle = isConfirm
+    ? AppStrings.done
+    : isEdit
+    ? AppStrings.update
+    : AppStrings.generate_access_code;
 
   const field = (
     key: keyof PersonForm,
@@ -330,7 +333,10 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
               <Text style={styles.pictureLabel}>{AppStrings.upload_picture}</Text>
             </Pressable>
           )}
-          {field('firstName', AppStrings.first_name, {returnKeyType: 'next', onSubmitEditing: () => lastName.current?.focus()})}
+          {field('firstName', AppStrings.first_name, {
+            returnKeyType: 'next',
+            onSubmitEditing: () => lastName.current?.focus(),
+          })}
           {field('lastName', AppStrings.last_name, {
             ref: lastName,
             returnKeyType: 'next',
@@ -375,7 +381,10 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
           />
           {role === 'educator' ? (
             <>
-              {field('address', AppStrings.address, {returnKeyType: 'next', onSubmitEditing: () => second.current?.focus()})}
+              {field('address', AppStrings.address, {
+                returnKeyType: 'next',
+                onSubmitEditing: () => second.current?.focus(),
+              })}
               {field('qualification', AppStrings.qualification, {
                 ref: second,
                 returnKeyType: 'next',
@@ -447,11 +456,26 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
               ) : null}
             </View>
           ) : null}
-          <GradientButton title={buttonTitle} colors={SIGN_UP_GRADIENT} onPress={onMainButton} style={styles.button} testID="form-submit" />
+          <GradientButton
+            title={buttonTitle}
+            colors={SIGN_UP_GRADIENT}
+            onPress={onMainButton}
+            style={styles.button}
+            testID="form-submit"
+          />
         </ScrollView>
       </KeyboardAvoidingView>
-      <LogoChooser visible={isPictureChooserOpen} onSelect={selectPhoto} onCancel={() => setPictureChooserOpen(false)} />
-      <Modal transparent visible={isCvChooserOpen} animationType="fade" onRequestClose={() => setCvChooserOpen(false)}>
+      <LogoChooser
+        visible={isPictureChooserOpen}
+        onSelect={selectPhoto}
+        onCancel={() => setPictureChooserOpen(false)}
+      />
+      <Modal
+        transparent
+        visible={isCvChooserOpen}
+        animationType="fade"
+        onRequestClose={() => setCvChooserOpen(false)}
+      >
         <View style={AppCommanStyles.modalBackground}>
           <View style={styles.chooser} testID="cv-chooser">
             <ChooserRow label="Select image" onPress={() => chooseCv('image')} />
@@ -499,7 +523,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   picture: {width: getLayoutSize(40), height: getLayoutSize(40)},
-  pictureLabel: {marginTop: getLayoutSize(6), fontFamily: AppFonts.font_regular, fontSize: getFontSize(13), color: Colors.dark_gray},
+  pictureLabel: {
+    marginTop: getLayoutSize(6),
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(13),
+    color: Colors.dark_gray,
+  },
   codeArea: {marginTop: getLayoutSize(14), alignItems: 'center'},
   codeLabel: {fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14), color: Colors.black},
   codeBox: {

@@ -28,11 +28,16 @@ export function TabBar({tabs, selected, onSelect}: Props): React.JSX.Element {
             >
               <Image
                 source={tab.icon}
-                style={[styles.icon, tab.tinted ? {tintColor: isSelected ? Colors.white : Colors.black} : null]}
+                style={[
+                  styles.icon,
+                  tab.tinted ? {tintColor: isSelected ? Colors.white : Colors.black} : null,
+                ]}
                 resizeMode="contain"
               />
               {tab.label ? (
-                <Text style={[styles.label, {color: isSelected ? Colors.white : Colors.black}]}>{tab.label}</Text>
+                <Text style={[styles.label, {color: isSelected ? Colors.white : Colors.black}]}>
+                  {tab.label}
+                </Text>
               ) : null}
             </Pressable>
           </LinearGradient>

@@ -39,7 +39,11 @@ const LIST_PATHS: Record<PersonRole, string> = {
 };
 
 /** Every educator, or every student, of the institution. */
-export function getPeople(role: PersonRole, institutionId: string, {token, navigation}: Auth): PostResult<unknown> {
+export function getPeople(
+  role: PersonRole,
+  institutionId: string,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
   return sendPostAuthenticationHeaderFormDataRequest(
     Constants.BASE_URL + LIST_PATHS[role],
     [['institution_id', institutionId]],
@@ -49,7 +53,11 @@ export function getPeople(role: PersonRole, institutionId: string, {token, navig
 }
 
 /** People of both roles whose records match the term. */
-export function searchPeople(institutionId: string, searchTerm: string, {token, navigation}: Auth): PostResult<unknown> {
+export function searchPeople(
+  institutionId: string,
+  searchTerm: string,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
   return sendPostAuthenticationHeaderFormDataRequest(
     Constants.BASE_URL + Constants.SEARCH_STUDENT_AND_EDUCATOR,
     [
@@ -62,7 +70,11 @@ export function searchPeople(institutionId: string, searchTerm: string, {token, 
 }
 
 /** Removes one person from the institution. */
-export function deletePerson(institutionId: string, userId: string, {token, navigation}: Auth): PostResult<unknown> {
+export function deletePerson(
+  institutionId: string,
+  userId: string,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
   return sendPostAuthenticationHeaderFormDataRequest(
     Constants.BASE_URL + Constants.DELETE_EDUCATOR_AND_STUDENT,
     [
@@ -156,7 +168,11 @@ export function getClassList(institutionId: string, {token, navigation}: Auth): 
 }
 
 /** Puts one educator or student into one class. */
-export function assignToClass(userId: string, classId: string, {token, navigation}: Auth): PostResult<unknown> {
+export function assignToClass(
+  userId: string,
+  classId: string,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
   return sendPostAuthenticationHeaderFormDataRequest(
     Constants.BASE_URL + Constants.ASSIGN_STUDENT_AND_EDUCATOR,
     [
@@ -169,7 +185,11 @@ export function assignToClass(userId: string, classId: string, {token, navigatio
 }
 
 /** The classes (arms) of one base level, with the level's number of students. */
-export function getSubBaseLevels(institutionId: string, baseLevelId: string, {token, navigation}: Auth): PostResult<unknown> {
+export function getSubBaseLevels(
+  institutionId: string,
+  baseLevelId: string,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
   return sendPostAuthenticationRequest(
     Constants.GET_SUB_BASE_LEVELS,
     JSON.stringify({institution_id: institutionId, base_level_id: baseLevelId}),
@@ -177,4 +197,3 @@ export function getSubBaseLevels(institutionId: string, baseLevelId: string, {to
     navigation,
   );
 }
-

@@ -7,7 +7,13 @@ import type {PersonRole, RegistrationMode} from './api';
 // the order the server reads them, and how a registration or update reply is read.
 
 /** The values that stand for "nothing chosen" in the forms' pickers. */
-export const Unchosen = {gender: 'sex', genderStart: 'Sex', state: 'state', lga: 'lga', level: 'class'} as const;
+export const Unchosen = {
+  gender: 'sex',
+  genderStart: 'Sex',
+  state: 'state',
+  lga: 'lga',
+  level: 'class',
+} as const;
 
 export const FormTexts = {
   firstName: 'Please enter first name.',

@@ -89,7 +89,9 @@ describe('the institution administers its people', () => {
     await waitForText(page, 'home-tab-title', 'Educator');
 
     await byTestId(page, 'educator-tab-search').fill('zainab');
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="educator-tab-row"]').length === 1);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="educator-tab-row"]').length === 1,
+    );
     await byTestId(page, 'educator-tab-row').getByText('Zainab Browser').click();
     await byTestId(page, 'educator-tab-details').getByText('zainab.browser@example.com').waitFor();
     await page.getByRole('button', {name: 'Edit Profile'}).click();
@@ -104,16 +106,30 @@ describe('the institution administers its people', () => {
     await byTestId(page, 'educator-tab').waitFor();
     await byTestId(page, 'educator-form').waitFor({state: 'detached'});
 
-    // The server now has the new phone number.
+    // Back on the home the list reloads from the server, which has the new phone number.
+    await byTestId(page, 'educator-tab-row').filter({hasText: 'Zainab Browser'}).first().click();
+    await page.getByRole('button', {name: 'Edit Profile'}).click();
+    await byTestId(page, 'educator-form').waitFor();
+    assert.equal(await inForm(page, 'form-phoneNumber').inputValue(), '08099998888');
+    await inForm(page, 'header-back').click();
+    await byTestId(page, 'educator-form').waitFor({state: 'detached'});
+
     await byTestId(page, 'home-tab-3').click();
     await byTestId(page, 'student-tab').waitFor();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="student-tab-row"]').length === 8);
-    await byTestId(page, 'student-tab-row').filter({hasText: 'Kemi Learner'}).getByTestId('student-tab-remove').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="student-tab-row"]').length === 8,
+    );
+    await byTestId(page, 'student-tab-row')
+      .filter({hasText: 'Kemi Learner'})
+      .getByTestId('student-tab-remove')
+      .click();
     await page.getByText('Are you sure you want to delete this student?').waitFor();
     await page.getByRole('button', {name: 'Yes'}).click();
     await waitForText(page, 'app-alert-title', 'User deleted successfully');
     await byTestId(page, 'app-alert').getByRole('button', {name: 'OK'}).click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="student-tab-row"]').length === 7);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="student-tab-row"]').length === 7,
+    );
     assert.equal(await byTestId(page, 'student-tab-row').filter({hasText: 'Kemi Learner'}).count(), 0);
 
     await byTestId(page, 'home-tab-0').click();

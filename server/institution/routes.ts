@@ -44,12 +44,12 @@ function ownInstitution(ctx: AuthedContext): string | null {
 type Guarded = {institutionId: string} | {refused: Reply};
 
 /** The institution named in the request must be the asker's own. */
-function guard(ctx: AuthedContext, named: string | undefined): Guarded {
+function guard(ctx: AuthedContext, asked: string | undefined): Guarded {
   const own = ownInstitution(ctx);
   if (!own) {
     return {refused: refusal('forbidden', Texts.institutionsOnly)};
   }
-  if (named !== undefined && named !== own) {
+  if (asked !== undefined && asked !== own) {
     return {refused: refusal('forbidden', Texts.notYours)};
   }
   return {institutionId: own};
@@ -134,7 +134,17 @@ function emailInUse(data: Fixtures, email: string): boolean {
 }
 
 const REQUIRED: Record<Role, string[]> = {
-  educator: ['email', 'phone', 'first_name', 'surname', 'address', 'sex', 'qualification', 'state_id', 'lga_id'],
+  educator: [
+    'email',
+    'phone',
+    'first_name',
+    'surname',
+    'address',
+    'sex',
+    'qualification',
+    'state_id',
+    'lga_id',
+  ],
   student: [
     'email',
     'phone',
@@ -251,7 +261,7 @@ function classesOf(data: Fixtures, institutionId: string): StudyGroupFixture[] {
   return data.studentClasses.studyGroups.filter(group => group.institution_id === institutionId);
 }
 
-function member(person: InstitutionPersonFixture) {
+function memberEntry(person: InstitutionPersonFixture) {
   return {id: person.id, first_name: person.first_name, surname: person.surname};
 }
 
@@ -270,7 +280,9 @@ function armsOf(data: Fixtures, institutionId: string, baseLevelId: string): Stu
   const names = new Set(
     [level?.name ?? '', ...aliases.map(alias => alias.name)].filter(name => name !== '').map(normal),
   );
-  return classesOf(data, institutionId).filter(group => group.level !== null && names.has(normal(group.level)));
+  return classesOf(data, institutionId).filter(
+    group => group.level !== null && names.has(normal(group.level)),
+  );
 }
 
 function listFor(role: Role): RouteDef {
@@ -423,9 +435,11 @@ export const institutionRoutes: RouteDef[] = [
             name: group.name,
             level: group.level,
             students_list_count: group.student_ids.length,
-            educators: educators.filter(person => teaching.includes(person.id)).map(member),
-            not_assigned_educators: educators.filter(person => !teaching.includes(person.id)).map(member),
-            not_assigned_students: students.filter(person => !group.student_ids.includes(person.id)).map(member),
+            educators: educators.filter(person => teaching.includes(person.id)).map(memberEntry),
+            not_assigned_educators: educators.filter(person => !teaching.includes(person.id)).map(memberEntry),
+            not_assigned_students: students
+              .filter(person => !group.student_ids.includes(person.id))
+              .map(memberEntry),
           };
         }),
       );
@@ -470,7 +484,10 @@ export const institutionRoutes: RouteDef[] = [
       const arms = armsOf(ctx.state.data, institutionId, text(ctx.body, 'base_level_id'));
       const students = new Set(arms.flatMap(group => group.student_ids));
       return ok([
-        {study_groups: arms.map(group => ({id: group.id, name: group.name})), number_of_students: students.size},
+        {
+          study_groups: arms.map(group => ({id: group.id, name: group.name})),
+          number_of_students: students.size,
+        },
       ]);
     }),
   ),

@@ -1,0 +1,156 @@
+import {Constants} from '@foundation';
+import {installFakeFetch, json} from '@foundation/testing';
+import {
+  assignToClass,
+  createClass,
+  deletePerson,
+  getClassList,
+  getExamBodies,
+  getInstitution,
+  getLevelAliases,
+  getLgas,
+  getPeople,
+  getStates,
+  getSubBaseLevels,
+  getUserInfo,
+  searchPeople,
+  sendRegistration,
+} from './api';
+
+const BASE = Constants.BASE_URL;
+const auth = {token: 'tok-1', navigation: null};
+const multipart = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
+const jsonHeaders = {Authorization: 'tok-1', Accept: 'application/json', 'Content-Type': 'application/json'};
+
+let fake: ReturnType<typeof installFakeFetch>;
+afterEach(() => fake?.restore());
+
+describe("the requests of the institution's administration", () => {
+  it.each([
+    ['the user record', () => getUserInfo('2001', auth), `${BASE}show_user_info/`, [['user_id', '2001']]],
+    [
+      'the educators',
+      () => getPeople('educator', '1001', auth),
+      `${BASE}get_educators/`,
+      [['institution_id', '1001']],
+    ],
+    [
+      'the students',
+      () => getPeople('student', '1001', auth),
+      `${BASE}get_students/`,
+      [['institution_id', '1001']],
+    ],
+    [
+      'the search, term as typed',
+      () => searchPeople('1001', ' Ada ', auth),
+      `${BASE}search_student_educator/`,
+      [
+        ['institution_id', '1001'],
+        ['search_term', ' Ada '],
+      ],
+    ],
+    [
+      'a removal',
+      () => deletePerson('1001', '7001', auth),
+      `${BASE}delete_student_educator/`,
+      [
+        ['institution_id', '1001'],
+        ['user_id', '7001'],
+      ],
+    ],
+    ['the areas of a state', () => getLgas('1', auth), `${BASE}get_lgas/`, [['state_id', '1']]],
+    [
+      'a registration',
+      () => sendRegistration('educator', 'create', [['user[email]', 'a@b.co']], auth),
+      `${BASE}registration/generate_token_for_educators/`,
+      [['user[email]', 'a@b.co']],
+    ],
+    [
+      'an educator update',
+      () => sendRegistration('educator', 'edit', [], auth),
+      `${BASE}registration/update_educators/`,
+      [],
+    ],
+    [
+      'a student registration',
+      () => sendRegistration('student', 'create', [], auth),
+      `${BASE}registration/generate_token_for_students/`,
+      [],
+    ],
+    [
+      'a student update',
+      () => sendRegistration('student', 'edit', [], auth),
+      `${BASE}registration/update_students/`,
+      [],
+    ],
+    [
+      'a new class, name, level, institution',
+      () => createClass('Blue', 'JSS 1', '1001', auth),
+      `${BASE}study_groups/`,
+      [
+        ['study_group[name]', 'Blue'],
+        ['study_group[level]', 'JSS 1'],
+        ['study_group[institution_id]', '1001'],
+      ],
+    ],
+    [
+      'the class list',
+      () => getClassList('1001', auth),
+      `${BASE}classes_index_new/`,
+      [['institution_id', '1001']],
+    ],
+    [
+      'a membership, person then class',
+      () => assignToClass('8001', '501', auth),
+      `${BASE}group_memberships/`,
+      [
+        ['group_membership[user_id]', '8001'],
+        ['group_membership[study_group_id]', '501'],
+      ],
+    ],
+  ])('%s: an authorised multipart POST to the address and "/"', async (_name, call, url, body) => {
+    fake = installFakeFetch([json({})]);
+    await call();
+    expect(fake.sent).toEqual([{url, method: 'POST', headers: multipart, body}]);
+  });
+
+  it.each([
+    [
+      'the counts, id encoded in the path',
+      () => getInstitution('10/01?x', auth),
+      `${BASE}institutions/10%2F01%3Fx`,
+    ],
+    ['the examination bodies', () => getExamBodies(auth), `${BASE}exam_bodies`],
+    ['the states', () => getStates(auth), `${BASE}get_states`],
+  ])('%s: a GET with the token alone', async (_name, call, url) => {
+    fake = installFakeFetch([json([])]);
+    await call();
+    expect(fake.sent).toEqual([{url, method: 'GET', headers: {Authorization: 'tok-1'}, body: undefined}]);
+  });
+
+  it.each([
+    [
+      'the level aliases',
+      () => getLevelAliases('1001', auth),
+      `${BASE}get_base_level_aliases`,
+      '{"institution_id":"1001"}',
+    ],
+    [
+      'the class arms',
+      () => getSubBaseLevels('1001', 'lvl-1', auth),
+      `${BASE}get_sub_base_levels`,
+      '{"institution_id":"1001","base_level_id":"lvl-1"}',
+    ],
+  ])('%s: a JSON POST without a trailing "/"', async (_name, call, url, body) => {
+    fake = installFakeFetch([json([])]);
+    await call();
+    expect(fake.sent).toEqual([{url, method: 'POST', headers: jsonHeaders, body}]);
+  });
+
+  it('sends nothing without a token', async () => {
+    fake = installFakeFetch([json({})]);
+    await getPeople('educator', '1001', {token: '', navigation: null});
+    await getInstitution('1001', {token: '', navigation: null});
+    expect(fake.sent).toEqual([]);
+  });
+});

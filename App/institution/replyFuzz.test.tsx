@@ -1,0 +1,165 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderScreen, runReplyFuzz} from '@foundation/testing';
+import {InstituteHomeScreen} from './InstituteHomeScreen';
+import {InstituteContentTab} from './InstituteContentTab';
+import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
+import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
+import {
+  COUNTS,
+  EDUCATORS,
+  EXAM_BODIES,
+  LGAS,
+  STATES,
+  STUDENTS,
+  dashboardScreen,
+  institutionSession,
+} from './testing';
+
+const session = institutionSession();
+const ROUTES = ['AddEducatorScreen', 'AddStudentScreen', 'ClassInstitutionScreen', 'ReportCardNavigator'];
+const mount = (Screen: Parameters<typeof renderScreen>[0], params?: object) => () =>
+  renderScreen(Screen, {session, params, routes: ROUTES});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Chooses a row of an iOS wheel and confirms it with "Select". */
+async function wheel(testID: string, value: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  fireEvent(screen.getByTestId(`${testID}-wheel`), 'valueChange', value);
+  fireEvent.press(screen.getByTestId(`${testID}-select`));
+  await advance(1100);
+}
+
+async function fillCommon() {
+  fireEvent.press(screen.getByTestId('picture-box'));
+  fireEvent.press(screen.getByText('Choose from gallery'));
+  await advance(1100);
+  fireEvent.changeText(screen.getByTestId('form-firstName'), 'Zainab');
+  fireEvent.changeText(screen.getByTestId('form-lastName'), 'Obi');
+  fireEvent.changeText(screen.getByTestId('form-email'), 'zainab@example.com');
+  fireEvent.changeText(screen.getByTestId('form-phoneNumber'), '08012345678');
+  await wheel('form-gender', 'female');
+}
+
+async function choosePlaces() {
+  await wheel('form-state', '1');
+  await wheel('form-lga', '11');
+}
+
+const formEndpoints = [
+  {method: 'get', path: 'get_states', sample: STATES},
+  {method: 'post', path: 'get_lgas/', sample: LGAS},
+] as const;
+const registered = {id: 9001, status: 'educator', user_access_token: 'EDU-9001'};
+
+runReplyFuzz('institution', [
+  {
+    name: 'InstituteHomeScreen',
+    mount: mount(InstituteHomeScreen),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'show_user_info/',
+        sample: {id: '2001', status: 'institution', current_term: 'First Term'},
+      },
+      {method: 'get', path: 'institutions/:id', sample: COUNTS},
+    ],
+    controls: ['home-tab-0', 'home-tab-3', 'header-logout', 'dashboard-AddEducatorScreen'],
+  },
+  {
+    name: 'InstituteDashboardTab',
+    mount: mount(dashboardScreen(() => {})),
+    endpoints: [{method: 'get', path: 'institutions/:id', sample: COUNTS}],
+    controls: ['dashboard-AddStudentScreen', 'dashboard-ClassInstitutionScreen'],
+  },
+  {
+    name: 'InstituteContentTab',
+    mount: mount(InstituteContentTab),
+    endpoints: [{method: 'get', path: 'exam_bodies', sample: EXAM_BODIES}],
+    controls: ['content-tests', 'content-videos'],
+  },
+  {
+    name: 'InstituteEducatorTab',
+    mount: mount(InstituteEducatorTab),
+    endpoints: [
+      {method: 'post', path: 'get_educators/', sample: EDUCATORS},
+      {method: 'post', path: 'search_student_educator/', sample: [...EDUCATORS, ...STUDENTS]},
+    ],
+    drive: async () => {
+      fireEvent.changeText(screen.getByTestId('educator-tab-search'), 'a');
+      await advance(500);
+    },
+    controls: ['educator-tab-search', 'educator-tab-add'],
+  },
+  {
+    name: 'InstituteStudentTab',
+    mount: mount(InstituteStudentTab),
+    endpoints: [
+      {method: 'post', path: 'get_students/', sample: STUDENTS},
+      {method: 'post', path: 'delete_student_educator/', sample: {message: 'User deleted successfully'}},
+    ],
+    drive: async () => {
+      const {captureAlerts} = jest.requireActual(
+        '@foundation/testing',
+      ) as typeof import('@foundation/testing');
+      const alerts = captureAlerts();
+      const remove = screen.queryAllByTestId('student-tab-remove')[0];
+      if (!remove) {
+        return;
+      }
+      fireEvent.press(remove);
+      await advance(100);
+      alerts.press(
+        'Yes',
+        alerts.shown.find(alert => alert.message?.includes('delete this student')),
+      );
+      alerts.restore();
+      await advance(500);
+    },
+    controls: ['student-tab-search', 'student-tab-add'],
+  },
+  {
+    name: 'AddEducatorScreen',
+    mount: mount(AddEducatorScreen, {isEdit: false, onRefresh: () => {}}),
+    endpoints: [
+      ...formEndpoints,
+      {method: 'post', path: 'registration/generate_token_for_educators/', sample: registered},
+    ],
+    drive: async () => {
+      await advance(1500);
+      await fillCommon();
+      fireEvent.changeText(screen.getByTestId('form-address'), '1 Road');
+      fireEvent.changeText(screen.getByTestId('form-qualification'), 'B.Ed');
+      await choosePlaces();
+      fireEvent.press(screen.getByTestId('choose-cv'));
+      fireEvent.press(screen.getByText('Select image'));
+      await advance(1500);
+      fireEvent.press(screen.getByTestId('form-submit'));
+      await advance(500);
+    },
+    controls: ['form-submit', 'header-back'],
+  },
+  {
+    name: 'AddStudentScreen',
+    mount: mount(AddStudentScreen, {isEdit: false, onRefresh: () => {}}),
+    endpoints: [
+      ...formEndpoints,
+      {
+        method: 'post',
+        path: 'registration/generate_token_for_students/',
+        sample: {...registered, status: 'student'},
+      },
+    ],
+    drive: async () => {
+      await advance(1500);
+      await fillCommon();
+      fireEvent.changeText(screen.getByTestId('form-prGuardianName'), 'Mr Obi');
+      fireEvent.changeText(screen.getByTestId('form-sGuardianName'), 'Mrs Obi');
+      await wheel('form-class', '39456d4d-2be6-472c-9a78-9e07bed3c189');
+      await choosePlaces();
+      fireEvent.press(screen.getByTestId('form-submit'));
+      await advance(500);
+    },
+    controls: ['form-submit', 'header-back'],
+  },
+]);
