@@ -12,7 +12,14 @@ import {
   SignupGuardianScreen,
 } from '@accounts';
 import {StudentApp, StudentHomeScreen} from '@student';
-import {AddEducatorScreen, AddStudentScreen, InstituteHomeScreen, InstitutionApp} from '@institution';
+import {
+  AddEducatorScreen,
+  AddStudentScreen,
+  ClassInstitutionScreen,
+  InstituteHomeScreen,
+  InstitutionApp,
+  SubClass,
+} from '@institution';
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -28,7 +35,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
-  {name: 'ClassInstitutionScreen', component: PlaceholderScreen},
+  {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},
   {name: 'SignUpStudentContinutionScreen', component: SignUpStudentContinutionScreen},
   {name: 'SignUpEducatorContinutionScreen', component: SignUpEducatorContinutionScreen},
   {name: 'SignupGuardianScreen', component: SignupGuardianScreen},
@@ -45,7 +52,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SignUpScreenP', component: SignUpScreenP},
   {name: 'LoginScreenP', component: LoginScreenP},
   {name: 'CoursePlanList', component: PlaceholderScreen},
-  {name: 'SubClass', component: PlaceholderScreen},
+  {name: 'SubClass', component: SubClass},
   {name: 'studentListScreen', component: PlaceholderScreen},
   {name: 'StudentNavigator', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},

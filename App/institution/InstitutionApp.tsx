@@ -4,6 +4,8 @@ import {PlaceholderScreen, createChainedNavigator} from '@foundation';
 import type {ChainLink} from '@foundation';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
+import {ClassInstitutionScreen} from './ClassInstitutionScreen';
+import {SubClass} from './SubClass';
 
 // The institution's second stack. Nothing opens it; it holds the same screens as the
 // root routes of the same names, with placeholders for the areas not built yet.
@@ -16,9 +18,9 @@ const InstitutionStack = createChainedNavigator({
     {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
     {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
     {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
-    {name: 'ClassInstitutionScreen', component: PlaceholderScreen},
+    {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},
     {name: 'CoursePlanList', component: PlaceholderScreen},
-    {name: 'SubClass', component: PlaceholderScreen},
+    {name: 'SubClass', component: SubClass},
     {name: 'StudentNavigator', component: PlaceholderScreen},
     {name: 'InstitutionProgressReportNavigator', component: PlaceholderScreen},
     {name: 'AnnouncementNavigator', component: PlaceholderScreen},

@@ -3,3 +3,5 @@
 export {InstituteHomeScreen} from './InstituteHomeScreen';
 export {InstitutionApp} from './InstitutionApp';
 export {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
+export {ClassInstitutionScreen} from './ClassInstitutionScreen';
+export {SubClass} from './SubClass';

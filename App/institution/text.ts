@@ -19,3 +19,12 @@ export function personName(person: unknown): string {
   }
   return `${textOf(person.first_name)} ${textOf(person.surname)}`;
 }
+
+/** A reply that ended the session: the request layer has reset to login, so the screen goes no further. */
+export function isUnauthorizedReply(result: unknown): boolean {
+  return (
+    isRecord(result) &&
+    isRecord(result.data) &&
+    (result.data as Record<string, unknown>).status === 'unauthorized'
+  );
+}

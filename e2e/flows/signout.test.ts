@@ -67,6 +67,11 @@ describe('sign-out', () => {
     await page.getByRole('button', {name: 'No'}).click();
     await byTestId(page, 'institute-home').waitFor();
     const stored = await page.evaluate(() => Object.keys(localStorage).sort());
-    assert.deepEqual(stored, ['quorvin.secure.@authentication_token', 'quorvin.secure.@loginData']);
+    // The home keeps the institution's current term beside the session.
+    assert.deepEqual(stored, [
+      '@currentTerm',
+      'quorvin.secure.@authentication_token',
+      'quorvin.secure.@loginData',
+    ]);
   });
 });

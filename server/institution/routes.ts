@@ -436,7 +436,9 @@ export const institutionRoutes: RouteDef[] = [
             level: group.level,
             students_list_count: group.student_ids.length,
             educators: educators.filter(person => teaching.includes(person.id)).map(memberEntry),
-            not_assigned_educators: educators.filter(person => !teaching.includes(person.id)).map(memberEntry),
+            not_assigned_educators: educators
+              .filter(person => !teaching.includes(person.id))
+              .map(memberEntry),
             not_assigned_students: students
               .filter(person => !group.student_ids.includes(person.id))
               .map(memberEntry),

@@ -1,0 +1,85 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  MainHeaderBar,
+  createChainedNavigator,
+  getFontSize,
+  getLayoutSize,
+} from '@foundation';
+import {TABClassesScreen} from './TABClassesScreen';
+import {TABAssignEducatorScreen, TABAssignStudentScreen} from './TABAssignScreens';
+import {readInstitutionSession} from './session';
+
+type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+
+const ClassTabs = createChainedNavigator({
+  create: createMaterialTopTabNavigator,
+  screens: [
+    {name: 'Classes', component: TABClassesScreen, options: {title: AppStrings.instituteHomeScreen.classes}},
+    {
+      name: 'AssignEducator',
+      component: TABAssignEducatorScreen,
+      options: {title: AppStrings.assignEducator.title},
+    },
+    {
+      name: 'AssignStudent',
+      component: TABAssignStudentScreen,
+      options: {title: AppStrings.assignStudent.title},
+    },
+  ],
+  initialRouteName: 'Classes',
+  navigatorProps: {
+    screenOptions: {
+      tabBarActiveTintColor: Colors.theme_red_color,
+      tabBarInactiveTintColor: Colors.dark_gray,
+      tabBarIndicatorStyle: {backgroundColor: Colors.theme_red_color},
+      tabBarLabelStyle: {
+        textTransform: 'none',
+        fontFamily: AppFonts.font_semi_bold,
+        fontSize: getFontSize(13),
+      },
+      sceneStyle: {backgroundColor: Colors.app_background_color},
+    },
+  },
+});
+
+/** The institution's classes: creating them, and putting educators and students into them. */
+export function ClassInstitutionScreen({navigation, route}: Props): React.JSX.Element {
+  const [logoUrl, setLogoUrl] = useState('');
+  useEffect(() => {
+    let alive = true;
+    readInstitutionSession().then(session => {
+      if (alive) {
+        setLogoUrl(session.logoUrl);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return (
+    <View style={styles.main} testID="class-institution">
+      <SafeAreaView edges={['top']} style={styles.safe} />
+      <MainHeaderBar logoUrl={logoUrl} isBack navigation={navigation} />
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>Class</Text>
+      </View>
+      <View style={styles.main}>
+        <ClassTabs navigation={navigation} route={route} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: {flex: 1, backgroundColor: Colors.app_background_color},
+  safe: {backgroundColor: Colors.white},
+  titleBar: {backgroundColor: Colors.white, paddingVertical: getLayoutSize(10), alignItems: 'center'},
+  title: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(18), color: Colors.black},
+});

@@ -1,0 +1,357 @@
+import React, {useCallback} from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  showReplyText,
+  useScreenState,
+} from '@foundation';
+import type {ChainLink} from '@foundation';
+import {ChoicePicker} from '@accounts';
+import {assignToClass, getClassList} from './api';
+import {checkAssign, classLabel, readAssign, readClassList} from './classes';
+import type {ClassEntry, PersonEntry} from './classes';
+import {canSend, readInstitutionSession} from './session';
+import {isUnauthorizedReply} from './text';
+import {useNewest} from './useNewest';
+import tickIcon from '../assets/ic_tick_white.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>; screenProps?: ChainLink};
+type Role = 'educator' | 'student';
+
+const SELECT = 'select';
+
+type AssignState = {
+  classList: ClassEntry[];
+  /** The chosen class's id, or "select". */
+  select_class: string;
+  selectClassText: string;
+  /** The people offered for the chosen class. */
+  people: PersonEntry[];
+  /** The chosen person's id, or "select". */
+  selectPerson: string;
+  selectPersonText: string;
+  /** Assign Student: the label of the chosen class's first educator. */
+  selectedEducator: string;
+  loading: boolean;
+  /** Assign Student: the modal shows the spinner while loading, else the success view. */
+  isPopUp: boolean;
+  selectClassError?: string;
+  personError?: string;
+};
+
+const INITIAL: AssignState = {
+  classList: [],
+  select_class: SELECT,
+  selectClassText: AppStrings.select,
+  people: [],
+  selectPerson: SELECT,
+  selectPersonText: AppStrings.select,
+  selectedEducator: '',
+  loading: false,
+  isPopUp: false,
+};
+
+function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
+  const root = getRootNavigation(props);
+  const [state, patch, isMounted] = useScreenState<AssignState>(INITIAL);
+  const newest = useNewest();
+  const isStudent = role === 'student';
+
+  const hideLoader = useCallback(
+    () => patch(isStudent ? {loading: false, isPopUp: false} : {loading: false}),
+    [isStudent, patch],
+  );
+  const showLoader = () => patch(isStudent ? {loading: true, isPopUp: true} : {loading: true});
+
+  const getListClass = useCallback(async () => {
+    if (!(await checkConnection())) {
+      hideLoader();
+      return;
+    }
+    patch(isStudent ? {loading: true, isPopUp: true} : {loading: true});
+    const session = await readInstitutionSession();
+    if (!canSend(session)) {
+      hideLoader();
+      DialogHelper.showMessage(GuardTexts.unableToAdd);
+      return;
+    }
+    const ticket = newest.start();
+    const result = await getClassList(session.institutionId, {token: session.token, navigation: root});
+    if (!isMounted() || !newest.isNewest(ticket)) {
+      return;
+    }
+    hideLoader();
+    if (isUnauthorizedReply(result)) {
+      return;
+    }
+    const reading = readClassList(result);
+    if (reading.kind === 'list') {
+      // The choices and the people offered stay as they were.
+      patch({classList: reading.classes});
+    } else {
+      showReplyText(reading.message, 'afterLoader');
+    }
+  }, [hideLoader, isMounted, isStudent, newest, patch, root]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getListClass();
+    }, [getListClass]),
+  );
+
+  const chooseClass = (id: string) => {
+    const chosen = state.classList.find(entry => entry.id === id);
+    const people = chosen ? (isStudent ? chosen.not_assigned_students : chosen.not_assigned_educators) : [];
+    patch({
+      select_class: chosen ? id : SELECT,
+      selectClassText: chosen ? chosen.name : AppStrings.select,
+      selectClassError: undefined,
+      people,
+      selectPerson: SELECT,
+      selectPersonText: AppStrings.select,
+      selectedEducator: chosen?.educators[0]?.label ?? '',
+    });
+  };
+
+  const choosePerson = (id: string) => {
+    const chosen = state.people.find(person => person.id === id);
+    patch({
+      selectPerson: chosen ? id : SELECT,
+      selectPersonText: chosen ? chosen.label : AppStrings.select,
+      personError: undefined,
+    });
+  };
+
+  const assignApi = async () => {
+    if (!(await checkConnection())) {
+      hideLoader();
+      return;
+    }
+    const errors = checkAssign(role, state.select_class, state.selectPerson);
+    patch({selectClassError: errors.selectClassError, personError: errors.personError});
+    if (errors.selectClassError || errors.personError) {
+      return;
+    }
+    showLoader();
+    const session = await readInstitutionSession();
+    if (!canSend(session)) {
+      hideLoader();
+      DialogHelper.showMessage(GuardTexts.unableToAdd);
+      return;
+    }
+    const result = await assignToClass(state.selectPerson, state.select_class, {
+      token: session.token,
+      navigation: root,
+    });
+    if (!isMounted()) {
+      return;
+    }
+    if (isUnauthorizedReply(result)) {
+      hideLoader();
+      return;
+    }
+    const reading = readAssign(result);
+    const reset = {
+      select_class: SELECT,
+      selectClassText: AppStrings.select,
+      selectPerson: SELECT,
+      selectPersonText: AppStrings.select,
+    };
+    if (!reading.ok) {
+      hideLoader();
+      showReplyText(reading.message, 'afterLoader');
+    } else if (isStudent) {
+      patch({...reset, selectedEducator: '', loading: false, isPopUp: true});
+    } else {
+      patch({...reset, loading: false});
+      showReplyText(reading.message, 'afterLoader');
+    }
+  };
+
+  const assignAnother = () => {
+    patch({isPopUp: false});
+    getListClass();
+  };
+
+  const goToClass = () => {
+    patch({isPopUp: false});
+    props.navigation.navigate('Classes');
+  };
+
+  const classItems = state.classList.map(entry => ({id: entry.id, name: classLabel(entry)}));
+  const personItems = state.people.map(person => ({id: person.id, name: person.label}));
+  const title = isStudent ? AppStrings.assignStudent.title : AppStrings.assignEducator.title;
+  const testID = isStudent ? 'assign-student' : 'assign-educator';
+  return (
+    <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
+      {isStudent ? null : <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />}
+      <Text style={styles.title}>{title}</Text>
+      <ChoicePicker
+        items={classItems}
+        value={state.select_class}
+        unchosenValue={SELECT}
+        placeholderLabel={AppStrings.select}
+        wheelPlaceholderLabel={AppStrings.select}
+        fieldText={state.selectClassText}
+        onChoose={chooseClass}
+        error={state.selectClassError}
+        testID={`${testID}-class`}
+      />
+      {isStudent ? (
+        <TextInput
+          value={state.selectedEducator}
+          editable={false}
+          placeholder={AppStrings.assignStudent.name_educator}
+          placeholderTextColor={Colors.dark_gray}
+          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.readOnly]}
+          testID="assign-student-educator"
+        />
+      ) : null}
+      <ChoicePicker
+        items={personItems}
+        value={state.selectPerson}
+        unchosenValue={SELECT}
+        placeholderLabel={AppStrings.select}
+        wheelPlaceholderLabel={AppStrings.select}
+        fieldText={state.selectPersonText}
+        onChoose={choosePerson}
+        error={state.personError}
+        testID={`${testID}-person`}
+      />
+      <Pressable
+        accessibilityRole="button"
+        style={styles.assign}
+        onPress={assignApi}
+        testID={`${testID}-submit`}
+      >
+        <Text style={styles.assignText}>
+          {isStudent ? AppStrings.assignStudent.assign : AppStrings.assignEducator.assign}
+        </Text>
+      </Pressable>
+      {isStudent ? (
+        <Modal
+          transparent
+          animationType="fade"
+          visible={state.isPopUp}
+          onRequestClose={() => patch({isPopUp: false, loading: false})}
+        >
+          <View style={AppCommanStyles.modalBackground}>
+            {state.loading ? (
+              <View style={AppCommanStyles.activityIndicator}>
+                <ActivityIndicator />
+              </View>
+            ) : (
+              <View style={styles.success} testID="assign-success">
+                <View style={styles.badge}>
+                  <Image source={tickIcon} style={styles.tick} />
+                </View>
+                <Text style={styles.successText}>
+                  {AppStrings.assignStudent.popupSuccessAddStudent.success}
+                </Text>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.successButton, styles.green]}
+                  onPress={assignAnother}
+                >
+                  <Text style={styles.assignText}>
+                    {AppStrings.assignStudent.popupSuccessAddStudent.assign_another_student}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  style={[styles.successButton, styles.red]}
+                  onPress={goToClass}
+                >
+                  <Text style={styles.assignText}>
+                    {AppStrings.assignStudent.popupSuccessAddStudent.go_to_class}
+                  </Text>
+                </Pressable>
+              </View>
+            )}
+          </View>
+        </Modal>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export function TABAssignEducatorScreen(props: Props): React.JSX.Element {
+  return <AssignTab {...props} role="educator" />;
+}
+
+export function TABAssignStudentScreen(props: Props): React.JSX.Element {
+  return <AssignTab {...props} role="student" />;
+}
+
+const styles = StyleSheet.create({
+  page: {padding: getLayoutSize(16), alignItems: 'center'},
+  title: {
+    alignSelf: 'flex-start',
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(17),
+    color: Colors.black,
+  },
+  readOnly: {marginTop: getLayoutSize(14), backgroundColor: Colors.light_gray, color: Colors.black},
+  assign: {
+    marginTop: getLayoutSize(24),
+    width: '100%',
+    backgroundColor: Colors.theme_red_color,
+    borderRadius: getLayoutSize(6),
+    paddingVertical: getLayoutSize(12),
+    alignItems: 'center',
+  },
+  assignText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(15)},
+  success: {
+    width: '85%',
+    backgroundColor: Colors.white,
+    borderRadius: getLayoutSize(12),
+    padding: getLayoutSize(20),
+    alignItems: 'center',
+  },
+  badge: {
+    width: getLayoutSize(70),
+    height: getLayoutSize(70),
+    borderRadius: getLayoutSize(35),
+    backgroundColor: Colors.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tick: {width: getLayoutSize(36), height: getLayoutSize(36)},
+  successText: {
+    marginTop: getLayoutSize(10),
+    color: Colors.green,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(18),
+  },
+  successButton: {
+    marginTop: getLayoutSize(14),
+    width: '100%',
+    borderRadius: getLayoutSize(6),
+    paddingVertical: getLayoutSize(12),
+    alignItems: 'center',
+  },
+  green: {backgroundColor: Colors.green},
+  red: {backgroundColor: Colors.theme_red_color},
+});

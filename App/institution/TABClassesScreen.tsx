@@ -1,0 +1,375 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  LayoutAnimation,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  InstitutionActions,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  showAlert,
+  showReplyText,
+  useAppDispatch,
+  useScreenState,
+} from '@foundation';
+import type {ChainLink} from '@foundation';
+import {FormTextField} from '@accounts';
+import {createClass, getLevelAliases} from './api';
+import {checkNewClass, readAliases, readCreateClass, schoolKind} from './classes';
+import type {LevelAlias, SchoolKind} from './classes';
+import {canSend, readInstitutionSession} from './session';
+import {isUnauthorizedReply} from './text';
+import {useNewest} from './useNewest';
+import educatorIcon from '../assets/ic_educator.png';
+import plusIcon from '../assets/ic_plus_dark.png';
+import minusIcon from '../assets/ic_minus_dark.png';
+
+type Props = {navigation: NavigationProp<ParamListBase>; screenProps?: ChainLink};
+
+const KIND_LABELS: Record<SchoolKind, string> = {
+  primary: AppStrings.classes.primary_school,
+  secondary: AppStrings.classes.secondary_school,
+  tertiary: AppStrings.classes.tertiary_school,
+};
+
+type ClassesState = {
+  list: LevelAlias[];
+  schoolType: SchoolKind | '';
+  isBottomViewOpen: boolean;
+  isViewClass: boolean;
+  isPopupOpen: boolean;
+  loading: boolean;
+  expanded: boolean;
+  expandedID: string | null;
+  class_name: string;
+  level_class: string;
+  classNameError?: string;
+  classLevelError?: string;
+};
+
+const INITIAL: ClassesState = {
+  list: [],
+  schoolType: '',
+  isBottomViewOpen: false,
+  isViewClass: false,
+  isPopupOpen: false,
+  loading: false,
+  expanded: false,
+  expandedID: null,
+  class_name: '',
+  level_class: '',
+};
+
+/** The Classes tab: the school kind from the level aliases, class creation and the aliases' class arms. */
+export function TABClassesScreen(props: Props): React.JSX.Element {
+  const root = getRootNavigation(props);
+  const dispatch = useAppDispatch();
+  const [state, patch, isMounted] = useScreenState<ClassesState>(INITIAL);
+  const newest = useNewest();
+  const levelField = useRef<TextInput>(null);
+
+  const getLevelAliasesStep = useCallback(async () => {
+    if (!(await checkConnection())) {
+      patch({isPopupOpen: false, loading: false});
+      return;
+    }
+    const session = await readInstitutionSession();
+    if (!canSend(session)) {
+      showAlert(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const ticket = newest.start();
+    const result = await getLevelAliases(session.institutionId, {token: session.token, navigation: root});
+    if (!isMounted() || !newest.isNewest(ticket)) {
+      return;
+    }
+    const reading = readAliases(result);
+    if (reading.kind === 'list') {
+      patch({list: reading.aliases, schoolType: schoolKind(reading.aliases).schoolType});
+    } else if (reading.kind === 'failed') {
+      DialogHelper.showMessage(GuardTexts.somethingWrongSpacedStop);
+    }
+  }, [isMounted, newest, patch, root]);
+
+  useEffect(() => {
+    dispatch(InstitutionActions.selectInstituionClass(null));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      getLevelAliasesStep();
+    }, [getLevelAliasesStep]),
+  );
+
+  const closePopup = () => patch({isPopupOpen: false, loading: false});
+
+  const addClass = async () => {
+    if (!(await checkConnection())) {
+      closePopup();
+      return;
+    }
+    const errors = checkNewClass(state.class_name, state.level_class);
+    patch({classNameError: errors.classNameError, classLevelError: errors.classLevelError});
+    if (errors.classNameError || errors.classLevelError) {
+      return;
+    }
+    patch({loading: true, isPopupOpen: true});
+    const session = await readInstitutionSession();
+    if (!canSend(session)) {
+      closePopup();
+      DialogHelper.showMessage(GuardTexts.unableToAdd);
+      return;
+    }
+    const result = await createClass(state.class_name, state.level_class, session.institutionId, {
+      token: session.token,
+      navigation: root,
+    });
+    if (isUnauthorizedReply(result)) {
+      closePopup();
+      return;
+    }
+    const outcome = readCreateClass(result);
+    if (outcome.kind === 'created') {
+      showAlert('', outcome.message, [
+        {
+          text: 'OK',
+          onPress: () => {
+            closePopup();
+            getLevelAliasesStep();
+          },
+        },
+      ]);
+      return;
+    }
+    closePopup();
+    if (outcome.kind === 'refused') {
+      showReplyText(outcome.text, 'afterLoader');
+    } else if (outcome.kind === 'failed') {
+      showReplyText(outcome.message, 'afterLoader');
+    }
+  };
+
+  // The popup opens empty each time, so what is sent is what its fields show.
+  const openPopup = () =>
+    patch({
+      isBottomViewOpen: false,
+      isPopupOpen: true,
+      class_name: '',
+      level_class: '',
+      classNameError: undefined,
+      classLevelError: undefined,
+    });
+
+  const changeLayout = (alias: LevelAlias) => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    patch(current => ({expanded: !current.expanded, expandedID: alias.id}));
+  };
+
+  const openArms = (alias: LevelAlias) => {
+    dispatch(InstitutionActions.selectInstituionClass(alias));
+    root.dispatch({type: 'NAVIGATE', payload: {name: 'SubClass'}});
+  };
+
+  const kindLabel = state.schoolType === '' ? '' : KIND_LABELS[state.schoolType];
+  return (
+    <View style={styles.page} testID="classes-tab">
+      {state.schoolType === '' ? null : state.isViewClass ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text style={styles.kindTitle} testID="school-kind-title">
+            {kindLabel}
+          </Text>
+          {state.list.map(alias => {
+            const isOpen = state.expanded && state.expandedID === alias.id;
+            return (
+              <View key={alias.id} style={styles.card} testID={`alias-${alias.name}`}>
+                <View style={styles.cardRow}>
+                  <Text style={styles.aliasName}>{alias.name}</Text>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={isOpen ? 'Close' : 'Open'}
+                    onPress={() => changeLayout(alias)}
+                    testID={`alias-toggle-${alias.name}`}
+                  >
+                    <Image source={isOpen ? minusIcon : plusIcon} style={styles.toggle} />
+                  </Pressable>
+                </View>
+                {isOpen ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    style={styles.levelButton}
+                    onPress={() => openArms(alias)}
+                    testID={`alias-open-${alias.name}`}
+                  >
+                    <Text style={styles.levelText}>{alias.base_level.name}</Text>
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          })}
+        </ScrollView>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          style={styles.kindButton}
+          onPress={() => patch({isBottomViewOpen: true})}
+          testID="school-kind"
+        >
+          <Text style={styles.kindText}>{kindLabel}</Text>
+        </Pressable>
+      )}
+
+      <Modal
+        transparent
+        animationType="slide"
+        visible={state.isBottomViewOpen}
+        onRequestClose={() => patch({isBottomViewOpen: false})}
+      >
+        <Pressable style={styles.dim} onPress={() => patch({isBottomViewOpen: false})} accessible={false} />
+        <View style={styles.sheet} testID="classes-sheet">
+          <SheetRow label={AppStrings.classes.bottomView.create_class} onPress={openPopup} />
+          <SheetRow
+            label={AppStrings.classes.bottomView.view_class}
+            onPress={() => patch({isBottomViewOpen: false, isViewClass: true})}
+          />
+        </View>
+      </Modal>
+
+      <Modal transparent animationType="fade" visible={state.isPopupOpen} onRequestClose={closePopup}>
+        <Pressable
+          style={[AppCommanStyles.modalBackground, styles.center]}
+          onPress={closePopup}
+          accessible={false}
+        >
+          {state.loading ? (
+            <View style={AppCommanStyles.activityIndicator} testID="create-class-spinner">
+              <ActivityIndicator />
+            </View>
+          ) : (
+            <Pressable style={styles.popup} onPress={() => {}} accessible={false} testID="create-class-popup">
+              <FormTextField
+                value={state.class_name}
+                onChangeText={text => patch({class_name: text, classNameError: undefined})}
+                placeholder={AppStrings.classes.popupCreateClass.class_name}
+                returnKeyType="next"
+                onSubmitEditing={() => levelField.current?.focus()}
+                error={state.classNameError}
+                testID="class-name"
+              />
+              <FormTextField
+                ref={levelField}
+                value={state.level_class}
+                onChangeText={text => patch({level_class: text, classLevelError: undefined})}
+                placeholder={AppStrings.classes.popupCreateClass.level}
+                returnKeyType="done"
+                onSubmitEditing={addClass}
+                error={state.classLevelError}
+                testID="class-level"
+              />
+              <Pressable
+                accessibilityRole="button"
+                style={styles.createButton}
+                onPress={addClass}
+                testID="create-class"
+              >
+                <Text style={styles.createText}>{AppStrings.classes.popupCreateClass.create_class}</Text>
+              </Pressable>
+            </Pressable>
+          )}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+function SheetRow({label, onPress}: {label: string; onPress: () => void}): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" style={styles.sheetRow} onPress={onPress}>
+      <Image source={educatorIcon} style={styles.sheetIcon} />
+      <Text style={styles.sheetText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: Colors.app_background_color},
+  list: {padding: getLayoutSize(12)},
+  kindTitle: {
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(17),
+    color: Colors.black,
+    marginBottom: getLayoutSize(8),
+  },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: getLayoutSize(8),
+    padding: getLayoutSize(12),
+    marginBottom: getLayoutSize(10),
+  },
+  cardRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
+  aliasName: {fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15), color: Colors.black},
+  toggle: {width: getLayoutSize(22), height: getLayoutSize(22)},
+  levelButton: {
+    marginTop: getLayoutSize(10),
+    borderWidth: 1,
+    borderColor: Colors.theme_red_color,
+    borderRadius: getLayoutSize(6),
+    paddingVertical: getLayoutSize(8),
+    alignItems: 'center',
+  },
+  levelText: {fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14), color: Colors.theme_red_color},
+  kindButton: {
+    margin: getLayoutSize(16),
+    height: getLayoutSize(120),
+    borderRadius: getLayoutSize(10),
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 3,
+  },
+  kindText: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(18), color: Colors.theme_red_color},
+  dim: {flex: 1, backgroundColor: Colors.black_40_alpha},
+  sheet: {backgroundColor: Colors.white, paddingVertical: getLayoutSize(10)},
+  sheetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getLayoutSize(20),
+    paddingVertical: getLayoutSize(14),
+  },
+  sheetIcon: {width: getLayoutSize(22), height: getLayoutSize(22), marginRight: getLayoutSize(12)},
+  sheetText: {fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(16), color: Colors.black},
+  center: {justifyContent: 'center', alignItems: 'center'},
+  popup: {
+    width: '88%',
+    backgroundColor: Colors.white,
+    borderRadius: getLayoutSize(10),
+    padding: getLayoutSize(16),
+    alignItems: 'center',
+  },
+  createButton: {
+    marginTop: getLayoutSize(18),
+    width: '90%',
+    backgroundColor: Colors.theme_red_color,
+    borderRadius: getLayoutSize(6),
+    paddingVertical: getLayoutSize(12),
+    alignItems: 'center',
+  },
+  createText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(15)},
+});
