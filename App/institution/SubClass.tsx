@@ -108,7 +108,7 @@ export function SubClass({navigation}: Props): React.JSX.Element {
     <View style={styles.main} testID="sub-class">
       <SafeAreaView edges={['top']} style={styles.safe} />
       <Loader loading={state.loading && !state.isPopupOpen} dismissLoader={() => patch({loading: false})} />
-      <PlainHeaderBar title={state.title} navigation={navigation} Navigate={navigation} />
+      <PlainHeaderBar isBack title={state.title} navigation={navigation} Navigate={navigation} />
       <View style={styles.buttons}>
         <Pressable
           accessibilityRole="button"

@@ -4,11 +4,15 @@ import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {InstituteContentTab} from './InstituteContentTab';
 import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
 import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
+import {ClassInstitutionScreen} from './ClassInstitutionScreen';
 import {
+  CLASS_LIST,
   COUNTS,
   EDUCATORS,
   EXAM_BODIES,
+  LEVEL_ALIASES,
   LGAS,
+  PublishedSubClass,
   STATES,
   STUDENTS,
   dashboardScreen,
@@ -16,7 +20,14 @@ import {
 } from './testing';
 
 const session = institutionSession();
-const ROUTES = ['AddEducatorScreen', 'AddStudentScreen', 'ClassInstitutionScreen', 'ReportCardNavigator'];
+const ROUTES = [
+  'AddEducatorScreen',
+  'AddStudentScreen',
+  'ClassInstitutionScreen',
+  'ReportCardNavigator',
+  'SubClass',
+  'CoursePlanList',
+];
 const mount = (Screen: Parameters<typeof renderScreen>[0], params?: object) => () =>
   renderScreen(Screen, {session, params, routes: ROUTES});
 
@@ -50,6 +61,19 @@ const formEndpoints = [
   {method: 'get', path: 'get_states', sample: STATES},
   {method: 'post', path: 'get_lgas/', sample: LGAS},
 ] as const;
+
+const aliasEndpoint = {method: 'post', path: 'get_base_level_aliases', sample: LEVEL_ALIASES} as const;
+const classListEndpoint = {method: 'post', path: 'classes_index_new/', sample: CLASS_LIST} as const;
+
+async function assign(role: 'educator' | 'student', personId: string) {
+  fireEvent.press(screen.getAllByText(role === 'educator' ? 'Assign Educator' : 'Assign Student')[0]);
+  await advance(500);
+  await wheel(`assign-${role}-class`, '501');
+  await wheel(`assign-${role}-person`, personId);
+  fireEvent.press(screen.getByTestId(`assign-${role}-submit`));
+  await advance(500);
+}
+
 const registered = {id: 9001, status: 'educator', user_access_token: 'EDU-9001'};
 
 runReplyFuzz('institution', [
@@ -161,5 +185,71 @@ runReplyFuzz('institution', [
       await advance(500);
     },
     controls: ['form-submit', 'header-back'],
+  },
+  {
+    name: 'ClassInstitutionScreen',
+    mount: mount(ClassInstitutionScreen),
+    endpoints: [
+      aliasEndpoint,
+      {method: 'post', path: 'study_groups/', sample: {message: 'Class created successfully'}},
+    ],
+    drive: async () => {
+      const kind = screen.queryByTestId('school-kind');
+      if (!kind) {
+        return;
+      }
+      fireEvent.press(kind);
+      fireEvent.press(screen.getByText('Create Class'));
+      fireEvent.changeText(screen.getByTestId('class-name'), 'Emerald');
+      fireEvent.changeText(screen.getByTestId('class-level'), 'JSS2');
+      fireEvent.press(screen.getByTestId('create-class'));
+      await advance(500);
+    },
+    controls: ['header-back'],
+  },
+  {
+    name: 'TABAssignEducatorScreen',
+    mount: mount(ClassInstitutionScreen),
+    endpoints: [
+      aliasEndpoint,
+      classListEndpoint,
+      {method: 'post', path: 'group_memberships/', sample: {message: 'Educator assigned successfully'}},
+    ],
+    drive: () => assign('educator', '2'),
+    controls: ['assign-educator-submit', 'header-back'],
+  },
+  {
+    name: 'TABAssignStudentScreen',
+    mount: mount(ClassInstitutionScreen),
+    endpoints: [
+      aliasEndpoint,
+      classListEndpoint,
+      {method: 'post', path: 'group_memberships/', sample: {message: 'Student assigned successfully'}},
+    ],
+    drive: () => assign('student', '10'),
+    controls: ['assign-student-submit', 'header-back'],
+  },
+  {
+    name: 'SubClass',
+    mount: mount(PublishedSubClass),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'get_sub_base_levels',
+        sample: [{study_groups: [{id: 9, name: 'Blue'}], number_of_students: 4}],
+      },
+    ],
+    drive: async () => {
+      fireEvent.press(screen.getByTestId('sub-class-add-subject'));
+      const name = screen.queryByTestId('add-subject-name');
+      if (!name) {
+        // Still loading: the popup shows its spinner.
+        return;
+      }
+      fireEvent.changeText(name, 'Biology');
+      fireEvent.press(screen.getByTestId('add-subject'));
+      await advance(300);
+    },
+    controls: ['sub-class-add-subject', 'header-back'],
   },
 ]);

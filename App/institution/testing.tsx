@@ -1,7 +1,9 @@
 // Test fixtures of the institution's screens: a signed-in institution and good replies.
-import React from 'react';
+import React, {useEffect, useState} from 'react';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import {InstitutionActions, useAppDispatch} from '@foundation';
 import {InstituteDashboardTab} from './InstituteDashboardTab';
+import {SubClass} from './SubClass';
 
 export const INSTITUTION_RECORD = {
   user: {id: '2001', authentication_token: 'tok-inst', status: 'institution'},
@@ -56,4 +58,48 @@ export function dashboardScreen(changeTab: (n: number) => void) {
   return function DashboardUnderTest({navigation}: {navigation: NavigationProp<ParamListBase>}) {
     return <InstituteDashboardTab navigation={navigation} changeTab={changeTab} />;
   };
+}
+
+export const LEVEL_ALIASES = [
+  {id: 601, name: 'JSS1', base_level: {id: 'b1', name: 'JSS1'}},
+  {id: 602, name: 'JSS2', base_level: {id: 'b2', name: 'JSS2'}},
+];
+
+const classPeople = (prefix: string, ...ids: number[]) =>
+  ids.map(id => ({id, first_name: `${prefix}${id}`, surname: 'X'}));
+
+export const CLASS_LIST = [
+  {
+    id: 501,
+    name: 'Blue',
+    level: 'JSS1',
+    educators: classPeople('E', 1),
+    not_assigned_educators: classPeople('E', 2),
+    not_assigned_students: classPeople('S', 10, 11),
+  },
+  {
+    id: 502,
+    name: 'Red',
+    level: null,
+    educators: [],
+    not_assigned_educators: classPeople('E', 1, 2),
+    not_assigned_students: null,
+  },
+];
+
+/** SubClass under an alias published the way the Classes tab publishes it. */
+export function PublishedSubClass(props: React.ComponentProps<typeof SubClass>) {
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    dispatch(
+      InstitutionActions.selectInstituionClass({
+        id: '602',
+        name: 'JSS2',
+        base_level: {id: 'b2', name: 'JSS2'},
+      }),
+    );
+    setReady(true);
+  }, [dispatch]);
+  return ready ? <SubClass {...props} /> : <></>;
 }
