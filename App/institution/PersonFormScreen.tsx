@@ -350,35 +350,39 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
             editable: !isEdit,
           })}
           {role === 'student' ? (
-            <ChoicePicker
-              items={locked ? [] : classList}
-              value={form.selectClass}
-              unchosenValue={Unchosen.level}
-              placeholderLabel="Class"
-              wheelPlaceholderLabel="Class"
-              fieldText={classText}
-              onChoose={(value, text) => {
-                setField('selectClass', value);
-                setClassText(text);
-              }}
-              error={errors.selectClass}
-              testID="form-class"
-            />
+            <LockedArea locked={locked}>
+              <ChoicePicker
+                items={classList}
+                value={form.selectClass}
+                unchosenValue={Unchosen.level}
+                placeholderLabel="Class"
+                wheelPlaceholderLabel="Class"
+                fieldText={classText}
+                onChoose={(value, text) => {
+                  setField('selectClass', value);
+                  setClassText(text);
+                }}
+                error={errors.selectClass}
+                testID="form-class"
+              />
+            </LockedArea>
           ) : null}
-          <ChoicePicker
-            items={locked ? [] : GENDERS}
-            value={form.gender}
-            unchosenValue={Unchosen.gender}
-            placeholderLabel="Sex"
-            wheelPlaceholderLabel="Sex"
-            fieldText={genderText}
-            onChoose={value => {
-              setField('gender', value);
-              setGenderText(value);
-            }}
-            error={errors.gender}
-            testID="form-gender"
-          />
+          <LockedArea locked={locked}>
+            <ChoicePicker
+              items={GENDERS}
+              value={form.gender}
+              unchosenValue={Unchosen.gender}
+              placeholderLabel="Sex"
+              wheelPlaceholderLabel="Sex"
+              fieldText={genderText}
+              onChoose={value => {
+                setField('gender', value);
+                setGenderText(value);
+              }}
+              error={errors.gender}
+              testID="form-gender"
+            />
+          </LockedArea>
           {role === 'educator' ? (
             <>
               {field('address', AppStrings.address, {
@@ -405,35 +409,39 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
             </>
           )}
           {field('phoneNumber', AppStrings.phone_number, {ref: third, keyboardType: 'numeric'})}
-          <ChoicePicker
-            items={locked ? [] : places.stateList}
-            value={places.selectState}
-            unchosenValue={Unchosen.state}
-            placeholderLabel="State"
-            wheelPlaceholderLabel="State"
-            fieldText={places.stateText}
-            onChoose={(value, text) => {
-              places.chooseState(value, text, stateAuth);
-              clearError('selectState');
-            }}
-            onSelectPressed={() => places.onStateWheelSelected(stateAuth)}
-            error={errors.selectState}
-            testID="form-state"
-          />
-          <ChoicePicker
-            items={locked ? [] : places.lgaList}
-            value={places.selectLga}
-            unchosenValue={Unchosen.lga}
-            placeholderLabel={role === 'student' && !isIOS() ? 'L.G.A.' : 'L.G.A'}
-            wheelPlaceholderLabel="L.G.A"
-            fieldText={places.lgaText}
-            onChoose={(value, text) => {
-              places.chooseLga(value, text);
-              clearError('selectLga');
-            }}
-            error={errors.selectLga}
-            testID="form-lga"
-          />
+          <LockedArea locked={locked}>
+            <ChoicePicker
+              items={places.stateList}
+              value={places.selectState}
+              unchosenValue={Unchosen.state}
+              placeholderLabel="State"
+              wheelPlaceholderLabel="State"
+              fieldText={places.stateText}
+              onChoose={(value, text) => {
+                places.chooseState(value, text, stateAuth);
+                clearError('selectState');
+              }}
+              onSelectPressed={() => places.onStateWheelSelected(stateAuth)}
+              error={errors.selectState}
+              testID="form-state"
+            />
+          </LockedArea>
+          <LockedArea locked={locked}>
+            <ChoicePicker
+              items={places.lgaList}
+              value={places.selectLga}
+              unchosenValue={Unchosen.lga}
+              placeholderLabel={role === 'student' && !isIOS() ? 'L.G.A.' : 'L.G.A'}
+              wheelPlaceholderLabel="L.G.A"
+              fieldText={places.lgaText}
+              onChoose={(value, text) => {
+                places.chooseLga(value, text);
+                clearError('selectLga');
+              }}
+              error={errors.selectLga}
+              testID="form-lga"
+            />
+          </LockedArea>
           {role === 'educator' && !isConfirm ? (
             <View style={styles.cvArea}>
               <View style={styles.cvRow}>
@@ -484,6 +492,18 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
           </View>
         </View>
       </Modal>
+    </View>
+  );
+}
+
+/** Once the access code shows, the lists are grey and take no input. */
+function LockedArea({locked, children}: {locked: boolean; children: React.ReactNode}): React.JSX.Element {
+  return (
+    <View
+      pointerEvents={locked ? 'none' : 'auto'}
+      style={[styles.lockedArea, locked ? styles.lockedDim : null]}
+    >
+      {children}
     </View>
   );
 }
@@ -541,6 +561,8 @@ const styles = StyleSheet.create({
   },
   code: {fontFamily: AppFonts.font_extra_bold, fontSize: getFontSize(20), color: Colors.black},
   locked: {backgroundColor: Colors.light_gray},
+  lockedArea: {width: '100%'},
+  lockedDim: {opacity: 0.5},
   cvArea: {width: '100%', marginTop: getLayoutSize(14)},
   cvRow: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
   cvLabel: {flex: 1, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},

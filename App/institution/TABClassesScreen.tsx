@@ -25,6 +25,8 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  isConnected,
+  showOfflineAlert,
   showAlert,
   showReplyText,
   useAppDispatch,
@@ -122,8 +124,10 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
   const closePopup = () => patch({isPopupOpen: false, loading: false});
 
   const addClass = async () => {
-    if (!(await checkConnection())) {
+    if (!(await isConnected())) {
+      // The popup goes first, so the alert is not left behind it.
       closePopup();
+      showOfflineAlert();
       return;
     }
     const errors = checkNewClass(state.class_name, state.level_class);
