@@ -56,7 +56,7 @@ describe('the institution manages its classes', () => {
       .locator('option', {hasText: 'Emerald - JSS2'})
       .waitFor({state: 'attached'});
     await visible(page, 'assign-educator-class').selectOption({label: 'Emerald - JSS2'});
-    await visible(page, 'assign-educator-person').selectOption({label: 'Ada Teacher'});
+    await visible(page, 'assign-educator-person').selectOption({label: 'Amaka Okafor'});
     await visible(page, 'assign-educator-submit').click();
     await page.getByText('Educator assigned successfully').waitFor();
     await pressOk(page);
@@ -66,9 +66,9 @@ describe('the institution manages its classes', () => {
       .locator('option', {hasText: 'Emerald - JSS2'})
       .waitFor({state: 'attached'});
     await visible(page, 'assign-student-class').selectOption({label: 'Emerald - JSS2'});
-    assert.equal(await visible(page, 'assign-student-educator').inputValue(), 'Ada Teacher');
-    assert.ok((await optionLabels(page, 'assign-student-person')).includes('Tolu Student'));
-    await visible(page, 'assign-student-person').selectOption({label: 'Tolu Student'});
+    assert.equal(await visible(page, 'assign-student-educator').inputValue(), 'Amaka Okafor');
+    assert.ok((await optionLabels(page, 'assign-student-person')).includes('Gbenga Balogun'));
+    await visible(page, 'assign-student-person').selectOption({label: 'Gbenga Balogun'});
     await visible(page, 'assign-student-submit').click();
     await byTestId(page, 'assign-success').getByText('Success').waitFor();
     await page.getByRole('button', {name: 'Assign another student'}).click();
@@ -76,8 +76,8 @@ describe('the institution manages its classes', () => {
 
     await visible(page, 'assign-student-class').selectOption({label: 'Emerald - JSS2'});
     const offered = await optionLabels(page, 'assign-student-person');
-    assert.ok(offered.includes('Kemi Learner'));
-    assert.ok(!offered.includes('Tolu Student'));
+    assert.ok(offered.includes('Halima Balogun'));
+    assert.ok(!offered.includes('Gbenga Balogun'));
 
     // Back to the Classes tab, whose alias list opens the JSS2 arms with the new class.
     await page.getByRole('tab', {name: 'Classes'}).click();

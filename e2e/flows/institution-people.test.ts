@@ -120,7 +120,7 @@ describe('the institution administers its people', () => {
       () => document.querySelectorAll('[data-testid="student-tab-row"]').length === 8,
     );
     await byTestId(page, 'student-tab-row')
-      .filter({hasText: 'Kemi Learner'})
+      .filter({hasText: 'Funmi Balogun'})
       .getByTestId('student-tab-remove')
       .click();
     await page.getByText('Are you sure you want to delete this student?').waitFor();
@@ -130,7 +130,7 @@ describe('the institution administers its people', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="student-tab-row"]').length === 7,
     );
-    assert.equal(await byTestId(page, 'student-tab-row').filter({hasText: 'Kemi Learner'}).count(), 0);
+    assert.equal(await byTestId(page, 'student-tab-row').filter({hasText: 'Funmi Balogun'}).count(), 0);
 
     await byTestId(page, 'home-tab-0').click();
     await waitForText(page, 'student-count', '7');
