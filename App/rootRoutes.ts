@@ -12,6 +12,7 @@ import {
   SignupGuardianScreen,
 } from '@accounts';
 import {StudentApp, StudentHomeScreen} from '@student';
+import {ResultScreen, TestQuestionAnswerScreen, TestReviewQuestionScreen} from '@practice';
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -37,9 +38,9 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'StudentApp', component: StudentApp},
   {name: 'EducatorApp', component: RoleHomePlaceholder},
   {name: 'GuardianApp', component: RoleHomePlaceholder},
-  {name: 'testQuestionAnswerScreen', component: PlaceholderScreen},
-  {name: 'TestReviewQuestionScreen', component: PlaceholderScreen},
-  {name: 'resultScreen', component: PlaceholderScreen},
+  {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
+  {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},
+  {name: 'resultScreen', component: ResultScreen},
   {name: 'performanceNavigator', component: PlaceholderScreen},
   {name: 'SignUpScreenP', component: SignUpScreenP},
   {name: 'LoginScreenP', component: LoginScreenP},

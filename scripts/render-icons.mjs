@@ -65,6 +65,12 @@ const ICONS = [
   {file: 'ic_vertical_more_white', icon: 'ellipsis-vertical', color: '#FFFFFF', size: 24},
   {file: 'student', icon: 'circle-user-round', color: '#1e7187', size: 96},
   {file: 'doruze', icon: 'badge-check', color: '#1e7187', size: 120},
+  // The practice tests: view switch, marks, subject and history pictures.
+  {file: 'ic_list_view', icon: 'list', color: '#1e7187', size: 24},
+  {file: 'ic_grid_view', icon: 'layout-grid', color: '#1e7187', size: 24},
+  {file: 'ic_done', icon: 'check', color: '#2dae60', size: 24},
+  {file: 'maths_icon', icon: 'calculator', color: '#1e7187', size: 48},
+  {file: 'ic_subject_default', icon: 'book-open', color: '#1e7187', size: 64},
 ];
 
 const SCALES = [1, 2, 3];

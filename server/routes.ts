@@ -4,6 +4,7 @@ import type {RouteDef} from './core/types';
 import {foundationRoutes} from './foundation/routes';
 import {studentRoutes} from './student/routes';
 import {studentClassesRoutes} from './studentClasses/routes';
+import {practiceRoutes} from './practice/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -16,4 +17,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...signupRoutes,
   ...studentRoutes,
   ...studentClassesRoutes,
+  ...practiceRoutes,
 ];

@@ -22,6 +22,13 @@ import {classOverViewScreen} from './sections/classOverViewScreen';
 import {classAssesmentSubmissionScreen} from './sections/classAssesmentSubmissionScreen';
 import {announcement} from './sections/announcement';
 import {SupportScreen} from './sections/SupportScreen';
+import {testQuestionAnswerScreen} from './sections/testQuestionAnswerScreen';
+import {testReviewQuestionScreen} from './sections/testReviewQuestionScreen';
+import {testResultQuestionsScreen} from './sections/testResultQuestionsScreen';
+import {testScreen} from './sections/testScreen';
+import {courcesScreen} from './sections/courcesScreen';
+import {testSubjectScreen} from './sections/testSubjectScreen';
+import {studentPracticeExamExamBodies} from './sections/studentPracticeExamExamBodies';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -46,6 +53,13 @@ export const AppStrings = {
   classAssesmentSubmissionScreen,
   announcement,
   SupportScreen,
+  testQuestionAnswerScreen,
+  testReviewQuestionScreen,
+  testResultQuestionsScreen,
+  testScreen,
+  courcesScreen,
+  testSubjectScreen,
+  studentPracticeExamExamBodies,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

@@ -1,0 +1,9 @@
+// The student's practice tests: the subject and topic choice, the test engine (question,
+// review, result), the profile with the test history, and the examination-body list.
+export {TestNavigator, testRoutes} from './TestNavigator';
+export {TestModule} from './TestModule';
+export {TestTopicSelectScreen} from './TestTopicSelectScreen';
+export {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
+export {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
+export {ResultScreen} from './ResultScreen';
+export type * from './types';
