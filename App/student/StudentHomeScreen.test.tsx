@@ -100,7 +100,7 @@ describe('the drawer', () => {
   it.each([
     ['my_profile', 'placeholder-ProfileNavigator'],
     ['class', 'placeholder-ClassesModule'],
-    ['tests', 'placeholder-TestNavigator'],
+    ['tests', 'test-module-screen'],
     ['cources', 'placeholder-CourcesNavigator'],
     ['quorvin_syllabus', 'placeholder-SyllabusNavigator'],
     ['announcements', 'placeholder-AnnouncementNavigator'],

@@ -111,6 +111,8 @@ export function answerHome(
   profile: Answer = reply(profileReply),
   classes: Answer = reply([classRecord(501, 'Blue', 'JSS1', 2), classRecord(502, 'Red', null, 1)]),
 ) {
+  // The practice tests' subject grid, which the drawer can open from the home.
+  server.use(http.get(api('quorvin_courses'), () => HttpResponse.json([])));
   return {profile: answer('show_user_info', profile), classes: answer('student_classes_index', classes)};
 }
 
