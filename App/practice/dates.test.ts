@@ -1,8 +1,5 @@
-import {inZone} from '../student/classes/testing/zone';
+import {UTC_MINUS_5, UTC_PLUS_1, inZone} from './testing/zone';
 import {convertDate, convertTime, numberFormat} from './dates';
-
-const UTC_PLUS_1 = 'Africa/Lagos';
-const UTC_MINUS_5 = 'America/Bogota';
 
 describe('the date and time of a recorded test', () => {
   it.each([

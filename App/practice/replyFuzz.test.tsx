@@ -7,8 +7,16 @@ import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
 import {ResultScreen} from './ResultScreen';
-import {EXAM_BODY_SESSION, ProbeScreen, QUESTIONS, renderPracticeStack} from './testing/practiceTesting';
+import {
+  EXAM_BODY_SESSION,
+  PUBLIC_SESSION,
+  ProbeScreen,
+  QUESTIONS,
+  renderPracticeStack,
+} from './testing/practiceTesting';
 import type {ChainedScreen} from '@foundation';
+import {practiceRoutes} from './PracticeNavigator';
+import {profileRoutes} from './ProfileNavigator';
 
 const ENGINE: ChainedScreen[] = [
   {name: 'TestModule', component: TestModule},
@@ -132,4 +140,94 @@ const screens: FuzzScreen[] = [
   },
 ];
 
-runReplyFuzz('practice', screens);
+const PROFILE = {
+  status: 'student',
+  full_name: 'Tolu Student',
+  sex: 'Female',
+  age: 13,
+  level: 'JSS1',
+  username: 'student_one',
+  image_url: null,
+};
+const HISTORY = [{id: 1, name: 'Indices', created_at: '2021-03-04T08:05:07Z'}];
+const RESULT = [
+  {
+    test: {name: 'Indices'},
+    answers: [
+      {
+        id: 1,
+        question: {description: 'What is 2 + 2?', question_image_url: null},
+        answer_option: {id: 11, content: '4'},
+        correct_answer_option: {id: 11, content: '4', content_image: {url: null}},
+        solution: 'Count on.',
+        solution_image_url: null,
+        content_url: 'https://videos.example.com/i.mp4',
+        content: 'Indices',
+      },
+    ],
+  },
+];
+
+const inProfile = (initialRouteName: string, params?: object, session?: Record<string, string>) => () =>
+  renderPracticeStack({
+    routes: profileRoutes,
+    initialRouteName,
+    params,
+    session,
+    drawerRoute: 'ProfileNavigator',
+  });
+
+async function changePassword() {
+  fireEvent.press(screen.getByTestId('profile-reset-password'));
+  fireEvent.changeText(screen.getByTestId('password-field'), 'new-pass-456');
+  fireEvent.press(screen.getByTestId('password-send'));
+}
+
+const profileEndpoints = [
+  {method: 'post', path: 'show_user_info/', sample: PROFILE},
+  {method: 'post', path: 'student_all_tests_taken/', sample: HISTORY},
+] as const;
+
+const profileScreens: FuzzScreen[] = [
+  {
+    name: 'profile',
+    mount: inProfile('ProfleModule'),
+    endpoints: [
+      ...profileEndpoints,
+      {method: 'post', path: 'password_update/', sample: {message: 'Updated'}},
+    ],
+    drive: changePassword,
+    controls: ['profile-menu', 'profile-see-all'],
+  },
+  {
+    name: 'profile of a public student',
+    mount: inProfile('ProfleModule', undefined, PUBLIC_SESSION),
+    endpoints: [profileEndpoints[1]],
+    controls: ['profile-menu', 'profile-see-all'],
+  },
+  {
+    name: 'all tests taken',
+    mount: inProfile('AllTestTakenScreen'),
+    endpoints: [profileEndpoints[1]],
+    controls: ['header-back'],
+  },
+  {
+    name: 'review of a past test',
+    mount: inProfile('ReviewQuestions', {id: 1}),
+    endpoints: [{method: 'post', path: 'get_test_result/', sample: RESULT}],
+    controls: ['header-back'],
+  },
+  {
+    name: 'examination-body list',
+    mount: () =>
+      renderPracticeStack({
+        routes: practiceRoutes,
+        initialRouteName: 'ExamBodiesModule',
+        drawerRoute: 'PracticeNavigator',
+      }),
+    endpoints: [{method: 'get', path: 'exam_bodies', sample: [{id: '1002', name: 'Board', logo_url: null}]}],
+    controls: ['exam-bodies-menu'],
+  },
+];
+
+runReplyFuzz('practice', [...screens, ...profileScreens]);

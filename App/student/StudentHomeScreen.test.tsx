@@ -98,7 +98,7 @@ describe('the drawer', () => {
   }
 
   it.each([
-    ['my_profile', 'placeholder-ProfileNavigator'],
+    ['my_profile', 'profile-screen'],
     ['class', 'placeholder-ClassesModule'],
     ['tests', 'test-module-screen'],
     ['cources', 'placeholder-CourcesNavigator'],

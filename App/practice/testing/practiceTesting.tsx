@@ -11,6 +11,7 @@ import {act, render} from '@testing-library/react-native';
 import {
   PlaceholderScreen,
   StorageKeys,
+  clearLocalData,
   createChainedNavigator,
   resetStore,
   rootNavigationRef,
@@ -148,6 +149,7 @@ export async function renderPracticeStack({
   drawerRoute = 'TestNavigator',
 }: StackOptions) {
   store.dispatch(resetStore());
+  await clearLocalData();
   for (const [key, value] of Object.entries(session)) {
     await setItem(key, value);
   }
