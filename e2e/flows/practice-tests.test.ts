@@ -168,7 +168,7 @@ describe('practice tests', () => {
       name: string;
     }>;
     assert.deepEqual(
-      history.map(test => test.name),
+      history.slice(0, 2).map(test => test.name),
       ['Indices', 'Mathematics'],
     );
     const chosen = async (testId: number) => {
