@@ -23,7 +23,7 @@ import menuIcon from '../assets/ic_menu_white.png';
 import {getExamBodies} from './api';
 import {readPracticeSession} from './practiceSession';
 import {readListReply} from './replies';
-import {shownOrEmpty, textOf} from './text';
+import {textOf} from './text';
 import type {ExamBodyRecord, TestEntryParams} from './types';
 
 type Props = ChainedScreenProps;
@@ -79,7 +79,7 @@ export function ExamBodiesModule(props: Props): React.JSX.Element {
   };
 
   const renderItem = ({item, index}: {item: ExamBodyRecord; index: number}) => {
-    const logo = shownOrEmpty(item.logo_url);
+    const logo = textOf(item.logo_url);
     return (
       <Pressable
         style={styles.card}

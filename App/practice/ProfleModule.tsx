@@ -22,6 +22,7 @@ import {
   GuardTexts,
   Loader,
   checkConnection,
+  countOf,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -85,12 +86,11 @@ function publicFields(record: SignInRecord | null): Partial<ProfileState> | null
     return null;
   }
   const fields = source as Record<string, unknown>;
-  const taken = Number(fields.tests_taken);
   return {
     isPublicAccess: true,
     user_name: textOf(fields.username),
     full_name: textOf(fields.full_name),
-    totalTakenTest: Number.isFinite(taken) ? taken : 0,
+    totalTakenTest: countOf(fields.tests_taken),
   };
 }
 

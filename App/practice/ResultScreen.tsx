@@ -8,7 +8,7 @@ import {EngineHeader} from './EngineHeader';
 import {markQuestions, testAccuracy} from './marking';
 import {AccuracyHead, ResultRow} from './ResultParts';
 import type {ResultRowContent} from './ResultParts';
-import {fixString, joinLines, shownOrEmpty, textOf} from './text';
+import {fixString, joinLines, textOf} from './text';
 import type {QuestionRecord, TestResultParams} from './types';
 
 type Props = ChainedScreenProps;
@@ -26,14 +26,14 @@ function rowContent(question: QuestionRecord): ResultRowContent {
   const correctOption = [...options].reverse().find(option => option?.correct === true);
   return {
     isCorrect: question.isCorrect === true,
-    description: fixString(joinLines(shownOrEmpty(question.description))),
-    imageUrl: shownOrEmpty(question.question_image_url),
+    description: fixString(joinLines(textOf(question.description))),
+    imageUrl: textOf(question.question_image_url),
     yourAnswerText: fixString(textOf(question.answerText)),
     yourAnswerImage: textOf(question.answerImageUrl),
     correctText: fixString(textOf(question.correctAnswerText)),
     correctImage: textOf(correctOption?.content_image_url),
-    solution: shownOrEmpty(question.solution),
-    solutionImage: shownOrEmpty(question.solution_image_url),
+    solution: textOf(question.solution),
+    solutionImage: textOf(question.solution_image_url),
   };
 }
 
@@ -55,7 +55,7 @@ export function ResultScreen(props: Props): React.JSX.Element {
   const valueAccuracy = useRef(testAccuracy(marked)).current;
   const [state, patch] = useScreenState<{selectedKey: string}>({selectedKey: ''});
   const title = textOf(params.title);
-  const videoUrl = shownOrEmpty(params.video_url);
+  const videoUrl = textOf(params.video_url);
 
   const takeAnotherTest = () => {
     if (hasRoute(navigation, 'TestModule')) {

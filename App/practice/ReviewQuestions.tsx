@@ -20,7 +20,7 @@ import {isAnswerCorrect, pastTestAccuracy} from './marking';
 import {readPracticeSession} from './practiceSession';
 import {AccuracyHead, ResultRow, WRONG_RED} from './ResultParts';
 import type {ResultRowContent} from './ResultParts';
-import {fixString, joinLines, shownOrEmpty, textOf} from './text';
+import {fixString, joinLines, textOf} from './text';
 import type {TestResultAnswer} from './types';
 
 type Props = ChainedScreenProps;
@@ -47,14 +47,14 @@ function rowContent(answer: TestResultAnswer): ResultRowContent {
     isCorrect: isAnswerCorrect(answer),
     // The question's text as received, its line breaks removed.
     description: joinLines(textOf(question?.description)),
-    imageUrl: shownOrEmpty(question?.question_image_url),
+    imageUrl: textOf(question?.question_image_url),
     // Only the chosen option's text is cleaned.
     yourAnswerText: fixString(textOf(chosen?.content)),
     yourAnswerImage: '',
     correctText: textOf(correct?.content),
     correctImage: textOf(record(correct?.content_image)?.url),
-    solution: shownOrEmpty(answer.solution),
-    solutionImage: shownOrEmpty(answer.solution_image_url),
+    solution: textOf(answer.solution),
+    solutionImage: textOf(answer.solution_image_url),
   };
 }
 
@@ -116,7 +116,7 @@ export function ReviewQuestions(props: Props): React.JSX.Element {
   const renderItems = ({item, index}: {item: TestResultAnswer; index: number}) => {
     // Rows are told apart by position, so records without an id never open together.
     const key = String(index);
-    const videoUrl = shownOrEmpty(item.content_url);
+    const videoUrl = textOf(item.content_url);
     return (
       <ResultRow
         content={rowContent(item)}

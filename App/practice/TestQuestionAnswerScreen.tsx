@@ -24,7 +24,7 @@ import {EngineHeader} from './EngineHeader';
 import {readPracticeSession} from './practiceSession';
 import {questionSourceOf} from './questionSource';
 import {readListReply} from './replies';
-import {fixString, optionLetter, shownOrEmpty, textOf} from './text';
+import {fixString, optionLetter, textOf} from './text';
 import type {AnswerOption, QuestionRecord, TestEntryParams, TestReviewParams} from './types';
 
 type Props = ChainedScreenProps;
@@ -201,7 +201,7 @@ export function TestQuestionAnswerScreen(props: Props): React.JSX.Element {
       return <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
     }
     const description = typeof current.description === 'string' ? fixString(current.description) : '';
-    const pictureUri = shownOrEmpty(current.question_image_url);
+    const pictureUri = textOf(current.question_image_url);
     const options = Array.isArray(current.answer_options) ? current.answer_options : [];
     return (
       <>

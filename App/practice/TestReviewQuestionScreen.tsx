@@ -25,7 +25,7 @@ import {saveTest} from './api';
 import {EngineHeader} from './EngineHeader';
 import {readPracticeSession} from './practiceSession';
 import {buildSubmission} from './submission';
-import {fixString, shownOrEmpty, textOf} from './text';
+import {fixString, textOf} from './text';
 import type {QuestionRecord, TestEntryParams, TestResultParams, TestReviewParams} from './types';
 
 type Props = ChainedScreenProps;
@@ -157,7 +157,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
 
   const renderItem = ({item, index}: {item: QuestionRecord; index: number}) => {
     const description = textOf(item.description);
-    const picture = shownOrEmpty(item.question_image_url);
+    const picture = textOf(item.question_image_url);
     const answerPicture =
       item.answerImageUrl === null || item.answerImageUrl === undefined ? null : textOf(item.answerImageUrl);
     const answerText = typeof item.answerText === 'string' ? fixString(item.answerText) : '';

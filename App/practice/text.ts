@@ -1,5 +1,3 @@
-import {Utils} from '@foundation';
-
 // Texts of questions and options as the screens show them.
 
 // Control characters other than tab and line breaks, invisible format characters
@@ -17,19 +15,8 @@ export function joinLines(text: string): string {
   return text.replace(/\r\n|\n|\r/g, '');
 }
 
-/** A server value as text: a string as it is, a finite number in figures, anything else ''. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** A text worth showing: present, and not empty by `Utils.isStringNull`. */
-export function shownOrEmpty(value: unknown): string {
-  const text = textOf(value);
-  return Utils.isStringNull(text) ? '' : text;
-}
+// Server values as text come from the foundation's one reader.
+export {textOf} from '@foundation';
 
 /** The letter of an option: "A" for the first, "B" for the second, and so on. */
 export function optionLetter(position: number): string {
