@@ -1,4 +1,4 @@
-import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen} from '@foundation';
+import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen, lazyScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
 import {LoginScreen, OnBoardingScreen, SignUpScreen} from '@accounts';
 import {
@@ -11,8 +11,12 @@ import {
   SignUpStudentContinutionScreen,
   SignupGuardianScreen,
 } from '@accounts';
-import {StudentApp, StudentHomeScreen} from '@student';
-import {ResultScreen, TestQuestionAnswerScreen, TestReviewQuestionScreen} from '@practice';
+
+// Each role's area loads when its first route mounts: the sign-in screens (accounts)
+// are all the first load carries. An area's rows go through `lazyScreen`; a static
+// import of an area here would put it back into the first load.
+const studentArea = () => import('@student');
+const practiceArea = () => import('@practice');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -34,13 +38,13 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SignupGuardianScreen', component: SignupGuardianScreen},
   {name: 'InfoMoreScreen', component: InfoMoreScreen},
   {name: 'institutionExamBodyHomeScreen', component: RoleHomePlaceholder},
-  {name: 'StudentHomeScreen', component: StudentHomeScreen},
-  {name: 'StudentApp', component: StudentApp},
+  {name: 'StudentHomeScreen', component: lazyScreen(studentArea, 'StudentHomeScreen')},
+  {name: 'StudentApp', component: lazyScreen(studentArea, 'StudentApp')},
   {name: 'EducatorApp', component: RoleHomePlaceholder},
   {name: 'GuardianApp', component: RoleHomePlaceholder},
-  {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
-  {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},
-  {name: 'resultScreen', component: ResultScreen},
+  {name: 'testQuestionAnswerScreen', component: lazyScreen(practiceArea, 'TestQuestionAnswerScreen')},
+  {name: 'TestReviewQuestionScreen', component: lazyScreen(practiceArea, 'TestReviewQuestionScreen')},
+  {name: 'resultScreen', component: lazyScreen(practiceArea, 'ResultScreen')},
   {name: 'performanceNavigator', component: PlaceholderScreen},
   {name: 'SignUpScreenP', component: SignUpScreenP},
   {name: 'LoginScreenP', component: LoginScreenP},
