@@ -39,7 +39,6 @@ describe('a lazily loaded root route', () => {
     await settle();
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('area-home')).toBeNull();
-    expect(attempts).toHaveLength(1);
 
     attempts[0].resolve();
     await settle();
@@ -48,18 +47,31 @@ describe('a lazily loaded root route', () => {
     expect(alerts.shown).toEqual([]);
   });
 
+  it('mounts the screen at once, without the Loader or a second load, once its area is in', async () => {
+    const {load, attempts} = deferredArea();
+    const Row = lazyScreen(load, 'AreaHome');
+    const first = await renderScreen(Row, {name: 'AreaApp'});
+    attempts[0].resolve();
+    await settle();
+    first.unmount();
+
+    await renderScreen(Row, {name: 'AreaApp', params: {id: 'again'}});
+    expect(screen.getByTestId('area-home')).toHaveTextContent('AreaApp again');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(attempts).toHaveLength(1);
+  });
+
   it('says the device is offline when the area cannot be fetched, and tries again on "OK"', async () => {
     const {load, attempts} = deferredArea();
     await renderScreen(lazyScreen(load, 'AreaHome'), {name: 'AreaApp'});
     await settle();
-    // React reports the caught failure on the console in development.
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     attempts[0].reject(new TypeError('Failed to fetch dynamically imported module'));
     await settle();
-    quiet.mockRestore();
     expect(alerts.shown.map(({title, message}) => [title, message])).toEqual([
       ['Alert', 'Not internet connection available'],
     ]);
+    // Nothing covers the alert meanwhile.
+    expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('area-home')).toBeNull();
 
     await act(async () => alerts.press('OK'));
