@@ -16,4 +16,9 @@ module.exports = {
     // Must stay last.
     'react-native-worklets/plugin',
   ],
+  env: {
+    // Metro and Vite split on `import()` themselves; Jest runs CommonJS, where it must be a
+    // require (the areas that load when their first route mounts).
+    test: {plugins: ['@babel/plugin-transform-dynamic-import']},
+  },
 };

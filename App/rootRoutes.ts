@@ -1,4 +1,4 @@
-import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen} from '@foundation';
+import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen, lazyScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
 import {LoginScreen, OnBoardingScreen, SignUpScreen} from '@accounts';
 import {
@@ -11,15 +11,13 @@ import {
   SignUpStudentContinutionScreen,
   SignupGuardianScreen,
 } from '@accounts';
-import {StudentApp, StudentHomeScreen} from '@student';
-import {
-  AddEducatorScreen,
-  AddStudentScreen,
-  ClassInstitutionScreen,
-  InstituteHomeScreen,
-  InstitutionApp,
-  SubClass,
-} from '@institution';
+
+// Each role's area loads when its first route mounts: the sign-in screens (accounts)
+// are all the first load carries. An area's rows go through `lazyScreen`; a static
+// import of an area here would put it back into the first load.
+const studentArea = () => import('@student');
+const practiceArea = () => import('@practice');
+const institutionArea = () => import('@institution');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -29,34 +27,34 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SignUpScreen', component: SignUpScreen},
   {name: 'SignUpContinutionScreen', component: SignUpContinutionScreen},
   {name: 'LoginScreen', component: LoginScreen},
-  {name: 'InstituteHomeScreen', component: InstituteHomeScreen},
-  {name: 'AddEducatorScreen', component: AddEducatorScreen},
-  {name: 'AddStudentScreen', component: AddStudentScreen},
+  {name: 'InstituteHomeScreen', component: lazyScreen(institutionArea, 'InstituteHomeScreen')},
+  {name: 'AddEducatorScreen', component: lazyScreen(institutionArea, 'AddEducatorScreen')},
+  {name: 'AddStudentScreen', component: lazyScreen(institutionArea, 'AddStudentScreen')},
   {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
-  {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},
+  {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'ClassInstitutionScreen')},
   {name: 'SignUpStudentContinutionScreen', component: SignUpStudentContinutionScreen},
   {name: 'SignUpEducatorContinutionScreen', component: SignUpEducatorContinutionScreen},
   {name: 'SignupGuardianScreen', component: SignupGuardianScreen},
   {name: 'InfoMoreScreen', component: InfoMoreScreen},
   {name: 'institutionExamBodyHomeScreen', component: RoleHomePlaceholder},
-  {name: 'StudentHomeScreen', component: StudentHomeScreen},
-  {name: 'StudentApp', component: StudentApp},
+  {name: 'StudentHomeScreen', component: lazyScreen(studentArea, 'StudentHomeScreen')},
+  {name: 'StudentApp', component: lazyScreen(studentArea, 'StudentApp')},
   {name: 'EducatorApp', component: RoleHomePlaceholder},
   {name: 'GuardianApp', component: RoleHomePlaceholder},
-  {name: 'testQuestionAnswerScreen', component: PlaceholderScreen},
-  {name: 'TestReviewQuestionScreen', component: PlaceholderScreen},
-  {name: 'resultScreen', component: PlaceholderScreen},
+  {name: 'testQuestionAnswerScreen', component: lazyScreen(practiceArea, 'TestQuestionAnswerScreen')},
+  {name: 'TestReviewQuestionScreen', component: lazyScreen(practiceArea, 'TestReviewQuestionScreen')},
+  {name: 'resultScreen', component: lazyScreen(practiceArea, 'ResultScreen')},
   {name: 'performanceNavigator', component: PlaceholderScreen},
   {name: 'SignUpScreenP', component: SignUpScreenP},
   {name: 'LoginScreenP', component: LoginScreenP},
   {name: 'CoursePlanList', component: PlaceholderScreen},
-  {name: 'SubClass', component: SubClass},
+  {name: 'SubClass', component: lazyScreen(institutionArea, 'SubClass')},
   {name: 'studentListScreen', component: PlaceholderScreen},
   {name: 'StudentNavigator', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
-  {name: 'InstitutionApp', component: InstitutionApp},
+  {name: 'InstitutionApp', component: lazyScreen(institutionArea, 'InstitutionApp')},
   {name: 'StudentExamNavigator', component: PlaceholderScreen},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
   {name: 'AnnouncementNavigator', component: PlaceholderScreen},

@@ -77,6 +77,12 @@ const ICONS = [
   {file: 'ic_plus_dark', icon: 'plus', color: '#353535', size: 20},
   {file: 'ic_minus_dark', icon: 'minus', color: '#353535', size: 20},
   {file: 'ic_plus_circle', icon: 'circle-plus', color: '#FFFFFF', size: 20},
+  // The practice tests: view switch, marks, subject and history pictures.
+  {file: 'ic_list_view', icon: 'list', color: '#1e7187', size: 24},
+  {file: 'ic_grid_view', icon: 'layout-grid', color: '#1e7187', size: 24},
+  {file: 'ic_done', icon: 'check', color: '#2dae60', size: 24},
+  {file: 'maths_icon', icon: 'calculator', color: '#1e7187', size: 48},
+  {file: 'ic_subject_default', icon: 'book-open', color: '#1e7187', size: 64},
 ];
 
 const SCALES = [1, 2, 3];

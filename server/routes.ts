@@ -5,6 +5,7 @@ import {foundationRoutes} from './foundation/routes';
 import {institutionRoutes} from './institution/routes';
 import {studentRoutes} from './student/routes';
 import {studentClassesRoutes} from './studentClasses/routes';
+import {practiceRoutes} from './practice/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -18,4 +19,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...studentRoutes,
   ...studentClassesRoutes,
   ...institutionRoutes,
+  ...practiceRoutes,
 ];

@@ -19,6 +19,10 @@ export {readAccessCodeReply, validateAccessCode, ENTER_ACCESS_CODE} from './acce
 export type {AccessCodeOutcome, AccessCodePerson, AccessCodeReply, ContinuationRoute} from './accessCode';
 export {FormTextField} from './FormTextField';
 export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';
+export {ChoicePicker} from './ChoicePicker';
+export {getStudentInfo, updatePassword} from './profileApi';
+export type {NamedRecord, PasswordUpdateReply, ProfileAuth, UserProfile} from './profileApi';
+export type {ChoiceItem} from './placeLists';
 
 // The sign-up continuations and forms, the free-access login, and the about area.
 export {LoginScreenP} from './LoginScreenP';

@@ -38,6 +38,7 @@ export {RootStack} from './navigation/RootStack';
 export type {RootRoute} from './navigation/RootStack';
 export {PlaceholderScreen} from './navigation/PlaceholderScreen';
 export {RoleHomePlaceholder} from './navigation/RoleHomePlaceholder';
+export {lazyScreen} from './navigation/lazyScreen';
 export {SplashScreen} from './startup/SplashScreen';
 export {startupRoute} from './startup/startupRoute';
 export type {StartupRoute} from './startup/startupRoute';

@@ -310,7 +310,7 @@ describe('the controls', () => {
 
   it.each([
     ['"View all  > "', 'home-view-all', 'placeholder-ClassesModule'],
-    ['"Take test"', 'home-take-test', 'placeholder-TestNavigator'],
+    ['"Take test"', 'home-take-test', 'test-module-screen'],
   ])('%s switches the drawer', async (_case, control, screenId) => {
     answerHome();
     await openHome();

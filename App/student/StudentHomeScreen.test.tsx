@@ -98,9 +98,9 @@ describe('the drawer', () => {
   }
 
   it.each([
-    ['my_profile', 'placeholder-ProfileNavigator'],
+    ['my_profile', 'profile-screen'],
     ['class', 'placeholder-ClassesModule'],
-    ['tests', 'placeholder-TestNavigator'],
+    ['tests', 'test-module-screen'],
     ['cources', 'placeholder-CourcesNavigator'],
     ['quorvin_syllabus', 'placeholder-SyllabusNavigator'],
     ['announcements', 'placeholder-AnnouncementNavigator'],

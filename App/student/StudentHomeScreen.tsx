@@ -4,6 +4,7 @@ import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import {PlaceholderScreen, createChainedNavigator, getLayoutSize} from '@foundation';
 import type {ChainLink, ChainedScreen, ChainedScreenProps} from '@foundation';
+import {PracticeNavigator, ProfileNavigator, TestNavigator} from '@practice';
 import {ClassesNavigator} from './ClassesNavigator';
 import {HomeNavigator} from './HomeNavigator';
 import {StudentSideMenu} from './SideMenu';
@@ -19,9 +20,9 @@ export const DRAWER_WIDTH = Dimensions.get('window').width - getLayoutSize(40);
  */
 export const drawerRoutes: readonly ChainedScreen[] = [
   {name: 'HomeNavigator', component: HomeNavigator},
-  {name: 'TestNavigator', component: PlaceholderScreen},
-  {name: 'ProfileNavigator', component: PlaceholderScreen},
-  {name: 'PracticeNavigator', component: PlaceholderScreen},
+  {name: 'TestNavigator', component: TestNavigator},
+  {name: 'ProfileNavigator', component: ProfileNavigator},
+  {name: 'PracticeNavigator', component: PracticeNavigator},
   {name: 'ClassesNavigator', component: ClassesNavigator},
   {name: 'CourcesNavigator', component: PlaceholderScreen},
   {name: 'SyllabusNavigator', component: PlaceholderScreen},

@@ -6,28 +6,9 @@ import type {ClassRecord, InstitutionRecord, PostResult, RootNavigation} from '@
 
 export type Auth = {token: string; navigation: RootNavigation | null | undefined};
 
-/** A named record of the profile reply (`base_level`, `state`). */
-export type NamedRecord = {id?: number | string | null; name?: string | null};
-
-/** `show_user_info`: one user's record. `status` is the user's role, not an error. */
-export type UserProfile = {
-  status?: string | null;
-  message?: string | null;
-  full_name?: string | null;
-  sex?: string | null;
-  age?: number | string | null;
-  level?: string | null;
-  image_url?: string | null;
-  best_score?: number | string | null;
-  average_score?: number | string | null;
-  videos_watched?: number | string | null;
-  tests_taken?: number | string | null;
-  /** The name of the user's institution. */
-  name?: string | null;
-  base_level?: NamedRecord | null;
-  state?: NamedRecord | null;
-  [key: string]: unknown;
-};
+// The profile request and its record belong to every role's home.
+export {getStudentInfo} from '@accounts';
+export type {NamedRecord, UserProfile} from '@accounts';
 
 /** `affiliate_with_institution` on success. */
 export type AffiliationReply = {
@@ -38,16 +19,6 @@ export type AffiliationReply = {
   status?: string | null;
   message?: string | null;
 };
-
-/** The signed-in user's profile and progress figures. */
-export function getStudentInfo(userId: string, {token, navigation}: Auth): PostResult<UserProfile> {
-  return sendPostAuthenticationHeaderFormDataRequest<UserProfile>(
-    Constants.GET_STUDENT_INFO,
-    [['user_id', userId]],
-    token,
-    navigation,
-  );
-}
 
 /** The student's classes in one institution. */
 export function getStudentClasses(

@@ -111,6 +111,11 @@ export function answerHome(
   profile: Answer = reply(profileReply),
   classes: Answer = reply([classRecord(501, 'Blue', 'JSS1', 2), classRecord(502, 'Red', null, 1)]),
 ) {
+  // The practice tests' subject grid and the profile's history, which the drawer opens.
+  server.use(
+    http.get(api('quorvin_courses'), () => HttpResponse.json([])),
+    http.post(api('student_all_tests_taken/'), () => HttpResponse.json([])),
+  );
   return {profile: answer('show_user_info', profile), classes: answer('student_classes_index', classes)};
 }
 

@@ -362,18 +362,7 @@ export const institutionRoutes: RouteDef[] = [
   authRoute('POST', 'registration/update_educators/', update('educator')),
   authRoute('POST', 'registration/update_students/', update('student')),
 
-  // The examination bodies are the institutions flagged so.
-  authRoute('GET', 'exam_bodies', ctx =>
-    ok(
-      ctx.state.data.institutions
-        .filter(institution => institution.exam_body)
-        .map(institution => ({
-          id: institution.id,
-          name: institution.name,
-          logo_url: `${ctx.origin}/static/${institution.logo}`,
-        })),
-    ),
-  ),
+  // `exam_bodies`, which the content tab also reads, is served with the practice routes.
 
   // The registration forms' areas, asked with the token and a trailing "/".
   authRoute('POST', 'get_lgas/', ({body, state}) => {

@@ -6,11 +6,10 @@ import {StorageKeys} from '../session/keys';
 import {resetTo} from '../navigation/resetRoot';
 import {logger} from '../logger';
 import {startupRoute} from './startupRoute';
+import {SPLASH_DELAY_MS} from './splashDelay';
 import appLogo from '../../assets/app_logo.png';
 
 type Props = {navigation: NavigationProp<ParamListBase>};
-
-export const SPLASH_DELAY_MS = 1000;
 
 export function SplashScreen({navigation}: Props): React.JSX.Element {
   useEffect(() => {

@@ -29,6 +29,13 @@ import {classes} from './sections/classes';
 import {assignEducator} from './sections/assignEducator';
 import {subClass} from './sections/subClass';
 import {instituionReportCard} from './sections/instituionReportCard';
+import {testQuestionAnswerScreen} from './sections/testQuestionAnswerScreen';
+import {testReviewQuestionScreen} from './sections/testReviewQuestionScreen';
+import {testResultQuestionsScreen} from './sections/testResultQuestionsScreen';
+import {testScreen} from './sections/testScreen';
+import {courcesScreen} from './sections/courcesScreen';
+import {testSubjectScreen} from './sections/testSubjectScreen';
+import {studentPracticeExamExamBodies} from './sections/studentPracticeExamExamBodies';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -60,6 +67,13 @@ export const AppStrings = {
   assignEducator,
   subClass,
   instituionReportCard,
+  testQuestionAnswerScreen,
+  testReviewQuestionScreen,
+  testResultQuestionsScreen,
+  testScreen,
+  courcesScreen,
+  testSubjectScreen,
+  studentPracticeExamExamBodies,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

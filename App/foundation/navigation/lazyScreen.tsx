@@ -1,0 +1,84 @@
+import React, {useEffect, useState} from 'react';
+import {Loader} from '../widgets/Loader';
+import {showAlert} from '../platform/alert';
+import {OFFLINE_TITLE, OfflineTexts} from '../screen/connectivity';
+
+type AnyScreen = React.ComponentType<any>;
+
+/** The names under which a module exports a component. */
+type ScreenExport<M> = {[K in keyof M]: M[K] extends AnyScreen ? K : never}[keyof M] & string;
+
+const ignore = () => {};
+
+/**
+ * A root route whose area is loaded when the route first mounts, so the first load
+ * carries only the sign-in screens. On the web the area is a chunk of its own; on a
+ * device, with inline requires, its modules are evaluated only then. The Loader covers
+ * the window meanwhile; once loaded, the screen mounts at once every later time. A load
+ * that fails (the chunk could not be fetched) shows the offline alert, whose "OK" tries
+ * again.
+ *
+ * Not React.lazy: a Suspense fallback, once shown, holds the content back for a further
+ * 300 ms or so, which a local chunk or a device's bundle never needs.
+ *
+ * Every area row of the root routes goes through here: one static import of an area
+ * from the root routes puts that whole area back into the first load.
+ */
+export function lazyScreen<M, K extends ScreenExport<M>>(load: () => Promise<M>, name: K): AnyScreen {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      area => (loaded = area[name] as AnyScreen),
+      error => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+
+  function LazyScreen(props: object): React.JSX.Element | null {
+    const [Screen, setScreen] = useState<AnyScreen | undefined>(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen) {
+        return;
+      }
+      let mounted = true;
+      fetchScreen().then(
+        found => {
+          if (mounted) {
+            setScreen(() => found);
+          }
+        },
+        () => {
+          if (!mounted) {
+            return;
+          }
+          setFailed(true);
+          const retry = () => {
+            setFailed(false);
+            setAttempt(n => n + 1);
+          };
+          showAlert(OFFLINE_TITLE, OfflineTexts.standard, [{text: 'OK', onPress: retry}], {
+            cancelable: false,
+          });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Screen, attempt]);
+
+    if (Screen) {
+      return <Screen {...props} />;
+    }
+    // While the alert is up nothing covers it (on the web the Loader would sit above it).
+    return failed ? null : <Loader loading dismissLoader={ignore} />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}

@@ -1,0 +1,98 @@
+import React, {useEffect, useRef} from 'react';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {
+  AppCommanStyles,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  PlainHeaderBar,
+  checkConnection,
+  getLayoutSize,
+  getRootNavigation,
+  showAlert,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {getAllTestsTaken} from './api';
+import {readHistoryReply, takenTests} from './historyReply';
+import {readPracticeSession} from './practiceSession';
+import {TakenTestRow} from './TakenTestRow';
+import {textOf} from './text';
+import type {TakenTest} from './types';
+
+type Props = ChainedScreenProps;
+
+/** Every test the student has taken, in the server's order; a tap opens its review. */
+export function AllTestTakenScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const rootNavigation = getRootNavigation(props);
+  const [state, patch] = useScreenState<{loading: boolean; list: TakenTest[]}>({loading: false, list: []});
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  const getAllTestTaken = async () => {
+    patch({loading: true});
+    const {token, userId} = await readPracticeSession();
+    if (token === '') {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await getAllTestsTaken(userId, {token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    const reply = readHistoryReply(result);
+    if (reply.kind === 'error') {
+      showReplyText(reply.text);
+      return;
+    }
+    const tests = reply.kind === 'data' ? takenTests(reply.data) : null;
+    if (tests) {
+      patch({list: tests});
+    }
+  };
+
+  const onMount = useRef(async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getAllTestTaken();
+  });
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="all-tests-screen">
+      <PlainHeaderBar isBack title="All test taken" headerColor={Colors.white} navigation={navigation} />
+      {state.list.length === 0 ? (
+        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+      ) : (
+        <FlatList
+          data={state.list}
+          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          renderItem={({item, index}) => (
+            <TakenTestRow
+              test={item}
+              onPress={() => navigation.navigate('ReviewQuestions', {id: item.id})}
+              testID={`all-tests-${index}`}
+            />
+          )}
+          initialNumToRender={5}
+          maxToRenderPerBatch={10}
+          windowSize={10}
+          contentContainerStyle={styles.content}
+        />
+      )}
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(80)},
+});

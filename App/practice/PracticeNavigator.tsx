@@ -1,0 +1,29 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {ExamBodiesModule} from './ExamBodiesModule';
+import {ResultScreen} from './ResultScreen';
+import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
+import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
+
+/** The examination-body practice stack's routes. */
+export const practiceRoutes: readonly ChainedScreen[] = [
+  {name: 'ExamBodiesModule', component: ExamBodiesModule},
+  {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
+  {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},
+  {name: 'resultScreen', component: ResultScreen},
+];
+
+// Unlike the practice-test stack, it keeps its screens when the drawer comes back to it.
+const PracticeStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: practiceRoutes,
+  initialRouteName: 'ExamBodiesModule',
+  navigatorProps: {screenOptions: {headerShown: false}},
+});
+
+/** A drawer route that no menu opens: the examination bodies and their practice tests. */
+export function PracticeNavigator(props: ChainLink): React.JSX.Element {
+  return <PracticeStack {...props} />;
+}

@@ -1,0 +1,29 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {AllTestTakenScreen} from './AllTestTakenScreen';
+import {ProfleModule} from './ProfleModule';
+import {ReviewQuestions} from './ReviewQuestions';
+
+/** The profile stack's routes; the lesson-video player waits for the content library. */
+export const profileRoutes: readonly ChainedScreen[] = [
+  {name: 'ProfleModule', component: ProfleModule},
+  {name: 'AllTestTakenScreen', component: AllTestTakenScreen},
+  {name: 'ReviewQuestions', component: ReviewQuestions},
+  {name: 'VideoFullScreen', component: PlaceholderScreen},
+];
+
+const ProfileStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: profileRoutes,
+  initialRouteName: 'ProfleModule',
+  navigatorProps: {screenOptions: {headerShown: false}},
+  // Coming back through the drawer shows the profile afresh, reloaded.
+  rebuildOnRefocus: true,
+});
+
+/** The drawer's "My profile" route. */
+export function ProfileNavigator(props: ChainLink): React.JSX.Element {
+  return <ProfileStack {...props} />;
+}

@@ -1,0 +1,442 @@
+import React, {useEffect, useRef} from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {DrawerActions} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  checkConnection,
+  countOf,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  hasPublicStudent,
+  hasStatus,
+  isEnvelope,
+  isIOS,
+  isStatusMessageError,
+  outerNavigation,
+  showAlert,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, SignInRecord} from '@foundation';
+import {getStudentInfo, updatePassword} from '@accounts';
+import type {UserProfile} from '@accounts';
+import closeIcon from '../assets/ic_close_white.png';
+import menuIcon from '../assets/ic_menu_white.png';
+import {getAllTestsTaken} from './api';
+import {readHistoryReply, takenTests} from './historyReply';
+import {isUnauthorized, readPracticeSession} from './practiceSession';
+import {TakenTestRow} from './TakenTestRow';
+import {textOf} from './text';
+import type {TakenTest} from './types';
+
+type Props = ChainedScreenProps;
+
+export const PROFILE_GRADIENT = ['#eb9026', '#d83932'];
+export const ENTER_PASSWORD = 'Please enter password.';
+const HISTORY_PREVIEW = 3;
+
+type ProfileState = {
+  loading: boolean;
+  full_name: string;
+  user_name: string;
+  gender: string;
+  age: string;
+  level: string;
+  image_url: string;
+  totalTakenTest: number;
+  list: TakenTest[];
+  isPublicAccess: boolean;
+  isOpenResetPassword: boolean;
+  emailResetPassword: string;
+  emailResetPasswordError: string | null;
+};
+
+/** The public student's own fields, from the stored sign-in record. */
+function publicFields(record: SignInRecord | null): Partial<ProfileState> | null {
+  if (!record) {
+    return null;
+  }
+  let source: unknown;
+  if (hasPublicStudent(record)) {
+    source = record.public_student;
+  } else if (!('user' in record) && hasStatus(record) && record.status === 'public_student') {
+    source = record;
+  }
+  if (typeof source !== 'object' || source === null) {
+    return null;
+  }
+  const fields = source as Record<string, unknown>;
+  return {
+    isPublicAccess: true,
+    user_name: textOf(fields.username),
+    full_name: textOf(fields.full_name),
+    totalTakenTest: countOf(fields.tests_taken),
+  };
+}
+
+/** The student's profile, the first tests of the history, and the password change. */
+export function ProfleModule(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const rootNavigation = getRootNavigation(props);
+  const [state, patch, isMounted] = useScreenState<ProfileState>({
+    loading: false,
+    full_name: '',
+    user_name: '',
+    gender: '',
+    age: '',
+    level: '',
+    image_url: '',
+    totalTakenTest: 0,
+    list: [],
+    isPublicAccess: false,
+    isOpenResetPassword: false,
+    emailResetPassword: '',
+    emailResetPasswordError: null,
+  });
+  const releaseOnIOS = useIOSLoaderRelease();
+  const isSending = useRef(false);
+
+  const getData = async () => {
+    const session = await readPracticeSession();
+    const publicStudent = publicFields(session.record);
+    if (publicStudent) {
+      patch(publicStudent);
+    }
+    return {...session, isPublic: publicStudent !== null};
+  };
+
+  const getAllTestTaken = async () => {
+    patch({loading: true});
+    const session = await getData();
+    if (session.token === '') {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await getAllTestsTaken(session.userId, {token: session.token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    const reply = readHistoryReply(result);
+    if (reply.kind === 'error') {
+      showReplyText(reply.text);
+      return;
+    }
+    const tests = reply.kind === 'data' ? takenTests(reply.data) : null;
+    if (tests) {
+      patch({list: tests.slice(0, HISTORY_PREVIEW), totalTakenTest: tests.length});
+    }
+  };
+
+  const checkIsInternet = async (step: () => Promise<void>) => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await step();
+  };
+
+  const getUserInfo = async () => {
+    patch({loading: true});
+    const session = await getData();
+    if (session.isPublic) {
+      await getAllTestTaken();
+      return;
+    }
+    if (session.token === '') {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await getStudentInfo(session.userId, {token: session.token, navigation: rootNavigation});
+    if (!isEnvelope(result)) {
+      patch({loading: false});
+      return;
+    }
+    const judged = isStatusMessageError<UserProfile>(result);
+    if (isUnauthorized(result)) {
+      patch({loading: false});
+      showReplyText(judged.message);
+      return;
+    }
+    if (result.statusCode !== 200) {
+      patch({loading: false});
+      showReplyText(judged.message);
+      return;
+    }
+    if (judged.ok) {
+      const profile: Record<string, unknown> =
+        typeof judged.data === 'object' && judged.data !== null && !Array.isArray(judged.data)
+          ? judged.data
+          : {};
+      patch({
+        gender: textOf(profile.sex),
+        full_name: textOf(profile.full_name),
+        age: textOf(profile.age),
+        level: textOf(profile.level),
+        user_name: textOf(profile.username),
+        image_url: textOf(profile.image_url),
+      });
+    } else {
+      showReplyText(judged.message);
+    }
+    if (isMounted()) {
+      await checkIsInternet(getAllTestTaken);
+    }
+  };
+
+  const resetPassword = async () => {
+    const password = state.emailResetPassword;
+    if (password === '') {
+      patch({emailResetPasswordError: ENTER_PASSWORD});
+      return;
+    }
+    if (isSending.current) {
+      return;
+    }
+    isSending.current = true;
+    patch({loading: true});
+    const session = await getData();
+    if (session.token === '') {
+      isSending.current = false;
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    // What was typed is sent once; the field never keeps it after a send.
+    patch({emailResetPassword: ''});
+    const result = await updatePassword(password, session.userId, {
+      token: session.token,
+      navigation: rootNavigation,
+    });
+    isSending.current = false;
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (!isEnvelope(result)) {
+      return;
+    }
+    const judged = isStatusMessageError(result);
+    showReplyText(judged.message);
+    if (judged.ok && !isUnauthorized(result)) {
+      patch({isOpenResetPassword: false, emailResetPasswordError: null});
+    }
+  };
+
+  const onMount = useRef(() => checkIsInternet(getUserInfo));
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  const openPopup = () =>
+    patch({isOpenResetPassword: true, emailResetPassword: '', emailResetPasswordError: null});
+  const closePopup = () =>
+    patch({isOpenResetPassword: false, emailResetPassword: '', emailResetPasswordError: null});
+
+  const Top = isIOS() ? SafeAreaView : View;
+
+  return (
+    <LinearGradient colors={PROFILE_GRADIENT} style={styles.screen} testID="profile-screen">
+      {isIOS() ? <StatusBar barStyle="light-content" /> : null}
+      <Top {...(isIOS() ? {edges: ['top' as const]} : {})}>
+        <View style={styles.titleBar}>
+          <Pressable
+            style={styles.menu}
+            onPress={() => outerNavigation(props, 1)?.dispatch(DrawerActions.openDrawer())}
+            accessibilityRole="button"
+            accessibilityLabel="Menu"
+            testID="profile-menu"
+            hitSlop={getLayoutSize(10)}
+          >
+            <Image source={menuIcon} style={styles.menuIcon} />
+          </Pressable>
+          <Text style={styles.title}>Profile</Text>
+        </View>
+      </Top>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.box} testID="profile-box">
+          {state.image_url !== '' ? (
+            <Image source={{uri: state.image_url}} style={styles.picture} testID="profile-picture" />
+          ) : null}
+          <Text style={styles.name} testID="profile-name">
+            {state.full_name}
+          </Text>
+          <View style={styles.facts} testID="profile-facts">
+            <Text style={styles.fact}>{state.gender}</Text>
+            <View style={styles.separator} />
+            <Text style={styles.fact}>{state.age}</Text>
+            <View style={styles.separator} />
+            <Text style={styles.fact}>{state.level}</Text>
+          </View>
+          <Text style={styles.username} testID="profile-username">{`Username: ${state.user_name}`}</Text>
+          {!state.isPublicAccess ? (
+            <GradientPress label="Reset Password" onPress={openPopup} testID="profile-reset-password" />
+          ) : null}
+        </View>
+        <View style={styles.box}>
+          <View style={styles.historyHead}>
+            <Text style={styles.historyTitle} testID="profile-history-title">
+              {`All tests taken(${state.totalTakenTest})`}
+            </Text>
+            <Pressable
+              onPress={() => navigation.navigate('AllTestTakenScreen')}
+              accessibilityRole="button"
+              testID="profile-see-all"
+            >
+              <Text style={styles.seeAll}>See all</Text>
+            </Pressable>
+          </View>
+          {state.list.length === 0 ? (
+            <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+          ) : (
+            state.list.map((test, index) => (
+              <TakenTestRow
+                key={`${textOf(test.id)}-${index}`}
+                test={test}
+                compact
+                onPress={() => navigation.navigate('ReviewQuestions', {id: test.id})}
+                testID={`profile-test-${index}`}
+              />
+            ))
+          )}
+        </View>
+      </ScrollView>
+
+      <Modal transparent visible={state.isOpenResetPassword} animationType="fade" onRequestClose={closePopup}>
+        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.dim}>
+          <View style={styles.popup} testID="password-popup">
+            <Text style={styles.popupTitle}>Enter new password</Text>
+            <TextInput
+              style={[AppCommanStyles.textFieldGrayBorderStyle, styles.field]}
+              placeholder="Enter password"
+              placeholderTextColor={Colors.light_gray}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={state.emailResetPassword}
+              onChangeText={text => patch({emailResetPassword: text, emailResetPasswordError: null})}
+              testID="password-field"
+            />
+            {state.emailResetPasswordError ? (
+              <Text style={AppCommanStyles.errorText} testID="password-error">
+                {state.emailResetPasswordError}
+              </Text>
+            ) : null}
+            <GradientPress
+              label="Reset Password"
+              onPress={() => checkIsInternet(resetPassword)}
+              testID="password-send"
+            />
+          </View>
+          <Pressable
+            style={styles.close}
+            onPress={closePopup}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="password-close"
+          >
+            <Image source={closeIcon} style={styles.closeIcon} />
+          </Pressable>
+        </KeyboardAvoidingView>
+      </Modal>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </LinearGradient>
+  );
+}
+
+function GradientPress({label, onPress, testID}: {label: string; onPress: () => void; testID: string}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={styles.buttonFrame}>
+      <LinearGradient colors={PROFILE_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.button}>
+        <Text style={styles.buttonText}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  titleBar: {height: getLayoutSize(56), alignItems: 'center', justifyContent: 'center'},
+  menu: {position: 'absolute', left: getLayoutSize(15)},
+  menuIcon: {width: getLayoutSize(24), height: getLayoutSize(24)},
+  title: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
+  content: {padding: getLayoutSize(20), paddingBottom: getLayoutSize(40)},
+  box: {
+    marginBottom: getLayoutSize(20),
+    padding: getLayoutSize(16),
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'stretch',
+  },
+  picture: {
+    alignSelf: 'center',
+    width: getLayoutSize(90),
+    height: getLayoutSize(90),
+    borderRadius: getLayoutSize(45),
+  },
+  name: {
+    marginTop: getLayoutSize(10),
+    textAlign: 'center',
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(18),
+  },
+  facts: {flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: getLayoutSize(8)},
+  fact: {
+    paddingHorizontal: getLayoutSize(10),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  separator: {width: 1, height: getLayoutSize(16), backgroundColor: Colors.theme_light_gray_color},
+  username: {
+    marginTop: getLayoutSize(8),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  buttonFrame: {marginTop: getLayoutSize(16), borderRadius: 6, overflow: 'hidden'},
+  button: {paddingVertical: getLayoutSize(12), alignItems: 'center'},
+  buttonText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(15)},
+  historyHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  historyTitle: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
+  seeAll: {color: Colors.theme_red_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  dim: {flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center'},
+  popup: {width: '85%', padding: getLayoutSize(20), borderRadius: 10, backgroundColor: Colors.white},
+  popupTitle: {
+    marginBottom: getLayoutSize(12),
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  field: {width: '100%'},
+  close: {
+    marginTop: getLayoutSize(20),
+    width: getLayoutSize(40),
+    height: getLayoutSize(40),
+    borderRadius: getLayoutSize(20),
+    backgroundColor: Colors.theme_red_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: {width: getLayoutSize(22), height: getLayoutSize(22)},
+});

@@ -1,0 +1,537 @@
+import React, {useEffect, useRef} from 'react';
+import {FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {DrawerActions} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  StorageKeys,
+  Utils,
+  checkConnection,
+  getFontSize,
+  getItem,
+  getLayoutSize,
+  getRootNavigation,
+  outerNavigation,
+  readInstitutionName,
+  readIsExamBody,
+  showAlert,
+  showReplyText,
+  stripDoubleQuotes,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, RequestResult} from '@foundation';
+import {ChoicePicker} from '@accounts';
+import type {ChoiceItem} from '@accounts';
+import closeIcon from '../assets/ic_close_white.png';
+import defaultSubjectPicture from '../assets/ic_subject_default.png';
+import {getExamBodyCourses, getQuorvinCourses, searchCourses} from './api';
+import {filterSubjects} from './bands';
+import {readPracticeSession} from './practiceSession';
+import {readListReply} from './replies';
+import {SearchHeader} from './SearchHeader';
+import {textOf} from './text';
+import type {CourseRecord, Id, TestEntryParams, YearRecord} from './types';
+
+type Props = ChainedScreenProps;
+
+const testTexts = AppStrings.testScreen;
+export const SELECT_A_YEAR = 'Select a year';
+const YEAR_PLACEHOLDER = 'year';
+const PLATFORM_NAME = 'Quorvin';
+
+type Chosen = {
+  id: Id | null;
+  slug: string;
+  name: string;
+  institutionId: Id | null;
+  years: YearRecord[];
+  course: CourseRecord;
+};
+
+type ModuleState = {
+  list: CourseRecord[];
+  searchText: string;
+  loading: boolean;
+  isExamBodyMode: boolean;
+  institutionName: string;
+  chosen: Chosen | null;
+  /** The chosen year's id as the picker holds it; `YEAR_PLACEHOLDER` for none. */
+  year: string;
+  yearText: string;
+  isChoiceOpen: boolean;
+  isExamBodyOpen: boolean;
+  isYearOpen: boolean;
+  isYearError: boolean;
+};
+
+type SessionValues = {classLevel: string | null; studentState: string | null};
+
+function idOf(value: unknown): Id | null {
+  return typeof value === 'number' || typeof value === 'string' ? value : null;
+}
+
+/** The subjects of the student's class level; a tapped one offers topic, random or year tests. */
+export function TestModule(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const rootNavigation = getRootNavigation(props);
+  const {width} = useWindowDimensions();
+  const [state, patch, isMounted] = useScreenState<ModuleState>({
+    list: [],
+    searchText: '',
+    loading: false,
+    isExamBodyMode: false,
+    institutionName: '',
+    chosen: null,
+    year: YEAR_PLACEHOLDER,
+    yearText: 'Year',
+    isChoiceOpen: false,
+    isExamBodyOpen: false,
+    isYearOpen: false,
+    isYearError: false,
+  });
+  // Values the steps read at the moment they run, not as of the last render.
+  const values = useRef<SessionValues>({classLevel: null, studentState: null});
+  const institutionId = useRef('');
+  const examBodyMode = useRef(false);
+  // Set by the first request for the platform's subjects, never cleared.
+  const platformSource = useRef(false);
+  // Only the reply to the newest list request is applied.
+  const latest = useRef(0);
+
+  const apply = (result: RequestResult, ticket: number, isSearch: boolean) => {
+    if (ticket !== latest.current || !isMounted()) {
+      return;
+    }
+    const reply = readListReply<CourseRecord>(result);
+    if (reply.kind === 'error') {
+      showReplyText(reply.text);
+      return;
+    }
+    if (reply.kind !== 'list') {
+      return;
+    }
+    if (!isSearch && reply.list.length > 0) {
+      const first = reply.list[0].institution;
+      const id = typeof first === 'object' && first !== null ? idOf(first.id) : null;
+      if (id !== null) {
+        institutionId.current = String(id);
+      }
+    }
+    const kept = filterSubjects(reply.list, values.current.classLevel, values.current.studentState);
+    // A search shows what it found, nothing included; a load keeps the grid when no subject fits.
+    if (isSearch || kept.length > 0) {
+      patch({list: kept});
+    }
+  };
+
+  const getListSubject = async () => {
+    patch({loading: true});
+    const {token} = await readPracticeSession();
+    if (token === '') {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrongSpacedStop);
+      return;
+    }
+    const ticket = ++latest.current;
+    const auth = {token, navigation: rootNavigation};
+    let result: RequestResult;
+    if (examBodyMode.current && !platformSource.current) {
+      result = await getExamBodyCourses(institutionId.current, auth);
+    } else {
+      platformSource.current = true;
+      result = await getQuorvinCourses(auth);
+    }
+    patch({loading: false});
+    apply(result, ticket, false);
+  };
+
+  const search = async (text: string) => {
+    const {token} = await readPracticeSession();
+    if (token === '') {
+      showAlert(GuardTexts.somethingWrongSpacedStop);
+      return;
+    }
+    const ticket = ++latest.current;
+    const result = await searchCourses(text, institutionId.current, {token, navigation: rootNavigation});
+    apply(result, ticket, true);
+  };
+
+  const checkIsInternet = async (step: () => Promise<void>) => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await step();
+  };
+
+  const getData = async () => {
+    try {
+      const session = await readPracticeSession();
+      institutionId.current = session.institutionId;
+      const name = await readInstitutionName();
+      patch({institutionName: stripDoubleQuotes(name)});
+      values.current.classLevel = await getItem(StorageKeys.classLevel);
+      values.current.studentState = await getItem(StorageKeys.studentState);
+      examBodyMode.current = await readIsExamBody();
+    } catch {
+      // What was read so far stands.
+    }
+  };
+
+  const onMount = useRef(async () => {
+    await getData();
+    if (!isMounted()) {
+      return;
+    }
+    if (examBodyMode.current) {
+      patch({isExamBodyMode: true, isExamBodyOpen: true});
+      return;
+    }
+    patch({isExamBodyMode: false, isChoiceOpen: false, isExamBodyOpen: false});
+    await checkIsInternet(getListSubject);
+  });
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  const onChangeSearch = (text: string) => {
+    patch({searchText: text});
+    if (Utils.isStringNull(text)) {
+      checkIsInternet(getListSubject);
+    } else {
+      checkIsInternet(() => search(text));
+    }
+  };
+
+  const onSubjectPressed = (course: CourseRecord) => {
+    const institution = idOf(typeof course.institution === 'object' ? course.institution?.id : null);
+    if (institution !== null) {
+      institutionId.current = String(institution);
+    }
+    const years = examBodyMode.current && Array.isArray(course.years) ? course.years : [];
+    const chosen: Chosen = {
+      id: idOf(course.id),
+      slug: textOf(course.slug),
+      name: textOf(course.name),
+      institutionId: institution,
+      years: years.filter(year => typeof year === 'object' && year !== null),
+      course,
+    };
+    patch({
+      chosen,
+      year: YEAR_PLACEHOLDER,
+      yearText: 'Year',
+      isYearError: false,
+      ...(platformSource.current ? {isChoiceOpen: true} : examBodyMode.current ? {isYearOpen: true} : {}),
+    });
+  };
+
+  const entryParams = (chosen: Chosen, isYear: boolean, year: Id | 0): TestEntryParams => ({
+    selectedSubject: chosen.course,
+    institution_id: chosen.institutionId,
+    id: chosen.id,
+    isFromTopic: false,
+    title: chosen.name,
+    slug: chosen.slug,
+    isFromPracticeExam: false,
+    isFromExamBodyInstitution: isYear,
+    year,
+  });
+
+  const navigateToScreen = (route: 'testTopicSelectScreen' | 'testQuestionAnswerScreen') => {
+    const {chosen} = state;
+    patch({isChoiceOpen: false});
+    if (chosen) {
+      navigation.navigate(route, entryParams(chosen, false, 0));
+    }
+  };
+
+  const refreshData = () => {
+    patch({isExamBodyOpen: false});
+    getListSubject();
+  };
+
+  const refreshData2 = () => {
+    examBodyMode.current = false;
+    platformSource.current = true;
+    patch({isExamBodyOpen: false, isChoiceOpen: false, isExamBodyMode: false});
+    getListSubject();
+  };
+
+  const yearItems: ChoiceItem[] = (state.chosen?.years ?? []).map(year => ({
+    id: textOf(year.id),
+    name: Utils.isStringNull(year.title) ? '' : textOf(year.title),
+  }));
+
+  const handleYearSelect = () => {
+    const {chosen, year} = state;
+    const picked = chosen?.years.find(item => textOf(item.id) === year);
+    const pickedId = idOf(picked?.id);
+    if (!chosen || year === YEAR_PLACEHOLDER || year === '0' || pickedId === null) {
+      patch({isYearError: true});
+      return;
+    }
+    patch({isYearOpen: false, isYearError: false});
+    navigation.navigate('testQuestionAnswerScreen', entryParams(chosen, true, pickedId));
+  };
+
+  const tileWidth = width / 2 - getLayoutSize(30);
+
+  const renderItem = ({item, index}: {item: CourseRecord; index: number}) => {
+    const picture = textOf(item.course_image_url);
+    return (
+      <Pressable
+        style={[styles.tile, {width: tileWidth}]}
+        onPress={() => onSubjectPressed(item)}
+        accessibilityRole="button"
+        testID={`subject-${index}`}
+      >
+        <View style={styles.round}>
+          <Image
+            source={picture !== '' ? {uri: picture} : defaultSubjectPicture}
+            style={styles.subjectPicture}
+            resizeMode="cover"
+          />
+        </View>
+        <Text style={styles.subjectName} numberOfLines={2}>
+          {textOf(item.name)}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="test-module-screen">
+      <SearchHeader
+        title={AppStrings.test_title}
+        leading={{
+          kind: 'menu',
+          onPress: () => outerNavigation(props, 1)?.dispatch(DrawerActions.openDrawer()),
+        }}
+        search={{
+          value: state.searchText,
+          placeholder: AppStrings.courcesScreen.search_for_cources,
+          onChange: onChangeSearch,
+          testID: 'subject-search',
+        }}
+        testID="tests"
+      />
+      <Text style={styles.line}>{testTexts.select_a_cource_to_take_the_test}</Text>
+      {state.list.length === 0 ? (
+        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+      ) : (
+        <FlatList
+          data={state.list}
+          numColumns={2}
+          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          renderItem={renderItem}
+          contentContainerStyle={styles.grid}
+        />
+      )}
+
+      <Modal
+        transparent
+        visible={state.isChoiceOpen}
+        animationType="fade"
+        onRequestClose={() => patch({isChoiceOpen: false})}
+      >
+        <View style={styles.dim}>
+          <View style={styles.tiles} testID="choice-dialog">
+            <ChoiceTile
+              small={testTexts.take_test_by}
+              big={testTexts.topics}
+              onPress={() => navigateToScreen('testTopicSelectScreen')}
+              testID="choice-topic"
+            />
+            <ChoiceTile
+              small={testTexts.take_test_by}
+              big={testTexts.random_questions}
+              onPress={() => navigateToScreen('testQuestionAnswerScreen')}
+              testID="choice-random"
+            />
+          </View>
+        </View>
+      </Modal>
+
+      <Modal
+        transparent
+        visible={state.isExamBodyOpen}
+        animationType="fade"
+        onRequestClose={() => patch({isExamBodyOpen: false})}
+      >
+        <View style={styles.dim}>
+          <View style={styles.tiles} testID="exam-body-dialog">
+            <ChoiceTile
+              small="Questions"
+              big={state.institutionName}
+              below
+              onPress={refreshData}
+              testID="exam-body-own"
+            />
+            <ChoiceTile
+              small="Questions"
+              big={PLATFORM_NAME}
+              below
+              onPress={refreshData2}
+              testID="exam-body-platform"
+            />
+          </View>
+        </View>
+      </Modal>
+
+      <Modal
+        transparent
+        visible={state.isYearOpen}
+        animationType="fade"
+        onRequestClose={() => patch({isYearOpen: false})}
+      >
+        <View style={styles.dim}>
+          <View style={styles.yearBox} testID="year-dialog">
+            <Pressable
+              style={styles.close}
+              onPress={() => patch({isYearOpen: false})}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="year-close"
+            >
+              <Image source={closeIcon} style={styles.closeIcon} />
+            </Pressable>
+            <Text style={styles.yearTitle}>Select Year</Text>
+            <ChoicePicker
+              items={yearItems}
+              value={state.year}
+              unchosenValue={YEAR_PLACEHOLDER}
+              placeholderLabel="Year"
+              wheelPlaceholderLabel="Year"
+              fieldText={state.yearText}
+              onChoose={(value, text) =>
+                patch({year: value, yearText: value === YEAR_PLACEHOLDER ? '' : text, isYearError: false})
+              }
+              error={state.isYearError ? SELECT_A_YEAR : undefined}
+              testID="year-picker"
+            />
+            <Pressable
+              style={styles.takeTest}
+              onPress={handleYearSelect}
+              accessibilityRole="button"
+              testID="year-take-test"
+            >
+              <Text style={styles.takeTestText}>Take Test</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+type TileProps = {small: string; big: string; below?: boolean; onPress: () => void; testID: string};
+
+function ChoiceTile({small, big, below = false, onPress, testID}: TileProps): React.JSX.Element {
+  const smallText = <Text style={styles.tileSmall}>{small}</Text>;
+  return (
+    <Pressable style={styles.choiceTile} onPress={onPress} accessibilityRole="button" testID={testID}>
+      {below ? null : smallText}
+      <Text style={styles.tileBig} numberOfLines={2}>
+        {big}
+      </Text>
+      {below ? smallText : null}
+    </Pressable>
+  );
+}
+
+const accent = Colors.theme_student_blue_color;
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  line: {
+    marginTop: getLayoutSize(20),
+    marginHorizontal: getLayoutSize(20),
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  grid: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(30)},
+  tile: {alignItems: 'center', margin: getLayoutSize(7), paddingVertical: getLayoutSize(12)},
+  round: {
+    width: getLayoutSize(90),
+    height: getLayoutSize(90),
+    borderRadius: getLayoutSize(45),
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subjectPicture: {width: '100%', height: '100%'},
+  subjectName: {
+    marginTop: getLayoutSize(8),
+    textAlign: 'center',
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  dim: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center'},
+  tiles: {flexDirection: 'row', paddingHorizontal: getLayoutSize(20)},
+  choiceTile: {
+    flex: 1,
+    maxWidth: getLayoutSize(170),
+    margin: getLayoutSize(8),
+    paddingVertical: getLayoutSize(25),
+    paddingHorizontal: getLayoutSize(10),
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+  },
+  tileSmall: {
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(12),
+  },
+  tileBig: {
+    marginVertical: getLayoutSize(4),
+    color: accent,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(22),
+    textAlign: 'center',
+  },
+  yearBox: {
+    width: '85%',
+    paddingTop: getLayoutSize(40),
+    paddingBottom: getLayoutSize(20),
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: getLayoutSize(10),
+    left: getLayoutSize(10),
+    width: getLayoutSize(28),
+    height: getLayoutSize(28),
+    borderRadius: getLayoutSize(14),
+    backgroundColor: Colors.theme_red_color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeIcon: {width: getLayoutSize(16), height: getLayoutSize(16)},
+  yearTitle: {
+    marginBottom: getLayoutSize(10),
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  takeTest: {
+    marginTop: getLayoutSize(15),
+    paddingVertical: getLayoutSize(12),
+    paddingHorizontal: getLayoutSize(40),
+    borderRadius: 6,
+    backgroundColor: accent,
+  },
+  takeTestText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(15)},
+});

@@ -1,0 +1,33 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {ResultScreen} from './ResultScreen';
+import {TestModule} from './TestModule';
+import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
+import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
+import {TestTopicSelectScreen} from './TestTopicSelectScreen';
+
+/** The practice-test stack's routes; the lesson-video player waits for the content library. */
+export const testRoutes: readonly ChainedScreen[] = [
+  {name: 'TestModule', component: TestModule},
+  {name: 'testTopicSelectScreen', component: TestTopicSelectScreen},
+  {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
+  {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},
+  {name: 'resultScreen', component: ResultScreen},
+  {name: 'videoFullScreen', component: PlaceholderScreen},
+];
+
+const TestStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: testRoutes,
+  initialRouteName: 'TestModule',
+  navigatorProps: {screenOptions: {headerShown: false}},
+  // Coming back through the drawer always lands on a fresh subject choice.
+  rebuildOnRefocus: true,
+});
+
+/** The drawer's "Practice Tests" route. */
+export function TestNavigator(props: ChainLink): React.JSX.Element {
+  return <TestStack {...props} />;
+}
