@@ -34,8 +34,6 @@ export {SignupGuardianScreen} from './SignupGuardianScreen';
 export {InfoMoreScreen} from './InfoMoreScreen';
 export {AboutUsNavigator} from './AboutUsNavigator';
 
-// The pickers and the picture chooser, which the institution's registration forms share.
-export {ChoicePicker} from './ChoicePicker';
-export type {ChoiceItem} from './placeLists';
+// The picture chooser, which the institution's registration forms share (the pickers are above).
 export {LogoChooser, ChooserTexts, PhotoSource} from './LogoChooser';
 export type {PhotoSourceNumber} from './LogoChooser';
