@@ -34,7 +34,8 @@ async function main(): Promise<number> {
     return 1;
   }
   const children = [
-    startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort}),
+    // The flows expect the ordinary seed, whatever the shell has set.
+    startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort, QUORVIN_API_SEED: ''}),
     startService(bin('vite'), ['preview', '--port', webPort, '--strictPort', '--outDir', OUT_DIR], {}),
   ];
   try {

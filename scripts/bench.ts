@@ -5,8 +5,10 @@
 // settings. These machines are noisy; the ratio says more than the absolute figure.
 //
 // Ports: QUORVIN_BENCH_WEB_PORT (default 5373) serves the web builds, one after the
-// other; QUORVIN_BENCH_API_PORT (default 4373) runs the local API for the sign-in.
-import {spawnSync} from 'node:child_process';
+// other; QUORVIN_BENCH_API_PORT (default 4373) runs the local API for the sign-in, and
+// then again with the large seed (QUORVIN_API_SEED=large) for the large-data figures,
+// which the baseline has no counterpart of.
+import {spawnSync, type ChildProcess} from 'node:child_process';
 import {existsSync, mkdtempSync, readFileSync, readdirSync, statSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
@@ -21,8 +23,11 @@ const webUrl = `http://127.0.0.1:${webPort}/`;
 const apiUrl = `http://127.0.0.1:${apiPort}/api/v2/`;
 const RUNS = 5;
 
-// The seeded student of the local API (server/README.md).
+// The seeded student and institution of the local API (server/README.md).
 const STUDENT = {email: 'student.one@example.com', password: 'demo-pass-123'};
+const INSTITUTION = {email: 'admin.greenfield@example.com', password: 'demo-pass-123'};
+// The large seed's subject whose test has 100 questions (server/fixtures/largeSeed.ts).
+const LARGE_SUBJECT = 'Arithmetic';
 
 type Build = {name: string; webDir: string; entry: string};
 
@@ -42,7 +47,7 @@ const ms = (value: number) => (value >= 1000 ? `${(value / 1000).toFixed(2)} s` 
 function report(label: string, value: number, show: (v: number) => string, base?: number, note = '') {
   const against =
     base === undefined || !Number.isFinite(base) || base <= 0
-      ? ''
+      ? '  (no baseline)'
       : `  (baseline ${show(base)}, ×${(value / base).toFixed(2)})`;
   console.log(`${label.padEnd(28)}${show(value).padStart(11)}${against}${note ? `  ${note}` : ''}`);
 }
@@ -199,34 +204,102 @@ async function startUp(browser: Browser, routed: string) {
   return {splash: median(toSplash), routed: median(toRoute)};
 }
 
-/** From the press on "Sign In" to the student home painted with the student's name. */
-async function signInToStudentHome(browser: Browser) {
+/** Fills the login form of a fresh page and returns its "Sign In" button, not yet pressed. */
+async function loginForm(page: Page, account: {email: string; password: string}) {
+  await page.goto(webUrl);
+  await page.locator('[data-testid="onboarding"]').waitFor();
+  await page.getByRole('button', {name: 'Log In'}).click();
+  await page.locator('[data-testid="login-email"]').fill(account.email);
+  await page.locator('[data-testid="login-password"]').fill(account.password);
+  const submit = page.locator('[data-testid="login-submit"]');
+  await submit.waitFor();
+  return submit;
+}
+
+/** Checked once a frame: resolves on the first frame where an element of `testId` shows text. */
+async function shownWithText(page: Page, testId: string) {
+  await page.waitForFunction(
+    id =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        element => (element.textContent ?? '').trim() !== '' && element.getBoundingClientRect().width > 0,
+      ),
+    testId,
+    {polling: 'raf', timeout: 60000},
+  );
+}
+
+/** The median of `RUNS` fresh pages, each timed by `once` (which returns its own time). */
+async function medianOf(browser: Browser, once: (page: Page) => Promise<number>) {
   const times: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const {context, page} = await openPage(browser);
-    await page.goto(webUrl);
-    await page.locator('[data-testid="onboarding"]').waitFor();
-    await page.getByRole('button', {name: 'Log In'}).click();
-    await page.locator('[data-testid="login-email"]').fill(STUDENT.email);
-    await page.locator('[data-testid="login-password"]').fill(STUDENT.password);
-    const submit = page.locator('[data-testid="login-submit"]');
-    await submit.waitFor();
-    const started = Date.now();
-    await submit.click();
-    // Checked once a frame: true on the first frame that shows the home with its data.
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[data-testid="home-full-name"]')].some(
-          element => (element.textContent ?? '').trim() !== '' && element.getBoundingClientRect().width > 0,
-        ),
-      undefined,
-      {polling: 'raf', timeout: 30000},
-    );
-    times.push(Date.now() - started);
-    await context.close();
+    try {
+      times.push(await once(page));
+    } finally {
+      await context.close();
+    }
   }
   return median(times);
 }
+
+/** From the press on "Sign In" to the student home painted with the student's name. */
+function signInToStudentHome(browser: Browser) {
+  return medianOf(browser, async page => {
+    const submit = await loginForm(page, STUDENT);
+    const started = Date.now();
+    await submit.click();
+    await shownWithText(page, 'home-full-name');
+    return Date.now() - started;
+  });
+}
+
+/** Signed in as the institution: from the press on the Student tab to its first row. */
+function studentListFirstRows(browser: Browser) {
+  return medianOf(browser, async page => {
+    await (await loginForm(page, INSTITUTION)).click();
+    await page.locator('[data-testid="institute-home"]').waitFor({timeout: 60000});
+    const tab = page.locator('[data-testid="home-tab-3"]');
+    await tab.waitFor();
+    const started = Date.now();
+    await tab.click();
+    await shownWithText(page, 'student-tab-row');
+    return Date.now() - started;
+  });
+}
+
+/** Signed in as the student: from the press on the large subject's random test to its first question. */
+function firstQuestionOfLargeTest(browser: Browser) {
+  return medianOf(browser, async page => {
+    await (await loginForm(page, STUDENT)).click();
+    await shownWithText(page, 'home-full-name');
+    await page.locator('[data-testid="home-menu"]').click();
+    await page.locator('[data-testid="side-menu-tests"]').click();
+    const grid = page.locator('[data-testid="test-module-screen"]');
+    await grid.getByText(LARGE_SUBJECT, {exact: true}).click();
+    const start = page.locator('[data-testid="choice-random"]');
+    await start.waitFor();
+    const started = Date.now();
+    await start.click();
+    await shownWithText(page, 'question-text');
+    const progress = (await page.locator('[data-testid="question-progress"]').textContent()) ?? '';
+    if (!progress.endsWith('/100')) {
+      throw new Error(`the large test shows "${progress}", not 100 questions`);
+    }
+    return Date.now() - started;
+  });
+}
+
+/** Stops a service and waits until it has gone, so its port is free for the next one. */
+async function stopped(child: ChildProcess) {
+  const exited = new Promise(resolve => child.once('exit', resolve));
+  if (child.exitCode === null && child.signalCode === null) {
+    stopService(child);
+    await exited;
+  }
+}
+
+const startApi = (seed: '' | 'large') =>
+  startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort, QUORVIN_API_SEED: seed});
 
 async function served<T>(build: Build, measure: () => Promise<T>): Promise<T> {
   const preview = startService(bin('vite'), [
@@ -242,11 +315,7 @@ async function served<T>(build: Build, measure: () => Promise<T>): Promise<T> {
     return await measure();
   } finally {
     // The next build is served on the same port: wait until this one has let it go.
-    const exited = new Promise(resolve => preview.once('exit', resolve));
-    if (preview.exitCode === null && preview.signalCode === null) {
-      stopService(preview);
-      await exited;
-    }
+    await stopped(preview);
   }
 }
 
@@ -284,7 +353,7 @@ async function main() {
     );
   }
 
-  const api = startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort});
+  let api = startApi('');
   const browser = await launchBrowser();
   try {
     await waitForUrl(`${apiUrl}sliders`);
@@ -297,9 +366,26 @@ async function main() {
     report('splash first paint', appTimes.splash, ms, baseTimes.splash, note);
     report('routed screen', appTimes.routed, ms, baseTimes.routed, `${note}, includes the 1 s splash`);
     report('sign in to student home', appTimes.signIn, ms, undefined, `${note}, local API`);
+
+    // The same build against the same port, now serving the large seed.
+    await stopped(api);
+    api = startApi('large');
+    await waitForUrl(`${apiUrl}sliders`);
+    const large = await served(app, async () => ({
+      list: await studentListFirstRows(browser),
+      question: await firstQuestionOfLargeTest(browser),
+    }));
+    report('large: student list', large.list, ms, undefined, `${note}, 1,000 students, tab to first row`);
+    report(
+      'large: first question',
+      large.question,
+      ms,
+      undefined,
+      `${note}, 100 questions, start to question`,
+    );
   } finally {
     await browser.close();
-    stopService(api);
+    await stopped(api);
   }
 }
 

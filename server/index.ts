@@ -1,4 +1,5 @@
 import {API_PREFIX, createApiServer} from './app';
+import {SEED_SETTING, seedFromSetting} from './seeds';
 
 const port = Number(process.env.QUORVIN_API_PORT ?? 4010);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
@@ -6,8 +7,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+const seed = seedFromSetting(process.env[SEED_SETTING]);
+if (!seed.ok) {
+  console.error(seed.message);
+  process.exit(1);
+}
+
 // One line per request (method, path, status) on stderr with QUORVIN_API_LOG=1.
 const {server} = createApiServer({
+  seed: seed.fixtures,
   logRequests: process.env.QUORVIN_API_LOG === '1',
   publicUrl: process.env.QUORVIN_API_PUBLIC_URL || undefined,
 });
@@ -24,7 +32,8 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 server.listen(port, '127.0.0.1', () => {
   const address = server.address();
   const actual = typeof address === 'object' && address ? address.port : port;
-  console.log(`Local API listening on http://127.0.0.1:${actual}${API_PREFIX}`);
+  const note = seed.note ? ` (${seed.note})` : '';
+  console.log(`Local API listening on http://127.0.0.1:${actual}${API_PREFIX}${note}`);
 });
 
 const stop = () => server.close(() => process.exit(0));
