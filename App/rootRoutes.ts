@@ -18,6 +18,7 @@ import {
 const studentArea = () => import('@student');
 const practiceArea = () => import('@practice');
 const institutionArea = () => import('@institution');
+const educatorArea = () => import('@educator');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -41,7 +42,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'institutionExamBodyHomeScreen', component: RoleHomePlaceholder},
   {name: 'StudentHomeScreen', component: lazyScreen(studentArea, 'StudentHomeScreen')},
   {name: 'StudentApp', component: lazyScreen(studentArea, 'StudentApp')},
-  {name: 'EducatorApp', component: RoleHomePlaceholder},
+  {name: 'EducatorApp', component: lazyScreen(educatorArea, 'EducatorApp')},
   {name: 'GuardianApp', component: RoleHomePlaceholder},
   {name: 'testQuestionAnswerScreen', component: lazyScreen(practiceArea, 'TestQuestionAnswerScreen')},
   {name: 'TestReviewQuestionScreen', component: lazyScreen(practiceArea, 'TestReviewQuestionScreen')},

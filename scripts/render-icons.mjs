@@ -83,6 +83,12 @@ const ICONS = [
   {file: 'ic_done', icon: 'check', color: '#2dae60', size: 24},
   {file: 'maths_icon', icon: 'calculator', color: '#1e7187', size: 48},
   {file: 'ic_subject_default', icon: 'book-open', color: '#1e7187', size: 64},
+  // The educator's home tiles and the grading confirmation.
+  {file: 'network', icon: 'network', color: '#d88147', size: 48},
+  {file: 'attendant_list', icon: 'clipboard-check', color: '#d88147', size: 48},
+  {file: 'report', icon: 'chart-column', color: '#d88147', size: 48},
+  {file: 'seo_training', icon: 'presentation', color: '#d88147', size: 48},
+  {file: 'ic_successful', icon: 'circle-check-big', color: '#00DBC7', size: 120},
 ];
 
 const SCALES = [1, 2, 3];

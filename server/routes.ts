@@ -6,6 +6,7 @@ import {institutionRoutes} from './institution/routes';
 import {studentRoutes} from './student/routes';
 import {studentClassesRoutes} from './studentClasses/routes';
 import {practiceRoutes} from './practice/routes';
+import {educatorRoutes} from './educator/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -20,4 +21,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...studentClassesRoutes,
   ...institutionRoutes,
   ...practiceRoutes,
+  ...educatorRoutes,
 ];

@@ -68,6 +68,10 @@ function userProfile(ctx: AuthedContext) {
     status: role,
     full_name: member ? `${member.first_name} ${member.surname}` : publicStudent?.full_name,
     email: member?.email ?? publicStudent?.email,
+    // An educator's home shows and stores the term of the educator's first institution.
+    ...(member?.role === 'educator'
+      ? {current_term: institutionsOf(ctx, member)[0]?.current_term ?? null}
+      : {}),
     username: member?.username ?? publicStudent?.username,
     sex: profile?.sex ?? null,
     age: profile?.age ?? null,

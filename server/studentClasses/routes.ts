@@ -42,17 +42,25 @@ function classRecord(ctx: AuthedContext, group: StudyGroupFixture) {
   };
 }
 
-/** The asking student's classes in one institution, in the seed's order. */
+/** The asker learns in the class or, as an educator, teaches it. */
+function belongsTo(ctx: AuthedContext, group: StudyGroupFixture): boolean {
+  const {userId, role} = ctx.session;
+  return role === 'educator'
+    ? (group.educator_ids ?? []).includes(userId)
+    : group.student_ids.includes(userId);
+}
+
+/** The asker's classes in one institution, in the seed's order. */
 function myClasses(ctx: AuthedContext, institutionId: string): StudyGroupFixture[] {
   return ctx.state.data.studentClasses.studyGroups.filter(
-    group => group.institution_id === institutionId && group.student_ids.includes(ctx.session.userId),
+    group => group.institution_id === institutionId && belongsTo(ctx, group),
   );
 }
 
-/** A class the asking student belongs to; any other answers as unknown, so nothing leaks. */
+/** A class the asker belongs to; any other answers as unknown, so nothing leaks. */
 function myClass(ctx: AuthedContext, id: string): StudyGroupFixture | null {
   const group = ctx.state.data.studentClasses.studyGroups.find(candidate => candidate.id === id);
-  return group && group.student_ids.includes(ctx.session.userId) ? group : null;
+  return group && belongsTo(ctx, group) ? group : null;
 }
 
 function assessmentRecord(ctx: AuthedContext, item: AssessmentFixture) {

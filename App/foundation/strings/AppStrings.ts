@@ -36,6 +36,19 @@ import {testScreen} from './sections/testScreen';
 import {courcesScreen} from './sections/courcesScreen';
 import {testSubjectScreen} from './sections/testSubjectScreen';
 import {studentPracticeExamExamBodies} from './sections/studentPracticeExamExamBodies';
+import {educatorHomeScreen} from './sections/educatorHomeScreen';
+import {educatorClassScreen} from './sections/educatorClassScreen';
+import {registerStudentScreen} from './sections/registerStudentScreen';
+import {viewRegisterScreen} from './sections/viewRegisterScreen';
+import {educatorSyllabusScreen} from './sections/educatorSyllabusScreen';
+import {educatorAddSyllabusScreen} from './sections/educatorAddSyllabusScreen';
+import {educatorAssessmentScreen} from './sections/educatorAssessmentScreen';
+import {educatorGradeExamScreen} from './sections/educatorGradeExamScreen';
+import {educatorAssessmentGradeScreen} from './sections/educatorAssessmentGradeScreen';
+import {educatorAssignmentGradeScreen} from './sections/educatorAssignmentGradeScreen';
+import {educatorSuccessfullyAssessmentScreen} from './sections/educatorSuccessfullyAssessmentScreen';
+import {educatorAssessmentsHomeAppScreen} from './sections/educatorAssessmentsHomeAppScreen';
+import {educatorAssignmentsScreen} from './sections/educatorAssignmentsScreen';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -74,6 +87,19 @@ export const AppStrings = {
   courcesScreen,
   testSubjectScreen,
   studentPracticeExamExamBodies,
+  educatorHomeScreen,
+  educatorClassScreen,
+  registerStudentScreen,
+  viewRegisterScreen,
+  educatorSyllabusScreen,
+  educatorAddSyllabusScreen,
+  educatorAssessmentScreen,
+  educatorGradeExamScreen,
+  educatorAssessmentGradeScreen,
+  educatorAssignmentGradeScreen,
+  educatorSuccessfullyAssessmentScreen,
+  educatorAssessmentsHomeAppScreen,
+  educatorAssignmentsScreen,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

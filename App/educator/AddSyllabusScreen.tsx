@@ -1,0 +1,205 @@
+import React, {useEffect, useRef} from 'react';
+import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isIOS,
+  outerNavigation,
+  showAlert,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {createSyllabus} from './api';
+import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
+import {readCurrentTerm, readEducatorSession} from './educatorSession';
+import {addSyllabusOutcome} from './replies';
+import {addSyllabusBody, isEmptySyllabus} from './syllabusRules';
+import type {FieldValues} from './syllabusRules';
+import {useSelectedClass} from './useSelectedClass';
+
+type Props = ChainedScreenProps;
+
+export const ENTER_SOMETHING = 'Please enter either summary, topic, textbook/material or assessment';
+export const NO_CLASS = 'Some thing went wrong. Please try again later.';
+const IOS_MESSAGE_DELAY_MS = 500;
+
+type Group = 'topics' | 'materials' | 'assessments';
+type GroupFields = {count: number; values: FieldValues};
+
+type FormState = {
+  summary: string;
+  topics: GroupFields;
+  materials: GroupFields;
+  assessments: GroupFields;
+  summaryError?: string;
+  currentTerm: string;
+  loading: boolean;
+};
+
+const EMPTY_GROUP: GroupFields = {count: 0, values: {}};
+
+/** The form that adds a summary, topics, textbooks and planned assessments in one request. */
+export function AddSyllabusScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 1);
+  const rootNavigation = getRootNavigation(props);
+  const {classId, line} = useSelectedClass();
+  const [state, patch] = useScreenState<FormState>({
+    summary: '',
+    topics: EMPTY_GROUP,
+    materials: EMPTY_GROUP,
+    assessments: EMPTY_GROUP,
+    summaryError: undefined,
+    currentTerm: '',
+    loading: false,
+  });
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  const addMore = (group: Group) =>
+    patch(current => ({[group]: {...current[group], count: current[group].count + 1}}));
+
+  const onMount = useRef(async () => {
+    addMore('topics');
+    addMore('materials');
+    addMore('assessments');
+    patch({currentTerm: await readCurrentTerm()});
+  });
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  const typeIn = (group: Group, index: number, text: string) =>
+    patch(current => ({[group]: {...current[group], values: {...current[group].values, [index]: text}}}));
+
+  const submit = async () => {
+    if (classId === null) {
+      showReplyText(NO_CLASS);
+      return;
+    }
+    const body = addSyllabusBody(classId, state);
+    if (isEmptySyllabus(body)) {
+      patch({summaryError: ENTER_SOMETHING});
+      return;
+    }
+    patch({summaryError: undefined, loading: true});
+    const session = await readEducatorSession();
+    if (session.token === '') {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await createSyllabus(body, {token: session.token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    const outcome = addSyllabusOutcome(result);
+    switch (outcome.kind) {
+      case 'message':
+      case 'ended':
+        showReplyText(outcome.message);
+        return;
+      case 'close':
+        navigation.goBack();
+        return;
+      case 'doneWithMessage': {
+        const show = () =>
+          showAlert('', outcome.message, [{text: 'Ok', onPress: () => navigation.goBack()}], {
+            cancelable: false,
+          });
+        if (isIOS()) {
+          setTimeout(show, IOS_MESSAGE_DELAY_MS);
+        } else {
+          show();
+        }
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const section = AppStrings.educatorAddSyllabusScreen;
+
+  const renderGroup = (group: Group, title: string) => (
+    <View style={styles.group}>
+      <View style={styles.groupHead}>
+        <Text style={styles.label}>{title}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => addMore(group)}
+          testID={`add-more-${group}`}
+        >
+          <Text style={styles.addMore}>{section.add_more}</Text>
+        </TouchableOpacity>
+      </View>
+      {Array.from({length: state[group].count}, (_unused, index) => (
+        <TextInput
+          key={index}
+          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          value={state[group].values[index] ?? ''}
+          onChangeText={text => typeIn(group, index, text)}
+          placeholder={section.type_here}
+          placeholderTextColor={Colors.dark_gray}
+          returnKeyType="done"
+          testID={`field-${group}-${index}`}
+        />
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="add-syllabus-screen">
+      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TermLine term={state.currentTerm} />
+        <ClassName line={line} />
+        <Text style={[styles.label, styles.summaryLabel]}>{section.add_summary}</Text>
+        <TextInput
+          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          value={state.summary}
+          onChangeText={text => patch({summary: text, summaryError: undefined})}
+          placeholder="Brief summary"
+          placeholderTextColor={Colors.dark_gray}
+          returnKeyType="done"
+          testID="field-summary"
+        />
+        {renderGroup('topics', section.add_topic)}
+        {renderGroup('materials', section.add_textbooks_and_materials)}
+        {renderGroup('assessments', section.add_planned_assignments)}
+        {state.summaryError ? (
+          <Text style={[AppCommanStyles.errorText, styles.error]} testID="syllabus-error">
+            {state.summaryError}
+          </Text>
+        ) : null}
+        <EducatorButton
+          title={section.add_to_syllabus}
+          onPress={submit}
+          style={styles.submit}
+          testID="add-to-syllabus"
+        />
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(40)},
+  group: {marginTop: getLayoutSize(20)},
+  groupHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
+  label: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(15)},
+  summaryLabel: {marginTop: getLayoutSize(20)},
+  addMore: {color: Colors.theme_educator_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  field: {width: '100%', marginTop: getLayoutSize(10)},
+  error: {width: '100%', marginTop: getLayoutSize(10)},
+  submit: {marginTop: getLayoutSize(25)},
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {createStackNavigator} from '@react-navigation/stack';
+import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {AddSyllabusScreen} from './AddSyllabusScreen';
+import {AssessmentGradeScreen, GradeExamScreen} from './GradeScreens';
+import {AssessmentsScreen} from './AssessmentsScreen';
+import {AssignmentsNavigator} from './AssignmentsNavigator';
+import {ClassScreen} from './ClassScreen';
+import {EducatorClassSyllabusScreen} from './EducatorClassSyllabusScreen';
+import {SaveSuccessfullScreen} from './SaveSuccessfullScreen';
+import {StudentRegisterScreen} from './StudentRegisterScreen';
+
+/**
+ * The class stack's routes, in their order. Rows on `PlaceholderScreen` wait for the
+ * areas behind them (course plans, virtual sessions, leaderboard, announcements,
+ * forums, exam authoring) or for the screens of this area still to come.
+ */
+export const classRoutes: readonly ChainedScreen[] = [
+  {name: 'classScreen', component: ClassScreen},
+  {name: 'studentRegisterScreen', component: StudentRegisterScreen},
+  {name: 'educatorClassSyllabusScreen', component: EducatorClassSyllabusScreen},
+  {name: 'addSyllabusScreen', component: AddSyllabusScreen},
+  {name: 'assessmentsScreen', component: AssessmentsScreen},
+  {name: 'gradeExamScreen', component: GradeExamScreen},
+  {name: 'assessmentGradeScreen', component: AssessmentGradeScreen},
+  {name: 'assignmentGradeScreen', component: PlaceholderScreen},
+  {name: 'assignmentsNavigator', component: AssignmentsNavigator},
+  {name: 'reportCardscreen', component: PlaceholderScreen},
+  {name: 'saveSuccessfullScreen', component: SaveSuccessfullScreen},
+  {name: 'courseNavigator', component: PlaceholderScreen},
+  {name: 'virtualSessionNavigator', component: PlaceholderScreen},
+  {name: 'leaderBoardNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
+  {name: 'ForumNavigator', component: PlaceholderScreen},
+  {name: 'createExamNavigator', component: PlaceholderScreen},
+];
+
+const ClassStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: classRoutes,
+  initialRouteName: 'classScreen',
+  navigatorProps: {screenOptions: {headerShown: false}},
+});
+
+/** The educator's class area: the class screen and everything scoped to the chosen class. */
+export function ClassNavigator(props: ChainLink): React.JSX.Element {
+  return (
+    <View style={styles.fill}>
+      <SafeAreaView style={styles.fill}>
+        <ClassStack {...props} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});

@@ -1,0 +1,38 @@
+import React from 'react';
+import {createStackNavigator} from '@react-navigation/stack';
+import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {AboutUsNavigator} from '@accounts';
+import {ClassNavigator} from './ClassNavigator';
+import {EducatorHomeScreen} from './EducatorHomeScreen';
+import {LogoutScreen} from './LogoutScreen';
+
+/**
+ * The educator stack's routes, in their order. Rows on `PlaceholderScreen` wait for
+ * their areas: attendance, performance, course plans, exam authoring, the mock exam
+ * and virtual sessions. Replace a row's component when its screens land.
+ */
+export const educatorRoutes: readonly ChainedScreen[] = [
+  {name: 'educatorHomeScreen', component: EducatorHomeScreen},
+  {name: 'classNavigator', component: ClassNavigator},
+  {name: 'attendanceNavigator', component: PlaceholderScreen},
+  {name: 'performanceNavigator', component: PlaceholderScreen},
+  {name: 'logoutScreen', component: LogoutScreen},
+  {name: 'courseNavigator', component: PlaceholderScreen},
+  {name: 'createExamNavigator', component: PlaceholderScreen},
+  {name: 'MockExamNavigator', component: PlaceholderScreen},
+  {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
+  {name: 'AboutUsNavigator', component: AboutUsNavigator},
+];
+
+const EducatorStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: educatorRoutes,
+  initialRouteName: 'educatorHomeScreen',
+  navigatorProps: {screenOptions: {headerShown: false}},
+});
+
+/** The educator's role home: a stack whose first screen is the educator home. */
+export function EducatorApp(props: ChainLink): React.JSX.Element {
+  return <EducatorStack {...props} />;
+}

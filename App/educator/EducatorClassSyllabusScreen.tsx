@@ -1,0 +1,261 @@
+import React, {useEffect, useRef} from 'react';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  Utils,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isIOS,
+  isStatusMessageError,
+  outerNavigation,
+  showAlert,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {deleteSyllabusEntry, getClassSyllabus} from './api';
+import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
+import {readEducatorSession} from './educatorSession';
+import {deleteOutcome, isUnauthorizedReply, replyMessage} from './replies';
+import {buildGroups, deleteAddress, entryText, topicsOf} from './syllabusRules';
+import type {ClassSyllabusReply, MethodIndex, SyllabusEntry, SyllabusGroup} from './syllabusRules';
+import {useSelectedClass} from './useSelectedClass';
+
+type Props = ChainedScreenProps;
+
+export const DELETE_QUESTION = 'Are you sure you want to delete this syllabus entry?';
+const IOS_MESSAGE_DELAY_MS = 500;
+
+type SyllabusState = {
+  list: SyllabusGroup[];
+  summary: string;
+  topic_list: SyllabusEntry[];
+  currentTerm: string;
+  loading: boolean;
+};
+
+function summaryText(value: unknown): string {
+  return typeof value === 'string' && !Utils.isStringNull(value) ? value : '';
+}
+
+/** The selected class's syllabus in its three groups, with removal and the way to add more. */
+export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 1);
+  const rootNavigation = getRootNavigation(props);
+  const {classId, line} = useSelectedClass();
+  const [state, patch, isMounted] = useScreenState<SyllabusState>({
+    list: [],
+    summary: '',
+    topic_list: [],
+    currentTerm: '',
+    loading: false,
+  });
+  const releaseOnIOS = useIOSLoaderRelease();
+  // Focus reloads can overlap; only the newest one's reply is shown.
+  const newestLoad = useRef(0);
+
+  const getClassSubjectList = async (ticket: number) => {
+    patch({loading: true});
+    const session = await readEducatorSession();
+    patch({currentTerm: session.currentTerm});
+    if (session.token === '' || classId === null) {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await getClassSyllabus(classId, {token: session.token, navigation: rootNavigation});
+    if (ticket !== newestLoad.current) {
+      return;
+    }
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusMessageError<ClassSyllabusReply>(result);
+    if (judged.ok) {
+      const reply: ClassSyllabusReply =
+        typeof judged.data === 'object' && judged.data !== null && !Array.isArray(judged.data)
+          ? judged.data
+          : {};
+      patch({list: buildGroups(reply), summary: summaryText(reply.summary), topic_list: topicsOf(reply)});
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message);
+    }
+  };
+
+  const checkIsInternet = async () => {
+    const ticket = ++newestLoad.current;
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getClassSubjectList(ticket);
+  };
+
+  // The focus event comes at mount too, and again on every return to this screen.
+  const load = useRef(checkIsInternet);
+  load.current = checkIsInternet;
+  useEffect(() => navigation.addListener('focus', () => load.current()), [navigation]);
+
+  const deleteSyllabusUsingId = async (entry: SyllabusEntry, methodIndex: MethodIndex) => {
+    patch({loading: true});
+    const session = await readEducatorSession();
+    const address = deleteAddress(methodIndex, entry.id);
+    if (session.token === '' || address === null) {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await deleteSyllabusEntry(address, {token: session.token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (!isMounted()) {
+      return;
+    }
+    const outcome = deleteOutcome(result);
+    switch (outcome.kind) {
+      case 'message':
+      case 'ended':
+        showReplyText(outcome.message);
+        return;
+      case 'removedWithMessage': {
+        const show = () =>
+          showAlert('', outcome.message, [{text: 'OK', onPress: () => load.current()}], {cancelable: false});
+        if (isIOS()) {
+          setTimeout(show, IOS_MESSAGE_DELAY_MS);
+        } else {
+          show();
+        }
+        return;
+      }
+      default:
+        return;
+    }
+  };
+
+  const deleteSyllabus = (entry: SyllabusEntry, methodIndex: MethodIndex) =>
+    showAlert(
+      '',
+      DELETE_QUESTION,
+      [
+        {text: 'No', style: 'cancel'},
+        {text: 'Yes', onPress: () => deleteSyllabusUsingId(entry, methodIndex)},
+      ],
+      {cancelable: false},
+    );
+
+  return (
+    <View style={styles.screen} testID="educator-syllabus-screen">
+      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TermLine term={state.currentTerm} />
+        <ClassName line={line} />
+        {state.summary !== '' ? (
+          <Text style={styles.summary} testID="syllabus-summary">
+            {state.summary}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          <EducatorButton
+            title={AppStrings.educatorSyllabusScreen.create_course_plan}
+            outlined
+            onPress={() => navigation.navigate('courseNavigator', {topics: state.topic_list})}
+            style={styles.button}
+            testID="syllabus-modules"
+          />
+          <EducatorButton
+            title={AppStrings.educatorSyllabusScreen.create_new_syllabus}
+            onPress={() => navigation.navigate('addSyllabusScreen')}
+            style={styles.button}
+            testID="syllabus-add"
+          />
+        </View>
+        {state.list.length === 0 ? (
+          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+        ) : (
+          state.list.map((group, groupIndex) => (
+            <View key={group.name} testID={`syllabus-group-${groupIndex}`}>
+              {groupIndex > 0 ? <View style={[AppCommanStyles.divider, styles.divider]} /> : null}
+              <Text style={styles.heading}>{group.name}</Text>
+              {group.sub_topics.map((entry, index) => (
+                <View key={index} style={styles.entry} testID={`syllabus-entry-${groupIndex}-${index}`}>
+                  <View style={styles.badge}>
+                    <Text style={styles.badgeText}>{index + 1}</Text>
+                  </View>
+                  <Text style={styles.entryText}>{entryText(entry)}</Text>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    onPress={() => deleteSyllabus(entry, group.methodIndex)}
+                    style={styles.remove}
+                    testID={`syllabus-remove-${groupIndex}-${index}`}
+                  >
+                    <Text style={styles.removeText}>{AppStrings.syllabusScreen.remove}</Text>
+                  </TouchableOpacity>
+                </View>
+              ))}
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(40)},
+  summary: {
+    marginTop: getLayoutSize(10),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+    textAlign: 'center',
+  },
+  buttons: {flexDirection: 'row', marginTop: getLayoutSize(15)},
+  button: {flex: 1, marginHorizontal: getLayoutSize(5)},
+  divider: {marginTop: getLayoutSize(15)},
+  heading: {
+    marginTop: getLayoutSize(15),
+    marginBottom: getLayoutSize(5),
+    color: Colors.theme_educator_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  entry: {flexDirection: 'row', alignItems: 'center', paddingVertical: getLayoutSize(6)},
+  badge: {
+    width: getLayoutSize(24),
+    height: getLayoutSize(24),
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.theme_educator_color,
+  },
+  badgeText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(12)},
+  entryText: {
+    flex: 1,
+    marginHorizontal: getLayoutSize(10),
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  remove: {
+    paddingVertical: getLayoutSize(5),
+    paddingHorizontal: getLayoutSize(10),
+    borderRadius: 4,
+    backgroundColor: Colors.theme_red_color,
+  },
+  removeText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(12)},
+});

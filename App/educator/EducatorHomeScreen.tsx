@@ -1,0 +1,351 @@
+import React, {useEffect, useRef} from 'react';
+import {
+  Image,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  MainHeaderBar,
+  StorageKeys,
+  Utils,
+  checkConnection,
+  getFontSize,
+  getItem,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isIOS,
+  setItem,
+  showReplyText,
+  stripQuotes,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {updatePassword} from '@accounts';
+import {getUserInfo as requestUserInfo} from './api';
+import {EDUCATOR_TITLE} from './EducatorPieces';
+import {PasswordPopup} from './PasswordPopup';
+import {profileOutcome, passwordOutcome} from './homeRules';
+import {isUnauthorizedReply, replyMessage} from './replies';
+import {readEducatorSession} from './educatorSession';
+import networkIcon from '../assets/network.png';
+import attendantIcon from '../assets/attendant_list.png';
+import reportIcon from '../assets/report.png';
+import seoIcon from '../assets/seo_training.png';
+
+type Props = ChainedScreenProps;
+
+type HomeState = {
+  full_name: string;
+  image_url: string;
+  email: string;
+  currentTerm: string;
+  institution_name: string;
+  isPopupOpen: boolean;
+  password: string;
+  passwordError?: string;
+  loading: boolean;
+};
+
+const INITIAL: HomeState = {
+  full_name: '',
+  image_url: '',
+  email: '',
+  currentTerm: '',
+  institution_name: '',
+  isPopupOpen: false,
+  password: '',
+  passwordError: undefined,
+  loading: false,
+};
+
+export const ENTER_PASSWORD = 'Please enter password.';
+
+type Tile = {label: string; icon: ImageSourcePropType; route?: string; testID: string};
+
+const TILES: readonly Tile[] = [
+  {
+    label: AppStrings.educatorHomeScreen.class,
+    icon: networkIcon,
+    route: 'classNavigator',
+    testID: 'tile-classes',
+  },
+  {
+    label: AppStrings.educatorHomeScreen.mark_attendance,
+    icon: attendantIcon,
+    route: 'attendanceNavigator',
+    testID: 'tile-attendance',
+  },
+  {
+    label: AppStrings.educatorHomeScreen.performance_visulization,
+    icon: reportIcon,
+    route: 'performanceNavigator',
+    testID: 'tile-performance',
+  },
+  // Has no screen behind it: a tap does nothing.
+  {label: AppStrings.educatorHomeScreen.visual_analytics, icon: seoIcon, testID: 'tile-visual-analytics'},
+];
+
+/** The educator's home: the profile card, the password change and the four tiles. */
+export function EducatorHomeScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const rootNavigation = getRootNavigation(props);
+  const {width} = useWindowDimensions();
+  const [state, patch] = useScreenState<HomeState>(INITIAL);
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  const getData = async () => {
+    const session = await readEducatorSession();
+    try {
+      const name = await getItem(StorageKeys.institutionName);
+      if (name !== null) {
+        patch({institution_name: stripQuotes(name)});
+      }
+    } catch {
+      // keep what the card shows
+    }
+    return session;
+  };
+
+  const getUserInfo = async () => {
+    patch({loading: true});
+    const session = await getData();
+    if (session.token === '' || session.userId === '') {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await requestUserInfo(session.userId, {token: session.token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const outcome = profileOutcome(result);
+    if (outcome.kind === 'message') {
+      showReplyText(outcome.message);
+      return;
+    }
+    if (outcome.kind === 'profile') {
+      patch(outcome.fields);
+      if (outcome.currentTerm !== null) {
+        await setItem(StorageKeys.currentTerm, outcome.currentTerm);
+      }
+    }
+  };
+
+  const resetPassword = async () => {
+    patch({loading: true});
+    const session = await getData();
+    if (state.password === '') {
+      patch({loading: false, passwordError: ENTER_PASSWORD});
+      return;
+    }
+    patch({passwordError: undefined});
+    if (session.token === '' || session.userId === '') {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await updatePassword(state.password, session.userId, {
+      token: session.token,
+      navigation: rootNavigation,
+    });
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (!isEnvelope(result)) {
+      return;
+    }
+    const outcome = passwordOutcome(result);
+    showReplyText(outcome.message);
+    if (outcome.kind === 'changed') {
+      patch({isPopupOpen: false, password: '', passwordError: undefined});
+    }
+  };
+
+  const checkIsInternet = async (step: 0 | 1) => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    if (step === 0) {
+      await getUserInfo();
+    } else {
+      await resetPassword();
+    }
+  };
+
+  const onMount = useRef(() => checkIsInternet(0));
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  const navigateToScreen = (route: string) => navigation.navigate(route);
+
+  const openPopup = () => patch({isPopupOpen: true, password: '', passwordError: undefined});
+  const closePopup = () => patch({isPopupOpen: false, password: '', passwordError: undefined});
+
+  const tileWidth = width / 2 - getLayoutSize(25);
+  const hasPicture = !Utils.isStringNull(state.image_url) && state.image_url !== '';
+
+  return (
+    <View style={styles.screen} testID="educator-home">
+      {isIOS() ? <StatusBar barStyle="light-content" /> : null}
+      {isIOS() ? <SafeAreaView edges={['top']} style={styles.iosStrip} /> : null}
+      <MainHeaderBar
+        title={EDUCATOR_TITLE}
+        isSettings
+        navigation={navigation}
+        Navigate={navigation}
+        colorBack={Colors.theme_educator_color}
+        settingsIconColor={Colors.white}
+        logoutIconColor={Colors.white}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {state.currentTerm !== '' ? (
+          <Text style={styles.term} testID="term-line">
+            {state.currentTerm}
+          </Text>
+        ) : null}
+        <View style={styles.card} testID="profile-card">
+          <View style={styles.pictureFrame}>
+            {hasPicture ? (
+              <Image source={{uri: state.image_url}} style={styles.picture} testID="profile-picture" />
+            ) : (
+              <View style={styles.picture} />
+            )}
+          </View>
+          <Text style={styles.name} testID="profile-name">
+            {state.full_name}
+          </Text>
+          <View style={styles.row}>
+            <Text style={styles.detail} testID="profile-institution">
+              {state.institution_name}
+            </Text>
+            <View style={styles.divider} />
+            <Text style={styles.detail} testID="profile-email">
+              {state.email}
+            </Text>
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={openPopup}
+            style={styles.reset}
+            testID="open-password"
+          >
+            <Text style={styles.resetText}>{AppStrings.popupResetPassword.reset_password}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.tiles}>
+          {TILES.map(tile => (
+            <TouchableOpacity
+              key={tile.testID}
+              accessibilityRole="button"
+              onPress={() => (tile.route ? navigateToScreen(tile.route) : undefined)}
+              style={[styles.tile, {width: tileWidth}]}
+              testID={tile.testID}
+            >
+              <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
+              <Text style={styles.tileLabel}>{tile.label}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </ScrollView>
+      <PasswordPopup
+        visible={state.isPopupOpen}
+        password={state.password}
+        error={state.passwordError}
+        onChangePassword={text => patch({password: text, passwordError: undefined})}
+        onResetPassword={() => checkIsInternet(1)}
+        onClose={closePopup}
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const PICTURE = getLayoutSize(90);
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  iosStrip: {backgroundColor: Colors.theme_educator_color},
+  content: {paddingBottom: getLayoutSize(30)},
+  term: {
+    marginTop: getLayoutSize(15),
+    color: Colors.black,
+    textAlign: 'center',
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  card: {
+    marginTop: PICTURE / 2 + getLayoutSize(20),
+    marginHorizontal: getLayoutSize(20),
+    paddingTop: PICTURE / 2 + getLayoutSize(5),
+    paddingBottom: getLayoutSize(15),
+    paddingHorizontal: getLayoutSize(10),
+    alignItems: 'center',
+    borderRadius: 10,
+    backgroundColor: Colors.theme_educator_color,
+  },
+  pictureFrame: {position: 'absolute', top: -PICTURE / 2},
+  picture: {width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2, backgroundColor: Colors.white},
+  name: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18), textAlign: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', marginTop: getLayoutSize(8)},
+  detail: {
+    flexShrink: 1,
+    color: Colors.white,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(13),
+    textAlign: 'center',
+  },
+  divider: {
+    width: 1,
+    height: getLayoutSize(16),
+    marginHorizontal: getLayoutSize(8),
+    backgroundColor: Colors.white,
+  },
+  reset: {
+    marginTop: getLayoutSize(15),
+    paddingVertical: getLayoutSize(8),
+    paddingHorizontal: getLayoutSize(20),
+    borderRadius: 6,
+    backgroundColor: Colors.white,
+  },
+  resetText: {color: Colors.theme_educator_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginTop: getLayoutSize(20),
+    paddingHorizontal: getLayoutSize(15),
+  },
+  tile: {
+    marginBottom: getLayoutSize(15),
+    paddingVertical: getLayoutSize(20),
+    alignItems: 'center',
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  tileIcon: {width: getLayoutSize(48), height: getLayoutSize(48)},
+  tileLabel: {
+    marginTop: getLayoutSize(10),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(14),
+    textAlign: 'center',
+  },
+});

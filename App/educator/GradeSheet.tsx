@@ -1,0 +1,147 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {AppCommanStyles, AppFonts, AppStrings, Colors, Loader, getFontSize, getLayoutSize} from '@foundation';
+import type {RootNavigation} from '@foundation';
+import {ClassName, EducatorHeader, TermLine} from './EducatorPieces';
+import {studentName} from './gradeRules';
+import type {GradeRow} from './gradeRules';
+
+// The page the three grading screens share: the total, an optional picker, one score
+// field per student and "Save Grades" fixed at the bottom.
+
+type Props = {
+  testID: string;
+  navigation: RootNavigation | null | undefined;
+  educatorStack: RootNavigation | null | undefined;
+  currentTerm: string;
+  classLine: string;
+  totalLabel: string;
+  totalShown: string;
+  gradeHeader: string;
+  /** The exam screen's heading above the list. */
+  heading?: string;
+  picker?: React.ReactNode;
+  rows: readonly GradeRow[];
+  numericKeyboard: boolean;
+  onChangeScore: (index: number, text: string) => void;
+  onSave: () => void;
+  loading: boolean;
+  onDismissLoader: () => void;
+};
+
+export function GradeSheet(props: Props): React.JSX.Element {
+  const section = AppStrings.educatorGradeExamScreen;
+  const last = props.rows.length - 1;
+  return (
+    <View style={styles.screen} testID={props.testID}>
+      <EducatorHeader navigation={props.navigation} educatorStack={props.educatorStack} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TermLine term={props.currentTerm} />
+        <ClassName line={props.classLine} />
+        <Text style={styles.totalLabel}>{props.totalLabel}</Text>
+        <View style={styles.totalBox}>
+          <Text style={styles.totalText} testID="grade-total">
+            {props.totalShown}
+          </Text>
+        </View>
+        {props.picker}
+        {props.heading ? <Text style={styles.heading}>{props.heading}</Text> : null}
+        <View style={styles.headerRow}>
+          <Text style={[styles.headerText, styles.nameColumn]}>{section.name}</Text>
+          <Text style={[styles.headerText, styles.scoreColumn]} testID="grade-header">
+            {props.gradeHeader}
+          </Text>
+        </View>
+        {props.rows.length === 0 ? (
+          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+        ) : (
+          props.rows.map((row, index) => (
+            <View key={index} style={styles.row} testID={`grade-row-${index}`}>
+              <Text style={[styles.name, styles.nameColumn]}>{studentName(row)}</Text>
+              <View style={styles.scoreColumn}>
+                <TextInput
+                  style={styles.scoreField}
+                  value={row.score}
+                  onChangeText={text => props.onChangeScore(index, text)}
+                  keyboardType={props.numericKeyboard ? 'numeric' : 'default'}
+                  returnKeyType={index === last ? 'done' : 'next'}
+                  testID={`grade-score-${index}`}
+                />
+              </View>
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={props.onSave}
+        style={styles.save}
+        testID="save-grades"
+      >
+        <Text style={styles.saveText}>{section.save_grades}</Text>
+      </TouchableOpacity>
+      <Loader loading={props.loading} dismissLoader={props.onDismissLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(90)},
+  totalLabel: {
+    marginTop: getLayoutSize(15),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  totalBox: {
+    alignSelf: 'center',
+    minWidth: getLayoutSize(80),
+    marginTop: getLayoutSize(8),
+    marginBottom: getLayoutSize(10),
+    padding: getLayoutSize(10),
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Colors.theme_educator_color,
+  },
+  totalText: {
+    textAlign: 'center',
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  heading: {
+    marginTop: getLayoutSize(15),
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+  headerRow: {flexDirection: 'row', marginTop: getLayoutSize(15), paddingVertical: getLayoutSize(8)},
+  headerText: {color: Colors.theme_educator_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  nameColumn: {width: '57%'},
+  scoreColumn: {width: '43%', alignItems: 'center', textAlign: 'center'},
+  row: {flexDirection: 'row', alignItems: 'center', paddingVertical: getLayoutSize(6)},
+  name: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
+  scoreField: {
+    width: getLayoutSize(80),
+    paddingVertical: getLayoutSize(4),
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.theme_dark_gray_color,
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+  },
+  save: {
+    position: 'absolute',
+    left: getLayoutSize(20),
+    right: getLayoutSize(20),
+    bottom: getLayoutSize(15),
+    paddingVertical: getLayoutSize(14),
+    borderRadius: 6,
+    alignItems: 'center',
+    backgroundColor: Colors.theme_educator_color,
+  },
+  saveText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(15)},
+});

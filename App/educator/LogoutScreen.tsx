@@ -1,0 +1,16 @@
+import React, {useEffect} from 'react';
+import {View} from 'react-native';
+import {AppCommanStyles, getRootNavigation, resetTo} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+
+/**
+ * The header bar's sign-out can reset only the educator's own stack; this route of it
+ * hands the reset on to the root, which holds the login screen. It clears nothing.
+ */
+export function LogoutScreen(props: ChainedScreenProps): React.JSX.Element {
+  const rootNavigation = getRootNavigation(props);
+  useEffect(() => {
+    resetTo(rootNavigation, 'LoginScreen');
+  }, [rootNavigation]);
+  return <View style={AppCommanStyles.mainView} testID="logout-screen" />;
+}

@@ -1,0 +1,170 @@
+import React, {useEffect, useRef} from 'react';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  Utils,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isStatusMessageError,
+  outerNavigation,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {getAttendanceRatio} from './api';
+import type {AttendanceRatioReply} from './api';
+import {ClassName, EducatorHeader, TermLine} from './EducatorPieces';
+import {readEducatorSession} from './educatorSession';
+import {isUnauthorizedReply, replyMessage} from './replies';
+import {useSelectedClass} from './useSelectedClass';
+
+type Props = ChainedScreenProps;
+
+export type RatioRow = {name: string; attendance_ratio: string};
+
+type RegisterState = {list: RatioRow[]; currentTerm: string; loading: boolean};
+
+function ratioText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return typeof value === 'string' ? value : '';
+}
+
+/** One row per key of `attendance_ratios`, in the reply's order; anything else gives none. */
+export function ratioRows(ratios: unknown): RatioRow[] {
+  if (typeof ratios !== 'object' || ratios === null || Array.isArray(ratios)) {
+    return [];
+  }
+  return Object.entries(ratios).map(([name, ratio]) => ({name, attendance_ratio: ratioText(ratio)}));
+}
+
+/** The selected class's students with their attendance ratios, as the server sends them. */
+export function StudentRegisterScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 1);
+  const rootNavigation = getRootNavigation(props);
+  const {classId, line} = useSelectedClass();
+  const [state, patch] = useScreenState<RegisterState>({list: [], currentTerm: '', loading: false});
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  const getStudentList = async () => {
+    patch({loading: true});
+    const session = await readEducatorSession();
+    patch({currentTerm: session.currentTerm});
+    if (session.token === '' || classId === null) {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await getAttendanceRatio(classId, {token: session.token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusMessageError<AttendanceRatioReply>(result);
+    if (judged.ok) {
+      const data = judged.data as AttendanceRatioReply | null;
+      patch({list: ratioRows(typeof data === 'object' && data !== null ? data.attendance_ratios : null)});
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message);
+    }
+  };
+
+  const checkIsInternet = async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getStudentList();
+  };
+
+  const onMount = useRef(checkIsInternet);
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  const renderItem = ({item, index}: {item: RatioRow; index: number}) => (
+    <View style={styles.card} testID={`register-row-${index}`}>
+      <View style={styles.badge}>
+        <Text style={styles.badgeText}>{index + 1}</Text>
+      </View>
+      <View style={styles.nameColumn}>
+        <Text style={styles.label}>{AppStrings.viewRegisterScreen.name}</Text>
+        <Text style={styles.value}>{Utils.isStringNull(item.name) ? '' : item.name}</Text>
+      </View>
+      <View style={styles.ratioColumn}>
+        <Text style={styles.label}>{AppStrings.viewRegisterScreen.attendance_ratio}</Text>
+        <Text style={styles.value}>{item.attendance_ratio}</Text>
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="student-register-screen">
+      <EducatorHeader navigation={navigation} educatorStack={educatorStack} logoutIconColor="#909090" />
+      <TermLine term={state.currentTerm} />
+      <ClassName line={line} boxed />
+      <Text style={styles.totalLabel}>{AppStrings.registerStudentScreen.total_students}</Text>
+      <Text style={styles.total} testID="total-students">
+        {state.list.length}
+      </Text>
+      <FlatList
+        data={state.list}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItem}
+        contentContainerStyle={styles.list}
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  totalLabel: {
+    marginTop: getLayoutSize(15),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  total: {
+    textAlign: 'center',
+    color: Colors.theme_educator_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(22),
+  },
+  list: {padding: getLayoutSize(15)},
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: getLayoutSize(10),
+    padding: getLayoutSize(12),
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+  },
+  badge: {
+    width: getLayoutSize(30),
+    height: getLayoutSize(30),
+    borderRadius: getLayoutSize(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.theme_educator_color,
+  },
+  badgeText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(13)},
+  nameColumn: {flex: 1, marginLeft: getLayoutSize(12)},
+  ratioColumn: {alignItems: 'flex-end'},
+  label: {color: Colors.gray_color, fontFamily: AppFonts.font_regular, fontSize: getFontSize(12)},
+  value: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+});

@@ -1,0 +1,150 @@
+import {
+  Constants,
+  deleteAuthenticationRequest,
+  sendPostAuthenticationHeaderFormDataRequest,
+  sendPostAuthenticationRequest,
+} from '@foundation';
+import type {ClassRecord, PostResult, RootNavigation} from '@foundation';
+import type {AddSyllabusBody, ClassSyllabusReply} from './syllabusRules';
+import type {ScoreEntry} from './gradeRules';
+
+// One function per endpoint of the educator's classroom. Every call carries the session
+// token and the root navigation, which the request layer resets on "unauthorized".
+
+export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+
+/** A reply that only says how it went. */
+export type StatusReply = {status?: unknown; message?: unknown};
+
+/** `show_user_info`: the signed-in user. `status` is the user's role, not an error. */
+export type EducatorProfile = {
+  status?: unknown;
+  message?: unknown;
+  full_name?: unknown;
+  current_term?: unknown;
+  image_url?: unknown;
+  email?: unknown;
+  [key: string]: unknown;
+};
+
+/** The educator's own profile. */
+export function getUserInfo(userId: string, {token, navigation}: Auth): PostResult<EducatorProfile> {
+  return sendPostAuthenticationHeaderFormDataRequest<EducatorProfile>(
+    Constants.GET_STUDENT_INFO,
+    [['user_id', userId]],
+    token,
+    navigation,
+  );
+}
+
+/** The educator's classes in the current institution: user, then institution. */
+export function getClasses(
+  userId: string,
+  institutionId: string,
+  {token, navigation}: Auth,
+): PostResult<ClassRecord[]> {
+  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
+    Constants.GET_STUDENT_CLASSES,
+    [
+      ['user_id', userId],
+      ['institution_id', institutionId],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** `attendance_ratio`: the ratios of a class's students, keyed by name. */
+export type AttendanceRatioReply = {attendance_ratios?: unknown; status?: unknown; message?: unknown};
+
+export function getAttendanceRatio(
+  classId: string,
+  {token, navigation}: Auth,
+): PostResult<AttendanceRatioReply> {
+  return sendPostAuthenticationHeaderFormDataRequest<AttendanceRatioReply>(
+    Constants.GET_STUDENT_ATTENDANCE_RATIO,
+    [['study_group_id', classId]],
+    token,
+    navigation,
+  );
+}
+
+/** The syllabus of a class, in its three groups. */
+export function getClassSyllabus(classId: string, {token, navigation}: Auth): PostResult<ClassSyllabusReply> {
+  return sendPostAuthenticationHeaderFormDataRequest<ClassSyllabusReply>(
+    Constants.STUDENT_GET_COURCE_CLASS_SYLLABES,
+    [['study_group_id', classId]],
+    token,
+    navigation,
+  );
+}
+
+/** Removes one syllabus entry at the address its group gives (see `deleteAddress`). */
+export function deleteSyllabusEntry(address: string, {token, navigation}: Auth): PostResult<StatusReply> {
+  return deleteAuthenticationRequest<StatusReply>(address, token, navigation);
+}
+
+/** Adds the summary and the entries of the add-syllabus form, as one JSON text. */
+export function createSyllabus(body: AddSyllabusBody, {token, navigation}: Auth): PostResult<StatusReply> {
+  return sendPostAuthenticationRequest<StatusReply>(
+    Constants.EDUCATOR_CLASS_CREATE_SYLLABUS,
+    JSON.stringify(body),
+    token,
+    navigation,
+  );
+}
+
+/** `get_exam`: the class's exam and its students. */
+export type ExamGradeSheet = {
+  exam?: {id?: unknown; score?: unknown} | null;
+  students?: {students_list?: unknown} | null;
+};
+
+/** `get_cas`: the class's continuous assessments and its students. */
+export type CaGradeSheet = {cas?: unknown; students?: {students_list?: unknown} | null};
+
+export function getExam(classId: string, {token, navigation}: Auth): PostResult<ExamGradeSheet> {
+  return sendPostAuthenticationHeaderFormDataRequest<ExamGradeSheet>(
+    Constants.EDUCATOR_GET_EXAM,
+    [['study_group_id', classId]],
+    token,
+    navigation,
+  );
+}
+
+export function getCas(classId: string, {token, navigation}: Auth): PostResult<CaGradeSheet> {
+  return sendPostAuthenticationHeaderFormDataRequest<CaGradeSheet>(
+    Constants.EDUCATOR_GET_COUNTINUOUS_ASSESSMENT,
+    [['study_group_id', classId]],
+    token,
+    navigation,
+  );
+}
+
+/** The exam's scores: the outer key, then `term_ca_id`, then the list. */
+export function markExam(
+  termCaId: string,
+  scores: ScoreEntry[],
+  {token, navigation}: Auth,
+): PostResult<StatusReply> {
+  return sendPostAuthenticationRequest<StatusReply>(
+    Constants.EDUCATOR_MARK_EXAM,
+    JSON.stringify({exam: {term_ca_id: termCaId, exam: scores}}),
+    token,
+    navigation,
+  );
+}
+
+/** One continuous assessment's scores. */
+export function markCa(
+  termCaId: string,
+  scores: ScoreEntry[],
+  {token, navigation}: Auth,
+): PostResult<StatusReply> {
+  return sendPostAuthenticationRequest<StatusReply>(
+    Constants.EDUCATOR_MARK_COUNTINUOS_ASSESSMENT,
+    JSON.stringify({ca: {term_ca_id: termCaId, cas: scores}}),
+    token,
+    navigation,
+  );
+}

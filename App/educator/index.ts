@@ -1,0 +1,7 @@
+// The educator's classroom: the role home, the class stack and the screens behind it.
+export {EducatorApp, educatorRoutes} from './EducatorApp';
+export {ClassNavigator, classRoutes} from './ClassNavigator';
+export {AssignmentsNavigator, assignmentsRoutes} from './AssignmentsNavigator';
+export {EducatorHomeScreen} from './EducatorHomeScreen';
+export {LogoutScreen} from './LogoutScreen';
+export {HomeAppScreen} from './HomeAppScreen';

@@ -1,0 +1,121 @@
+import {isEnvelope, shownText} from '@foundation';
+import type {RequestResult} from '@foundation';
+
+// How the educator's screens read the replies to their saves and removals. Each rule
+// gives an outcome for the screen to act on; the texts come from the reply itself.
+
+function dataOf(result: RequestResult): Record<string, unknown> | null {
+  if (!isEnvelope(result)) {
+    return null;
+  }
+  const {data} = result;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : null;
+}
+
+const present = (value: unknown) => value !== null && value !== undefined;
+
+/**
+ * The server has ended the session: the request layer has cleared the device and gone
+ * back to login, so the screen shows the reply's text at most and goes no further.
+ */
+export function isUnauthorizedReply(result: RequestResult): boolean {
+  return dataOf(result)?.status === 'unauthorized';
+}
+
+/** The reply's `message`, when there is a text to show. */
+export function replyMessage(result: RequestResult): string | undefined {
+  return shownText(dataOf(result)?.message);
+}
+
+export type SaveOutcome =
+  /** Show the message (when there is one) and stay. */
+  | {kind: 'message'; message?: string}
+  /** The grading went through and said so: the confirmation screen. */
+  | {kind: 'saved'}
+  /** Back to the screen that opened this one. */
+  | {kind: 'back'}
+  /** No reply arrived. */
+  | {kind: 'noReply'}
+  /** The session has ended: show the text at most, do nothing else. */
+  | {kind: 'ended'; message?: string};
+
+/** A grading save: 200 or 201, read by `status` and `message`. */
+export function gradeSaveOutcome(result: RequestResult): SaveOutcome {
+  if (!isEnvelope(result)) {
+    return {kind: 'noReply'};
+  }
+  if (isUnauthorizedReply(result)) {
+    return {kind: 'ended', message: replyMessage(result)};
+  }
+  const data = dataOf(result);
+  if (result.statusCode !== 200 && result.statusCode !== 201) {
+    return {kind: 'message', message: replyMessage(result)};
+  }
+  const hasStatus = present(data?.status);
+  const hasMessage = present(data?.message);
+  if (hasStatus) {
+    return hasMessage ? {kind: 'message', message: replyMessage(result)} : {kind: 'back'};
+  }
+  return hasMessage ? {kind: 'saved'} : {kind: 'back'};
+}
+
+export type AddSyllabusOutcome =
+  | {kind: 'message'; message?: string}
+  /** An alert with the server's text whose "Ok" closes the form. */
+  | {kind: 'doneWithMessage'; message: string}
+  | {kind: 'close'}
+  | {kind: 'stay'}
+  | {kind: 'ended'; message?: string};
+
+/** The add-syllabus post: 200 or 201; a reply without `status` is a success. */
+export function addSyllabusOutcome(result: RequestResult): AddSyllabusOutcome {
+  if (!isEnvelope(result)) {
+    return {kind: 'stay'};
+  }
+  if (isUnauthorizedReply(result)) {
+    return {kind: 'ended', message: replyMessage(result)};
+  }
+  const data = dataOf(result);
+  if (result.statusCode !== 200 && result.statusCode !== 201) {
+    return {kind: 'message', message: replyMessage(result)};
+  }
+  const hasMessage = present(data?.message);
+  if (present(data?.status)) {
+    return hasMessage ? {kind: 'message', message: replyMessage(result)} : {kind: 'close'};
+  }
+  if (!hasMessage) {
+    return {kind: 'close'};
+  }
+  const message = replyMessage(result);
+  return message === undefined ? {kind: 'stay'} : {kind: 'doneWithMessage', message};
+}
+
+export type DeleteOutcome =
+  | {kind: 'message'; message?: string}
+  /** Removed: an alert with the server's text whose "OK" reloads the syllabus. */
+  | {kind: 'removedWithMessage'; message: string}
+  /** Removed without a text: the list stays until the next load. */
+  | {kind: 'removed'}
+  | {kind: 'stay'}
+  | {kind: 'ended'; message?: string};
+
+/** A syllabus removal: 200 only. */
+export function deleteOutcome(result: RequestResult): DeleteOutcome {
+  if (!isEnvelope(result)) {
+    return {kind: 'stay'};
+  }
+  if (isUnauthorizedReply(result)) {
+    return {kind: 'ended', message: replyMessage(result)};
+  }
+  const data = dataOf(result);
+  if (result.statusCode !== 200) {
+    return {kind: 'message', message: replyMessage(result)};
+  }
+  if (present(data?.status)) {
+    return {kind: 'message', message: replyMessage(result)};
+  }
+  const message = replyMessage(result);
+  return message === undefined ? {kind: 'removed'} : {kind: 'removedWithMessage', message};
+}

@@ -1,0 +1,5 @@
+import type {Section} from '../types';
+
+export const registerStudentScreen = {
+  total_students: 'Total students',
+} as const satisfies Section<'registerStudentScreen'>;
