@@ -1,0 +1,114 @@
+// Test helper only: never imported by app code.
+import React from 'react';
+import {Provider} from 'react-redux';
+import {NavigationContainer} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act, render} from '@testing-library/react-native';
+import {HttpResponse, api, http, receive, server} from '@foundation/testing';
+import type {Received} from '@foundation/testing';
+import {PlaceholderScreen, resetStore, rootNavigationRef, setItem, store} from '@foundation';
+import {EducatorApp} from '../EducatorApp';
+
+export const TOKEN = 'tok-educator-1';
+
+/** An educator's stored session, as the member login leaves it. */
+export const EDUCATOR_SESSION: Record<string, string> = {
+  '@authentication_token': JSON.stringify(TOKEN),
+  '@loginData': JSON.stringify({
+    user: {
+      id: '3001',
+      authentication_token: TOKEN,
+      status: 'educator',
+      institutions_affiliated: [{id: '1001', name: 'Greenfield Demo Academy'}],
+    },
+  }),
+  '@user_id': JSON.stringify('3001'),
+  '@institution_id': JSON.stringify('1001'),
+  '@institution_name': JSON.stringify('Greenfield Demo Academy'),
+};
+
+export const BLUE = {
+  id: 501,
+  name: 'Blue',
+  level: 'JSS1',
+  students_list_count: 2,
+  assessments_count: 4,
+  students_list: [
+    {id: '4001', first_name: 'Tolu', surname: 'Student'},
+    {id: '4002', first_name: 'Kemi', surname: 'Learner'},
+  ],
+};
+export const RED = {id: 502, name: 'Red', level: null, students_list_count: 1, assessments_count: 1};
+
+export type Reply = {status?: number; body: unknown};
+
+/** Answers a path with `reply` and records every request to it. */
+export function answer(
+  method: 'get' | 'post' | 'delete',
+  path: string,
+  reply: (request: Received) => Reply | Promise<Reply>,
+): Received[] {
+  const seen: Received[] = [];
+  server.use(
+    http[method](api(path), async ({request}) => {
+      const received = await receive(request);
+      seen.push(received);
+      const {status = 200, body} = await reply(received);
+      return HttpResponse.json(body as never, {status});
+    }),
+  );
+  return seen;
+}
+
+/** A request that never gets a reply: the network fails. */
+export function failNetwork(method: 'get' | 'post' | 'delete', path: string): void {
+  server.use(http[method](api(path), () => HttpResponse.error()));
+}
+
+/** Lets requests, replies and the screens' short timers run. */
+export async function settle(ms = 700): Promise<void> {
+  for (let waited = 0; waited < ms; waited += 50) {
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  }
+}
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+/** The educator's whole role home under a root stack whose login screen is a placeholder. */
+export async function renderEducatorApp(session: Record<string, string> = EDUCATOR_SESSION) {
+  store.dispatch(resetStore());
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootStack.Navigator screenOptions={{headerShown: false}}>
+          <RootStack.Screen name="EducatorApp" component={EducatorApp} />
+          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...utils,
+    store,
+    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
+  };
+}
+
+/** The replies every educator flow starts with: the profile and the class list. */
+export function answerProfileAndClasses(classes: unknown[] = [BLUE, RED]) {
+  return {
+    profile: answer('post', 'show_user_info/', () => ({
+      body: {
+        status: 'educator',
+        full_name: 'Ada Teacher',
+        email: 'teacher.ada@example.com',
+        current_term: 'First Term',
+      },
+    })),
+    classes: answer('post', 'student_classes_index/', () => ({body: classes})),
+  };
+}
