@@ -132,7 +132,19 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
         return;
       case 'removedWithMessage': {
         const show = () =>
-          showAlert('', outcome.message, [{text: 'OK', onPress: () => load.current()}], {cancelable: false});
+          showAlert(
+            '',
+            outcome.message,
+            [
+              {
+                text: 'OK',
+                onPress: () => {
+                  load.current();
+                },
+              },
+            ],
+            {cancelable: false},
+          );
         if (isIOS()) {
           setTimeout(show, IOS_MESSAGE_DELAY_MS);
         } else {
@@ -151,7 +163,12 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
       DELETE_QUESTION,
       [
         {text: 'No', style: 'cancel'},
-        {text: 'Yes', onPress: () => deleteSyllabusUsingId(entry, methodIndex)},
+        {
+          text: 'Yes',
+          onPress: () => {
+            deleteSyllabusUsingId(entry, methodIndex);
+          },
+        },
       ],
       {cancelable: false},
     );

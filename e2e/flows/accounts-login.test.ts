@@ -61,7 +61,7 @@ describe('member login', () => {
   const homes: Array<[string, string, string[]]> = [
     // The student's home may already be the real one rather than its placeholder.
     ['a student', 'student.one@example.com', ['placeholder-StudentApp', 'student-home']],
-    ['an educator', 'teacher.ada@example.com', ['placeholder-EducatorApp']],
+    ['an educator', 'teacher.ada@example.com', ['placeholder-EducatorApp', 'educator-home']],
     ['an institution', 'admin.greenfield@example.com', ['institute-home']],
     ['an examination body', 'admin.examboard@example.com', ['placeholder-institutionExamBodyHomeScreen']],
     ['a guardian', 'guardian.bola@example.com', ['placeholder-GuardianApp']],
@@ -138,7 +138,10 @@ describe('forgotten password', () => {
     await signIn(page, email, PASSWORD);
     assert.equal(await dismissAlert(page), 'Invalid email or password.');
     await signIn(page, email, newPassword);
-    await byTestId(page, 'placeholder-EducatorApp').waitFor();
+    await page
+      .locator('[data-testid="placeholder-EducatorApp"], [data-testid="educator-home"]')
+      .first()
+      .waitFor();
     assert.deepEqual(errors, []);
   });
 

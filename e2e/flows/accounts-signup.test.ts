@@ -99,7 +99,7 @@ describe('signing up with an access code', () => {
     await field(page, form, 'password').fill(PASSWORD);
     await field(page, form, 'confirm-password').fill(PASSWORD);
     await field(page, form, 'sign-up').click();
-    await waitForHome(page, ['placeholder-EducatorApp']);
+    await waitForHome(page, ['placeholder-EducatorApp', 'educator-home']);
     assert.deepEqual(errors, []);
   });
 });

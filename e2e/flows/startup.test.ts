@@ -28,7 +28,6 @@ describe('start-up', () => {
       {user: {id: 'u2', status: 'institution'}, institution: {id: 'i2', exam_body: true}},
       'institutionExamBodyHomeScreen',
     ],
-    ['an educator', {user: {id: 'u3', status: 'educator', institutions_affiliated: []}}, 'EducatorApp'],
     ['a guardian', {id: 'g1', status: 'guardian'}, 'GuardianApp'],
   ];
   for (const [who, record, route] of roles) {
@@ -65,6 +64,19 @@ describe('start-up', () => {
       secure: storedSession(record, record.user.authentication_token),
     });
     await byTestId(page, 'student-home').waitFor();
+    assert.equal(await byTestId(page, 'onboarding').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends an educator straight to the educator home', async () => {
+    const record = await signInOnServer('session', {
+      email: 'teacher.ada@example.com',
+      password: 'demo-pass-123',
+    });
+    const {page, errors} = await openApp(browser, {
+      secure: storedSession(record, record.user.authentication_token),
+    });
+    await byTestId(page, 'educator-home').waitFor();
     assert.equal(await byTestId(page, 'onboarding').count(), 0);
     assert.deepEqual(errors, []);
   });

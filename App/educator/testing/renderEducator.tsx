@@ -7,8 +7,18 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, render} from '@testing-library/react-native';
 import {HttpResponse, api, http, receive, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
-import {PlaceholderScreen, resetStore, rootNavigationRef, setItem, store} from '@foundation';
+import {
+  EducatorActions,
+  PlaceholderScreen,
+  createChainedNavigator,
+  resetStore,
+  rootNavigationRef,
+  setItem,
+  store,
+} from '@foundation';
+import {classRoutes} from '../ClassNavigator';
 import {EducatorApp} from '../EducatorApp';
+import {LogoutScreen} from '../LogoutScreen';
 
 export const TOKEN = 'tok-educator-1';
 
@@ -111,4 +121,44 @@ export function answerProfileAndClasses(classes: unknown[] = [BLUE, RED]) {
     })),
     classes: answer('post', 'student_classes_index/', () => ({body: classes})),
   };
+}
+
+/**
+ * One screen of the class stack, as the educator reaches it (root, educator stack, class
+ * stack), with Blue already chosen. The stack opens on `initialRouteName`.
+ */
+export async function renderClassStack(
+  initialRouteName: string,
+  session: Record<string, string> = EDUCATOR_SESSION,
+) {
+  store.dispatch(resetStore());
+  store.dispatch(EducatorActions.setSelectedClass(BLUE));
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  const ClassStack = createChainedNavigator({
+    create: createStackNavigator,
+    screens: classRoutes,
+    initialRouteName,
+    navigatorProps: {screenOptions: {headerShown: false}},
+  });
+  const EducatorStack = createChainedNavigator({
+    create: createStackNavigator,
+    screens: [
+      {name: 'classNavigator', component: ClassStack},
+      {name: 'logoutScreen', component: LogoutScreen},
+    ],
+    initialRouteName: 'classNavigator',
+    navigatorProps: {screenOptions: {headerShown: false}},
+  });
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootStack.Navigator screenOptions={{headerShown: false}}>
+          <RootStack.Screen name="EducatorApp" component={EducatorStack} />
+          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
 }

@@ -1,0 +1,157 @@
+import {Alert} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {runReplyFuzz} from '@foundation/testing';
+import {BLUE, renderClassStack, renderEducatorApp} from './testing/renderEducator';
+
+const STUDENTS = {
+  students_list: [
+    {id: '4001', first_name: 'Tolu', surname: 'Student'},
+    {id: '4002', first_name: 'Kemi', surname: 'Learner'},
+  ],
+};
+const SYLLABUS = {
+  summary: 'Numbers',
+  class_syllables: [{id: 1, topic: 'Fractions', study_group_id: '501'}],
+  class_syllable_materials: [{id: 3, name: 'Atlas'}],
+  class_syllable_assignments: [{id: 5, name: 'Worksheet'}],
+};
+const syllabusLoad = {method: 'post', path: 'class_syllable_info/', sample: SYLLABUS} as const;
+
+/** Waits, as a person would, until the Loader is gone (a slow reply), at most 10 s. */
+async function waitForLoader() {
+  for (let waited = 0; waited < 10_000 && screen.queryByTestId('loader'); waited += 500) {
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+}
+
+async function press(testID: string, {waitForReplies = true} = {}) {
+  if (waitForReplies) {
+    await waitForLoader();
+  }
+  const found = screen.queryAllByTestId(testID)[0];
+  if (found) {
+    fireEvent.press(found);
+  }
+  await act(() => jest.advanceTimersByTimeAsync(800));
+}
+
+function type(testID: string, text: string) {
+  const found = screen.queryAllByTestId(testID)[0];
+  if (found) {
+    fireEvent.changeText(found, text);
+  }
+}
+
+/** Presses a button of the last alert that has one with this text (the removal's "Yes"). */
+async function answerAlert(text: string) {
+  const calls = (Alert.alert as jest.Mock).mock?.calls ?? [];
+  for (let index = calls.length - 1; index >= 0; index--) {
+    const button = (calls[index][2] ?? []).find((item: {text?: string}) => item.text === text);
+    if (button) {
+      act(() => {
+        button.onPress?.();
+      });
+      return;
+    }
+  }
+}
+
+runReplyFuzz('educator', [
+  {
+    name: 'educator home',
+    mount: () => renderEducatorApp(),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'show_user_info/',
+        sample: {
+          status: 'educator',
+          full_name: 'Ada Teacher',
+          email: 'a@b.c',
+          image_url: null,
+          current_term: 'First Term',
+        },
+      },
+      {method: 'post', path: 'password_update/', sample: {message: 'Password updated'}},
+    ],
+    drive: async () => {
+      await press('open-password');
+      type('password-field', 'new secret');
+      await press('password-submit');
+    },
+    controls: ['header-logout', ['password-close', 'tile-classes']],
+  },
+  {
+    name: 'class screen',
+    mount: () => renderClassStack('classScreen'),
+    endpoints: [{method: 'post', path: 'student_classes_index/', sample: [BLUE]}],
+    controls: ['class-picker', 'header-back'],
+  },
+  {
+    name: 'student register',
+    mount: () => renderClassStack('studentRegisterScreen'),
+    endpoints: [
+      {method: 'post', path: 'attendance_ratio/', sample: {attendance_ratios: {'Tolu Student': 66.67}}},
+    ],
+    controls: ['header-back'],
+  },
+  {
+    name: 'class syllabus',
+    mount: () => renderClassStack('educatorClassSyllabusScreen'),
+    endpoints: [syllabusLoad, {method: 'delete', path: 'class_syllables/1', sample: {message: 'Removed'}}],
+    drive: async () => {
+      // Removes the first entry if the load has shown one by now.
+      await press('syllabus-remove-0-0', {waitForReplies: false});
+      await answerAlert('Yes');
+    },
+    controls: ['syllabus-add', 'syllabus-modules', 'header-back'],
+  },
+  {
+    name: 'add syllabus',
+    mount: () => renderClassStack('addSyllabusScreen'),
+    endpoints: [{method: 'post', path: 'create_nestted_class_syllables', sample: {message: 'Added'}}],
+    drive: async () => {
+      type('field-summary', 'Term plan');
+      await press('add-to-syllabus');
+    },
+    controls: ['add-to-syllabus', 'header-back'],
+  },
+  {
+    name: 'exam grading',
+    mount: () => renderClassStack('assessmentsScreen'),
+    endpoints: [
+      {method: 'post', path: 'get_exam/', sample: {exam: {id: 7001, score: 60}, students: STUDENTS}},
+      {method: 'post', path: 'mark_exam', sample: {message: 'Saved'}},
+    ],
+    drive: async () => {
+      await press('hub-exam');
+      type('grade-score-0', '50');
+      await press('save-grades');
+    },
+    controls: [['save-grades', 'go-back-to-assessment', 'hub-exam']],
+  },
+  {
+    name: 'continuous-assessment grading',
+    mount: () => renderClassStack('assessmentsScreen'),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'get_cas/',
+        sample: {cas: [{id: 8001, name: 'First test', score: 20}], students: STUDENTS},
+      },
+      {method: 'post', path: 'mark_ca', sample: {message: 'Saved'}},
+    ],
+    drive: async () => {
+      await press('hub-ca');
+      await press('ca-picker');
+      const wheel = screen.queryAllByTestId('ca-picker-wheel')[0];
+      if (wheel) {
+        fireEvent(wheel, 'valueChange', 'ca-0');
+      }
+      await press('ca-picker-select');
+      type('grade-score-0', '15');
+      await press('save-grades');
+    },
+    controls: [['save-grades', 'go-back-to-assessment', 'hub-ca']],
+  },
+]);
