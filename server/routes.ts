@@ -7,6 +7,7 @@ import {studentRoutes} from './student/routes';
 import {studentClassesRoutes} from './studentClasses/routes';
 import {practiceRoutes} from './practice/routes';
 import {educatorRoutes} from './educator/routes';
+import {assessmentRoutes} from './educator/assessmentRoutes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -22,4 +23,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...institutionRoutes,
   ...practiceRoutes,
   ...educatorRoutes,
+  ...assessmentRoutes,
 ];

@@ -2,19 +2,24 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {PlaceholderScreen, createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {AddAssignmentsScreen} from './AddAssignmentsScreen';
+import {AddCountinuiosAssessmentsScreen} from './AddCountinuiosAssessmentsScreen';
+import {AddExamScreen} from './AddExamScreen';
+import {AssignmentsScreen} from './AssignmentsScreen';
 import {HomeAppScreen} from './HomeAppScreen';
+import {ViewAssignmentsScreen} from './ViewAssignmentsScreen';
 
 /**
  * The assignments stack's routes, in their order. `createExamNavigator` waits for
- * exam authoring; the other placeholder rows for the assessment screens still to come.
+ * exam authoring.
  */
 export const assignmentsRoutes: readonly ChainedScreen[] = [
   {name: 'homeAppScreen', component: HomeAppScreen},
-  {name: 'assignmentsScreen', component: PlaceholderScreen},
-  {name: 'addAssignmentsScreen', component: PlaceholderScreen},
-  {name: 'viewAssignmentsScreen', component: PlaceholderScreen},
-  {name: 'addCountinuiosAssessmentsScreen', component: PlaceholderScreen},
-  {name: 'addExamScreen', component: PlaceholderScreen},
+  {name: 'assignmentsScreen', component: AssignmentsScreen},
+  {name: 'addAssignmentsScreen', component: AddAssignmentsScreen},
+  {name: 'viewAssignmentsScreen', component: ViewAssignmentsScreen},
+  {name: 'addCountinuiosAssessmentsScreen', component: AddCountinuiosAssessmentsScreen},
+  {name: 'addExamScreen', component: AddExamScreen},
   {name: 'createExamNavigator', component: PlaceholderScreen},
 ];
 

@@ -7,6 +7,8 @@ import type {ChainLink, ChainedScreen} from '@foundation';
 import {AddSyllabusScreen} from './AddSyllabusScreen';
 import {AssessmentGradeScreen, GradeExamScreen} from './GradeScreens';
 import {AssessmentsScreen} from './AssessmentsScreen';
+import {AssignmentGradeScreen} from './AssignmentGradeScreen';
+import {ReportCardscreen} from './ReportCardscreen';
 import {AssignmentsNavigator} from './AssignmentsNavigator';
 import {ClassScreen} from './ClassScreen';
 import {EducatorClassSyllabusScreen} from './EducatorClassSyllabusScreen';
@@ -16,7 +18,7 @@ import {StudentRegisterScreen} from './StudentRegisterScreen';
 /**
  * The class stack's routes, in their order. Rows on `PlaceholderScreen` wait for the
  * areas behind them (course plans, virtual sessions, leaderboard, announcements,
- * forums, exam authoring) or for the screens of this area still to come.
+ * forums, exam authoring).
  */
 export const classRoutes: readonly ChainedScreen[] = [
   {name: 'classScreen', component: ClassScreen},
@@ -26,9 +28,9 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: 'assessmentsScreen', component: AssessmentsScreen},
   {name: 'gradeExamScreen', component: GradeExamScreen},
   {name: 'assessmentGradeScreen', component: AssessmentGradeScreen},
-  {name: 'assignmentGradeScreen', component: PlaceholderScreen},
+  {name: 'assignmentGradeScreen', component: AssignmentGradeScreen},
   {name: 'assignmentsNavigator', component: AssignmentsNavigator},
-  {name: 'reportCardscreen', component: PlaceholderScreen},
+  {name: 'reportCardscreen', component: ReportCardscreen},
   {name: 'saveSuccessfullScreen', component: SaveSuccessfullScreen},
   {name: 'courseNavigator', component: PlaceholderScreen},
   {name: 'virtualSessionNavigator', component: PlaceholderScreen},

@@ -1,10 +1,11 @@
 import {
   Constants,
   deleteAuthenticationRequest,
+  sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
   sendPostAuthenticationRequest,
 } from '@foundation';
-import type {ClassRecord, PostResult, RootNavigation} from '@foundation';
+import type {ClassRecord, FormFields, GetResult, PostResult, RootNavigation} from '@foundation';
 import type {AddSyllabusBody, ClassSyllabusReply} from './syllabusRules';
 import type {ScoreEntry} from './gradeRules';
 
@@ -144,6 +145,95 @@ export function markCa(
   return sendPostAuthenticationRequest<StatusReply>(
     Constants.EDUCATOR_MARK_COUNTINUOS_ASSESSMENT,
     JSON.stringify({ca: {term_ca_id: termCaId, cas: scores}}),
+    token,
+    navigation,
+  );
+}
+
+/** The class's syllabus topics, for the give-assignment form's picker. */
+export function getClassTopics(classId: string, {token, navigation}: Auth): GetResult<unknown> {
+  return sendGetRequestWithAuthenticationHeader<unknown>(
+    Constants.EDUCATOR_CLASS_TOPICS + encodeURIComponent(classId),
+    token,
+    navigation,
+  );
+}
+
+/** Gives the class an assignment: the parts in the order `assignmentForm` builds them. */
+export function createClassAssessment(form: FormFields, {token, navigation}: Auth): PostResult<StatusReply> {
+  return sendPostAuthenticationHeaderFormDataRequest<StatusReply>(
+    Constants.EDUCATOR_CREATE_CLASS_ASSESSMENTS,
+    form,
+    token,
+    navigation,
+  );
+}
+
+/** The class's assignments with their submissions. */
+export function getClassAssessments(classId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest<unknown>(
+    Constants.STUDENT_GET_CLASS_ASSESSMENTS,
+    [['study_group_id', classId]],
+    token,
+    navigation,
+  );
+}
+
+/** A continuous assessment as the form sends it: the typed texts. */
+export type CaDraft = {name: string; score: string};
+
+/** Sets up the class's continuous assessments, every row as it stands. */
+export function createCa(
+  classId: string,
+  cas: CaDraft[],
+  {token, navigation}: Auth,
+): PostResult<StatusReply> {
+  return sendPostAuthenticationRequest<StatusReply>(
+    Constants.EDUCATOR_CREATE_CA,
+    JSON.stringify({term_ca: {study_group_id: classId, cas: cas.map(({name, score}) => ({name, score}))}}),
+    token,
+    navigation,
+  );
+}
+
+/** The exam form's one request. */
+export function createExam(
+  classId: string,
+  name: string,
+  score: string,
+  {token, navigation}: Auth,
+): PostResult<StatusReply> {
+  return sendPostAuthenticationHeaderFormDataRequest<StatusReply>(
+    Constants.EDUCATOR_CREATE_EXAM,
+    [
+      ['term_ca[study_group_id]', classId],
+      ['term_ca[name]', name],
+      ['term_ca[score]', score],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** One assignment's scores: `ca` with `assessment_id`, then the list. */
+export function markAssessment(
+  assessmentId: string,
+  scores: ScoreEntry[],
+  {token, navigation}: Auth,
+): PostResult<StatusReply> {
+  return sendPostAuthenticationRequest<StatusReply>(
+    Constants.EDUCATOR_MARK_ASSESSMENTS,
+    JSON.stringify({ca: {assessment_id: assessmentId, cas: scores}}),
+    token,
+    navigation,
+  );
+}
+
+/** The class's compiled report card. */
+export function compileReportCard(classId: string, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest<unknown>(
+    Constants.EDUCATOR_COMPILE_REPORT_CARD,
+    [['study_group_id', classId]],
     token,
     navigation,
   );

@@ -5,6 +5,7 @@ import {
   checkConnection,
   getRootNavigation,
   isEnvelope,
+  isStatusError,
   isStatusMessageError,
   outerNavigation,
   showReplyText,
@@ -47,6 +48,8 @@ type Config<Extra, Reply> = {
   nothingChosenText: string;
   /** How the sign-in guard of the load is shown. */
   showGuard: (text: string) => void;
+  /** A load reply with any non-null `status` is an error (not only one with a message). */
+  isStrictStatus?: boolean;
 };
 
 export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: Config<Extra, Reply>) {
@@ -87,7 +90,9 @@ export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: C
       showReplyText(replyMessage(result));
       return;
     }
-    const judged = isStatusMessageError<Reply>(result);
+    const judged = configRef.current.isStrictStatus
+      ? isStatusError<Reply>(result)
+      : isStatusMessageError<Reply>(result);
     if (judged.ok) {
       const data = typeof judged.data === 'object' && judged.data !== null ? judged.data : null;
       patch(readLoad(data));

@@ -157,6 +157,7 @@ describe('grading', () => {
         {id: '8001', marks: {}},
         {id: '8002', marks: {'4002': '7.5'}},
       ],
+      assignments: {},
     });
   });
 

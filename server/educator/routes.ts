@@ -244,6 +244,7 @@ export const educatorRoutes: RouteDef[] = [
     return ok({
       exams: exams.filter(taught).map(item => ({id: item.id, marks: item.marks})),
       cas: continuousAssessments.filter(taught).map(item => ({id: item.id, marks: item.marks})),
+      assignments: ctx.state.data.educator.assignmentMarks,
     });
   }),
 ];

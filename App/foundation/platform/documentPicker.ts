@@ -29,3 +29,19 @@ export async function pickDocument(kind: DocumentKind = 'any'): Promise<PickedDo
     throw error;
   }
 }
+
+/** Opens the document picker for one PDF. Null when the user backs out. */
+export async function pickPdf(): Promise<PickedDocument | null> {
+  try {
+    const [file] = await pick({type: [types.pdf]});
+    if (!file) {
+      return null;
+    }
+    return {uri: file.uri, name: file.name ?? 'file.pdf', type: 'application/pdf', size: file.size};
+  } catch (error) {
+    if (isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED) {
+      return null;
+    }
+    throw error;
+  }
+}

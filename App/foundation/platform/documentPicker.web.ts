@@ -13,3 +13,12 @@ export async function pickDocument(kind: DocumentKind = 'any'): Promise<PickedDo
   const {file, uri} = picked;
   return {uri, name: file.name, type: file.type || 'application/octet-stream', size: file.size, blob: file};
 }
+
+export async function pickPdf(): Promise<PickedDocument | null> {
+  const picked = await chooseFile({accept: 'application/pdf'});
+  if (!picked) {
+    return null;
+  }
+  const {file, uri} = picked;
+  return {uri, name: file.name, type: 'application/pdf', size: file.size, blob: file};
+}

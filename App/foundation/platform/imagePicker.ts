@@ -34,3 +34,27 @@ export async function pickImage(source: ImageSource): Promise<PickedImage | null
     throw error;
   }
 }
+
+export type JpegOptions = {maxWidth: number; maxHeight: number};
+
+/**
+ * A picture from the gallery as a JPEG at the highest quality, no larger than the given
+ * size, so a form may truthfully label it "image/jpeg". Null when the user backs out.
+ */
+export async function pickJpegImage({maxWidth, maxHeight}: JpegOptions): Promise<PickedImage | null> {
+  try {
+    const image = await ImagePicker.openPicker({
+      mediaType: 'photo',
+      forceJpg: true,
+      compressImageQuality: 1,
+      compressImageMaxWidth: maxWidth,
+      compressImageMaxHeight: maxHeight,
+    });
+    return {uri: image.path, type: 'image/jpeg', name: image.filename ?? lastSegment(image.path)};
+  } catch (error) {
+    if (isCancel(error)) {
+      return null;
+    }
+    throw error;
+  }
+}

@@ -49,6 +49,12 @@ import {educatorAssignmentGradeScreen} from './sections/educatorAssignmentGradeS
 import {educatorSuccessfullyAssessmentScreen} from './sections/educatorSuccessfullyAssessmentScreen';
 import {educatorAssessmentsHomeAppScreen} from './sections/educatorAssessmentsHomeAppScreen';
 import {educatorAssignmentsScreen} from './sections/educatorAssignmentsScreen';
+import {educatorCountinousAssessmentsScreen} from './sections/educatorCountinousAssessmentsScreen';
+import {educatorAddExamScreen} from './sections/educatorAddExamScreen';
+import {educatorAssignmentsListScreen} from './sections/educatorAssignmentsListScreen';
+import {addAssignmentsScreen} from './sections/addAssignmentsScreen';
+import {educatorReportCardScreen} from './sections/educatorReportCardScreen';
+import {attendanceScreen} from './sections/attendanceScreen';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -100,6 +106,12 @@ export const AppStrings = {
   educatorSuccessfullyAssessmentScreen,
   educatorAssessmentsHomeAppScreen,
   educatorAssignmentsScreen,
+  educatorCountinousAssessmentsScreen,
+  educatorAddExamScreen,
+  educatorAssignmentsListScreen,
+  addAssignmentsScreen,
+  educatorReportCardScreen,
+  attendanceScreen,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

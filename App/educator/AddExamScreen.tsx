@@ -1,0 +1,116 @@
+import React, {useRef} from 'react';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
+import type {TextInput as TextInputRef} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  Utils,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  outerNavigation,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {createExam} from './api';
+import {EducatorButton, EducatorHeader} from './EducatorPieces';
+import {readEducatorSession} from './educatorSession';
+import {replyMessage} from './replies';
+import {useSelectedClass} from './useSelectedClass';
+
+type ExamForm = {name: string; score: string; nameError?: string; scoreError?: string; loading: boolean};
+
+/** An exam's name and score. The assignments stack holds it; no control opens it. */
+export function AddExamScreen(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 2);
+  const rootNavigation = getRootNavigation(props);
+  const {classId} = useSelectedClass();
+  const [state, patch] = useScreenState<ExamForm>({name: '', score: '', loading: false});
+  const releaseOnIOS = useIOSLoaderRelease();
+  const scoreField = useRef<TextInputRef | null>(null);
+
+  const submit = async () => {
+    const nameError = Utils.isStringNull(state.name) ? 'Please enter name.' : undefined;
+    const scoreError = Utils.isStringNull(state.score) ? 'Please enter score.' : undefined;
+    patch({nameError, scoreError});
+    if (nameError || scoreError) {
+      return;
+    }
+    patch({loading: true});
+    const session = await readEducatorSession();
+    if (session.token === '' || classId === null) {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await createExam(classId, state.name, state.score, {
+      token: session.token,
+      navigation: rootNavigation,
+    });
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    const message = isEnvelope(result) ? replyMessage(result) : undefined;
+    if (message) {
+      DialogHelper.showMessage(message);
+    }
+  };
+
+  const section = AppStrings.educatorAddExamScreen;
+  return (
+    <View style={styles.screen} testID="add-exam-screen">
+      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
+      <View style={styles.content}>
+        <Text style={styles.title}>{section.title}</Text>
+        <Text style={styles.label}>{section.name}</Text>
+        <TextInput
+          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          value={state.name}
+          onChangeText={text => patch({name: text, nameError: undefined})}
+          placeholder={section.name_input_hint_text}
+          placeholderTextColor={Colors.dark_gray}
+          returnKeyType="next"
+          onSubmitEditing={() => scoreField.current?.focus()}
+          testID="exam-name"
+        />
+        {state.nameError ? <Text style={AppCommanStyles.errorText}>{state.nameError}</Text> : null}
+        <Text style={styles.label}>{section.set_score}</Text>
+        <TextInput
+          ref={scoreField}
+          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          value={state.score}
+          onChangeText={text => patch({score: text, scoreError: undefined})}
+          placeholder={section.score_input_hint_text}
+          placeholderTextColor={Colors.dark_gray}
+          returnKeyType="done"
+          testID="exam-score"
+        />
+        {state.scoreError ? <Text style={AppCommanStyles.errorText}>{state.scoreError}</Text> : null}
+        <EducatorButton title={section.set_exam} onPress={submit} style={styles.submit} testID="set-exam" />
+      </View>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {padding: getLayoutSize(15)},
+  title: {color: Colors.black, fontFamily: AppFonts.font_extra_bold, fontSize: getFontSize(18)},
+  label: {
+    marginTop: getLayoutSize(12),
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(14),
+  },
+  field: {width: '100%', marginTop: getLayoutSize(6)},
+  submit: {marginTop: getLayoutSize(25)},
+});

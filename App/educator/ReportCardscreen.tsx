@@ -1,0 +1,137 @@
+import React, {useEffect, useRef} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isStatusMessageError,
+  outerNavigation,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {compileReportCard} from './api';
+import {readReportCard} from './assignmentRules';
+import type {ReportRow} from './assignmentRules';
+import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
+import {readEducatorSession} from './educatorSession';
+import {isUnauthorizedReply, replyMessage} from './replies';
+import {useSelectedClass} from './useSelectedClass';
+
+type CardState = {list: ReportRow[]; score: unknown; currentTerm: string; loading: boolean};
+
+function totalShown(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return typeof value === 'string' && value !== '' && value !== 'null' ? value : '0';
+}
+
+/** The selected class's compiled report card: each student's score under the total. */
+export function ReportCardscreen(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 1);
+  const rootNavigation = getRootNavigation(props);
+  const {classId, line} = useSelectedClass();
+  const [state, patch] = useScreenState<CardState>({list: [], score: 0, currentTerm: '', loading: false});
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  const getClasses = async () => {
+    patch({loading: true});
+    const session = await readEducatorSession();
+    patch({currentTerm: session.currentTerm});
+    if (session.token === '' || classId === null) {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await compileReportCard(classId, {token: session.token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusMessageError<unknown>(result);
+    if (judged.ok) {
+      const read = readReportCard(judged.data);
+      if (read) {
+        patch(read.score === undefined ? {list: read.list} : {list: read.list, score: read.score});
+      }
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message, 'afterLoader');
+    }
+  };
+
+  const onMount = useRef(async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getClasses();
+  });
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="report-card-screen">
+      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TermLine term={state.currentTerm} />
+        <ClassName line={line} />
+        <Text style={styles.title}>{AppStrings.educatorReportCardScreen.report_card}</Text>
+        <View style={styles.header}>
+          <Text style={[styles.headerText, styles.name]}>{AppStrings.educatorGradeExamScreen.name}</Text>
+          <Text style={[styles.headerText, styles.score]} testID="report-header">
+            {`Grade(${totalShown(state.score)}marks)`}
+          </Text>
+        </View>
+        {state.list.length === 0 ? (
+          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+        ) : (
+          state.list.map((row, index) => (
+            <View key={index} style={styles.row} testID={`report-row-${index}`}>
+              <Text style={[styles.cell, styles.name]}>{row.name}</Text>
+              <Text style={[styles.cell, styles.score]}>{row.score}</Text>
+            </View>
+          ))
+        )}
+      </ScrollView>
+      <EducatorButton
+        title={AppStrings.educatorReportCardScreen.close}
+        onPress={() => navigation.goBack()}
+        style={styles.close}
+        testID="report-close"
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(90)},
+  title: {
+    marginTop: getLayoutSize(15),
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(18),
+  },
+  header: {flexDirection: 'row', marginTop: getLayoutSize(15), paddingVertical: getLayoutSize(8)},
+  headerText: {color: Colors.theme_educator_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  name: {width: '57%'},
+  score: {width: '43%', textAlign: 'center'},
+  row: {flexDirection: 'row', paddingVertical: getLayoutSize(6)},
+  cell: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
+  close: {position: 'absolute', left: getLayoutSize(20), right: getLayoutSize(20), bottom: getLayoutSize(15)},
+});

@@ -1,0 +1,187 @@
+import React, {useEffect, useRef} from 'react';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  Utils,
+  asList,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isStatusError,
+  outerNavigation,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {getClassAssessments} from './api';
+import {EducatorHeader, TermLine} from './EducatorPieces';
+import {readEducatorSession} from './educatorSession';
+import {studentName} from './gradeRules';
+import {isUnauthorizedReply, replyMessage} from './replies';
+import {useSelectedClass} from './useSelectedClass';
+
+type Assignment = {
+  id?: unknown;
+  name?: unknown;
+  submission_date?: unknown;
+  number_of_submissions?: unknown;
+  submitted_students?: unknown;
+};
+
+type ListState = {
+  assessment_list: Assignment[];
+  selectedKey: number | null;
+  currentTerm: string;
+  loading: boolean;
+};
+
+function cell(value: unknown, empty = ''): string {
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return typeof value === 'string' && !Utils.isStringNull(value) ? value : empty;
+}
+
+function submitted(value: unknown): Array<{first_name?: unknown; surname?: unknown}> {
+  return Array.isArray(value) ? value.filter(item => typeof item === 'object' && item !== null) : [];
+}
+
+/** The selected class's assignments; a row unfolds the students who submitted it. */
+export function ViewAssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 2);
+  const rootNavigation = getRootNavigation(props);
+  const {classId} = useSelectedClass();
+  const [state, patch] = useScreenState<ListState>({
+    assessment_list: [],
+    selectedKey: null,
+    currentTerm: '',
+    loading: false,
+  });
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  const getClassAssessmentList = async () => {
+    patch({loading: true});
+    const session = await readEducatorSession();
+    patch({currentTerm: session.currentTerm});
+    if (session.token === '' || classId === null) {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await getClassAssessments(classId, {token: session.token, navigation: rootNavigation});
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusError<unknown>(result);
+    if (judged.ok) {
+      const list = asList<unknown>(judged.data) ?? [];
+      patch({
+        assessment_list: list.filter((item): item is Assignment => typeof item === 'object' && item !== null),
+      });
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message);
+    }
+  };
+
+  const onMount = useRef(async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getClassAssessmentList();
+  });
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  // Rows are told apart by position: two rows may share an id, or have none.
+  const toggle = (index: number) =>
+    patch(current => ({selectedKey: current.selectedKey === index ? null : index}));
+
+  const section = AppStrings.educatorAssignmentsListScreen;
+  return (
+    <View style={styles.screen} testID="view-assignments-screen">
+      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <TermLine term={state.currentTerm} />
+        <Text style={styles.title}>{section.your_assignments}</Text>
+        <View style={styles.card}>
+          <View style={[styles.row, styles.header]}>
+            {[section.date, section.topic, section.submissions].map(label => (
+              <Text key={label} style={[styles.cell, styles.headerText]}>
+                {label}
+              </Text>
+            ))}
+          </View>
+          {state.assessment_list.length === 0 ? (
+            <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+          ) : (
+            state.assessment_list.map((item, index) => {
+              const color = {color: index === 0 ? '#db4432' : Colors.theme_dark_gray_color};
+              const students = submitted(item.submitted_students);
+              return (
+                <View key={index}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    onPress={() => toggle(index)}
+                    style={styles.row}
+                    testID={`assignment-row-${index}`}
+                  >
+                    <Text style={[styles.cell, color]}>{cell(item.submission_date)}</Text>
+                    <Text style={[styles.cell, color]}>{cell(item.name)}</Text>
+                    <Text style={[styles.cell, color]}>{cell(item.number_of_submissions, '0')}</Text>
+                  </TouchableOpacity>
+                  {state.selectedKey === index ? (
+                    <View style={styles.panel} testID={`assignment-panel-${index}`}>
+                      <Text style={styles.panelTitle}>Students that submitted this assignment</Text>
+                      {students.map((student, at) => (
+                        <Text key={at} style={styles.panelLine}>{`${at + 1}. ${studentName(student)}`}</Text>
+                      ))}
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })
+          )}
+        </View>
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  content: {padding: getLayoutSize(15)},
+  title: {
+    marginVertical: getLayoutSize(10),
+    color: Colors.black,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(18),
+  },
+  card: {borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white},
+  row: {flexDirection: 'row', paddingVertical: getLayoutSize(10), paddingHorizontal: getLayoutSize(8)},
+  header: {backgroundColor: Colors.theme_educator_color},
+  cell: {flex: 1, textAlign: 'center', fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(13)},
+  headerText: {color: Colors.white},
+  panel: {padding: getLayoutSize(10), backgroundColor: Colors.theme_educator_color},
+  panelTitle: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(13)},
+  panelLine: {
+    marginTop: getLayoutSize(4),
+    color: Colors.white,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(13),
+  },
+});

@@ -1,0 +1,145 @@
+import {DEMO_PASSWORD} from '../fixtures';
+import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {
+  ASSIGNMENT_CREATED,
+  ATTENDANCE_SAVED,
+  CAS_CREATED,
+  MARKS_SAVED,
+  NO_SUCH_CLASS,
+} from './assessmentRoutes';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(() => server.reset());
+
+const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
+
+async function call(path: string, token: string, init: {fields?: Array<[string, any]>; json?: unknown} = {}) {
+  const headers: Record<string, string> = {Authorization: token};
+  let body;
+  if (init.fields) {
+    body = formOf(init.fields);
+  } else if (init.json !== undefined) {
+    headers['Content-Type'] = 'application/json';
+    body = JSON.stringify(init.json);
+  }
+  const response = await server.request(path, {method: body ? 'POST' : 'GET', headers, body});
+  return {status: response.status, body: await response.json()};
+}
+
+const ASSIGNMENT: Array<[string, any]> = [
+  ['assessment[study_group_id]', '501'],
+  ['assessment[name]', 'Fractions'],
+  ['assessment[score]', '20'],
+  ['assessment[description]', 'Parts of a whole'],
+  ['assessment[class_syllable_id]', '1'],
+  ['assessment[submission_time]', '09:05:3'],
+  ['assessment[submission_date]', '2026-03-7'],
+  ['assessment[description]', 'Parts of a whole'],
+];
+
+describe("the educator's assessment work", () => {
+  it('lists the topics of a class the educator teaches only', async () => {
+    const token = await tokenFor('teacher.ada@example.com');
+    const topics = await call('class_syllables/?study_group_id=501', token);
+    expect(topics.body.map((item: {topic: string}) => item.topic)).toEqual(['Fractions', 'Decimals']);
+    expect((await call('class_syllables/?study_group_id=504', token)).body.message).toBe(NO_SUCH_CLASS);
+  });
+
+  it('gives an assignment with its file, which the class’s students then see', async () => {
+    const token = await tokenFor('teacher.ada@example.com');
+    const reply = await call('create_class_assessments/', token, {
+      fields: [
+        ...ASSIGNMENT,
+        ['assessment[assessment_file]', {filename: 'file.jpg', type: 'image/jpeg', data: 'JPEG'}],
+      ],
+    });
+    expect(reply).toEqual({status: 200, body: {message: ASSIGNMENT_CREATED}});
+    expect((await call('dev/uploads', token)).body).toEqual([
+      expect.objectContaining({filename: 'file.jpg', contentType: 'image/jpeg', size: 4}),
+    ]);
+    const student = await tokenFor('student.one@example.com');
+    const seen = await call('get_class_assessments/', student, {fields: [['study_group_id', '501']]});
+    expect(seen.body.at(-1)).toEqual(
+      expect.objectContaining({
+        name: 'Fractions',
+        score: 20,
+        submission_date: '2026-03-07',
+        submission_time: '2000-01-01T09:05:03.000Z',
+      }),
+    );
+  });
+
+  it('sets up continuous assessments that grading then offers, and refuses a row without a score', async () => {
+    const token = await tokenFor('teacher.ada@example.com');
+    const body = (cas: unknown) => ({json: {term_ca: {study_group_id: '501', cas}}});
+    expect((await call('create_ca', token, body([{name: 'Quiz', score: '5'}]))).body).toEqual({
+      message: CAS_CREATED,
+    });
+    expect((await call('create_ca', token, body([{name: 'Quiz 2', score: ''}]))).body.status).toBe(
+      'invalid_assessment',
+    );
+    const cas = await call('get_cas/', token, {fields: [['study_group_id', '501']]});
+    expect(cas.body.cas.map((item: {name: string}) => item.name)).toEqual([
+      'First test',
+      'Project work',
+      'Quiz',
+    ]);
+  });
+
+  it('keeps assignment marks and adds every mark into the report card', async () => {
+    const token = await tokenFor('teacher.ada@example.com');
+    expect(
+      (
+        await call('mark_assessment', token, {
+          json: {ca: {assessment_id: '9001', cas: [{user_id: '4001', score: '15'}]}},
+        })
+      ).body,
+    ).toEqual({message: MARKS_SAVED});
+    expect(
+      (
+        await call('mark_assessment', token, {
+          json: {ca: {assessment_id: '9001', cas: [{user_id: '4001', score: '25'}]}},
+        })
+      ).body.status,
+    ).toBe('invalid_score');
+    await call('mark_exam', token, {
+      json: {exam: {term_ca_id: '7001', exam: [{user_id: '4001', score: '50.5'}]}},
+    });
+    const card = await call('compile_report_card/', token, {fields: [['study_group_id', '501']]});
+    expect(card.body).toEqual({
+      report_card: [
+        [{'Tolu Student': 65.5, 'Kemi Learner': 0}, {total_possible_score: 60 + 20 + 10 + 20 + 10 + 5 + 5}],
+      ],
+    });
+  });
+
+  it('saves a day’s attendance from the device’s date text and reads it back by class', async () => {
+    const token = await tokenFor('teacher.ada@example.com');
+    const saved = await call('attendances', token, {
+      json: {
+        attendance: {
+          marked_on: 'Tue Mar 10 2026 09:41:07 GMT+0100 (West Africa Standard Time)',
+          study_group_id: 501,
+          user_id: '3001',
+          attendance_users: [{user_id: '4002'}],
+        },
+      },
+    });
+    expect(saved.body).toEqual({message: ATTENDANCE_SAVED});
+    const register = await call('attendances?study_group_id=501', token);
+    expect(register.body.at(-1)).toEqual({
+      id: expect.any(Number),
+      marked_on: '2026-03-10T08:41:07.000Z',
+      attendees: [{id: '4002', first_name: 'Kemi', surname: 'Learner'}],
+      number_of_sudents_present: 1,
+    });
+    const bad = await call('attendances', token, {
+      json: {attendance: {marked_on: 'soon', study_group_id: 501}},
+    });
+    expect(bad.status).toBe(400);
+  });
+});
