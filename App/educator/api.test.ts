@@ -1,6 +1,13 @@
 import {Constants} from '@foundation';
 import {installFakeFetch, json} from '@foundation/testing';
 import {
+  compileReportCard,
+  createCa,
+  createClassAssessment,
+  createExam,
+  getClassAssessments,
+  getClassTopics,
+  markAssessment,
   createSyllabus,
   deleteSyllabusEntry,
   getAttendanceRatio,
@@ -42,6 +49,34 @@ describe("the requests of the educator's classroom", () => {
     ],
     ['the exam sheet', () => getExam('501', auth), 'get_exam/', [['study_group_id', '501']]],
     ['the continuous assessments', () => getCas('501', auth), 'get_cas/', [['study_group_id', '501']]],
+    [
+      'the assignments',
+      () => getClassAssessments('501', auth),
+      'get_class_assessments/',
+      [['study_group_id', '501']],
+    ],
+    [
+      'the report card',
+      () => compileReportCard('501', auth),
+      'compile_report_card/',
+      [['study_group_id', '501']],
+    ],
+    [
+      'the exam form',
+      () => createExam('501', 'Final', '60', auth),
+      'create_exam/',
+      [
+        ['term_ca[study_group_id]', '501'],
+        ['term_ca[name]', 'Final'],
+        ['term_ca[score]', '60'],
+      ],
+    ],
+    [
+      'a new assignment, parts as given',
+      () => createClassAssessment([['assessment[study_group_id]', '501']], auth),
+      'create_class_assessments/',
+      [['assessment[study_group_id]', '501']],
+    ],
   ])('%s: an authorised multipart POST to the address and "/"', async (_name, call, path, body) => {
     fake = installFakeFetch([json({})]);
     await call();
@@ -74,6 +109,26 @@ describe("the requests of the educator's classroom", () => {
       '{"exam":{"term_ca_id":"7001","exam":[{"user_id":"4001","score":"12.5"}]}}',
     ],
     [
+      'the continuous assessments set up, every row as typed',
+      () =>
+        createCa(
+          '501',
+          [
+            {name: 'Test', score: '10'},
+            {name: '', score: '-'},
+          ],
+          auth,
+        ),
+      'create_ca',
+      '{"term_ca":{"study_group_id":"501","cas":[{"name":"Test","score":"10"},{"name":"","score":"-"}]}}',
+    ],
+    [
+      'the assignment marks',
+      () => markAssessment('9001', [{user_id: '4001', score: '7.5'}], auth),
+      'mark_assessment',
+      '{"ca":{"assessment_id":"9001","cas":[{"user_id":"4001","score":"7.5"}]}}',
+    ],
+    [
       'the continuous-assessment marks',
       () => markCa('8001', [], auth),
       'mark_ca',
@@ -83,6 +138,19 @@ describe("the requests of the educator's classroom", () => {
     fake = installFakeFetch([json({})]);
     await call();
     expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: jsonHeaders, body}]);
+  });
+
+  it('asks for the topics with a GET whose class id is encoded into the query', async () => {
+    fake = installFakeFetch([json([])]);
+    await getClassTopics('5 01&x', auth);
+    expect(fake.sent).toEqual([
+      {
+        url: `${BASE}class_syllables/?study_group_id=5%2001%26x`,
+        method: 'GET',
+        headers: {Authorization: 'tok-1'},
+        body: undefined,
+      },
+    ]);
   });
 
   it('removes an entry with an authorised DELETE to the address it is given', async () => {

@@ -154,4 +154,118 @@ runReplyFuzz('educator', [
     },
     controls: [['save-grades', 'go-back-to-assessment', 'hub-ca']],
   },
+  {
+    name: 'give assignment',
+    mount: () => renderClassStack('assignmentsNavigator', undefined, 'assignmentsScreen'),
+    endpoints: [
+      {method: 'get', path: 'class_syllables/', sample: [{id: 1, topic: 'Fractions', summary: 'Parts'}]},
+      {method: 'post', path: 'create_class_assessments/', sample: {message: 'Created'}},
+    ],
+    drive: async () => {
+      await press('give-assignments');
+      const topicWheel = () => screen.queryAllByTestId('topic-picker-wheel')[0];
+      await press('topic-picker');
+      if (topicWheel()) {
+        fireEvent(topicWheel(), 'valueChange', 'topic-0');
+      }
+      await press('topic-picker-select');
+      type('assignment-score', '20');
+      for (const [box, moment] of [
+        ['submission-date', new Date(2026, 2, 7)],
+        ['submission-time', new Date(2026, 2, 7, 9, 5, 3)],
+      ] as const) {
+        await press(box);
+        const dialog = screen.queryAllByTestId('assignment-picker')[0];
+        if (dialog) {
+          fireEvent(dialog, 'change', {type: 'set'}, moment);
+        }
+        await press('assignment-picker-done');
+      }
+      await press('give-assignment');
+    },
+    controls: [['give-assignment', 'give-assignments'], 'header-back'],
+  },
+  {
+    name: 'assignment list',
+    mount: () => renderClassStack('assignmentsNavigator', undefined, 'viewAssignmentsScreen'),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'get_class_assessments/',
+        sample: [
+          {
+            id: 9001,
+            name: 'Quiz',
+            score: 20,
+            submission_date: '2026-03-07',
+            number_of_submissions: 1,
+            submitted_students: [{id: '4001', first_name: 'Tolu', surname: 'Student'}],
+          },
+        ],
+      },
+    ],
+    drive: async () => {
+      await press('assignment-row-0');
+    },
+    controls: ['header-back'],
+  },
+  {
+    name: 'continuous-assessment form',
+    mount: () => renderClassStack('assignmentsNavigator'),
+    endpoints: [{method: 'post', path: 'create_ca', sample: {message: 'Created'}}],
+    drive: async () => {
+      await press('home-ca');
+      type('ca-name-0', 'Test');
+      type('ca-score-0', '10');
+      await press('set-assessment');
+    },
+    controls: [['set-assessment', 'home-ca'], 'header-back'],
+  },
+  {
+    name: 'exam form',
+    mount: () => renderClassStack('assignmentsNavigator', undefined, 'addExamScreen'),
+    endpoints: [{method: 'post', path: 'create_exam/', sample: {message: 'Created'}}],
+    drive: async () => {
+      type('exam-name', 'Final');
+      type('exam-score', '60');
+      await press('set-exam');
+    },
+    controls: ['set-exam', 'header-back'],
+  },
+  {
+    name: 'assignment grading',
+    mount: () => renderClassStack('assessmentsScreen'),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'get_class_assessments/',
+        sample: [{id: 9001, name: 'Quiz', score: 20, submitted_students: [{id: '4001', first_name: 'Tolu'}]}],
+      },
+      {method: 'post', path: 'mark_assessment', sample: {message: 'Saved'}},
+    ],
+    drive: async () => {
+      await press('hub-assignments');
+      await press('assignment-picker');
+      const wheel = screen.queryAllByTestId('assignment-picker-wheel')[0];
+      if (wheel) {
+        fireEvent(wheel, 'valueChange', 'assignment-0');
+      }
+      await press('assignment-picker-select');
+      type('grade-score-0', '15');
+      await press('save-grades');
+    },
+    controls: [['save-grades', 'go-back-to-assessment', 'hub-assignments']],
+  },
+  {
+    name: 'report card',
+    mount: () => renderClassStack('reportCardscreen'),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'compile_report_card/',
+        sample: {report_card: [[{'Tolu Student': 38.5}, {total_possible_score: 60}]]},
+      },
+    ],
+    controls: ['report-close', 'header-back'],
+  },
 ]);

@@ -16,6 +16,7 @@ import {
   setItem,
   store,
 } from '@foundation';
+import {assignmentsRoutes} from '../AssignmentsNavigator';
 import {classRoutes} from '../ClassNavigator';
 import {EducatorApp} from '../EducatorApp';
 import {LogoutScreen} from '../LogoutScreen';
@@ -125,20 +126,30 @@ export function answerProfileAndClasses(classes: unknown[] = [BLUE, RED]) {
 
 /**
  * One screen of the class stack, as the educator reaches it (root, educator stack, class
- * stack), with Blue already chosen. The stack opens on `initialRouteName`.
+ * stack), with Blue already chosen. The stack opens on `initialRouteName`; the
+ * assignments stack, when that is where it opens, on `assignmentsRoute`.
  */
 export async function renderClassStack(
   initialRouteName: string,
   session: Record<string, string> = EDUCATOR_SESSION,
+  assignmentsRoute?: string,
 ) {
   store.dispatch(resetStore());
   store.dispatch(EducatorActions.setSelectedClass(BLUE));
   for (const [key, value] of Object.entries(session)) {
     await setItem(key, value);
   }
+  const AssignmentsStack = createChainedNavigator({
+    create: createStackNavigator,
+    screens: assignmentsRoutes,
+    initialRouteName: assignmentsRoute ?? 'homeAppScreen',
+    navigatorProps: {screenOptions: {headerShown: false}},
+  });
   const ClassStack = createChainedNavigator({
     create: createStackNavigator,
-    screens: classRoutes,
+    screens: classRoutes.map(route =>
+      route.name === 'assignmentsNavigator' ? {...route, component: AssignmentsStack} : route,
+    ),
     initialRouteName,
     navigatorProps: {screenOptions: {headerShown: false}},
   });
