@@ -59,7 +59,11 @@ export function DateTimeDialog({visible, mode, value, onAnswer, onClose, testID}
             }}
             testID={testID}
           />
-          <TouchableOpacity accessibilityRole="button" onPress={onClose} testID={testID ? `${testID}-done` : undefined}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={onClose}
+            testID={testID ? `${testID}-done` : undefined}
+          >
             <Text style={styles.done}>Done</Text>
           </TouchableOpacity>
         </View>

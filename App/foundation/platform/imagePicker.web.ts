@@ -21,7 +21,9 @@ export type JpegOptions = {maxWidth: number; maxHeight: number};
 type Canvas = {
   width: number;
   height: number;
-  getContext(kind: '2d'): {drawImage(image: unknown, x: number, y: number, w: number, h: number): void} | null;
+  getContext(
+    kind: '2d',
+  ): {drawImage(image: unknown, x: number, y: number, w: number, h: number): void} | null;
   toBlob(done: (blob: Blob | null) => void, type: string, quality: number): void;
 };
 type Bitmap = {width: number; height: number; close(): void};
