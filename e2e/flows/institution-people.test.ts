@@ -150,7 +150,10 @@ describe('the institution administers its people', () => {
     await form.locator('[data-testid="password"]').fill('educator-pass-1');
     await form.locator('[data-testid="confirm-password"]').fill('educator-pass-1');
     await form.locator('[data-testid="sign-up"]').click();
-    await byTestId(signUp.page, 'placeholder-EducatorApp').waitFor();
+    await signUp.page
+      .locator('[data-testid="placeholder-EducatorApp"], [data-testid="educator-home"]')
+      .first()
+      .waitFor();
     assert.deepEqual(signUp.errors, []);
   });
 });
