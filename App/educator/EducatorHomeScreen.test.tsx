@@ -120,6 +120,14 @@ describe('the educator home', () => {
     expect(screen.getByTestId('class-screen')).toBeOnTheScreen();
   });
 
+  it('opens "About us" from the header’s settings menu, inside the educator stack', async () => {
+    await openHome({body: {status: 'educator', full_name: 'Ada Teacher'}});
+    fireEvent.press(screen.getByTestId('header-settings'));
+    fireEvent.press(screen.getByText('About us'));
+    await settle();
+    expect(screen.getByTestId('about-us-screen')).toBeOnTheScreen();
+  });
+
   it('sends nothing without a session', async () => {
     const sent = answer('post', 'show_user_info/', () => ({body: {}}));
     await renderEducatorApp({'@institution_id': EDUCATOR_SESSION['@institution_id']});

@@ -19,11 +19,8 @@ async function answerAlert(page: Page, button = 'OK'): Promise<string> {
   const alert = byTestId(page, 'app-alert').last();
   await alert.waitFor();
   const title = (await alert.locator('[data-testid="app-alert-title"]').textContent()) ?? '';
-  const message =
-    (await alert
-      .locator('[data-testid="app-alert-message"]')
-      .textContent()
-      .catch(() => '')) ?? '';
+  const messages = alert.locator('[data-testid="app-alert-message"]');
+  const message = (await messages.count()) > 0 ? (await messages.textContent()) ?? '' : '';
   await alert.getByRole('button', {name: button, exact: true}).click();
   return `${title}${message}`;
 }
