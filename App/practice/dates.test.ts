@@ -1,4 +1,4 @@
-import {UTC_MINUS_5, UTC_PLUS_1, inZone} from './testing/zone';
+import {UTC_MINUS_5, UTC_PLUS_1, inZone} from '@foundation/testing';
 import {convertDate, convertTime, numberFormat} from './dates';
 
 describe('the date and time of a recorded test', () => {

@@ -9,3 +9,6 @@ export {renderScreen} from './renderScreen';
 export type {RenderScreenOptions} from './renderScreen';
 export {REPLY_VARIANTS, runReplyFuzz} from './replyFuzz';
 export type {FuzzEndpoint, FuzzMethod, FuzzScreen, ReplyVariant} from './replyFuzz';
+export {answer, heldReply, settle} from './replies';
+export type {AnswerMethod, Reply} from './replies';
+export {UTC_MINUS_5, UTC_PLUS_1, inZone} from './zone';

@@ -7,7 +7,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, render} from '@testing-library/react-native';
+import {render} from '@testing-library/react-native';
 import {
   PlaceholderScreen,
   StorageKeys,
@@ -19,8 +19,10 @@ import {
   store,
 } from '@foundation';
 import type {ChainedScreen} from '@foundation';
-import {HttpResponse, api, http, receive, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {settle} from '@foundation/testing';
+
+export {answer, heldReply, settle} from '@foundation/testing';
+export type {Reply} from '@foundation/testing';
 
 const K = StorageKeys;
 export const TOKEN = 'tok-4001';
@@ -66,48 +68,6 @@ export const PUBLIC_SESSION: Record<string, string> = {
   [K.authenticationToken]: JSON.stringify('tok-6001'),
   [K.classLevel]: 'JSS1',
 };
-
-export type Reply = {status?: number; body: unknown} | 'network-error';
-
-/**
- * Answers `method path` (after the API base) with `reply` and records every request to
- * it. A reply may be a promise, so a test can hold it back.
- */
-export function answer(
-  method: 'get' | 'post',
-  path: string,
-  reply: (request: Received) => Reply | Promise<Reply>,
-): Received[] {
-  const seen: Received[] = [];
-  server.use(
-    http[method](api(path), async ({request}) => {
-      const received = await receive(request);
-      seen.push(received);
-      const given = await reply(received);
-      if (given === 'network-error') {
-        return HttpResponse.error();
-      }
-      return HttpResponse.json(given.body as never, {status: given.status ?? 200});
-    }),
-  );
-  return seen;
-}
-
-/** Lets requests, replies and the screens' short timers run. */
-export async function settle(ms = 700): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 50) {
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  }
-}
-
-/** A reply the test releases when it wants. */
-export function heldReply(): {promise: Promise<Reply>; release: (reply: Reply) => void} {
-  let release!: (reply: Reply) => void;
-  const promise = new Promise<Reply>(resolve => {
-    release = resolve;
-  });
-  return {promise, release};
-}
 
 /** Stands in for a route the stack opens: its name, and its parameters as JSON. */
 export function ProbeScreen({route}: {route: RouteProp<ParamListBase>}): React.JSX.Element {

@@ -1,6 +1,6 @@
 import {countdownStart, countdownText, secondsToTime} from './countdown';
 import {deadlineOf} from './deadline';
-import {UTC_MINUS_5, UTC_PLUS_1, inZone} from './testing/zone';
+import {UTC_MINUS_5, UTC_PLUS_1, inZone} from '@foundation/testing';
 
 describe('secondsToTime and countdownText', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   listDeadlineText,
   timeOfDayOf,
 } from './deadline';
-import {UTC_MINUS_5, UTC_PLUS_1, inZone} from './testing/zone';
+import {UTC_MINUS_5, UTC_PLUS_1, inZone} from '@foundation/testing';
 
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 
