@@ -92,3 +92,35 @@ export async function signInOnServer(path: 'session' | 'signin', fields: Record<
 export function storedSession(record: Record<string, any>, token: string) {
   return {'@authentication_token': JSON.stringify(token), '@loginData': JSON.stringify(record)};
 }
+
+/**
+ * What the member login and the student home leave on the device for a Greenfield
+ * student: the token and record in the secure store, the institution keys beside them.
+ */
+export function greenfieldStudentDevice(record: Record<string, any>, storage: Record<string, string> = {}) {
+  return {
+    secure: storedSession(record, record.user.authentication_token),
+    storage: {
+      '@institution_id': JSON.stringify('1001'),
+      '@institution_name': JSON.stringify('Greenfield Demo Academy'),
+      '@isExamBody': 'false',
+      ...storage,
+    },
+  };
+}
+
+/** Closes every alert on the page with its first button. */
+export async function dismissAlerts(page: Page): Promise<void> {
+  const alert = byTestId(page, 'app-alert');
+  while ((await alert.count()) > 0) {
+    await alert.getByRole('button').first().click();
+  }
+}
+
+/** Presses a button of the alert that says `message`, and waits until that alert has gone. */
+export async function answerAlert(page: Page, button: string, message: string): Promise<void> {
+  const alert = byTestId(page, 'app-alert').filter({has: page.getByText(message, {exact: true})});
+  await alert.waitFor();
+  await alert.getByRole('button', {name: button}).click();
+  await alert.waitFor({state: 'detached'});
+}

@@ -1,7 +1,15 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
-import type {Browser, Page} from 'playwright-core';
-import {API_URL, byTestId, launchBrowser, openApp} from '../browser';
+import type {Browser} from 'playwright-core';
+import {
+  answerAlert,
+  API_URL,
+  byTestId,
+  dismissAlerts,
+  greenfieldStudentDevice,
+  launchBrowser,
+  openApp,
+} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -25,39 +33,10 @@ async function signIn(password: string): Promise<SignIn & {status?: string}> {
   return (await (await fetch(`${API_URL}session`, {method: 'POST', body: form})).json()) as SignIn;
 }
 
-function storedSession(record: SignIn) {
-  return {
-    secure: {
-      '@authentication_token': JSON.stringify(record.user.authentication_token),
-      '@loginData': JSON.stringify(record),
-    },
-    storage: {
-      '@institution_id': JSON.stringify('1001'),
-      '@institution_name': JSON.stringify('Greenfield Demo Academy'),
-      '@isExamBody': 'false',
-      '@class_level': 'JSS1',
-    },
-  };
-}
-
-async function dismissAlerts(page: Page): Promise<void> {
-  const alert = byTestId(page, 'app-alert');
-  while ((await alert.count()) > 0) {
-    await alert.getByRole('button').first().click();
-  }
-}
-
-async function answerAlert(page: Page, button: string, message: string): Promise<void> {
-  const alert = byTestId(page, 'app-alert').filter({has: page.getByText(message, {exact: true})});
-  await alert.waitFor();
-  await alert.getByRole('button', {name: button}).click();
-  await alert.waitFor({state: 'detached'});
-}
-
 describe('the practice profile', () => {
   it('finds a new test first in the history with the same accuracy, and changes the password', async () => {
     const record = await signIn(OLD_PASSWORD);
-    const {page, errors} = await openApp(browser, storedSession(record));
+    const {page, errors} = await openApp(browser, greenfieldStudentDevice(record, {'@class_level': 'JSS1'}));
     await byTestId(page, 'student-home').waitFor();
     await page.waitForTimeout(500);
     await dismissAlerts(page);

@@ -1,7 +1,16 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Locator, Page} from 'playwright-core';
-import {API_URL, byTestId, launchBrowser, openApp} from '../browser';
+import {
+  answerAlert,
+  API_URL,
+  byTestId,
+  dismissAlerts,
+  greenfieldStudentDevice,
+  launchBrowser,
+  openApp,
+  signInOnServer,
+} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -11,31 +20,7 @@ after(async () => {
   await browser?.close();
 });
 
-type SignIn = {user: {id: string; authentication_token: string}};
 type Question = {id: number; answer_options: Array<{id: number; correct: boolean}>};
-
-async function signInAsStudent(): Promise<SignIn> {
-  const form = new FormData();
-  form.append('email', 'student.one@example.com');
-  form.append('password', 'demo-pass-123');
-  return (await (await fetch(`${API_URL}session`, {method: 'POST', body: form})).json()) as SignIn;
-}
-
-/** What the member login and the student home store for a junior school student. */
-function storedSession(record: SignIn) {
-  return {
-    secure: {
-      '@authentication_token': JSON.stringify(record.user.authentication_token),
-      '@loginData': JSON.stringify(record),
-    },
-    storage: {
-      '@institution_id': JSON.stringify('1001'),
-      '@institution_name': JSON.stringify('Greenfield Demo Academy'),
-      '@isExamBody': 'false',
-      '@class_level': 'JSS1',
-    },
-  };
-}
 
 async function post(path: string, token: string, fields: Record<string, string>) {
   const form = new FormData();
@@ -45,21 +30,6 @@ async function post(path: string, token: string, fields: Record<string, string>)
   return (
     await fetch(`${API_URL}${path}`, {method: 'POST', headers: {Authorization: token}, body: form})
   ).json();
-}
-
-async function dismissAlerts(page: Page): Promise<void> {
-  const alert = byTestId(page, 'app-alert');
-  while ((await alert.count()) > 0) {
-    await alert.getByRole('button').first().click();
-  }
-}
-
-/** Presses a button of the alert that says `message`, and waits until that alert has gone. */
-async function answerAlert(page: Page, button: string, message: string): Promise<void> {
-  const alert = byTestId(page, 'app-alert').filter({has: page.getByText(message, {exact: true})});
-  await alert.waitFor();
-  await alert.getByRole('button', {name: button}).click();
-  await alert.waitFor({state: 'detached'});
 }
 
 /** Picks option `pick(index)` of every question in turn, then opens the review. */
@@ -99,7 +69,10 @@ async function openSubject(page: Page, name: string, tile: 'choice-random' | 'ch
 
 describe('practice tests', () => {
   it('takes a random and a topic test, changes an answer, and the server keeps both', async () => {
-    const record = await signInAsStudent();
+    const record = await signInOnServer('session', {
+      email: 'student.one@example.com',
+      password: 'demo-pass-123',
+    });
     const token = record.user.authentication_token;
     const auth = {headers: {Authorization: token}};
     const randomQuestions = (await (
@@ -107,7 +80,7 @@ describe('practice tests', () => {
     ).json()) as Question[];
     const topicQuestions = (await post('topic_questions/', token, {topic_id: '301'})) as Question[];
 
-    const {page, errors} = await openApp(browser, storedSession(record));
+    const {page, errors} = await openApp(browser, greenfieldStudentDevice(record, {'@class_level': 'JSS1'}));
     await byTestId(page, 'student-home').waitFor();
     await page.waitForTimeout(500);
     await dismissAlerts(page);

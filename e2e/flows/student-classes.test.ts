@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {API_URL, byTestId, launchBrowser, openApp} from '../browser';
+import {API_URL, byTestId, dismissAlerts, greenfieldStudentDevice, launchBrowser, openApp} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -21,29 +21,6 @@ async function signInAsStudent(): Promise<SignIn> {
   const record = (await (await fetch(`${API_URL}session`, {method: 'POST', body: form})).json()) as SignIn;
   assert.equal((record.user as {status?: string}).status, 'student');
   return record;
-}
-
-/** What the member login stores for a school student (values JSON-encoded). */
-function storedSession(record: SignIn) {
-  return {
-    secure: {
-      '@authentication_token': JSON.stringify(record.user.authentication_token),
-      '@loginData': JSON.stringify(record),
-    },
-    storage: {
-      '@institution_id': JSON.stringify('1001'),
-      '@institution_name': JSON.stringify('Greenfield Demo Academy'),
-      '@isExamBody': 'false',
-    },
-  };
-}
-
-/** Closes any alert the student home raised for endpoints another area has not served yet. */
-async function dismissAlerts(page: Page): Promise<void> {
-  const alert = byTestId(page, 'app-alert');
-  while ((await alert.count()) > 0) {
-    await alert.getByRole('button').first().click();
-  }
 }
 
 const CLOSED = 'rgb(201, 16, 9)';
@@ -72,7 +49,7 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeoutMs 
 describe('student classes', () => {
   it('follows a class from My Classes to an assessment marked complete', async () => {
     const record = await signInAsStudent();
-    const {page, errors} = await openApp(browser, storedSession(record));
+    const {page, errors} = await openApp(browser, greenfieldStudentDevice(record));
     await byTestId(page, 'student-home').waitFor();
     await page.waitForTimeout(500);
     await dismissAlerts(page);
