@@ -89,6 +89,12 @@ const ICONS = [
   {file: 'report', icon: 'chart-column', color: '#d88147', size: 48},
   {file: 'seo_training', icon: 'presentation', color: '#d88147', size: 48},
   {file: 'ic_successful', icon: 'circle-check-big', color: '#00DBC7', size: 120},
+  // Exam authoring.
+  {file: 'group_86', icon: 'file-plus', color: '#d88147', size: 54},
+  {file: 'carbon_view_3', icon: 'eye', color: '#d88147', size: 54},
+  {file: 'ic_hand_touch', icon: 'pointer', color: '#d88147', size: 54},
+  {file: 'ic_add_white', icon: 'plus', color: '#FFFFFF', size: 30},
+  {file: 'ic_down_arrow', icon: 'chevron-down', color: '#4f4f4f', size: 20},
 ];
 
 const SCALES = [1, 2, 3];

@@ -55,6 +55,19 @@ import {educatorAssignmentsListScreen} from './sections/educatorAssignmentsListS
 import {addAssignmentsScreen} from './sections/addAssignmentsScreen';
 import {educatorReportCardScreen} from './sections/educatorReportCardScreen';
 import {attendanceScreen} from './sections/attendanceScreen';
+import {crateExamScreen} from './sections/crateExamScreen';
+import {createQueScreen} from './sections/createQueScreen';
+import {educatorCreateExam} from './sections/educatorCreateExam';
+import {educatorPassSubmissionDateHomeScreen} from './sections/educatorPassSubmissionDateHomeScreen';
+import {educatorExamTheoryHomeScreen} from './sections/educatorExamTheoryHomeScreen';
+import {examListScreen} from './sections/examListScreen';
+import {educatorMockExam} from './sections/educatorMockExam';
+import {theoryObjectiveAnswerScreen} from './sections/theoryObjectiveAnswerScreen';
+import {resultScreen} from './sections/resultScreen';
+import {viewTheoryQueAnsScreen} from './sections/viewTheoryQueAnsScreen';
+import {createTheoryQuestion} from './sections/createTheoryQuestion';
+import {studentExam} from './sections/studentExam';
+import {coursePlanScreen} from './sections/coursePlanScreen';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -112,6 +125,19 @@ export const AppStrings = {
   addAssignmentsScreen,
   educatorReportCardScreen,
   attendanceScreen,
+  crateExamScreen,
+  createQueScreen,
+  educatorCreateExam,
+  educatorPassSubmissionDateHomeScreen,
+  educatorExamTheoryHomeScreen,
+  examListScreen,
+  educatorMockExam,
+  theoryObjectiveAnswerScreen,
+  resultScreen,
+  viewTheoryQueAnsScreen,
+  createTheoryQuestion,
+  studentExam,
+  coursePlanScreen,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

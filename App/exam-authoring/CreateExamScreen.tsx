@@ -1,0 +1,405 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Picker} from '@react-native-picker/picker';
+import {useStore} from 'react-redux';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  PlainHeaderBar,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isIOS,
+  showAlert,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, RootState} from '@foundation';
+import {createExamType, getClassDetails} from './api';
+import {ExamDatePicker} from './ExamDatePicker';
+import {
+  EXAM_TYPES,
+  SELECT_TYPE,
+  UNSET_DATE,
+  baseLevelIdOf,
+  createExamBody,
+  dayAtTimeOf,
+  hasErrors,
+  shownDate,
+  validateExamForm,
+} from './examCreation';
+import type {ExamFormErrors} from './examCreation';
+import {NO_SESSION, isSessionMissing, readExamSession} from './examSession';
+import type {ExamSession} from './examSession';
+import {judgeStoreReply} from './repoQuestion';
+
+type DateBox = 'startDate' | 'dueDate';
+
+type FormState = ExamFormErrors & {
+  examName: string;
+  totalTimeExam: string;
+  examType: string;
+  startDate: Date | null;
+  dueDate: Date | null;
+  /** The day the next picker opens on. */
+  selectedDate: Date;
+  base_level_id?: number | string;
+  loading: boolean;
+  /** The box whose picker is open. */
+  picking: DateBox | null;
+};
+
+const EMPTY_FIELDS = {examName: '', totalTimeExam: '', startDate: null, dueDate: null} as const;
+
+/** The form that creates a draft exam for the selected class. */
+export function CreateExamScreen(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const store = useStore<RootState>();
+  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  // Every chosen moment keeps the time of day at which the form was created.
+  const [createdAt] = useState(() => new Date());
+  const [state, patch, isMounted] = useScreenState<FormState>(() => ({
+    ...EMPTY_FIELDS,
+    examType: '',
+    selectedDate: createdAt,
+    loading: false,
+    picking: null,
+  }));
+  const session = useRef<ExamSession>(NO_SESSION);
+  const totalTimeRef = useRef<TextInput>(null);
+  const root = () => getRootNavigation(props);
+
+  const classesIndexDetailApi = async () => {
+    patch({loading: true});
+    if (isSessionMissing(session.current) || studyGroupId === undefined) {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrong);
+      return;
+    }
+    const result = await getClassDetails(studyGroupId, {token: session.current.token, navigation: root()});
+    const outcome = judgeStoreReply(result);
+    if (outcome.kind === 'unauthorized' || !isMounted()) {
+      return;
+    }
+    patch({loading: false});
+    const isAccepted = isEnvelope(result) && (result.statusCode === 200 || result.statusCode === 201);
+    const baseLevelId = isAccepted ? baseLevelIdOf(result.data) : undefined;
+    if (baseLevelId === undefined) {
+      // Without the class's level the exam cannot name it; the form stays usable.
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
+      return;
+    }
+    patch({base_level_id: baseLevelId});
+  };
+
+  useEffect(() => {
+    (async () => {
+      session.current = await readExamSession();
+      if (!isMounted()) {
+        return;
+      }
+      if (await checkConnection()) {
+        classesIndexDetailApi();
+      } else {
+        patch({loading: false});
+      }
+    })();
+    // Runs once, when the form opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openPicker = (box: DateBox) => {
+    patch(
+      box === 'startDate'
+        ? {startDateError: undefined, picking: box}
+        : {dueDateError: undefined, picking: box},
+    );
+  };
+
+  const onPicked = (day: Date) => {
+    const box = state.picking;
+    if (!box) {
+      return;
+    }
+    const moment = dayAtTimeOf(day, state.selectedDate);
+    patch({[box]: moment, selectedDate: moment, picking: null} as Partial<FormState>);
+  };
+
+  const createExam = async () => {
+    const errors = validateExamForm(state);
+    patch(errors);
+    if (hasErrors(errors) || !state.startDate || !state.dueDate) {
+      return;
+    }
+    patch({loading: true});
+    if (isSessionMissing(session.current) || studyGroupId === undefined) {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrong);
+      return;
+    }
+    const body = createExamBody({
+      examName: state.examName,
+      totalTimeExam: state.totalTimeExam,
+      examType: state.examType,
+      startDate: state.startDate,
+      dueDate: state.dueDate,
+      institutionId: session.current.institutionId || undefined,
+      studyGroupId,
+      baseLevelId: state.base_level_id,
+    });
+    const outcome = judgeStoreReply(
+      await createExamType(body, {token: session.current.token, navigation: root()}),
+    );
+    if (outcome.kind === 'unauthorized' || !isMounted()) {
+      return;
+    }
+    patch({loading: false});
+    if (outcome.kind === 'refused') {
+      // A 200 that carries an application error created nothing: say so, keep the form.
+      showAlert(outcome.text ?? GuardTexts.somethingWrong);
+      return;
+    }
+    if (outcome.kind === 'stored') {
+      patch(EMPTY_FIELDS);
+      // The list is below this form: going back to it closes the form.
+      (navigation as unknown as {popTo: (name: string) => void}).popTo('ExamListScreen');
+      return;
+    }
+    DialogHelper.showMessage(GuardTexts.somethingWrong);
+  };
+
+  const labels = AppStrings.educatorCreateExam;
+  return (
+    <View style={styles.screen} testID="create-exam-screen">
+      <PlainHeaderBar navigation={navigation} isBack title={AppStrings.crateExamScreen.create_exam} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <FieldLabel text={labels.name} />
+        <TextInput
+          style={styles.input}
+          value={state.examName}
+          placeholder={labels.enter_exam_name}
+          placeholderTextColor={Colors.dark_gray}
+          returnKeyType="next"
+          onSubmitEditing={() => totalTimeRef.current?.focus()}
+          onChangeText={examName => patch({examName, examNameError: undefined})}
+          testID="create-exam-name"
+        />
+        <FieldError text={state.examNameError} testID="create-exam-name-error" />
+
+        <FieldLabel text={labels.total_time_mins} />
+        <TextInput
+          ref={totalTimeRef}
+          style={styles.input}
+          value={state.totalTimeExam}
+          placeholder="120"
+          placeholderTextColor={Colors.dark_gray}
+          keyboardType="decimal-pad"
+          onChangeText={totalTimeExam => patch({totalTimeExam, totalTimeExamError: undefined})}
+          testID="create-exam-time"
+        />
+        <FieldError text={state.totalTimeExamError} testID="create-exam-time-error" />
+
+        <FieldLabel text={labels.exam_type} />
+        <ExamTypePicker
+          value={state.examType}
+          onChoose={examType => patch({examType, examTypeError: undefined})}
+        />
+        <FieldError text={state.examTypeError} testID="create-exam-type-error" />
+
+        <View style={styles.dateRow}>
+          {(['startDate', 'dueDate'] as const).map(box => {
+            const chosen = state[box];
+            return (
+              <View key={box} style={styles.dateColumn}>
+                <FieldLabel text={box === 'startDate' ? labels.start_date : labels.due_date} />
+                <Pressable
+                  style={styles.dateBox}
+                  onPress={() => openPicker(box)}
+                  accessibilityRole="button"
+                  testID={`create-exam-${box}`}
+                >
+                  <Text style={[styles.dateText, !chosen && styles.unset]}>
+                    {chosen ? shownDate(chosen) : UNSET_DATE}
+                  </Text>
+                </Pressable>
+                <FieldError
+                  text={box === 'startDate' ? state.startDateError : state.dueDateError}
+                  testID={`create-exam-${box}-error`}
+                />
+              </View>
+            );
+          })}
+        </View>
+
+        <Pressable
+          style={styles.button}
+          onPress={createExam}
+          accessibilityRole="button"
+          testID="create-exam-submit"
+        >
+          <Text style={styles.buttonText}>{AppStrings.crateExamScreen.create_exam}</Text>
+        </Pressable>
+      </ScrollView>
+      {state.picking ? (
+        <ExamDatePicker
+          visible
+          value={state.selectedDate}
+          minimumDate={new Date()}
+          onPicked={onPicked}
+          onCancel={() => patch({picking: null})}
+        />
+      ) : null}
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+function FieldLabel({text}: {text: string}) {
+  return (
+    <Text style={styles.label}>
+      {text}
+      <Text style={styles.required}> *</Text>
+    </Text>
+  );
+}
+
+function FieldError({text, testID}: {text?: string; testID: string}) {
+  return text ? (
+    <Text style={AppCommanStyles.errorText} testID={testID}>
+      {text}
+    </Text>
+  ) : null;
+}
+
+/** A drop-down on Android and the web; on iOS a field that opens a wheel closed by "Select". */
+function ExamTypePicker({value, onChoose}: {value: string; onChoose: (value: string) => void}) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [turned, setTurned] = useState(value);
+  const items = [
+    <Picker.Item key={SELECT_TYPE} label={SELECT_TYPE} value={SELECT_TYPE} color={Colors.dark_gray} />,
+    ...EXAM_TYPES.map(type => <Picker.Item key={type.value} label={type.label} value={type.value} />),
+  ];
+  if (!isIOS()) {
+    return (
+      <View style={styles.pickerBox}>
+        <Picker
+          selectedValue={value === '' ? SELECT_TYPE : value}
+          onValueChange={(chosen: string) => onChoose(chosen)}
+          style={styles.picker}
+          testID="create-exam-type"
+        >
+          {items}
+        </Picker>
+      </View>
+    );
+  }
+  const label = EXAM_TYPES.find(type => type.value === value)?.label ?? AppStrings.select;
+  return (
+    <>
+      <Pressable
+        style={styles.pickerBox}
+        onPress={() => {
+          setTurned(value === '' ? SELECT_TYPE : value);
+          setIsOpen(true);
+        }}
+        accessibilityRole="button"
+        testID="create-exam-type"
+      >
+        <Text style={styles.dateText}>{label}</Text>
+      </Pressable>
+      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
+        <View style={AppCommanStyles.modalBackground}>
+          <View style={AppCommanStyles.datePickerModal}>
+            <Picker
+              selectedValue={turned}
+              onValueChange={(next: string) => setTurned(next)}
+              testID="create-exam-type-wheel"
+            >
+              {items}
+            </Picker>
+            <Pressable
+              onPress={() => {
+                setIsOpen(false);
+                onChoose(turned);
+              }}
+              accessibilityRole="button"
+              testID="create-exam-type-select"
+            >
+              <Text style={styles.select}>{AppStrings.select}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  content: {padding: getLayoutSize(20), paddingBottom: getLayoutSize(60)},
+  label: {
+    marginTop: getLayoutSize(14),
+    marginBottom: getLayoutSize(6),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+  },
+  required: {color: Colors.theme_red_color},
+  input: {
+    height: getLayoutSize(48),
+    paddingHorizontal: getLayoutSize(12),
+    borderRadius: getLayoutSize(6),
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+    backgroundColor: Colors.white,
+    color: Colors.black,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(15),
+  },
+  pickerBox: {
+    height: getLayoutSize(48),
+    justifyContent: 'center',
+    paddingHorizontal: getLayoutSize(6),
+    borderRadius: getLayoutSize(6),
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  picker: {width: '100%', height: '100%', borderWidth: 0, backgroundColor: Colors.white},
+  dateRow: {flexDirection: 'row', justifyContent: 'space-between'},
+  dateColumn: {width: '48%'},
+  dateBox: {
+    height: getLayoutSize(48),
+    justifyContent: 'center',
+    paddingHorizontal: getLayoutSize(12),
+    borderRadius: getLayoutSize(6),
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+    backgroundColor: Colors.white,
+  },
+  dateText: {color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(15)},
+  unset: {color: Colors.dark_gray},
+  button: {
+    marginTop: getLayoutSize(30),
+    height: getLayoutSize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.theme_educator_color,
+  },
+  buttonText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(17)},
+  select: {
+    alignSelf: 'center',
+    padding: getLayoutSize(10),
+    color: Colors.theme_educator_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(16),
+  },
+});

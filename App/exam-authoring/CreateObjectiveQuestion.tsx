@@ -1,0 +1,343 @@
+import React, {useEffect, useRef} from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
+import {useStore} from 'react-redux';
+import {authoringStyles} from './authoringStyles';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  PlainHeaderBar,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  showAlert,
+  showReplyText,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, RootState} from '@foundation';
+import {createQuestionForRepo} from './api';
+import {NO_SESSION, isSessionMissing, readExamSession} from './examSession';
+import type {ExamSession} from './examSession';
+import {
+  emptyObjectiveBlock,
+  judgeStoreReply,
+  objectiveDraft,
+  sendInOrder,
+  validateObjectiveBlock,
+} from './repoQuestion';
+import type {ObjectiveBlockErrors, ObjectiveQuestionBlock, StoreOutcome} from './repoQuestion';
+import checkedIcon from '../assets/ic_checkbox_checked.png';
+import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
+import addIcon from '../assets/ic_add_white.png';
+
+type Block = ObjectiveQuestionBlock & {key: number};
+
+type FormState = {
+  loading: boolean;
+  instruction: string;
+  list: Block[];
+  /** The messages of each block, by its key. */
+  errors: Record<number, ObjectiveBlockErrors>;
+};
+
+const OPTIONS = [
+  {
+    text: 'option1',
+    correct: 'correct_answer1',
+    label: 'Option A',
+    hint: 'Answer A',
+    error: 'option1_readError',
+  },
+  {
+    text: 'option2',
+    correct: 'correct_answer2',
+    label: 'Option B',
+    hint: 'Answer B',
+    error: 'option2_readError',
+  },
+  {
+    text: 'option3',
+    correct: 'correct_answer3',
+    label: 'Option C',
+    hint: 'Answer C',
+    error: 'option3_readError',
+  },
+  {
+    text: 'option4',
+    correct: 'correct_answer4',
+    label: 'Option D',
+    hint: 'Answer D',
+    error: 'option4_readError',
+  },
+] as const;
+
+/** Multiple-choice questions written into the class repository, one request per block. */
+export function CreateObjectiveQuestion(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation, route} = props;
+  const examId = (route.params as {exam_id?: unknown} | undefined)?.exam_id;
+  const store = useStore<RootState>();
+  const [studyGroupId] = React.useState(() => store.getState().EducatorReducer.id);
+  const nextKey = useRef(1);
+  const [state, patch, isMounted] = useScreenState<FormState>({
+    loading: false,
+    instruction: '',
+    list: [{...emptyObjectiveBlock(), key: 0}],
+    errors: {},
+  });
+  const session = useRef<ExamSession>(NO_SESSION);
+  // A press while a run is going on is ignored, even once the loader was dismissed.
+  const isRunning = useRef(false);
+  const inputs = useRef(new Map<string, TextInput | null>());
+
+  useEffect(() => {
+    readExamSession().then(read => {
+      session.current = read;
+    });
+  }, []);
+
+  const updateBlock = (
+    key: number,
+    change: Partial<ObjectiveQuestionBlock>,
+    clear?: keyof ObjectiveBlockErrors,
+  ) =>
+    patch(current => ({
+      list: current.list.map(block => (block.key === key ? {...block, ...change} : block)),
+      errors: clear
+        ? {...current.errors, [key]: {...current.errors[key], [clear]: undefined}}
+        : current.errors,
+    }));
+
+  const addModule = () => {
+    const key = nextKey.current++;
+    patch(current => ({list: [...current.list, {...emptyObjectiveBlock(), key}]}));
+  };
+
+  const sendBlock = async (block: Block): Promise<StoreOutcome> => {
+    if (isSessionMissing(session.current) || studyGroupId === undefined) {
+      showAlert(GuardTexts.somethingWrong);
+      return {kind: 'failed'};
+    }
+    const draft = objectiveDraft(block, {
+      studyGroupId,
+      institutionId: session.current.institutionId || undefined,
+    });
+    return judgeStoreReply(
+      await createQuestionForRepo(draft, {
+        token: session.current.token,
+        navigation: getRootNavigation(props),
+      }),
+    );
+  };
+
+  const createQuestionForRepo_ = async (blocks: Block[]) => {
+    patch({loading: true});
+    let guardShown = false;
+    const result = await sendInOrder(
+      blocks,
+      async block => {
+        if (isSessionMissing(session.current)) {
+          guardShown = true;
+        }
+        return sendBlock(block);
+      },
+      index => {
+        // A stored block leaves the form, so a later press never stores it twice.
+        const stored = blocks[index].key;
+        patch(current => ({list: current.list.filter(block => block.key !== stored)}));
+      },
+    );
+    isRunning.current = false;
+    if (result.stop?.kind === 'unauthorized' || !isMounted()) {
+      return;
+    }
+    patch({loading: false});
+    if (!result.stop) {
+      navigation.dispatch(StackActions.replace('ExamObjectiveHomeScreen', {exam_id: examId}));
+      return;
+    }
+    if (result.stop.kind === 'refused') {
+      if (result.stop.text) {
+        showReplyText(result.stop.text, 'afterLoader');
+      } else {
+        DialogHelper.showMessage(GuardTexts.somethingWrong);
+      }
+    } else if (!guardShown) {
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
+    }
+  };
+
+  const checkIsInternet = async (step: number) => {
+    if (!(await checkConnection())) {
+      isRunning.current = false;
+      patch({loading: false});
+      return;
+    }
+    if (step === 0) {
+      await createQuestionForRepo_(state.list);
+    }
+  };
+
+  const setModule = () => {
+    if (isRunning.current) {
+      return;
+    }
+    const errors: Record<number, ObjectiveBlockErrors> = {};
+    let isValid = true;
+    for (const block of state.list) {
+      errors[block.key] = validateObjectiveBlock(block);
+      if (Object.values(errors[block.key]).some(Boolean)) {
+        isValid = false;
+      }
+    }
+    patch({errors});
+    if (!isValid || state.list.length === 0) {
+      return;
+    }
+    isRunning.current = true;
+    checkIsInternet(0);
+  };
+
+  const renderItem = (block: Block, position: number) => {
+    const errors = state.errors[block.key] ?? {};
+    const ref = (name: string) => (input: TextInput | null) => {
+      inputs.current.set(`${block.key}-${name}`, input);
+    };
+    const focus = (name: string) => inputs.current.get(`${block.key}-${name}`)?.focus();
+    return (
+      <View key={block.key} testID={`objective-block-${position}`}>
+        <Text style={styles.label}>{`Question ${position + 1}`}</Text>
+        <TextInput
+          ref={ref('question')}
+          style={styles.input}
+          value={block.question}
+          placeholder="Enter question"
+          placeholderTextColor={Colors.dark_gray}
+          returnKeyType="next"
+          onSubmitEditing={() => focus('option1')}
+          onChangeText={question => updateBlock(block.key, {question}, 'questionError')}
+          testID={`objective-question-${position}`}
+        />
+        <BlockError text={errors.questionError} />
+        {OPTIONS.map((option, index) => (
+          <View key={option.text}>
+            <View style={styles.optionRow}>
+              <Text style={styles.optionLabel}>{option.label}</Text>
+              <Pressable
+                style={styles.correctRow}
+                onPress={() =>
+                  updateBlock(block.key, {[option.correct]: !block[option.correct]}, 'correctError')
+                }
+                accessibilityRole="checkbox"
+                accessibilityState={{checked: block[option.correct]}}
+                testID={`objective-correct-${position}-${index}`}
+              >
+                <Image
+                  source={block[option.correct] ? checkedIcon : uncheckedIcon}
+                  style={styles.checkbox}
+                  resizeMode="contain"
+                />
+                <Text style={styles.correctText}> Is Correct?</Text>
+              </Pressable>
+            </View>
+            <TextInput
+              ref={ref(option.text)}
+              style={styles.input}
+              value={block[option.text]}
+              placeholder={option.hint}
+              placeholderTextColor={Colors.dark_gray}
+              returnKeyType="next"
+              onSubmitEditing={() => focus(index < 3 ? OPTIONS[index + 1].text : option.text)}
+              onChangeText={text => updateBlock(block.key, {[option.text]: text}, option.error)}
+              testID={`objective-option-${position}-${index}`}
+            />
+            <BlockError text={errors[option.error]} />
+          </View>
+        ))}
+        <BlockError text={errors.correctError} />
+        <View style={styles.divider} />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="create-objective-screen">
+      <PlainHeaderBar navigation={navigation} isBack title="Create Objective Questions" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.label}>{AppStrings.examListScreen.objective_exam_instruction}</Text>
+        <TextInput
+          style={[styles.input, styles.instruction]}
+          value={state.instruction}
+          placeholder={AppStrings.examListScreen.enter_exam_instruction}
+          placeholderTextColor={Colors.dark_gray}
+          multiline
+          numberOfLines={5}
+          onChangeText={instruction => patch({instruction})}
+          testID="objective-instruction"
+        />
+        {state.list.map(renderItem)}
+        <Pressable
+          style={styles.add}
+          onPress={addModule}
+          accessibilityRole="button"
+          testID="objective-add-block"
+        >
+          <Image source={addIcon} style={styles.addIcon} resizeMode="contain" />
+        </Pressable>
+        <Pressable
+          style={styles.send}
+          onPress={setModule}
+          accessibilityRole="button"
+          testID="objective-submit"
+        >
+          <Text style={styles.sendText}>{AppStrings.examListScreen.add_objective_question}</Text>
+        </Pressable>
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+function BlockError({text}: {text?: string}) {
+  return text ? <Text style={AppCommanStyles.errorText}>{text}</Text> : null;
+}
+
+const styles = StyleSheet.create({
+  ...authoringStyles,
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: getLayoutSize(12),
+    marginBottom: getLayoutSize(6),
+  },
+  optionLabel: {
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  correctRow: {flexDirection: 'row', alignItems: 'center'},
+  checkbox: {width: getLayoutSize(22), height: getLayoutSize(22), tintColor: Colors.theme_educator_color},
+  correctText: {
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(13),
+  },
+  add: {
+    alignSelf: 'flex-end',
+    width: getLayoutSize(46),
+    height: getLayoutSize(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: getLayoutSize(23),
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+  },
+  addIcon: {width: getLayoutSize(24), height: getLayoutSize(24), tintColor: Colors.theme_educator_color},
+});

@@ -1,0 +1,245 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
+import {useStore} from 'react-redux';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  outerNavigation,
+  showAlert,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, RootState} from '@foundation';
+import {getExamList} from './api';
+import {DeadlineColours, deadlineLine, deadlineStatus, durationLine, nameLine, splitExams} from './examList';
+import {isSessionMissing, readExamSession} from './examSession';
+import type {ExamSession} from './examSession';
+import type {ExamRecord} from './types';
+
+type Tab = 'drafts' | 'published';
+
+type TabState = {exam_list: ExamRecord[]; loading: boolean; refreshing: boolean};
+
+/** The Drafts tab waits this long after it gains focus before it loads. */
+export const DRAFTS_LOAD_DELAY_MS = 400;
+
+/** The name of the draft that opens the mock-exam stack instead of the exam home. */
+export const MOCK_EXAM_NAME = 'Mock Exam';
+
+function isUnauthorized(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as {status?: unknown}).status === 'unauthorized';
+}
+
+function useExamListTab(props: ChainedScreenProps, tab: Tab) {
+  const store = useStore<RootState>();
+  // The class selected when the tab was created.
+  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const [state, patch, isMounted] = useScreenState<TabState>({
+    exam_list: [],
+    loading: false,
+    refreshing: false,
+  });
+  const listRef = useRef<ExamRecord[]>([]);
+  listRef.current = state.exam_list;
+  // Read through a ref, so the focus handling registered once never goes stale.
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  // Only the newest request's reply is applied.
+  const latest = useRef(0);
+
+  const EducatorViewExamList = useCallback(
+    async (session: ExamSession) => {
+      if (isSessionMissing(session) || studyGroupId === undefined) {
+        showAlert(GuardTexts.somethingWrong);
+        return;
+      }
+      const ticket = ++latest.current;
+      if (listRef.current.length === 0) {
+        patch({loading: true});
+      }
+      const result = await getExamList(studyGroupId, {
+        token: session.token,
+        navigation: getRootNavigation(propsRef.current),
+      });
+      if (ticket !== latest.current || !isMounted()) {
+        return;
+      }
+      if (isEnvelope(result) && isUnauthorized(result.data)) {
+        return;
+      }
+      patch({loading: false});
+      if (isEnvelope(result) && (result.statusCode === 200 || result.statusCode === 201)) {
+        const shares = splitExams(result.data);
+        patch({exam_list: tab === 'drafts' ? shares.drafts : shares.published});
+      } else {
+        DialogHelper.showMessage(GuardTexts.somethingWrong);
+      }
+    },
+    [isMounted, patch, studyGroupId, tab],
+  );
+
+  const checkIsInternet = useCallback(async () => {
+    const online = await checkConnection();
+    if (!online) {
+      patch({loading: false});
+    }
+    return online;
+  }, [patch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Losing focus does not stop a pending load; only leaving the list does.
+      if (tab === 'drafts') {
+        readExamSession().then(session => {
+          setTimeout(async () => {
+            if (isMounted() && (await checkIsInternet()) && isMounted()) {
+              EducatorViewExamList(session);
+            }
+          }, DRAFTS_LOAD_DELAY_MS);
+        });
+      } else {
+        checkIsInternet().then(async online => {
+          if (online && isMounted()) {
+            EducatorViewExamList(await readExamSession());
+          }
+        });
+      }
+    }, [EducatorViewExamList, checkIsInternet, isMounted, tab]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    patch({refreshing: true});
+    patch({refreshing: false});
+    if (await checkIsInternet()) {
+      EducatorViewExamList(await readExamSession());
+    }
+  }, [EducatorViewExamList, checkIsInternet, patch]);
+
+  return {state, patch, onRefresh};
+}
+
+function ExamCard({
+  exam,
+  tab,
+  index,
+  onPress,
+}: {
+  exam: ExamRecord;
+  tab: Tab;
+  index: number;
+  onPress: () => void;
+}) {
+  const name = nameLine(exam);
+  const duration = durationLine(exam);
+  const background = tab === 'drafts' ? Colors.white : DeadlineColours[deadlineStatus(exam, Date.now())];
+  return (
+    <Pressable
+      style={[styles.card, {backgroundColor: background}]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`exam-card-${tab}-${index}`}
+    >
+      {name !== null ? (
+        <Text style={styles.cardName} numberOfLines={1}>
+          {name}
+        </Text>
+      ) : null}
+      {duration !== null ? <Text style={styles.cardDuration}>{duration}</Text> : null}
+      <Text style={styles.cardDeadline}>{deadlineLine(exam, tab)}</Text>
+    </Pressable>
+  );
+}
+
+function ExamListTab(props: ChainedScreenProps & {tab: Tab}): React.JSX.Element {
+  const {tab} = props;
+  const {state, patch, onRefresh} = useExamListTab(props, tab);
+
+  const openExam = (exam: ExamRecord) => {
+    // Cards act on the exam stack, one link out of the tabs.
+    const stack = outerNavigation(props, 1);
+    if (tab === 'published') {
+      stack?.navigate('passSubmissionDateHomeScreen', {exam_id: exam.id});
+    } else if (exam.name === MOCK_EXAM_NAME) {
+      stack?.navigate('MockExamNavigator');
+    } else {
+      stack?.navigate('TheoryObjectiveScreen', {exam_id: exam.id, item: exam});
+    }
+  };
+
+  return (
+    <View style={styles.tab} testID={`exam-tab-${tab}`}>
+      {state.exam_list.length === 0 ? (
+        <Text style={styles.empty} testID={`exam-tab-${tab}-empty`}>
+          {AppStrings.no_record_found}
+        </Text>
+      ) : (
+        <FlatList
+          data={state.exam_list}
+          numColumns={2}
+          keyExtractor={(exam, index) => `${String(exam.id)}-${index}`}
+          renderItem={({item, index}) => (
+            <ExamCard exam={item} tab={tab} index={index} onPress={() => openExam(item)} />
+          )}
+          contentContainerStyle={styles.grid}
+          refreshControl={
+            tab === 'drafts' ? (
+              <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} />
+            ) : undefined
+          }
+          testID={`exam-grid-${tab}`}
+        />
+      )}
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+export function DraftsTab(props: ChainedScreenProps): React.JSX.Element {
+  return <ExamListTab {...props} tab="drafts" />;
+}
+
+export function PublishedTab(props: ChainedScreenProps): React.JSX.Element {
+  return <ExamListTab {...props} tab="published" />;
+}
+
+const styles = StyleSheet.create({
+  tab: {flex: 1, backgroundColor: Colors.app_background_color},
+  grid: {padding: getLayoutSize(10)},
+  empty: {
+    marginTop: getLayoutSize(40),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(16),
+  },
+  card: {
+    flex: 1 / 2,
+    margin: getLayoutSize(6),
+    padding: getLayoutSize(12),
+    borderRadius: getLayoutSize(8),
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+  },
+  cardName: {color: Colors.theme_educator_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
+  cardDuration: {
+    marginTop: getLayoutSize(6),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(13),
+  },
+  cardDeadline: {
+    marginTop: getLayoutSize(6),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(12),
+  },
+});

@@ -1,0 +1,188 @@
+import {
+  Constants,
+  sendGetRequestWithAuthenticationHeader,
+  sendPostAuthenticationHeaderFormDataRequest,
+  sendPostAuthenticationRequest,
+} from '@foundation';
+import type {ClassRecord, GetResult, PostResult, RootNavigation} from '@foundation';
+import type {CreateExamBody} from './examCreation';
+import type {RepoQuestionDraft} from './repoQuestion';
+import type {ExamBodyRecord, ExamRecord, QuestionRecord, TopicRecord, YearRecord} from './types';
+
+// One function per endpoint of exam authoring. Every call carries the session token
+// and the root navigation, which the request layer resets on "unauthorized".
+
+export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+
+/** A class id as the selected class holds it: sent in JSON bodies unchanged. */
+export type ClassId = number | string;
+
+const json = (value: unknown) => JSON.stringify(value);
+
+/** The class's exams, drafts and published ones together. */
+export function getExamList(studyGroupId: ClassId, {token, navigation}: Auth): PostResult<ExamRecord[]> {
+  return sendPostAuthenticationRequest<ExamRecord[]>(
+    Constants.EDUCATOR_VIEW_EXAM_LIST,
+    json({study_group_id: studyGroupId}),
+    token,
+    navigation,
+  );
+}
+
+/** The class with its level and its students. */
+export function getClassDetails(studyGroupId: ClassId, {token, navigation}: Auth): PostResult<ClassRecord> {
+  return sendPostAuthenticationRequest<ClassRecord>(
+    Constants.GET_CLASS_DETAILS,
+    json({study_group_id: studyGroupId}),
+    token,
+    navigation,
+  );
+}
+
+/** Creates a draft exam. */
+export function createExamType(body: CreateExamBody, {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationRequest(Constants.CREATE_EXAM_TYPE, json(body), token, navigation);
+}
+
+/** Publishes a draft. */
+export function publishExam(examId: ExamRecord['id'], {token, navigation}: Auth): PostResult<unknown> {
+  return sendPostAuthenticationRequest(Constants.PUBLISH_EXAM, json({id: examId}), token, navigation);
+}
+
+/** Writes one question into the class repository. */
+export function createQuestionForRepo(
+  draft: RepoQuestionDraft,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
+  return sendPostAuthenticationRequest(Constants.CREATE_QUESTION_FOR_REPO, json(draft), token, navigation);
+}
+
+/** The questions an exam holds, of every type. */
+export function getExamQuestions(
+  examId: ExamRecord['id'],
+  {token, navigation}: Auth,
+): PostResult<QuestionRecord[]> {
+  return sendPostAuthenticationHeaderFormDataRequest<QuestionRecord[]>(
+    Constants.GET_EXAM_QUIZ_TEST_ETC_QUESTION,
+    [['mock_exam_id', String(examId)]],
+    token,
+    navigation,
+  );
+}
+
+/** The class repository's questions of one type. */
+export function getClassQuestions(
+  studyGroupId: ClassId,
+  institutionId: string,
+  questionType: 'choice' | 'theory',
+  {token, navigation}: Auth,
+): PostResult<QuestionRecord[]> {
+  return sendPostAuthenticationHeaderFormDataRequest<QuestionRecord[]>(
+    Constants.GET_CLASS_QUESTION,
+    [
+      ['study_group_id', String(studyGroupId)],
+      ['institution_id', institutionId],
+      ['question_type', questionType],
+    ],
+    token,
+    navigation,
+  );
+}
+
+export type SelectedQuestion = {question_id: QuestionRecord['id']};
+
+/** Adds the ticked repository questions to an exam, in tick order. */
+export function addQuestionsToExam(
+  examId: ExamRecord['id'],
+  selected: readonly SelectedQuestion[],
+  {token, navigation}: Auth,
+): PostResult<unknown> {
+  return sendPostAuthenticationRequest(
+    Constants.ADD_QUESTIONS_TO_EXAM,
+    json({question: {id: examId, question_ids: selected}}),
+    token,
+    navigation,
+  );
+}
+
+/** One student's answered objective questions of an exam. */
+export function getMockResult(
+  examId: ExamRecord['id'],
+  studentId: string | number,
+  {token, navigation}: Auth,
+): PostResult<QuestionRecord[]> {
+  return sendPostAuthenticationHeaderFormDataRequest<QuestionRecord[]>(
+    Constants.GET_MOCK_RESULT,
+    [
+      ['mock_id', String(examId)],
+      ['user_id', String(studentId)],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** The examination bodies. */
+export function getExamBodies({token, navigation}: Auth): GetResult<ExamBodyRecord[]> {
+  return sendGetRequestWithAuthenticationHeader<ExamBodyRecord[]>(
+    Constants.GET_EXAM_BODIES,
+    token,
+    navigation,
+  );
+}
+
+// A slug names a path segment: letters, digits, "-" and "_" only, so no value can
+// add a segment, a query or a fragment to the address.
+const PLAIN_SLUG = /^[A-Za-z0-9_-]+$/;
+
+export function isPlainSlug(slug: unknown): slug is string {
+  return typeof slug === 'string' && PLAIN_SLUG.test(slug);
+}
+
+/** The years address of a body, or null for a slug that may not go into a path. */
+export function yearsAddress(slug: unknown): string | null {
+  return isPlainSlug(slug) ? `${Constants.GET_YEARS_LIST}${encodeURIComponent(slug)}/years` : null;
+}
+
+/**
+ * The topics address of a course. The key already ends in "/", so the "/" before the
+ * slug doubles; an empty slug names no course and is sent as it stands.
+ */
+export function topicsAddress(slug: string): string | null {
+  return slug === '' || isPlainSlug(slug)
+    ? `${Constants.GET_TOPICS}/${encodeURIComponent(slug)}/topics`
+    : null;
+}
+
+/** The years of an examination body; nothing is sent for a refused slug. */
+export async function getYears(slug: unknown, {token, navigation}: Auth): GetResult<YearRecord[]> {
+  const address = yearsAddress(slug);
+  return address
+    ? sendGetRequestWithAuthenticationHeader<YearRecord[]>(address, token, navigation)
+    : undefined;
+}
+
+/** The topics of a course; nothing is sent for a refused slug. */
+export async function getTopics(slug: string, {token, navigation}: Auth): GetResult<TopicRecord[]> {
+  const address = topicsAddress(slug);
+  return address
+    ? sendGetRequestWithAuthenticationHeader<TopicRecord[]>(address, token, navigation)
+    : undefined;
+}
+
+/** Searches a course's topics. */
+export function searchTopics(
+  searchTerm: string,
+  courseId: string,
+  {token, navigation}: Auth,
+): PostResult<TopicRecord[]> {
+  return sendPostAuthenticationHeaderFormDataRequest<TopicRecord[]>(
+    Constants.SEARCH_TOPICS,
+    [
+      ['search_term', searchTerm],
+      ['course_id', courseId],
+    ],
+    token,
+    navigation,
+  );
+}

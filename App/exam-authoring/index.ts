@@ -1,0 +1,12 @@
+// Exam authoring: the exam list with its tabs, creation and publishing, the section
+// homes and the question forms of the class repository.
+export {CreateExamNavigator, createExamNavigator, examRoutes} from './createExamNavigator';
+export * from './api';
+export type {
+  ExamRecord,
+  QuestionRecord,
+  AnswerOption,
+  ExamBodyRecord,
+  YearRecord,
+  TopicRecord,
+} from './types';

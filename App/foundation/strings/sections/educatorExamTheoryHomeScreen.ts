@@ -1,0 +1,5 @@
+import type {Section} from '../types';
+
+export const educatorExamTheoryHomeScreen = {
+  publish_exam: 'Publish Exam',
+} as const satisfies Section<'educatorExamTheoryHomeScreen'>;
