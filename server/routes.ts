@@ -8,6 +8,7 @@ import {studentClassesRoutes} from './studentClasses/routes';
 import {practiceRoutes} from './practice/routes';
 import {educatorRoutes} from './educator/routes';
 import {assessmentRoutes} from './educator/assessmentRoutes';
+import {examAuthoringRoutes} from './examAuthoring/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -24,4 +25,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...practiceRoutes,
   ...educatorRoutes,
   ...assessmentRoutes,
+  ...examAuthoringRoutes,
 ];

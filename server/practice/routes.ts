@@ -189,10 +189,11 @@ export const practiceRoutes: RouteDef[] = [
   // A subject's topics whose name holds `search_term`: multipart `search_term`, `course_id`.
   authRoute('POST', 'search_topics/', ctx => {
     const term = requiredField(ctx, 'search_term');
-    const courseId = requiredField(ctx, 'course_id');
+    // The exam-authoring topic picker names no course: an empty `course_id` searches every one.
+    const courseId = fieldOf(ctx.body, 'course_id')?.trim() ?? '';
     const course = ctx.state.data.practice.courses.find(candidate => String(candidate.id) === courseId);
     const list = ctx.state.data.practice.topics.filter(
-      topic => topic.course_slug === course?.slug && contains(topic.name, term),
+      topic => (courseId === '' || topic.course_slug === course?.slug) && contains(topic.name, term),
     );
     return ok(list.map(topic => topicRecord(ctx, topic)));
   }),
@@ -334,6 +335,10 @@ export const practiceRoutes: RouteDef[] = [
           name: institution.name,
           logo_url: `${ctx.origin}/static/${institution.logo}`,
           exam_body: true,
+          // The key of the body's years (`courses/<slug>/years`, served with exam authoring).
+          slug:
+            ctx.state.data.examAuthoring.examBodies.find(body => body.institution_id === institution.id)
+              ?.slug ?? null,
         })),
     ),
   ),
