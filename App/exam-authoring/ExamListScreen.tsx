@@ -17,8 +17,16 @@ import {DraftsTab, PublishedTab} from './ExamListTab';
 const ExamTabs = createChainedNavigator({
   create: createMaterialTopTabNavigator,
   screens: [
-    {name: 'Drafts', component: DraftsTab, options: {title: 'Drafts'}},
-    {name: 'Published', component: PublishedTab, options: {title: 'Published'}},
+    {
+      name: 'Drafts',
+      component: DraftsTab,
+      options: {title: 'Drafts', tabBarButtonTestID: 'exam-tab-button-drafts'},
+    },
+    {
+      name: 'Published',
+      component: PublishedTab,
+      options: {title: 'Published', tabBarButtonTestID: 'exam-tab-button-published'},
+    },
   ],
   initialRouteName: 'Drafts',
   navigatorProps: {

@@ -67,7 +67,7 @@ describe('the creation body', () => {
     ['without the institution', {baseLevelId: 7}, ['base_level_id']],
     ['without the level', {institutionId: '1001'}, ['institution_id']],
     ['without both', {}, []],
-  ])('%s', (_name, extra, present) => {
+  ])('%s', (_name, extra, present: string[]) => {
     const body = createExamBody({
       ...filled,
       startDate: filled.startDate!,

@@ -81,7 +81,8 @@ function baseLevelOf(ctx: AuthedContext, group: StudyGroupFixture) {
 }
 
 function examRecord(exam: ExamFixture) {
-  const {question_ids: _questions, ...record} = exam;
+  const record: Partial<ExamFixture> = {...exam};
+  delete record.question_ids;
   return {...record, id: Number(exam.id)};
 }
 
