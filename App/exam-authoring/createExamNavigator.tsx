@@ -10,6 +10,9 @@ import {TheoryObjectiveScreen} from './TheoryObjectiveScreen';
 import {ExamObjectiveHomeScreen, ExamTheoryHomeScreen, PassSubmissionDateHomeScreen} from './SectionHomes';
 import {CreateObjectiveQuestion} from './CreateObjectiveQuestion';
 import {CreateTheoryQuestion} from './CreateTheoryQuestion';
+import {ViewObjectiveQueAnsScreen, ViewTheoryQuestion} from './ExamQuestionViews';
+import {SelectQueFromClassRepo, TheoryQuestions} from './RepoSelection';
+import {ResultScreen, TheoryObjectiveAnswerScreen, ViewTheoryQueAnsScreen} from './ExamResults';
 
 /** The exam-authoring stack's routes, in their order. */
 export const examRoutes: readonly ChainedScreen[] = [
@@ -21,13 +24,13 @@ export const examRoutes: readonly ChainedScreen[] = [
   {name: 'ExamObjectiveHomeScreen', component: ExamObjectiveHomeScreen},
   {name: 'CreateObjectiveQuestion', component: CreateObjectiveQuestion},
   {name: 'CreateTheoryQuestion', component: CreateTheoryQuestion},
-  {name: 'ViewObjectiveQueAnsScreen', component: PlaceholderScreen},
-  {name: 'ViewTheoryQuestion', component: PlaceholderScreen},
-  {name: 'SelectQueFromClassRepo', component: PlaceholderScreen},
-  {name: 'TheoryQuestions', component: PlaceholderScreen},
-  {name: 'TheoryObjectiveAnswerScreen', component: PlaceholderScreen},
-  {name: 'ResultScreen', component: PlaceholderScreen},
-  {name: 'ViewTheoryQueAnsScreen', component: PlaceholderScreen},
+  {name: 'ViewObjectiveQueAnsScreen', component: ViewObjectiveQueAnsScreen},
+  {name: 'ViewTheoryQuestion', component: ViewTheoryQuestion},
+  {name: 'SelectQueFromClassRepo', component: SelectQueFromClassRepo},
+  {name: 'TheoryQuestions', component: TheoryQuestions},
+  {name: 'TheoryObjectiveAnswerScreen', component: TheoryObjectiveAnswerScreen},
+  {name: 'ResultScreen', component: ResultScreen},
+  {name: 'ViewTheoryQueAnsScreen', component: ViewTheoryQueAnsScreen},
   {name: 'SelectExamBody', component: PlaceholderScreen},
   {name: 'TopicListObjective', component: PlaceholderScreen},
   {name: 'createQueScreen', component: PlaceholderScreen},

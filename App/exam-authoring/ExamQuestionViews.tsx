@@ -1,0 +1,228 @@
+import React, {useRef, useState} from 'react';
+import {Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {AppFonts, AppStrings, Colors, Loader, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {optionsOf, secureImageUrl, textOf} from './questionRules';
+import {useExamQuestions} from './useExamQuestions';
+
+function CountLine({current, total}: {current: number; total: number}) {
+  const track = Dimensions.get('window').width / 2 - getLayoutSize(50);
+  const isFull = current === total;
+  return (
+    <View style={styles.countBlock}>
+      <Text style={styles.count} testID="question-count">
+        {`${AppStrings.testQuestionAnswerScreen.question} ${current} of ${total}`}
+      </Text>
+      <View style={[styles.track, {width: track}]}>
+        <View
+          style={[styles.fill, {width: (track * current) / total}, isFull && styles.fillEnd]}
+          testID="question-progress"
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The exam's theory questions with their marks, all at once. */
+export function ViewTheoryQuestion(props: ChainedScreenProps): React.JSX.Element {
+  const {state, patch} = useExamQuestions(props, 'theory');
+  const list = state.questionList;
+  return (
+    <View style={styles.screen} testID="view-theory-screen">
+      <PlainHeaderBar
+        navigation={props.navigation}
+        isBack
+        title="View Theory Questions"
+        backIconColor="#000"
+      />
+      {list.length === 0 ? (
+        <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {/* The count always starts at 1. */}
+          <CountLine current={1} total={list.length} />
+          {list.map((question, index) => (
+            <View
+              key={`${String(question.id)}-${index}`}
+              style={styles.card}
+              testID={`theory-question-card-${index}`}
+            >
+              <Text style={styles.description}>{textOf(question.description)}</Text>
+              <Text style={styles.marks}>{`${textOf(question.score)} marks`}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+/** The exam's objective questions one at a time, the correct options marked. */
+export function ViewObjectiveQueAnsScreen(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const {state, patch} = useExamQuestions(props, 'choice');
+  const [currentQuestionPosition, setPosition] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const list = state.questionList;
+  const total = list.length;
+  const currentQuestion = currentQuestionPosition + 1;
+  const question = list[currentQuestionPosition];
+
+  const toTop = () => scroll.current?.scrollTo({y: 0, animated: false});
+  const nextQuestion = () => {
+    toTop();
+    if (currentQuestion < total) {
+      setPosition(currentQuestionPosition + 1);
+    }
+  };
+  const previousQuestion = () => {
+    toTop();
+    if (currentQuestion !== 1) {
+      setPosition(currentQuestionPosition - 1);
+    }
+  };
+  // Back to the objective section home below, which keeps its exam.
+  const submit = () =>
+    (navigation as unknown as {popTo: (name: string) => void}).popTo('ExamObjectiveHomeScreen');
+
+  const picture = question ? secureImageUrl(question.question_image_url) : null;
+  return (
+    <View style={styles.screen} testID="view-objective-screen">
+      <PlainHeaderBar navigation={navigation} isBack title="View Objective Questions" backIconColor="#000" />
+      {!question ? (
+        <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
+      ) : (
+        <>
+          <View style={styles.content}>
+            <CountLine current={currentQuestion} total={total} />
+          </View>
+          <ScrollView ref={scroll} style={styles.pager} contentContainerStyle={styles.card}>
+            <Text style={styles.description} testID="objective-view-description">
+              {textOf(question.description)}
+            </Text>
+            {picture ? (
+              <Image
+                source={{uri: picture}}
+                style={styles.picture}
+                resizeMode="contain"
+                testID="objective-view-picture"
+              />
+            ) : null}
+            {optionsOf(question).map((option, index) => (
+              <View key={index} style={styles.option} testID={`objective-view-option-${index}`}>
+                <View style={styles.ring}>
+                  {option.correct === true ? (
+                    <View style={styles.dot} testID={`objective-view-correct-${index}`} />
+                  ) : null}
+                </View>
+                <Text style={styles.optionText}>{textOf(option.content)}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.footer}>
+            {currentQuestion !== 1 ? (
+              <Pressable onPress={previousQuestion} accessibilityRole="button" testID="objective-view-back">
+                <Text style={styles.backText}>{AppStrings.studentExam.back}</Text>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <Pressable
+              style={styles.nextButton}
+              onPress={currentQuestion !== total ? nextQuestion : submit}
+              accessibilityRole="button"
+              testID="objective-view-next"
+            >
+              <Text style={styles.nextText}>
+                {currentQuestion !== total
+                  ? AppStrings.testQuestionAnswerScreen.next
+                  : AppStrings.studentExam.finish}
+              </Text>
+            </Pressable>
+          </View>
+        </>
+      )}
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 4,
+  shadowOffset: {width: 0, height: 2},
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  content: {padding: getLayoutSize(16)},
+  empty: {
+    marginTop: getLayoutSize(40),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(16),
+  },
+  countBlock: {marginBottom: getLayoutSize(12)},
+  count: {color: Colors.theme_dark_gray_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
+  track: {height: getLayoutSize(4), marginTop: getLayoutSize(6), backgroundColor: Colors.light_gray},
+  fill: {height: '100%', backgroundColor: Colors.theme_educator_color},
+  fillEnd: {borderTopRightRadius: 4, borderBottomRightRadius: 4},
+  pager: {flex: 1, marginHorizontal: getLayoutSize(16)},
+  card: {
+    marginBottom: getLayoutSize(12),
+    padding: getLayoutSize(14),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.white,
+    ...shadow,
+  },
+  description: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
+  marks: {
+    marginTop: getLayoutSize(8),
+    alignSelf: 'flex-end',
+    color: Colors.theme_educator_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(13),
+  },
+  picture: {width: '100%', height: getLayoutSize(160), marginTop: getLayoutSize(10)},
+  option: {flexDirection: 'row', alignItems: 'center', marginTop: getLayoutSize(12)},
+  ring: {
+    width: getLayoutSize(20),
+    height: getLayoutSize(20),
+    borderRadius: getLayoutSize(10),
+    borderWidth: 2,
+    borderColor: Colors.light_gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: getLayoutSize(10),
+    height: getLayoutSize(10),
+    borderRadius: getLayoutSize(5),
+    backgroundColor: Colors.theme_educator_color,
+  },
+  optionText: {
+    flex: 1,
+    marginLeft: getLayoutSize(10),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: getLayoutSize(16),
+  },
+  backText: {color: Colors.theme_dark_gray_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
+  nextButton: {
+    paddingHorizontal: getLayoutSize(28),
+    paddingVertical: getLayoutSize(12),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.theme_educator_color,
+  },
+  nextText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
+});

@@ -1,0 +1,388 @@
+import React, {useEffect, useRef} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {useStore} from 'react-redux';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  PlainHeaderBar,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  shownText,
+  showAlert,
+  showReplyText,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, RootState} from '@foundation';
+import {addQuestionsToExam, getClassQuestions, getExamQuestions} from './api';
+import {isSessionMissing, readExamSession} from './examSession';
+import {optionsOf, questionsOfType, sameId, textOf, toggleTick, withoutAdded} from './questionRules';
+import type {QuestionType, Tick} from './questionRules';
+import {judgeStoreReply} from './repoQuestion';
+import type {QuestionRecord} from './types';
+
+/** The selection screens load this long after they open. */
+export const SELECTION_DELAY_MS = 300;
+
+type SelectionState = {loading: boolean; questionList: QuestionRecord[]; selectedQueList: Tick[]};
+
+type Variant = {
+  type: QuestionType;
+  title: string;
+  /** The section home a successful add returns to, and whether it is handed the exam id. */
+  home: 'ExamObjectiveHomeScreen' | 'ExamTheoryHomeScreen';
+  failureText: string;
+};
+
+const OBJECTIVE: Variant = {
+  type: 'choice',
+  title: 'LocalRepo Questions',
+  home: 'ExamObjectiveHomeScreen',
+  failureText: GuardTexts.somethingWrong,
+};
+const THEORY: Variant = {
+  type: 'theory',
+  title: 'Theory Questions',
+  home: 'ExamTheoryHomeScreen',
+  failureText: 'Some thing went wrong please try again later',
+};
+
+function dataOf(result: unknown): Record<string, unknown> {
+  const data = isEnvelope(result as never) ? (result as {data: unknown}).data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
+  const examId = (props.route.params as {exam_id?: unknown} | undefined)?.exam_id;
+  const store = useStore<RootState>();
+  const [studyGroupId] = React.useState(() => store.getState().EducatorReducer.id);
+  const [state, patch, isMounted] = useScreenState<SelectionState>({
+    loading: false,
+    questionList: [],
+    selectedQueList: [],
+  });
+  const isRunning = useRef(false);
+  const propsRef = useRef(props);
+  propsRef.current = props;
+  const auth = (token: string) => ({token, navigation: getRootNavigation(propsRef.current)});
+
+  /** The guard before every request: false when nothing may be sent. */
+  const guard = async () => {
+    const session = await readExamSession();
+    if (isSessionMissing(session) || studyGroupId === undefined) {
+      patch({loading: false});
+      showAlert(GuardTexts.somethingWrongComma);
+      return null;
+    }
+    return session;
+  };
+
+  const getClassQuestionApi = async (inExam: QuestionRecord[]) => {
+    const session = await guard();
+    if (!session || studyGroupId === undefined) {
+      return;
+    }
+    const result = await getClassQuestions(
+      studyGroupId,
+      session.institutionId,
+      variant.type,
+      auth(session.token),
+    );
+    const data = dataOf(result);
+    if (data.status === 'unauthorized' || !isMounted()) {
+      return;
+    }
+    patch({loading: false});
+    if (!isEnvelope(result)) {
+      return;
+    }
+    if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
+      patch({questionList: withoutAdded(questionsOfType(result.data, variant.type), inExam)});
+    } else {
+      showReplyText(shownText(result.statusCode === 200 ? data.errors : data.message));
+    }
+  };
+
+  // Both screens hide what the exam already holds, so nothing is offered or sent twice.
+  const getQuestionList = async () => {
+    patch({loading: true});
+    const session = await guard();
+    if (!session) {
+      return;
+    }
+    const result = await getExamQuestions(String(examId ?? ''), auth(session.token));
+    const data = dataOf(result);
+    if (data.status === 'unauthorized' || !isMounted()) {
+      return;
+    }
+    const isList =
+      isEnvelope(result) && result.statusCode === 200 && (data.status === null || data.status === undefined);
+    await getClassQuestionApi(isList ? questionsOfType(result.data, variant.type) : []);
+  };
+
+  const addQuesToExamApi = async () => {
+    patch({loading: true});
+    const session = await guard();
+    if (!session) {
+      isRunning.current = false;
+      return;
+    }
+    const outcome = judgeStoreReply(
+      await addQuestionsToExam(String(examId ?? ''), state.selectedQueList, auth(session.token)),
+    );
+    isRunning.current = false;
+    if (outcome.kind === 'unauthorized' || !isMounted()) {
+      return;
+    }
+    patch({loading: false});
+    if (outcome.kind === 'stored') {
+      const navigation = propsRef.current.navigation as unknown as {
+        popTo: (name: string, params?: object) => void;
+      };
+      if (variant.home === 'ExamTheoryHomeScreen') {
+        navigation.popTo(variant.home, {exam_id: examId});
+      } else {
+        navigation.popTo(variant.home);
+      }
+    } else if (outcome.kind === 'refused' && outcome.text) {
+      showReplyText(outcome.text, 'afterLoader');
+    } else {
+      DialogHelper.showMessage(variant.failureText);
+    }
+  };
+
+  const checkIsInternet = async (step: number) => {
+    if (!(await checkConnection())) {
+      isRunning.current = false;
+      patch({loading: false});
+      return;
+    }
+    if (step === 0) {
+      getQuestionList();
+    } else if (step === 1) {
+      addQuesToExamApi();
+    }
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => checkIsInternet(0), SELECTION_DELAY_MS);
+    return () => clearTimeout(timer);
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const SelectQue = (id: QuestionRecord['id']) =>
+    patch(current => ({selectedQueList: toggleTick(current.selectedQueList, id)}));
+
+  const setModule = () => {
+    if (isRunning.current || state.selectedQueList.length === 0) {
+      return;
+    }
+    isRunning.current = true;
+    checkIsInternet(1);
+  };
+
+  const isTicked = (id: QuestionRecord['id']) =>
+    state.selectedQueList.some(tick => sameId(tick.question_id, id));
+  return {state, patch, SelectQue, setModule, isTicked};
+}
+
+function TickCircle({isTicked, onPress, testID}: {isTicked: boolean; onPress: () => void; testID: string}) {
+  return (
+    <Pressable
+      style={[styles.circle, isTicked && styles.circleTicked]}
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{checked: isTicked}}
+      testID={testID}
+      hitSlop={getLayoutSize(8)}
+    >
+      {isTicked ? <View style={styles.circleDot} /> : null}
+    </Pressable>
+  );
+}
+
+/** Objective questions of the class repository, ticked into an exam. */
+export function SelectQueFromClassRepo(props: ChainedScreenProps): React.JSX.Element {
+  const {state, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, OBJECTIVE);
+  const texts = AppStrings.educatorMockExam;
+  const hasTicks = state.selectedQueList.length > 0;
+  return (
+    <View style={styles.screen} testID="select-objective-screen">
+      <PlainHeaderBar navigation={props.navigation} isBack title={OBJECTIVE.title} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.heading}>{AppStrings.coursePlanScreen.mathematics}</Text>
+        <Text style={styles.lead}>{texts.select_question_text}</Text>
+        {state.questionList.map((question, index) => (
+          <View key={`${String(question.id)}-${index}`} style={styles.card} testID={`repo-question-${index}`}>
+            <TickCircle
+              isTicked={isTicked(question.id)}
+              onPress={() => SelectQue(question.id)}
+              testID={`repo-tick-${index}`}
+            />
+            <Text style={styles.label}>{texts.question}</Text>
+            <TextInput
+              style={styles.readOnly}
+              editable={false}
+              multiline
+              value={textOf(question.description)}
+              placeholder={texts.type_your_question_here}
+            />
+            <Text style={styles.label}>{texts.options}</Text>
+            {optionsOf(question).map((option, optionIndex) => (
+              <TextInput
+                key={optionIndex}
+                style={styles.readOnly}
+                editable={false}
+                value={textOf(option.content)}
+                placeholder="Option"
+              />
+            ))}
+          </View>
+        ))}
+        <Pressable
+          style={[styles.finish, !hasTicks && styles.finishPale]}
+          onPress={setModule}
+          accessibilityRole="button"
+          testID="repo-finish"
+        >
+          <Text style={[styles.finishText, !hasTicks && styles.finishTextPale]}>{texts.finish}</Text>
+        </Pressable>
+      </ScrollView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+/** Theory questions of the class repository, ticked into an exam. */
+export function TheoryQuestions(props: ChainedScreenProps): React.JSX.Element {
+  const {state, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, THEORY);
+  return (
+    <View style={styles.screen} testID="select-theory-screen">
+      <PlainHeaderBar navigation={props.navigation} isBack title={THEORY.title} backIconColor="#000" />
+      {state.questionList.length === 0 ? (
+        <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.heading}>Mathematics</Text>
+          <Text style={styles.lead}>Lorem Ipsum has been the industry's standard dummy text ever since.</Text>
+          {state.questionList.map((question, index) => (
+            <View
+              key={`${String(question.id)}-${index}`}
+              style={styles.card}
+              testID={`repo-question-${index}`}
+            >
+              <TickCircle
+                isTicked={isTicked(question.id)}
+                onPress={() => SelectQue(question.id)}
+                testID={`repo-tick-${index}`}
+              />
+              <Text style={styles.label}>{`Question ${index + 1}`}</Text>
+              <View style={styles.theoryRow}>
+                <Text style={styles.description}>{textOf(question.description)}</Text>
+                <Text style={styles.points}>10 pts</Text>
+              </View>
+            </View>
+          ))}
+          {state.selectedQueList.length > 0 ? (
+            <Pressable
+              style={styles.finish}
+              onPress={setModule}
+              accessibilityRole="button"
+              testID="repo-finish"
+            >
+              <Text style={styles.finishText}>{AppStrings.studentExam.finish}</Text>
+            </Pressable>
+          ) : null}
+        </ScrollView>
+      )}
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  content: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(40)},
+  empty: {
+    marginTop: getLayoutSize(40),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(16),
+  },
+  heading: {
+    color: Colors.theme_light_oranage_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(20),
+  },
+  lead: {
+    marginVertical: getLayoutSize(10),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  card: {
+    marginTop: getLayoutSize(12),
+    padding: getLayoutSize(14),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.white,
+  },
+  circle: {
+    alignSelf: 'flex-end',
+    width: getLayoutSize(24),
+    height: getLayoutSize(24),
+    borderRadius: getLayoutSize(12),
+    borderWidth: 2,
+    borderColor: '#DFDFDF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleTicked: {borderColor: Colors.green_rama},
+  circleDot: {
+    width: getLayoutSize(12),
+    height: getLayoutSize(12),
+    borderRadius: getLayoutSize(6),
+    backgroundColor: Colors.green_rama,
+  },
+  label: {
+    marginTop: getLayoutSize(6),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  readOnly: {
+    marginTop: getLayoutSize(6),
+    minHeight: getLayoutSize(40),
+    paddingHorizontal: getLayoutSize(10),
+    borderRadius: getLayoutSize(6),
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+    color: Colors.black,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  theoryRow: {flexDirection: 'row', alignItems: 'flex-start', marginTop: getLayoutSize(6)},
+  description: {flex: 1, color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14)},
+  points: {marginLeft: getLayoutSize(10), color: Colors.green_rama, fontFamily: AppFonts.font_bold},
+  finish: {
+    marginTop: getLayoutSize(20),
+    height: getLayoutSize(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.green_rama,
+  },
+  finishPale: {backgroundColor: Colors.green_light_rama},
+  finishText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(17)},
+  finishTextPale: {color: Colors.light_gray},
+});
