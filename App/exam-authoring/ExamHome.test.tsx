@@ -88,15 +88,18 @@ describe('the exam home', () => {
 
 describe('the section homes', () => {
   it.each([
-    ['exam-home-theory', 'theory-view', 'ViewTheoryQuestion'],
-    ['exam-home-theory', 'theory-class-repo', 'TheoryQuestions'],
-    ['exam-home-objective', 'objective-view', 'ViewObjectiveQueAnsScreen'],
-    ['exam-home-objective', 'objective-class-repo', 'SelectQueFromClassRepo'],
-  ])('%s: %s opens %s with the exam id', async (tile, testID, route) => {
+    ['exam-home-theory', 'theory-view', 'view-theory-screen'],
+    ['exam-home-theory', 'theory-class-repo', 'select-theory-screen'],
+    ['exam-home-objective', 'objective-view', 'view-objective-screen'],
+    ['exam-home-objective', 'objective-class-repo', 'select-objective-screen'],
+  ])('%s: %s opens its screen for the exam', async (tile, testID, shown) => {
+    const examQuestions = answer('post', 'get_mock_exam_questions/', {body: []});
+    answer('post', 'repo_questions_by_class/', {body: []});
     await openDraft();
     await press(tile);
     await press(testID);
-    expect(screen.getByTestId(`placeholder-${route}`)).toHaveTextContent(/Parameters: exam_id$/);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    expect(examQuestions.map(request => request.fields)).toEqual([[['mock_exam_id', '7001']]]);
   });
 
   it.each([['exam-home-theory'], ['exam-home-objective']])('%s goes back to the exam home', async tile => {
@@ -124,7 +127,7 @@ describe('the section homes', () => {
     }
   });
 
-  it("opens a published exam's results and theory grading with their modes", async () => {
+  it("opens a published exam's results and theory grading, each in its mode", async () => {
     answer('post', 'educator_view_exam_type_all', {body: [DRAFT, PUBLISHED]});
     await renderExamStack();
     await settle();
@@ -132,9 +135,12 @@ describe('the section homes', () => {
     await settle();
     await press('exam-card-published-0');
     expect(screen.getByText('Create Exam')).toBeOnTheScreen();
+    const students = answer('post', 'classes_index_details', {body: {id: 501, students_list: []}});
     await press('published-results');
-    expect(screen.getByTestId('placeholder-TheoryObjectiveAnswerScreen')).toHaveTextContent(
-      /Parameters: screen, index, total_score, exam_id$/,
-    );
+    expect(screen.getByTestId('student-answers-screen')).toHaveTextContent(/^Objective Answers/);
+    await press('header-back');
+    await press('published-theory');
+    expect(screen.getByTestId('student-answers-screen')).toHaveTextContent(/^Theory Answers/);
+    expect(students).toHaveLength(2);
   });
 });

@@ -86,7 +86,7 @@ describe('the questions a screen keeps', () => {
   it.each([
     ['https://cdn.example/q.png', 'https://cdn.example/q.png'],
     ['http://cdn.example/q.png', null],
-    ['javascript:alert(1)', null],
+    ['ftp://cdn.example/q.png', null],
     ['', null],
     [{url: 'https://x'}, null],
   ])('shows the picture %p only by https', (url, expected) => {
