@@ -136,7 +136,11 @@ function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
       return;
     }
     const outcome = judgeStoreReply(
-      await addQuestionsToExam(String(examId ?? ''), state.selectedQueList, auth(session.token)),
+      await addQuestionsToExam(
+        (examId ?? '') as QuestionRecord['id'],
+        state.selectedQueList,
+        auth(session.token),
+      ),
     );
     isRunning.current = false;
     if (outcome.kind === 'unauthorized' || !isMounted()) {
