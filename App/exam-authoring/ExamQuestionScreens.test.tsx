@@ -61,7 +61,7 @@ describe('the question views', () => {
   });
 
   it('pages through the objective questions and returns to the section home at Finish', async () => {
-    answer('post', 'get_mock_exam_questions/', {body: IN_EXAM});
+    const sent = answer('post', 'get_mock_exam_questions/', {body: IN_EXAM});
     await openSection('objective', 'view');
     expect(screen.getByTestId('question-count')).toHaveTextContent('Question 1 of 3');
     expect(screen.queryByTestId('objective-view-back')).toBeNull();
@@ -84,6 +84,12 @@ describe('the question views', () => {
     await press('objective-view-next', 50);
     await press('objective-view-next');
     expect(screen.getByTestId('objective-section-home')).toBeOnTheScreen();
+    // The home still knows its exam.
+    await press('objective-view');
+    expect(sent.map(request => request.fields)).toEqual([
+      [['mock_exam_id', '7001']],
+      [['mock_exam_id', '7001']],
+    ]);
   });
 
   it.each<[string, Reply, string[]]>([
@@ -105,7 +111,7 @@ describe('choosing repository questions', () => {
   const REPOSITORY = [choice(1), choice(4), theory(5), choice(7), theory(8)];
 
   it('hides what the exam holds and adds the ticked questions in tick order', async () => {
-    answer('post', 'get_mock_exam_questions/', {body: IN_EXAM});
+    const examQuestions = answer('post', 'get_mock_exam_questions/', {body: IN_EXAM});
     const repo = answer('post', 'repo_questions_by_class/', {body: REPOSITORY});
     const added = answer('post', 'mock_add_questions', {status: 201, body: {}});
     await openSection('objective', 'class-repo');
@@ -128,6 +134,12 @@ describe('choosing repository questions', () => {
       {question: {id: 7001, question_ids: [{question_id: 4}, {question_id: 7}]}},
     ]);
     expect(screen.getByTestId('objective-section-home')).toBeOnTheScreen();
+    await press('objective-class-repo');
+    expect(repo).toHaveLength(2);
+    expect(examQuestions.map(request => request.fields)).toEqual([
+      [['mock_exam_id', '7001']],
+      [['mock_exam_id', '7001']],
+    ]);
   });
 
   it('offers no theory question the exam already holds', async () => {

@@ -82,9 +82,16 @@ export function ViewObjectiveQueAnsScreen(props: ChainedScreenProps): React.JSX.
       setPosition(currentQuestionPosition - 1);
     }
   };
-  // Back to the objective section home below, which keeps its exam.
+  // Back to the objective section home below; `popTo` replaces its parameters, so it is
+  // handed its own exam again.
+  const examId = (props.route.params as {exam_id?: unknown} | undefined)?.exam_id;
   const submit = () =>
-    (navigation as unknown as {popTo: (name: string) => void}).popTo('ExamObjectiveHomeScreen');
+    (navigation as unknown as {popTo: (name: string, params: object) => void}).popTo(
+      'ExamObjectiveHomeScreen',
+      {
+        exam_id: examId,
+      },
+    );
 
   const picture = question ? secureImageUrl(question.question_image_url) : null;
   return (

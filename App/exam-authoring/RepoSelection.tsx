@@ -35,7 +35,7 @@ type SelectionState = {loading: boolean; questionList: QuestionRecord[]; selecte
 type Variant = {
   type: QuestionType;
   title: string;
-  /** The section home a successful add returns to, and whether it is handed the exam id. */
+  /** The section home a successful add returns to. */
   home: 'ExamObjectiveHomeScreen' | 'ExamTheoryHomeScreen';
   failureText: string;
 };
@@ -151,11 +151,8 @@ function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
       const navigation = propsRef.current.navigation as unknown as {
         popTo: (name: string, params?: object) => void;
       };
-      if (variant.home === 'ExamTheoryHomeScreen') {
-        navigation.popTo(variant.home, {exam_id: examId});
-      } else {
-        navigation.popTo(variant.home);
-      }
+      // `popTo` replaces the home's parameters, so the home is handed its own exam again.
+      navigation.popTo(variant.home, {exam_id: examId});
     } else if (outcome.kind === 'refused' && outcome.text) {
       showReplyText(outcome.text, 'afterLoader');
     } else {
