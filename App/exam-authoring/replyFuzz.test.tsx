@@ -1,0 +1,213 @@
+import React, {useState} from 'react';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {EducatorActions, store} from '@foundation';
+import {renderScreen, runReplyFuzz} from '@foundation/testing';
+import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
+import {ExamListScreen} from './ExamListScreen';
+import {CreateExamScreen} from './CreateExamScreen';
+import {TheoryObjectiveScreen} from './TheoryObjectiveScreen';
+import {CreateObjectiveQuestion} from './CreateObjectiveQuestion';
+import {CreateTheoryQuestion} from './CreateTheoryQuestion';
+import {ViewObjectiveQueAnsScreen, ViewTheoryQuestion} from './ExamQuestionViews';
+import {SelectQueFromClassRepo, TheoryQuestions} from './RepoSelection';
+import {ResultScreen, TheoryObjectiveAnswerScreen} from './ExamResults';
+import {BLUE, EDUCATOR_SESSION} from './testing/renderExamStack';
+
+const EXAM = {
+  id: 7001,
+  name: 'Mid-term',
+  duration: 60,
+  start_date: '2031-06-01T09:00:00.000Z',
+  due_date: '2031-06-30T09:00:00.000Z',
+  publish: false,
+  updated_at: '2026-11-02T10:00:00.000Z',
+};
+const PUBLISHED = {...EXAM, id: 7003, publish: true};
+const option = (id: number, correct: boolean) => ({id, content: `Option ${id}`, correct});
+const CHOICE = {
+  id: 8001,
+  question_type: 'choice',
+  description: 'What is 1/2 + 1/4?',
+  question_image_url: 'https://cdn.example/q.png',
+  answer_options: [option(1, true), option(2, false)],
+  answer: 1,
+};
+const THEORY = {id: 8003, question_type: 'theory', description: 'Explain fractions.', score: '10'};
+const STORED = {message: 'Stored'};
+
+const step = () => act(() => jest.advanceTimersByTimeAsync(100));
+
+/** Presses what is there; a malformed reply may have left nothing to press. */
+async function pressIfShown(testID: string) {
+  const [found] = screen.queryAllByTestId(testID);
+  if (found) {
+    fireEvent.press(found);
+  }
+  for (let i = 0; i < 5; i++) {
+    await step();
+  }
+}
+
+/** A screen of the exam stack under the root stack, with the class selected before it is built. */
+function mountWithClass(Screen: React.ComponentType<any>, params?: object, routes: string[] = []) {
+  function WithClass(props: object) {
+    useState(() => store.dispatch(EducatorActions.setSelectedClass(BLUE)));
+    return <Screen {...props} />;
+  }
+  return () =>
+    renderScreen(WithClass, {session: EDUCATOR_SESSION, params, routes: ['LoginScreen', ...routes]});
+}
+
+const questionsOf = (sample: unknown[]): FuzzEndpoint => ({
+  method: 'post',
+  path: 'get_mock_exam_questions/',
+  sample,
+});
+const repository = (sample: unknown[]): FuzzEndpoint => ({
+  method: 'post',
+  path: 'repo_questions_by_class/',
+  sample,
+});
+
+async function fillCreateExam() {
+  fireEvent.changeText(screen.getByTestId('create-exam-name'), 'Weekly test');
+  fireEvent.changeText(screen.getByTestId('create-exam-time'), '45');
+  // The test platform is iOS: the type and the dates are wheels closed by their buttons.
+  await pressIfShown('create-exam-type');
+  fireEvent(screen.getByTestId('create-exam-type-wheel'), 'valueChange', 'quizz');
+  await pressIfShown('create-exam-type-select');
+  for (const box of ['startDate', 'dueDate']) {
+    await pressIfShown(`create-exam-${box}`);
+    fireEvent(screen.getByTestId('exam-date-picker'), 'change', {type: 'set'}, new Date(2031, 0, 1));
+    await pressIfShown('exam-date-done');
+  }
+  await pressIfShown('create-exam-submit');
+}
+
+async function fillObjective() {
+  fireEvent.changeText(screen.getByTestId('objective-question-0'), 'What is 2 + 2?');
+  for (let index = 0; index < 4; index++) {
+    fireEvent.changeText(screen.getByTestId(`objective-option-0-${index}`), String(index + 3));
+  }
+  fireEvent.press(screen.getByTestId('objective-correct-0-1'));
+  await pressIfShown('objective-submit');
+}
+
+async function fillTheory() {
+  fireEvent.changeText(screen.getByTestId('theory-question-0'), 'Explain.');
+  fireEvent.changeText(screen.getByTestId('theory-marks-0'), '10');
+  await pressIfShown('theory-submit');
+}
+
+async function tickAndFinish() {
+  await pressIfShown('repo-tick-0');
+  await pressIfShown('repo-finish');
+}
+
+const SCREENS: FuzzScreen[] = [
+  {
+    name: 'ExamListScreen',
+    mount: mountWithClass(ExamListScreen),
+    endpoints: [{method: 'post', path: 'educator_view_exam_type_all', sample: [EXAM, PUBLISHED]}],
+    drive: () => pressIfShown('exam-tab-button-published'),
+    controls: ['header-back', 'exam-list-create'],
+  },
+  {
+    name: 'createExamScreen',
+    mount: mountWithClass(CreateExamScreen, undefined, ['ExamListScreen']),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'classes_index_details',
+        sample: {id: 501, base_level: {id: 'b-21', name: 'JSS1'}},
+      },
+      {method: 'post', path: 'create_mock_exam', sample: STORED, status: 201},
+    ],
+    drive: fillCreateExam,
+    controls: [['create-exam-submit', 'placeholder-ExamListScreen']],
+  },
+  {
+    name: 'TheoryObjectiveScreen',
+    mount: mountWithClass(TheoryObjectiveScreen, {exam_id: 7001, item: EXAM}, ['ExamListScreen']),
+    endpoints: [{method: 'post', path: 'publish_mock', sample: {message: 'Published'}}],
+    drive: () => pressIfShown('exam-home-publish'),
+    controls: [['exam-home-publish', 'placeholder-ExamListScreen']],
+  },
+  {
+    name: 'CreateObjectiveQuestion',
+    mount: mountWithClass(CreateObjectiveQuestion, {exam_id: 7001}, ['ExamObjectiveHomeScreen']),
+    endpoints: [{method: 'post', path: 'create_question_for_repo', sample: STORED, status: 201}],
+    drive: fillObjective,
+    controls: [['objective-submit', 'placeholder-ExamObjectiveHomeScreen']],
+  },
+  {
+    name: 'CreateTheoryQuestion',
+    mount: mountWithClass(CreateTheoryQuestion, {exam_id: 7001}, ['ExamTheoryHomeScreen']),
+    endpoints: [{method: 'post', path: 'create_question_for_repo', sample: STORED, status: 201}],
+    drive: fillTheory,
+    controls: [['theory-submit', 'placeholder-ExamTheoryHomeScreen']],
+  },
+  {
+    name: 'ViewTheoryQuestion',
+    mount: mountWithClass(ViewTheoryQuestion, {exam_id: 7001}),
+    endpoints: [questionsOf([THEORY, CHOICE])],
+    controls: ['header-back'],
+  },
+  {
+    name: 'ViewObjectiveQueAnsScreen',
+    mount: mountWithClass(ViewObjectiveQueAnsScreen, {exam_id: 7001}, ['ExamObjectiveHomeScreen']),
+    endpoints: [questionsOf([CHOICE, {...CHOICE, id: 8002}])],
+    drive: () => pressIfShown('objective-view-next'),
+    controls: ['header-back'],
+  },
+  {
+    name: 'SelectQueFromClassRepo',
+    mount: mountWithClass(SelectQueFromClassRepo, {exam_id: 7001}, ['ExamObjectiveHomeScreen']),
+    endpoints: [
+      questionsOf([THEORY]),
+      repository([CHOICE]),
+      {method: 'post', path: 'mock_add_questions', sample: {message: 'Added'}},
+    ],
+    drive: tickAndFinish,
+    controls: [['header-back', 'placeholder-ExamObjectiveHomeScreen']],
+  },
+  {
+    name: 'TheoryQuestions',
+    mount: mountWithClass(TheoryQuestions, {exam_id: 7001}, ['ExamTheoryHomeScreen']),
+    endpoints: [
+      questionsOf([CHOICE]),
+      repository([THEORY]),
+      {method: 'post', path: 'mock_add_questions', sample: {message: 'Added'}},
+    ],
+    drive: tickAndFinish,
+    controls: [['header-back', 'placeholder-ExamTheoryHomeScreen']],
+  },
+  {
+    name: 'TheoryObjectiveAnswerScreen',
+    mount: mountWithClass(TheoryObjectiveAnswerScreen, {
+      screen: 'result',
+      index: 0,
+      total_score: 9,
+      exam_id: 7003,
+    }),
+    endpoints: [
+      {
+        method: 'post',
+        path: 'classes_index_details',
+        sample: {id: 501, students_list: [{id: 4001, first_name: 'Tolu', surname: 'Student'}]},
+      },
+    ],
+    controls: ['header-back'],
+  },
+  {
+    name: 'ResultScreen',
+    mount: mountWithClass(ResultScreen, {exam_id: 7003, stu_id: 4001}),
+    endpoints: [
+      {method: 'post', path: 'get_mock_result/', sample: [CHOICE, {...CHOICE, id: 8002, answer: 2}]},
+    ],
+    drive: () => pressIfShown('result-row-0'),
+    controls: ['header-back'],
+  },
+];
+
+runReplyFuzz('exam authoring', SCREENS);
