@@ -120,7 +120,7 @@ describe('the exam list', () => {
 
   it.each([
     ['a draft', 'drafts', 0, 'TheoryObjectiveScreen', 'exam-home-screen'],
-    ['the draft named "Mock Exam"', 'drafts', 1, 'MockExamNavigator', 'placeholder-MockExamNavigator'],
+    ['the draft named "Mock Exam"', 'drafts', 1, 'MockExamNavigator', 'mock-home-screen'],
     ['a draft named "mock exam"', 'drafts', 2, 'TheoryObjectiveScreen', 'exam-home-screen'],
     ['a published exam', 'published', 0, 'passSubmissionDateHomeScreen', 'published-exam-home'],
   ])('opens %s on the exam stack', async (_name, tab, index, _route, shown) => {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {ExamListScreen} from './ExamListScreen';
 import {CreateExamScreen} from './CreateExamScreen';
@@ -12,6 +12,8 @@ import {CreateObjectiveQuestion} from './CreateObjectiveQuestion';
 import {CreateTheoryQuestion} from './CreateTheoryQuestion';
 import {ViewObjectiveQueAnsScreen, ViewTheoryQuestion} from './ExamQuestionViews';
 import {SelectQueFromClassRepo, TheoryQuestions} from './RepoSelection';
+import {CreateQueScreen, SelectExamBody, TopicListObjective} from './ExamPickers';
+import {MockExamNavigator} from './MockExamNavigator';
 import {ResultScreen, TheoryObjectiveAnswerScreen, ViewTheoryQueAnsScreen} from './ExamResults';
 
 /** The exam-authoring stack's routes, in their order. */
@@ -31,10 +33,10 @@ export const examRoutes: readonly ChainedScreen[] = [
   {name: 'TheoryObjectiveAnswerScreen', component: TheoryObjectiveAnswerScreen},
   {name: 'ResultScreen', component: ResultScreen},
   {name: 'ViewTheoryQueAnsScreen', component: ViewTheoryQueAnsScreen},
-  {name: 'SelectExamBody', component: PlaceholderScreen},
-  {name: 'TopicListObjective', component: PlaceholderScreen},
-  {name: 'createQueScreen', component: PlaceholderScreen},
-  {name: 'MockExamNavigator', component: PlaceholderScreen},
+  {name: 'SelectExamBody', component: SelectExamBody},
+  {name: 'TopicListObjective', component: TopicListObjective},
+  {name: 'createQueScreen', component: CreateQueScreen},
+  {name: 'MockExamNavigator', component: MockExamNavigator},
 ];
 
 const ExamStack = createChainedNavigator({

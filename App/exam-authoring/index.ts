@@ -1,6 +1,7 @@
 // Exam authoring: the exam list with its tabs, creation and publishing, the section
 // homes and the question forms of the class repository.
 export {CreateExamNavigator, createExamNavigator, examRoutes} from './createExamNavigator';
+export {MockExamNavigator} from './MockExamNavigator';
 export * from './api';
 export type {
   ExamRecord,

@@ -1,0 +1,517 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  DialogHelper,
+  GuardTexts,
+  Loader,
+  PlainHeaderBar,
+  Utils,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  shownText,
+  showAlert,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, RequestResult} from '@foundation';
+import {getExamBodies, getTopics, getYears, searchTopics} from './api';
+import {ChoiceField} from './ChoiceField';
+import {isSessionMissing, readExamSession} from './examSession';
+import {textOf} from './questionRules';
+import {SAMPLE_TOPICS} from './samples';
+import type {ExamBodyRecord, YearRecord} from './types';
+import closeIcon from '../assets/ic_close.png';
+import searchIcon from '../assets/ic_search.png';
+import listIcon from '../assets/ic_list_view.png';
+import gridIcon from '../assets/ic_grid_view.png';
+
+function dataOf(result: RequestResult): Record<string, unknown> {
+  const data = isEnvelope(result) ? result.data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+/** A reply's payload when it is a 200 without `status`; otherwise its text is shown and null returned. */
+function readList(result: RequestResult): unknown[] | null {
+  if (!isEnvelope(result)) {
+    return null;
+  }
+  const data = dataOf(result);
+  if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
+    return Array.isArray(result.data) ? result.data : [];
+  }
+  const text = shownText(result.statusCode === 200 ? data.errors : data.message);
+  if (text) {
+    showAlert(text);
+  }
+  return null;
+}
+
+/** A logo address the image view may load: http or https only. */
+function webImageUrl(value: unknown): string | null {
+  return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value) ? value : null;
+}
+
+const isUnauthorized = (result: RequestResult) => dataOf(result).status === 'unauthorized';
+
+type BodyState = {
+  loading: boolean;
+  list: ExamBodyRecord[];
+  years: YearRecord[];
+  year?: string;
+  yearName?: string;
+  isOpenChooseYearDialog: boolean;
+};
+
+/** The examination bodies, and a year of one of them. */
+export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const [state, patch, isMounted] = useScreenState<BodyState>({
+    loading: false,
+    list: [],
+    years: [],
+    isOpenChooseYearDialog: false,
+  });
+  // Every tap asks again; only the newest reply is applied.
+  const latest = useRef(0);
+
+  const request = async <T,>(
+    send: (token: string) => Promise<RequestResult>,
+    apply: (list: unknown[]) => T,
+  ) => {
+    const ticket = ++latest.current;
+    patch({loading: true});
+    const session = await readExamSession();
+    if (isSessionMissing(session)) {
+      patch({loading: false});
+      DialogHelper.showMessage(GuardTexts.somethingWrongSpacedStop);
+      return;
+    }
+    const result = await send(session.token);
+    if (isUnauthorized(result) || !isMounted() || ticket !== latest.current) {
+      return;
+    }
+    patch({loading: false});
+    const list = readList(result);
+    if (list) {
+      apply(list);
+    }
+  };
+
+  const getExamBodies_ = () =>
+    request(
+      token => getExamBodies({token, navigation: getRootNavigation(props)}),
+      list =>
+        patch({
+          list: list.filter((item): item is ExamBodyRecord => typeof item === 'object' && item !== null),
+        }),
+    );
+
+  const getYearApi = (slug: unknown) =>
+    request(
+      token => getYears(slug, {token, navigation: getRootNavigation(props)}),
+      list =>
+        patch({
+          years: list.filter((item): item is YearRecord => typeof item === 'object' && item !== null),
+          year: undefined,
+          yearName: undefined,
+          isOpenChooseYearDialog: true,
+        }),
+    );
+
+  useEffect(() => {
+    checkConnection().then(online => {
+      if (online) {
+        getExamBodies_();
+      }
+    });
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const yearItems = state.years.map((year, index) => ({
+    label: textOf(year.title),
+    value: String(year.id ?? index),
+  }));
+  const takeTest = () => {
+    // Neither the year nor the body is handed on, and no year needs to be chosen.
+    patch({isOpenChooseYearDialog: false});
+    navigation.navigate('TopicListObjective');
+  };
+
+  return (
+    <View style={styles.screen} testID="select-exam-body-screen">
+      <PlainHeaderBar navigation={navigation} isBack title=" " />
+      <Text style={styles.title}>Select Exam Body</Text>
+      <FlatList
+        data={state.list}
+        keyExtractor={(_body, index) => String(index)}
+        contentContainerStyle={styles.content}
+        renderItem={({item, index}) => {
+          const logo = webImageUrl(item.logo_url);
+          return (
+            <Pressable
+              style={styles.bodyRow}
+              onPress={() => getYearApi(item.slug)}
+              accessibilityRole="button"
+              testID={`exam-body-${index}`}
+            >
+              {logo ? (
+                <Image source={{uri: logo}} style={styles.logo} resizeMode="contain" />
+              ) : (
+                <View style={styles.logo} />
+              )}
+              <Text style={styles.bodyName}>{textOf(item.name)}</Text>
+            </Pressable>
+          );
+        }}
+      />
+      <Modal
+        transparent
+        visible={state.isOpenChooseYearDialog}
+        animationType="fade"
+        onRequestClose={() => patch({isOpenChooseYearDialog: false})}
+      >
+        <View style={AppCommanStyles.modalBackground}>
+          <View style={styles.dialog} testID="year-dialog">
+            <Pressable
+              style={styles.close}
+              onPress={() => patch({isOpenChooseYearDialog: false})}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="year-dialog-close"
+            >
+              <Image source={closeIcon} style={styles.closeIcon} />
+            </Pressable>
+            <Text style={styles.dialogTitle}>Select year</Text>
+            <ChoiceField
+              items={[{label: 'Year', value: 'year'}, ...yearItems]}
+              wheelItems={[{label: 'Year', value: 'select'}, ...yearItems]}
+              value={state.year ?? 'year'}
+              fieldText={state.yearName ?? ''}
+              onChoose={(year, index) =>
+                patch({year, yearName: index === 0 ? '' : yearItems[index - 1]?.label ?? ''})
+              }
+              testID="year-picker"
+            />
+            <Pressable
+              style={styles.takeTest}
+              onPress={takeTest}
+              accessibilityRole="button"
+              testID="year-take-test"
+            >
+              <Text style={styles.takeTestText}>Take Test</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+type TopicState = {subjectList: unknown[]; isListView: boolean; search: string};
+
+/** Sample topics, each opening the repository selection; the load and search are sent but not shown. */
+export function TopicListObjective(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const {width} = useWindowDimensions();
+  const [state, patch, isMounted] = useScreenState<TopicState>({
+    subjectList: [],
+    isListView: true,
+    search: '',
+  });
+  // Nothing hands this screen a course.
+  const [course] = useState({cource_slug: '', subject_id: ''});
+  const latest = useRef(0);
+
+  const send = async (make: (token: string) => Promise<RequestResult>) => {
+    if (!(await checkConnection())) {
+      return;
+    }
+    const ticket = ++latest.current;
+    const session = await readExamSession();
+    if (isSessionMissing(session)) {
+      DialogHelper.showMessage(GuardTexts.somethingWrongComma);
+      return;
+    }
+    const result = await make(session.token);
+    if (isUnauthorized(result) || !isMounted() || ticket !== latest.current) {
+      return;
+    }
+    const list = readList(result);
+    if (list) {
+      patch({subjectList: list});
+    }
+  };
+
+  const getListSubject = () =>
+    send(token => getTopics(course.cource_slug, {token, navigation: getRootNavigation(props)}));
+  const search = (text: string) =>
+    Utils.isStringNull(text)
+      ? getListSubject()
+      : send(token => searchTopics(text, course.subject_id, {token, navigation: getRootNavigation(props)}));
+
+  useEffect(() => {
+    getListSubject();
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const navigateToScreen = (topic: (typeof SAMPLE_TOPICS)[number]) =>
+    navigation.navigate('SelectQueFromClassRepo', {
+      isFromTopic: true,
+      topic_id: topic.id,
+      id: course.subject_id,
+      title: topic.name,
+      slug: course.cource_slug,
+    });
+
+  const cell = {width: width / 3 - getLayoutSize(20), height: width / 6};
+  return (
+    <View style={styles.screen} testID="topic-list-screen">
+      <PlainHeaderBar navigation={navigation} isBack title="Mathematics" headerColor="#FFFFFF" />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.searchBox}>
+          <Image source={searchIcon} style={styles.searchIcon} />
+          <TextInput
+            style={styles.searchInput}
+            value={state.search}
+            placeholder={AppStrings.courcesScreen.search_for_cources}
+            placeholderTextColor={Colors.dark_gray}
+            onChangeText={text => {
+              patch({search: text});
+              search(text);
+            }}
+            onSubmitEditing={() => search(state.search)}
+            returnKeyType="search"
+            testID="topic-search"
+          />
+        </View>
+        <Text style={styles.lead}>Select a topic to view questions</Text>
+        <View style={styles.viewAs}>
+          <Text style={styles.viewAsText}>{AppStrings.testSubjectScreen.view_as}</Text>
+          <Pressable
+            onPress={() => patch({isListView: true})}
+            accessibilityRole="button"
+            testID="topic-view-list"
+          >
+            <Image source={listIcon} style={[styles.viewIcon, state.isListView && styles.viewIconActive]} />
+          </Pressable>
+          <Pressable
+            onPress={() => patch({isListView: false})}
+            accessibilityRole="button"
+            testID="topic-view-grid"
+          >
+            <Image source={gridIcon} style={[styles.viewIcon, !state.isListView && styles.viewIconActive]} />
+          </Pressable>
+        </View>
+        <View
+          style={state.isListView ? undefined : styles.grid}
+          testID={state.isListView ? 'topic-list' : 'topic-grid'}
+        >
+          {SAMPLE_TOPICS.map(topic => (
+            <Pressable
+              key={topic.id}
+              style={state.isListView ? styles.topicRow : [styles.topicCell, cell]}
+              onPress={() => navigateToScreen(topic)}
+              accessibilityRole="button"
+              testID={`topic-${topic.id}`}
+            >
+              <Text style={styles.topicText}>{topic.name}</Text>
+              {state.isListView ? <Text style={styles.topicText}>{'>'}</Text> : null}
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const SUBJECTS = [
+  {label: 'Mathematics', value: '1'},
+  {label: 'Chemistry', value: '2'},
+  {label: 'Physics', value: '3'},
+  {label: 'Biology', value: '4'},
+];
+
+/** A subject and a total time with sample subjects; it checks and sends nothing. */
+export function CreateQueScreen(props: ChainedScreenProps): React.JSX.Element {
+  const [subject, setSubject] = useState<string | null>(null);
+  const [total_time, setTotalTime] = useState('');
+  const chosen = SUBJECTS.find(item => item.value === subject);
+  return (
+    <View style={styles.screen} testID="exam-time-screen">
+      {/* The bar acts on the assessments stack, so its back arrow closes the whole exam stack. */}
+      <PlainHeaderBar
+        navigation={props.screenProps?.navigation}
+        isBack
+        title={AppStrings.crateExamScreen.create_exam}
+      />
+      <View style={styles.content}>
+        <ChoiceField
+          items={SUBJECTS}
+          value={subject ?? SUBJECTS[0].value}
+          fieldText={chosen?.label ?? AppStrings.select}
+          onChoose={value => setSubject(value)}
+          testID="exam-time-subject"
+        />
+        <Text style={styles.label}>{`${AppStrings.createQueScreen.total_time}  (mins : secs)`}</Text>
+        <TextInput
+          style={styles.input}
+          value={total_time}
+          placeholder="00:00"
+          placeholderTextColor={Colors.dark_gray}
+          keyboardType="decimal-pad"
+          onChangeText={setTotalTime}
+          testID="exam-time-total"
+        />
+        <Pressable
+          style={styles.takeTest}
+          onPress={() => undefined}
+          accessibilityRole="button"
+          testID="exam-time-create"
+        >
+          <Text style={styles.takeTestText}>{AppStrings.crateExamScreen.create_exam}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  content: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(40)},
+  title: {
+    marginHorizontal: getLayoutSize(16),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(20),
+  },
+  bodyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: getLayoutSize(10),
+    padding: getLayoutSize(12),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.white,
+  },
+  logo: {width: getLayoutSize(44), height: getLayoutSize(44)},
+  bodyName: {
+    flex: 1,
+    marginLeft: getLayoutSize(12),
+    color: Colors.black,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+  },
+  dialog: {
+    width: '85%',
+    padding: getLayoutSize(16),
+    borderRadius: getLayoutSize(10),
+    backgroundColor: Colors.white,
+  },
+  close: {alignSelf: 'flex-start'},
+  closeIcon: {width: getLayoutSize(22), height: getLayoutSize(22)},
+  dialogTitle: {
+    marginVertical: getLayoutSize(10),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(17),
+  },
+  takeTest: {
+    marginTop: getLayoutSize(16),
+    height: getLayoutSize(46),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.theme_educator_color,
+  },
+  takeTestText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: getLayoutSize(10),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.white,
+  },
+  searchIcon: {width: getLayoutSize(18), height: getLayoutSize(18)},
+  searchInput: {
+    flex: 1,
+    height: getLayoutSize(44),
+    marginLeft: getLayoutSize(8),
+    color: Colors.black,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(15),
+  },
+  lead: {
+    marginVertical: getLayoutSize(12),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+  },
+  viewAs: {flexDirection: 'row', alignItems: 'center', marginBottom: getLayoutSize(10)},
+  viewAsText: {
+    marginRight: getLayoutSize(10),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  viewIcon: {
+    width: getLayoutSize(22),
+    height: getLayoutSize(22),
+    marginRight: getLayoutSize(10),
+    tintColor: Colors.dark_gray,
+  },
+  viewIconActive: {tintColor: Colors.theme_educator_color},
+  grid: {flexDirection: 'row', flexWrap: 'wrap'},
+  topicRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: getLayoutSize(8),
+    padding: getLayoutSize(14),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.white,
+  },
+  topicCell: {
+    margin: getLayoutSize(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.white,
+  },
+  topicText: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
+  label: {
+    marginTop: getLayoutSize(16),
+    marginBottom: getLayoutSize(6),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+  },
+  input: {
+    height: getLayoutSize(48),
+    paddingHorizontal: getLayoutSize(12),
+    borderRadius: getLayoutSize(6),
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+    backgroundColor: Colors.white,
+  },
+});
