@@ -11,6 +11,7 @@ import {CreateTheoryQuestion} from './CreateTheoryQuestion';
 import {ViewObjectiveQueAnsScreen, ViewTheoryQuestion} from './ExamQuestionViews';
 import {SelectQueFromClassRepo, TheoryQuestions} from './RepoSelection';
 import {ResultScreen, TheoryObjectiveAnswerScreen} from './ExamResults';
+import {SelectExamBody, TopicListObjective} from './ExamPickers';
 import {BLUE, EDUCATOR_SESSION} from './testing/renderExamStack';
 
 const EXAM = {
@@ -207,6 +208,43 @@ const SCREENS: FuzzScreen[] = [
     ],
     drive: () => pressIfShown('result-row-0'),
     controls: ['header-back'],
+  },
+  {
+    name: 'SelectExamBody',
+    mount: mountWithClass(SelectExamBody, undefined, ['TopicListObjective']),
+    endpoints: [
+      {
+        method: 'get',
+        path: 'exam_bodies',
+        sample: [
+          {
+            id: '1002',
+            name: 'Demo Examinations Board',
+            slug: 'demo-board',
+            logo_url: 'https://x.example/l.png',
+          },
+        ],
+      },
+      {method: 'get', path: 'courses/:slug/years', sample: [{id: 9101, title: '2019'}]},
+    ],
+    drive: async () => {
+      await pressIfShown('exam-body-0');
+      await pressIfShown('year-take-test');
+    },
+    controls: [['header-back', 'placeholder-TopicListObjective']],
+  },
+  {
+    name: 'TopicListObjective',
+    mount: mountWithClass(TopicListObjective, undefined, ['SelectQueFromClassRepo']),
+    endpoints: [
+      {method: 'get', path: 'courses///topics', sample: [{id: 9201, name: 'Fractions'}]},
+      {method: 'post', path: 'search_topics/', sample: [{id: 9201, name: 'Fractions'}]},
+    ],
+    drive: async () => {
+      fireEvent.changeText(screen.getByTestId('topic-search'), 'frac');
+      await step();
+    },
+    controls: ['header-back', 'topic-1'],
   },
 ];
 

@@ -16,7 +16,7 @@ import {
   store,
 } from '@foundation';
 import type {ChainedScreen, ClassRecord} from '@foundation';
-import {CreateExamNavigator} from '../createExamNavigator';
+import {CreateExamNavigator, examRoutes} from '../createExamNavigator';
 
 export const TOKEN = 'tok-3001';
 
@@ -72,7 +72,12 @@ function outerStack(name: string, inner: ChainedScreen) {
 
 const RootStack = createStackNavigator<ParamListBase>();
 
-export type ExamStackOptions = {session?: Record<string, string>; selectedClass?: ClassRecord | null};
+export type ExamStackOptions = {
+  session?: Record<string, string>;
+  selectedClass?: ClassRecord | null;
+  /** A route of the exam stack to start on, for the screens no control opens. */
+  examRoute?: {name: string; params?: object};
+};
 
 /**
  * Mounts the exam stack where the educator reaches it: the root stack holds
@@ -83,6 +88,7 @@ export type ExamStackOptions = {session?: Record<string, string>; selectedClass?
 export async function renderExamStack({
   session = EDUCATOR_SESSION,
   selectedClass = BLUE,
+  examRoute,
 }: ExamStackOptions = {}) {
   store.dispatch(resetStore());
   if (selectedClass) {
@@ -91,10 +97,17 @@ export async function renderExamStack({
   for (const [key, value] of Object.entries(session)) {
     await setItem(key, value);
   }
-  const Assignments = outerStack('assignments', {
-    name: 'createExamNavigator',
-    component: CreateExamNavigator,
-  });
+  const ExamStack = examRoute
+    ? createChainedNavigator({
+        create: createStackNavigator,
+        screens: examRoutes.map(route =>
+          route.name === examRoute.name ? {...route, initialParams: examRoute.params} : route,
+        ),
+        initialRouteName: examRoute.name,
+        navigatorProps: {screenOptions},
+      })
+    : CreateExamNavigator;
+  const Assignments = outerStack('assignments', {name: 'createExamNavigator', component: ExamStack});
   const ClassStack = outerStack('class', {name: 'assignmentsNavigator', component: Assignments});
   const EducatorApp = outerStack('educator', {name: 'classNavigator', component: ClassStack});
   const utils = render(
