@@ -1,7 +1,8 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {CreateExamNavigator} from '@exam-authoring';
 import {AddAssignmentsScreen} from './AddAssignmentsScreen';
 import {AddCountinuiosAssessmentsScreen} from './AddCountinuiosAssessmentsScreen';
 import {AddExamScreen} from './AddExamScreen';
@@ -9,10 +10,7 @@ import {AssignmentsScreen} from './AssignmentsScreen';
 import {HomeAppScreen} from './HomeAppScreen';
 import {ViewAssignmentsScreen} from './ViewAssignmentsScreen';
 
-/**
- * The assignments stack's routes, in their order. `createExamNavigator` waits for
- * exam authoring.
- */
+/** The assignments stack's routes, in their order. */
 export const assignmentsRoutes: readonly ChainedScreen[] = [
   {name: 'homeAppScreen', component: HomeAppScreen},
   {name: 'assignmentsScreen', component: AssignmentsScreen},
@@ -20,7 +18,7 @@ export const assignmentsRoutes: readonly ChainedScreen[] = [
   {name: 'viewAssignmentsScreen', component: ViewAssignmentsScreen},
   {name: 'addCountinuiosAssessmentsScreen', component: AddCountinuiosAssessmentsScreen},
   {name: 'addExamScreen', component: AddExamScreen},
-  {name: 'createExamNavigator', component: PlaceholderScreen},
+  {name: 'createExamNavigator', component: CreateExamNavigator},
 ];
 
 const AssignmentsStack = createChainedNavigator({

@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
 import {PlaceholderScreen, createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {CreateExamNavigator} from '@exam-authoring';
 import {AddSyllabusScreen} from './AddSyllabusScreen';
 import {AssessmentGradeScreen, GradeExamScreen} from './GradeScreens';
 import {AssessmentsScreen} from './AssessmentsScreen';
@@ -37,7 +38,7 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: 'leaderBoardNavigator', component: PlaceholderScreen},
   {name: 'AnnouncementNavigator', component: PlaceholderScreen},
   {name: 'ForumNavigator', component: PlaceholderScreen},
-  {name: 'createExamNavigator', component: PlaceholderScreen},
+  {name: 'createExamNavigator', component: CreateExamNavigator},
 ];
 
 const ClassStack = createChainedNavigator({

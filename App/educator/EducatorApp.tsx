@@ -2,6 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {PlaceholderScreen, createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {CreateExamNavigator, MockExamNavigator} from '@exam-authoring';
 import {AboutUsNavigator} from '@accounts';
 import {ClassNavigator} from './ClassNavigator';
 import {EducatorHomeScreen} from './EducatorHomeScreen';
@@ -19,8 +20,8 @@ export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'performanceNavigator', component: PlaceholderScreen},
   {name: 'logoutScreen', component: LogoutScreen},
   {name: 'courseNavigator', component: PlaceholderScreen},
-  {name: 'createExamNavigator', component: PlaceholderScreen},
-  {name: 'MockExamNavigator', component: PlaceholderScreen},
+  {name: 'createExamNavigator', component: CreateExamNavigator},
+  {name: 'MockExamNavigator', component: MockExamNavigator},
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
   {name: 'AboutUsNavigator', component: AboutUsNavigator},
 ];
