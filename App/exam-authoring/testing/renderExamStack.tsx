@@ -5,7 +5,8 @@ import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {settle} from '@foundation/testing';
 import {
   EducatorActions,
   PlaceholderScreen,
@@ -17,6 +18,8 @@ import {
 } from '@foundation';
 import type {ChainedScreen, ClassRecord} from '@foundation';
 import {CreateExamNavigator, examRoutes} from '../createExamNavigator';
+
+export {settle};
 
 export const TOKEN = 'tok-3001';
 
@@ -129,13 +132,6 @@ export async function renderExamStack({
     store,
     rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
   };
-}
-
-/** Lets requests, replies and the screens' short timers run. */
-export async function settle(ms = 700): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 50) {
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  }
 }
 
 export async function press(testID: string, ms?: number): Promise<void> {
