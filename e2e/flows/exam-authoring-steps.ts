@@ -2,26 +2,23 @@
 // educator home to the exam list.
 import assert from 'node:assert/strict';
 import type {Page} from 'playwright-core';
-import {API_URL, byTestId} from '../browser';
+import {byTestId, signInOnServer, storedSession as deviceSession} from '../browser';
 
 export type SignIn = {user: {id: string; authentication_token: string; status: string}};
 
 export async function signInAsEducator(): Promise<SignIn> {
-  const form = new FormData();
-  form.append('email', 'teacher.ada@example.com');
-  form.append('password', 'demo-pass-123');
-  const record = (await (await fetch(`${API_URL}session`, {method: 'POST', body: form})).json()) as SignIn;
+  const record = (await signInOnServer('session', {
+    email: 'teacher.ada@example.com',
+    password: 'demo-pass-123',
+  })) as SignIn;
   assert.equal(record.user.status, 'educator');
   return record;
 }
 
-/** What the member login stores for an educator (values JSON-encoded). */
+/** What the member login leaves on an educator's device. */
 export function storedSession(record: SignIn) {
   return {
-    secure: {
-      '@authentication_token': JSON.stringify(record.user.authentication_token),
-      '@loginData': JSON.stringify(record),
-    },
+    secure: deviceSession(record, record.user.authentication_token),
     storage: {
       '@institution_id': JSON.stringify('1001'),
       '@institution_name': JSON.stringify('Greenfield Demo Academy'),
