@@ -4,19 +4,20 @@ import {PlaceholderScreen, createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateExamNavigator, MockExamNavigator} from '@exam-authoring';
 import {AboutUsNavigator} from '@accounts';
+import {AttendanceNavigator} from './AttendanceNavigator';
 import {ClassNavigator} from './ClassNavigator';
 import {EducatorHomeScreen} from './EducatorHomeScreen';
 import {LogoutScreen} from './LogoutScreen';
 
 /**
  * The educator stack's routes, in their order. Rows on `PlaceholderScreen` wait for
- * their areas: attendance, performance, course plans, exam authoring, the mock exam
+ * their areas: performance, course plans, exam authoring, the mock exam
  * and virtual sessions. Replace a row's component when its screens land.
  */
 export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'educatorHomeScreen', component: EducatorHomeScreen},
   {name: 'classNavigator', component: ClassNavigator},
-  {name: 'attendanceNavigator', component: PlaceholderScreen},
+  {name: 'attendanceNavigator', component: AttendanceNavigator},
   {name: 'performanceNavigator', component: PlaceholderScreen},
   {name: 'logoutScreen', component: LogoutScreen},
   {name: 'courseNavigator', component: PlaceholderScreen},

@@ -11,6 +11,8 @@ import {
   createSyllabus,
   deleteSyllabusEntry,
   getAttendanceRatio,
+  getAttendances,
+  saveAttendance,
   getCas,
   getClassSyllabus,
   getClasses,
@@ -134,18 +136,42 @@ describe("the requests of the educator's classroom", () => {
       'mark_ca',
       '{"ca":{"term_ca_id":"8001","cas":[]}}',
     ],
+    [
+      'a day’s attendance, the class and students by their ids as received',
+      () =>
+        saveAttendance(
+          {
+            attendance: {
+              marked_on: 'Tue Mar 10 2020 09:41:07 GMT+0100 (West Africa Time)',
+              study_group_id: 502,
+              user_id: '3001',
+              attendance_users: [{user_id: 4001}, {user_id: '4002'}],
+            },
+          },
+          auth,
+        ),
+      'attendances',
+      '{"attendance":{"marked_on":"Tue Mar 10 2020 09:41:07 GMT+0100 (West Africa Time)","study_group_id":502,"user_id":"3001","attendance_users":[{"user_id":4001},{"user_id":"4002"}]}}',
+    ],
   ])('%s: an authorised JSON POST to the address as it is', async (_name, call, path, body) => {
     fake = installFakeFetch([json({})]);
     await call();
     expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: jsonHeaders, body}]);
   });
 
-  it('asks for the topics with a GET whose class id is encoded into the query', async () => {
+  it.each([
+    ['the topics', () => getClassTopics('5 01&x', auth), 'class_syllables/?study_group_id=5%2001%26x'],
+    [
+      'the attendance register',
+      () => getAttendances('5 01&x', auth),
+      'attendances?study_group_id=5%2001%26x',
+    ],
+  ])('asks for %s with a GET whose class id is encoded into the query', async (_name, call, path) => {
     fake = installFakeFetch([json([])]);
-    await getClassTopics('5 01&x', auth);
+    await call();
     expect(fake.sent).toEqual([
       {
-        url: `${BASE}class_syllables/?study_group_id=5%2001%26x`,
+        url: BASE + path,
         method: 'GET',
         headers: {Authorization: 'tok-1'},
         body: undefined,

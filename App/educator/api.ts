@@ -238,3 +238,32 @@ export function compileReportCard(classId: string, {token, navigation}: Auth): P
     navigation,
   );
 }
+
+/** A day's attendance: the fields in the order the server reads them. */
+export type AttendanceBody = {
+  attendance: {
+    marked_on: string;
+    study_group_id: number | string;
+    user_id: string;
+    attendance_users: {user_id: number | string}[];
+  };
+};
+
+/** Saves one class's attendance on one day, as one JSON text. */
+export function saveAttendance(body: AttendanceBody, {token, navigation}: Auth): PostResult<StatusReply> {
+  return sendPostAuthenticationRequest<StatusReply>(
+    Constants.EDUCATOR_SAVE_GET_ATTENDANCE,
+    JSON.stringify(body),
+    token,
+    navigation,
+  );
+}
+
+/** Every attendance record of a class, the class id encoded into the query. */
+export function getAttendances(classId: string, {token, navigation}: Auth): GetResult<unknown> {
+  return sendGetRequestWithAuthenticationHeader<unknown>(
+    `${Constants.EDUCATOR_SAVE_GET_ATTENDANCE}?study_group_id=${encodeURIComponent(classId)}`,
+    token,
+    navigation,
+  );
+}

@@ -2,6 +2,7 @@
 export {EducatorApp, educatorRoutes} from './EducatorApp';
 export {ClassNavigator, classRoutes} from './ClassNavigator';
 export {AssignmentsNavigator, assignmentsRoutes} from './AssignmentsNavigator';
+export {AttendanceNavigator, attendanceRoutes} from './AttendanceNavigator';
 export {EducatorHomeScreen} from './EducatorHomeScreen';
 export {LogoutScreen} from './LogoutScreen';
 export {HomeAppScreen} from './HomeAppScreen';

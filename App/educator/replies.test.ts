@@ -1,5 +1,5 @@
 import type {RequestResult} from '@foundation';
-import {addSyllabusOutcome, deleteOutcome, gradeSaveOutcome} from './replies';
+import {addSyllabusOutcome, attendanceSaveOutcome, deleteOutcome, gradeSaveOutcome} from './replies';
 import {passwordOutcome, profileOutcome} from './homeRules';
 
 const reply = (statusCode: number, data: unknown): RequestResult => ({statusCode, data});
@@ -54,6 +54,30 @@ describe('the reply outcomes', () => {
     ['no reply', noReply, {kind: 'stay'}],
   ])('a removal: %s', (_name, result, outcome) => {
     expect(deleteOutcome(result)).toEqual(outcome);
+  });
+
+  it.each<[string, RequestResult, ReturnType<typeof attendanceSaveOutcome>]>([
+    [
+      '200 with status and message',
+      reply(200, {status: 'e', message: 'Closed'}),
+      {kind: 'message', message: 'Closed'},
+    ],
+    ['200 with status and an empty message', reply(200, {status: 'e', message: ''}), {kind: 'message'}],
+    ['200 with status and a null message', reply(200, {status: 'e', message: null}), {kind: 'saved'}],
+    ['200 with status alone', reply(200, {status: 'e'}), {kind: 'saved'}],
+    ['200 with a message', reply(200, {message: 'Attendance saved'}), {kind: 'saved'}],
+    ['200 with a body that is no record', reply(200, ['x']), {kind: 'saved'}],
+    ['201 counts as another code', reply(201, {message: 'Created'}), {kind: 'message', message: 'Created'}],
+    ['201 without a message', reply(201, {}), {kind: 'message'}],
+    ['another code', reply(500, {message: 'Down'}), {kind: 'message', message: 'Down'}],
+    ['no reply', noReply, {kind: 'noReply'}],
+    [
+      'unauthorized',
+      reply(200, {status: 'unauthorized', message: 'Signed out'}),
+      {kind: 'ended', message: 'Signed out'},
+    ],
+  ])('an attendance save: %s', (_name, result, outcome) => {
+    expect(attendanceSaveOutcome(result)).toEqual(outcome);
   });
 
   it.each<[string, RequestResult, ReturnType<typeof profileOutcome>]>([

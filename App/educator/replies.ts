@@ -119,3 +119,31 @@ export function deleteOutcome(result: RequestResult): DeleteOutcome {
   const message = replyMessage(result);
   return message === undefined ? {kind: 'removed'} : {kind: 'removedWithMessage', message};
 }
+
+export type AttendanceSaveOutcome =
+  /** "Successfully save attendances." */
+  | {kind: 'saved'}
+  | {kind: 'message'; message?: string}
+  /** No reply arrived: the save did not go through as far as the screen knows. */
+  | {kind: 'noReply'}
+  | {kind: 'ended'; message?: string};
+
+/**
+ * The attendance save: only 200 is a success, and at 200 only `status` together with a
+ * `message` is a failure.
+ */
+export function attendanceSaveOutcome(result: RequestResult): AttendanceSaveOutcome {
+  if (!isEnvelope(result)) {
+    return {kind: 'noReply'};
+  }
+  if (isUnauthorizedReply(result)) {
+    return {kind: 'ended', message: replyMessage(result)};
+  }
+  if (result.statusCode !== 200) {
+    return {kind: 'message', message: replyMessage(result)};
+  }
+  const data = dataOf(result);
+  return present(data?.status) && present(data?.message)
+    ? {kind: 'message', message: replyMessage(result)}
+    : {kind: 'saved'};
+}

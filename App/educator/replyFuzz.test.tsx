@@ -1,7 +1,7 @@
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {runReplyFuzz} from '@foundation/testing';
-import {BLUE, renderClassStack, renderEducatorApp} from './testing/renderEducator';
+import {BLUE, renderAttendanceStack, renderClassStack, renderEducatorApp} from './testing/renderEducator';
 
 const STUDENTS = {
   students_list: [
@@ -22,6 +22,16 @@ async function waitForLoader() {
   for (let waited = 0; waited < 10_000 && screen.queryByTestId('loader'); waited += 500) {
     await act(() => jest.advanceTimersByTimeAsync(500));
   }
+}
+
+/** Turns a picker's iOS wheel to `key` and presses "Select". */
+async function pickOnWheel(testID: string, key: string) {
+  await press(testID);
+  const wheel = screen.queryAllByTestId(`${testID}-wheel`)[0];
+  if (wheel) {
+    fireEvent(wheel, 'valueChange', key);
+  }
+  await press(`${testID}-select`, {waitForReplies: false});
 }
 
 async function press(testID: string, {waitForReplies = true} = {}) {
@@ -267,5 +277,41 @@ runReplyFuzz('educator', [
       },
     ],
     controls: ['report-close', 'header-back'],
+  },
+  {
+    name: 'mark attendance',
+    mount: () => renderAttendanceStack('markAttendanceScreen'),
+    endpoints: [
+      {method: 'post', path: 'student_classes_index/', sample: [BLUE]},
+      {method: 'post', path: 'attendances', sample: {message: 'Saved'}},
+    ],
+    drive: async () => {
+      await pickOnWheel('attendance-class-picker', 'class-0');
+      await press('attendance-tick-0', {waitForReplies: false});
+      await press('save-attendance');
+    },
+    controls: ['save-attendance', 'view-register', 'attendance-date', 'header-back'],
+  },
+  {
+    name: 'attendance register',
+    mount: () => renderAttendanceStack('viewRegisterScreen'),
+    endpoints: [
+      {method: 'post', path: 'student_classes_index/', sample: [BLUE]},
+      {
+        method: 'get',
+        path: 'attendances',
+        sample: [
+          {
+            marked_on: '2026-01-12T08:00:00.000Z',
+            attendees: [{first_name: 'Tolu', surname: 'Student'}],
+            number_of_sudents_present: 1,
+          },
+        ],
+      },
+    ],
+    drive: async () => {
+      await pickOnWheel('register-class-picker', 'class-0');
+    },
+    controls: ['register-date', 'register-class-picker', 'header-back'],
   },
 ]);

@@ -17,6 +17,7 @@ import {
   store,
 } from '@foundation';
 import {assignmentsRoutes} from '../AssignmentsNavigator';
+import {attendanceRoutes} from '../AttendanceNavigator';
 import {classRoutes} from '../ClassNavigator';
 import {EducatorApp} from '../EducatorApp';
 import {LogoutScreen} from '../LogoutScreen';
@@ -160,6 +161,43 @@ export async function renderClassStack(
       {name: 'logoutScreen', component: LogoutScreen},
     ],
     initialRouteName: 'classNavigator',
+    navigatorProps: {screenOptions: {headerShown: false}},
+  });
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootStack.Navigator screenOptions={{headerShown: false}}>
+          <RootStack.Screen name="EducatorApp" component={EducatorStack} />
+          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+/** One screen of the attendance stack, as the educator reaches it (root, educator stack, attendance stack). */
+export async function renderAttendanceStack(
+  initialRouteName: string,
+  session: Record<string, string> = EDUCATOR_SESSION,
+) {
+  store.dispatch(resetStore());
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  const AttendanceStack = createChainedNavigator({
+    create: createStackNavigator,
+    screens: attendanceRoutes,
+    initialRouteName,
+    navigatorProps: {screenOptions: {headerShown: false}},
+  });
+  const EducatorStack = createChainedNavigator({
+    create: createStackNavigator,
+    screens: [
+      {name: 'educatorHomeScreen', component: PlaceholderScreen},
+      {name: 'attendanceNavigator', component: AttendanceStack},
+      {name: 'logoutScreen', component: LogoutScreen},
+    ],
+    initialRouteName: 'attendanceNavigator',
     navigatorProps: {screenOptions: {headerShown: false}},
   });
   return render(

@@ -1,0 +1,360 @@
+import React, {useEffect, useRef} from 'react';
+import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DateTimeDialog,
+  GuardTexts,
+  Loader,
+  asList,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isStatusError,
+  outerNavigation,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, ClassRecord} from '@foundation';
+import {getClasses as requestClasses, saveAttendance as requestSave} from './api';
+import {
+  attendanceUsers,
+  markedOnText,
+  onChosenDay,
+  personName,
+  presentCount,
+  rowsOf,
+  shownDay,
+  toggleRow,
+  untickAll,
+} from './attendanceRules';
+import type {AttendanceRow} from './attendanceRules';
+import {classLine} from './classLine';
+import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {PLEASE_SELECT_CLASS} from './ClassScreen';
+import {EducatorButton, EducatorHeader} from './EducatorPieces';
+import {readEducatorSession} from './educatorSession';
+import {attendanceSaveOutcome, isUnauthorizedReply, replyMessage} from './replies';
+import checkedIcon from '../assets/ic_checkbox_checked.png';
+import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
+
+export const ATTENDANCE_SAVED = 'Successfully save attendances.';
+export const ATTENDANCE_NOT_SAVED = 'Unable to save attendance. Please try again.';
+
+type MarkState = {
+  loading: boolean;
+  classes: ClassRecord[];
+  /** The chosen class's index in `classes`; null while none is chosen. */
+  chosen: number | null;
+  /** iOS: the class the wheel stands on, applied by "Select". */
+  noted: number | null;
+  list: AttendanceRow[];
+  /** The held moment: the screen's creation, moved to each chosen day. */
+  selectedDate: Date;
+  isShowDatePicker: boolean;
+  isOpenSubject: boolean;
+};
+
+const keyOf = (index: number) => `class-${index}`;
+
+function indexOf(key: string, classes: readonly ClassRecord[]): number | null {
+  const match = /^class-(\d+)$/.exec(key);
+  const index = match ? Number(match[1]) : -1;
+  return index >= 0 && index < classes.length ? index : null;
+}
+
+/** The class's id as the server gave it, when it is one that can be sent. */
+function sendableId(record: ClassRecord | undefined): number | string | null {
+  const id = record?.id as unknown;
+  if (typeof id === 'number' && Number.isFinite(id)) {
+    return id;
+  }
+  return typeof id === 'string' && id !== '' && id !== 'null' ? id : null;
+}
+
+/** An educator ticks who is present in one of their classes on a day, and saves it. */
+export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 1);
+  const rootNavigation = getRootNavigation(props);
+  const [state, patch] = useScreenState<MarkState>(() => ({
+    loading: false,
+    classes: [],
+    chosen: null,
+    noted: null,
+    list: [],
+    selectedDate: new Date(),
+    isShowDatePicker: false,
+    isOpenSubject: false,
+  }));
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  const getClasses = async () => {
+    patch({loading: true});
+    const session = await readEducatorSession();
+    if (session.token === '' || session.userId === '' || session.institutionId === '') {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await requestClasses(session.userId, session.institutionId, {
+      token: session.token,
+      navigation: rootNavigation,
+    });
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusError<unknown>(result);
+    if (judged.ok) {
+      const classes = (asList<ClassRecord>(judged.data) ?? []).filter(
+        item => typeof item === 'object' && item !== null,
+      );
+      patch({classes, chosen: null, noted: null, list: rowsOf(classes[0]?.students_list)});
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message, 'afterLoader');
+    }
+  };
+
+  const checkIsInternet = async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getClasses();
+  };
+
+  const onMount = useRef(checkIsInternet);
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  /** A class choice shows its students unticked; the placeholder leaves the rows. */
+  const chooseClass = (index: number | null) =>
+    patch(current =>
+      index === null ? {chosen: null} : {chosen: index, list: rowsOf(current.classes[index]?.students_list)},
+    );
+
+  const onPickerChange = (key: string) => {
+    const index = key === NONE_CHOSEN ? null : indexOf(key, state.classes);
+    if (state.isOpenSubject) {
+      patch({noted: index});
+    } else {
+      chooseClass(index);
+    }
+  };
+
+  const onSelectPressed = () => {
+    patch({isOpenSubject: false});
+    chooseClass(state.noted);
+  };
+
+  // Every answer unticks the rows; one without a day (a dismissed dialog) keeps the day.
+  const onDateAnswer = (chosen: Date | null) =>
+    patch(current => ({
+      selectedDate: chosen ? onChosenDay(current.selectedDate, chosen) : current.selectedDate,
+      list: untickAll(current.list),
+    }));
+
+  const saveAttendance = async () => {
+    const record = state.chosen === null ? undefined : state.classes[state.chosen];
+    const classId = sendableId(record);
+    if (classId === null) {
+      showReplyText(PLEASE_SELECT_CLASS);
+      return;
+    }
+    patch({loading: true});
+    const session = await readEducatorSession();
+    if (session.token === '' || session.userId === '') {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await requestSave(
+      {
+        attendance: {
+          marked_on: markedOnText(state.selectedDate),
+          study_group_id: classId,
+          user_id: session.userId,
+          attendance_users: attendanceUsers(state.list),
+        },
+      },
+      {token: session.token, navigation: rootNavigation},
+    );
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    const outcome = attendanceSaveOutcome(result);
+    switch (outcome.kind) {
+      case 'ended':
+        showReplyText(outcome.message);
+        return;
+      case 'message':
+        showReplyText(outcome.message, 'afterLoader');
+        return;
+      case 'saved':
+        showReplyText(ATTENDANCE_SAVED, 'afterLoader');
+        return;
+      case 'noReply':
+        showReplyText(ATTENDANCE_NOT_SAVED, 'afterLoader');
+        return;
+    }
+  };
+
+  const section = AppStrings.attendanceScreen;
+  const chosenRecord = state.chosen === null ? undefined : state.classes[state.chosen];
+  const pickerValue = state.isOpenSubject ? state.noted : state.chosen;
+
+  const renderItem = ({item, index}: {item: AttendanceRow; index: number}) => (
+    <View style={styles.row} testID={`attendance-row-${index}`}>
+      <Text style={styles.name}>{personName(item)}</Text>
+      <TouchableOpacity
+        accessibilityRole="checkbox"
+        accessibilityState={{checked: item.isChecked}}
+        onPress={() => patch(current => ({list: toggleRow(current.list, index)}))}
+        style={styles.tick}
+        testID={`attendance-tick-${index}`}
+      >
+        <Image
+          source={item.isChecked ? checkedIcon : uncheckedIcon}
+          style={styles.tickIcon}
+          tintColor={Colors.theme_dark_gray_color}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="mark-attendance-screen">
+      <EducatorHeader navigation={educatorStack} educatorStack={educatorStack} />
+      <View style={styles.top}>
+        <EducatorButton
+          title={section.view_register}
+          outlined
+          onPress={() => navigation.navigate('viewRegisterScreen')}
+          style={styles.viewRegister}
+          testID="view-register"
+        />
+        <Text style={styles.title}>{section.mark_attendance}</Text>
+        <View style={styles.boxes}>
+          <View style={styles.boxColumn}>
+            <Text style={styles.label}>{section.date}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => patch({isShowDatePicker: true})}
+              style={styles.box}
+              testID="attendance-date"
+            >
+              <Text style={styles.boxText}>{shownDay(state.selectedDate)}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={[styles.boxColumn, styles.classColumn]}>
+            <Text style={styles.label}>{section.class}</Text>
+            <ClassPicker
+              entries={state.classes.map((record, index) => ({key: keyOf(index), label: classLine(record)}))}
+              value={pickerValue === null ? NONE_CHOSEN : keyOf(pickerValue)}
+              placeholder={AppStrings.select}
+              fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
+              onChange={onPickerChange}
+              isWheelOpen={state.isOpenSubject}
+              onOpenWheel={() => patch(current => ({isOpenSubject: true, noted: current.chosen}))}
+              onSelectPressed={onSelectPressed}
+              testID="attendance-class-picker"
+            />
+          </View>
+          <View style={styles.boxColumn}>
+            <Text style={styles.label}>{section.no_of_student_present}</Text>
+            <View style={styles.box}>
+              <Text style={styles.boxText} testID="present-count">
+                {presentCount(state.list)}
+              </Text>
+            </View>
+          </View>
+        </View>
+        <View style={styles.headings}>
+          <Text style={styles.heading}>{section.name}</Text>
+          <Text style={styles.heading}>{section.present}</Text>
+        </View>
+      </View>
+      <FlatList
+        data={state.list}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => `row-${index}`}
+        contentContainerStyle={styles.rows}
+      />
+      <EducatorButton
+        title={section.save_attendance}
+        onPress={saveAttendance}
+        style={styles.save}
+        testID="save-attendance"
+      />
+      <DateTimeDialog
+        visible={state.isShowDatePicker}
+        mode="date"
+        value={state.selectedDate}
+        onAnswer={onDateAnswer}
+        onClose={() => patch({isShowDatePicker: false})}
+        testID="attendance-date-picker"
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  top: {paddingHorizontal: getLayoutSize(15)},
+  viewRegister: {alignSelf: 'flex-end', marginTop: getLayoutSize(12)},
+  title: {
+    marginTop: getLayoutSize(10),
+    color: Colors.black,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(20),
+  },
+  boxes: {flexDirection: 'row', marginTop: getLayoutSize(12)},
+  boxColumn: {flex: 1, marginHorizontal: getLayoutSize(3)},
+  classColumn: {flex: 1.3},
+  label: {
+    minHeight: getLayoutSize(32),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(12),
+  },
+  box: {
+    height: getLayoutSize(45),
+    justifyContent: 'center',
+    paddingHorizontal: getLayoutSize(8),
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Colors.theme_light_gray_color,
+  },
+  boxText: {color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14)},
+  headings: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: getLayoutSize(20),
+    paddingVertical: getLayoutSize(8),
+    paddingHorizontal: getLayoutSize(10),
+    backgroundColor: Colors.light_skin,
+  },
+  heading: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  rows: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(20)},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: getLayoutSize(8),
+    paddingHorizontal: getLayoutSize(10),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light_skin_border,
+  },
+  name: {flex: 1, color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(15)},
+  tick: {padding: getLayoutSize(4)},
+  tickIcon: {width: getLayoutSize(24), height: getLayoutSize(24)},
+  save: {margin: getLayoutSize(15)},
+});

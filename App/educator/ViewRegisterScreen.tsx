@@ -1,0 +1,331 @@
+import React, {useEffect, useRef} from 'react';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  DateTimeDialog,
+  GuardTexts,
+  Loader,
+  asList,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isEnvelope,
+  isStatusError,
+  outerNavigation,
+  showReplyText,
+  useIOSLoaderRelease,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps, ClassRecord} from '@foundation';
+import {getAttendances, getClasses as requestClasses} from './api';
+import {onChosenDay, personName, recordsOf, registerForDay, shownDay} from './attendanceRules';
+import type {DayRegister, RegisterRecord} from './attendanceRules';
+import {classIdOf, classLine} from './classLine';
+import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {EducatorHeader} from './EducatorPieces';
+import {readEducatorSession} from './educatorSession';
+import {isUnauthorizedReply, replyMessage} from './replies';
+
+/** Every attendee of a marking was present on its day. */
+export const FULL_RATIO = '100%';
+
+type RegisterState = {
+  loading: boolean;
+  classes: ClassRecord[];
+  chosen: number | null;
+  /** The chosen class's records from its last successful reply, searched on a change of day. */
+  itemResponseData: RegisterRecord[];
+  list: DayRegister['attendees'];
+  number_of_students: number;
+  /** This screen's own held moment, moved to each chosen day. */
+  selectedDate: Date;
+  isShowDatePicker: boolean;
+  isOpenSubject: boolean;
+};
+
+const keyOf = (index: number) => `class-${index}`;
+
+function indexOf(key: string, classes: readonly ClassRecord[]): number | null {
+  const match = /^class-(\d+)$/.exec(key);
+  const index = match ? Number(match[1]) : -1;
+  return index >= 0 && index < classes.length ? index : null;
+}
+
+/** Who was marked present in a chosen class on a chosen day. */
+export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element {
+  const {navigation} = props;
+  const educatorStack = outerNavigation(props, 1);
+  const rootNavigation = getRootNavigation(props);
+  const [state, patch] = useScreenState<RegisterState>(() => ({
+    loading: false,
+    classes: [],
+    chosen: null,
+    itemResponseData: [],
+    list: [],
+    number_of_students: 0,
+    selectedDate: new Date(),
+    isShowDatePicker: false,
+    isOpenSubject: false,
+  }));
+  const releaseOnIOS = useIOSLoaderRelease();
+  // Only the reply to the newest register request is applied: an older one may belong
+  // to a class the educator has since left.
+  const newestRequest = useRef(0);
+
+  const getClasses = async () => {
+    patch({loading: true});
+    const session = await readEducatorSession();
+    if (session.token === '' || session.userId === '' || session.institutionId === '') {
+      patch({loading: false});
+      showReplyText(GuardTexts.somethingWrongSpaced);
+      return;
+    }
+    const result = await requestClasses(session.userId, session.institutionId, {
+      token: session.token,
+      navigation: rootNavigation,
+    });
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusError<unknown>(result);
+    if (judged.ok) {
+      patch({
+        classes: (asList<ClassRecord>(judged.data) ?? []).filter(
+          item => typeof item === 'object' && item !== null,
+        ),
+      });
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message, 'afterLoader');
+    }
+  };
+
+  const checkIsInternet = async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getClasses();
+  };
+
+  const onMount = useRef(checkIsInternet);
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  const getAttendanceStudent = async (record: ClassRecord | undefined) => {
+    const request = ++newestRequest.current;
+    const isNewest = () => request === newestRequest.current;
+    patch({loading: true});
+    const session = await readEducatorSession();
+    const classId = classIdOf(record);
+    if (session.token === '' || classId === null) {
+      if (isNewest()) {
+        patch({loading: false});
+      }
+      if (session.token === '') {
+        showReplyText(GuardTexts.somethingWrong);
+      }
+      return;
+    }
+    const result = await getAttendances(classId, {token: session.token, navigation: rootNavigation});
+    if (!isNewest()) {
+      return;
+    }
+    patch({loading: false});
+    releaseOnIOS(() => patch({loading: false}));
+    if (isUnauthorizedReply(result)) {
+      showReplyText(replyMessage(result));
+      return;
+    }
+    const judged = isStatusError<unknown>(result);
+    if (judged.ok) {
+      const records = recordsOf(judged.data);
+      patch(current => {
+        const found = registerForDay(records, current.selectedDate, 'last');
+        return found
+          ? {itemResponseData: records, list: found.attendees, number_of_students: found.count}
+          : {itemResponseData: records};
+      });
+    } else if (isEnvelope(result)) {
+      showReplyText(judged.message);
+    }
+  };
+
+  const chooseClass = (index: number | null) => {
+    if (index === null) {
+      return;
+    }
+    patch({number_of_students: 0, list: [], chosen: index, itemResponseData: []});
+    getAttendanceStudent(state.classes[index]);
+  };
+
+  const onPickerChange = (key: string) =>
+    chooseClass(key === NONE_CHOSEN ? null : indexOf(key, state.classes));
+
+  const onSelectPressed = () =>
+    patch(current =>
+      current.chosen === null
+        ? {isOpenSubject: false, number_of_students: 0, list: []}
+        : {isOpenSubject: false},
+    );
+
+  // A change of day searches the records already loaded, first match first; a dismissed
+  // dialog keeps the day and searches again.
+  const onDateAnswer = (chosen: Date | null) =>
+    patch(current => {
+      const selectedDate = chosen ? onChosenDay(current.selectedDate, chosen) : current.selectedDate;
+      if (current.itemResponseData.length === 0) {
+        return {selectedDate};
+      }
+      const found = registerForDay(current.itemResponseData, selectedDate, 'first');
+      return {selectedDate, list: found?.attendees ?? [], number_of_students: found?.count ?? 0};
+    });
+
+  const section = AppStrings.viewRegisterScreen;
+  const chosenRecord = state.chosen === null ? undefined : state.classes[state.chosen];
+
+  const renderItem = ({item, index}: {item: DayRegister['attendees'][number]; index: number}) => (
+    <View style={styles.row} testID={`attendee-row-${index}`}>
+      <Text style={styles.name}>{personName(item)}</Text>
+      <Text style={styles.ratio}>{FULL_RATIO}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="view-register-screen">
+      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
+      <View style={styles.top}>
+        <Text style={styles.title}>{section.register}</Text>
+        <View style={styles.boxes}>
+          <View style={styles.boxColumn}>
+            <Text style={styles.label}>{section.date}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => patch({isShowDatePicker: true})}
+              style={styles.box}
+              testID="register-date"
+            >
+              <Text style={styles.boxText}>{shownDay(state.selectedDate)}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.boxColumn}>
+            <Text style={styles.label}>{section.class}</Text>
+            <ClassPicker
+              entries={state.classes.map((record, index) => ({key: keyOf(index), label: classLine(record)}))}
+              value={state.chosen === null ? NONE_CHOSEN : keyOf(state.chosen)}
+              placeholder={AppStrings.select}
+              fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
+              onChange={onPickerChange}
+              isWheelOpen={state.isOpenSubject}
+              onOpenWheel={() => patch({isOpenSubject: true})}
+              onSelectPressed={onSelectPressed}
+              testID="register-class-picker"
+            />
+          </View>
+        </View>
+        <Text style={styles.countLabel}>{section.no_of_student_present}</Text>
+        <Text style={styles.count} testID="register-count">
+          {state.number_of_students}
+        </Text>
+        <View style={styles.headings}>
+          <Text style={styles.heading}>{section.name}</Text>
+          <Text style={styles.heading}>{section.attendance_ratio}</Text>
+        </View>
+      </View>
+      <FlatList
+        data={state.list}
+        renderItem={renderItem}
+        keyExtractor={(_item, index) => `attendee-${index}`}
+        contentContainerStyle={styles.rows}
+        ListEmptyComponent={
+          <Text style={styles.empty} testID="register-empty">
+            {section.no_record_found}
+          </Text>
+        }
+      />
+      <DateTimeDialog
+        visible={state.isShowDatePicker}
+        mode="date"
+        value={state.selectedDate}
+        onAnswer={onDateAnswer}
+        onClose={() => patch({isShowDatePicker: false})}
+        testID="register-date-picker"
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  top: {paddingHorizontal: getLayoutSize(15)},
+  title: {
+    marginTop: getLayoutSize(15),
+    color: Colors.black,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(20),
+  },
+  boxes: {flexDirection: 'row', marginTop: getLayoutSize(12)},
+  boxColumn: {flex: 1, marginHorizontal: getLayoutSize(4)},
+  label: {
+    marginBottom: getLayoutSize(6),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(13),
+  },
+  box: {
+    height: getLayoutSize(45),
+    justifyContent: 'center',
+    paddingHorizontal: getLayoutSize(8),
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: Colors.theme_light_gray_color,
+  },
+  boxText: {color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14)},
+  countLabel: {
+    marginTop: getLayoutSize(18),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+  },
+  count: {
+    textAlign: 'center',
+    color: Colors.theme_educator_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(40),
+  },
+  headings: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: getLayoutSize(12),
+    paddingVertical: getLayoutSize(8),
+    paddingHorizontal: getLayoutSize(10),
+    backgroundColor: Colors.light_skin,
+  },
+  heading: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  rows: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(20)},
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: getLayoutSize(10),
+    paddingHorizontal: getLayoutSize(10),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.light_skin_border,
+  },
+  name: {flex: 1, color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(15)},
+  ratio: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
+  empty: {
+    marginTop: getLayoutSize(30),
+    textAlign: 'center',
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+  },
+});
