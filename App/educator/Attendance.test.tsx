@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {HttpResponse, api, captureAlerts, http, server, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, heldReply, startFakeNetwork} from '@foundation/testing';
 import {ATTENDANCE_NOT_SAVED, ATTENDANCE_SAVED} from './MarkAttendanceScreen';
 import {
   BLUE,
@@ -219,22 +219,16 @@ const RED_RECORDS = [
 
 /** Answers the register by class; a class in `held` waits until its release is called. */
 function answerRegister(byClass: Record<string, Reply>, held: string[] = []) {
-  const releases: Record<string, () => void> = {};
-  const seen: string[] = [];
-  server.use(
-    http.get(api('attendances'), async ({request}) => {
-      const classId = new URL(request.url).searchParams.get('study_group_id') ?? '';
-      seen.push(classId);
-      if (held.includes(classId)) {
-        await new Promise<void>(resolve => {
-          releases[classId] = resolve;
-        });
-      }
-      const {status = 200, body} = byClass[classId] ?? {body: []};
-      return HttpResponse.json(body as never, {status});
-    }),
-  );
-  return {seen, release: (classId: string) => releases[classId]?.()};
+  const holds = Object.fromEntries(held.map(classId => [classId, heldReply<void>()]));
+  const seen = answer('get', 'attendances', async request => {
+    const classId = new URL(request.url).searchParams.get('study_group_id') ?? '';
+    await holds[classId]?.promise;
+    return byClass[classId] ?? {body: []};
+  });
+  return {
+    seen: () => seen.map(request => new URL(request.url).searchParams.get('study_group_id')),
+    release: (classId: string) => holds[classId]?.release(),
+  };
 }
 
 const shownRegister = () => ({
@@ -251,7 +245,7 @@ describe('the attendance register', () => {
     expect(screen.getByTestId('register-class-picker').props.accessibilityValue.text).toBe('select');
     expect(shownRegister()).toEqual({count: 0, rows: [], empty: true});
     expect(screen.getByTestId('register-empty')).toHaveTextContent('No attendance for specified date/class');
-    expect(register.seen).toEqual([]);
+    expect(register.seen()).toEqual([]);
   });
 
   it('shows the day’s last record on a class load and the first on a change of day, without a new request', async () => {
@@ -259,7 +253,7 @@ describe('the attendance register', () => {
     await openAttendance({register: true});
     fireEvent(screen.getByTestId('register-class-picker'), 'valueChange', 'class-0');
     await settle();
-    expect(register.seen).toEqual(['501']);
+    expect(register.seen()).toEqual(['501']);
     expect(shownRegister()).toEqual({
       count: 2,
       rows: ['Tolu Student|100%', 'Kemi|100%'],
@@ -285,7 +279,7 @@ describe('the attendance register', () => {
     await answerDate('register-date-picker', 'register-date', null);
     expect(screen.getByTestId('register-date')).toHaveTextContent('03/12/2026');
     expect(shownRegister()).toEqual({count: 1, rows: ['Ada Late|100%'], empty: false});
-    expect(register.seen).toEqual(['501']);
+    expect(register.seen()).toEqual(['501']);
   });
 
   it.each([
@@ -306,7 +300,7 @@ describe('the attendance register', () => {
     }
     register.release('501');
     await settle();
-    expect(register.seen).toEqual(['501', '502']);
+    expect(register.seen()).toEqual(['501', '502']);
     expect(screen.getByTestId('register-class-picker').props.accessibilityValue.text).toBe('class-1');
     expect(shownRegister()).toEqual({count: 1, rows: ['Bayo|100%'], empty: false});
     // Blue's records never became the ones a change of day searches.

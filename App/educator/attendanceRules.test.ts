@@ -13,7 +13,7 @@ import {
   untickAll,
 } from './attendanceRules';
 import type {RegisterRecord} from './attendanceRules';
-import {inZone} from './testing/zone';
+import {inZone} from '@foundation/testing';
 
 describe('marked_on, the day text the server receives', () => {
   // One instant, 08:41:07 UTC on 10 March 2020, as each zone writes it.
@@ -54,10 +54,10 @@ describe('marked_on, the day text the server receives', () => {
   });
 
   it.each([
-    [new Date(2026, 0, 5), '01/05/2026'],
-    [new Date(2026, 11, 31, 23, 59), '12/31/2026'],
-    [new Date(2026, 9, 10), '10/10/2026'],
-  ])('the date box shows %s as %s', (day, shown) => {
+    ['a single-digit month and day', new Date(2026, 0, 5), '01/05/2026'],
+    ['the last minute of the year', new Date(2026, 11, 31, 23, 59), '12/31/2026'],
+    ['two-digit month and day', new Date(2026, 9, 10), '10/10/2026'],
+  ])('the date box shows %s as MM/DD/YYYY', (_name, day, shown) => {
     expect(shownDay(day)).toBe(shown);
   });
 });

@@ -142,4 +142,46 @@ describe("the educator's assessment work", () => {
     });
     expect(bad.status).toBe(400);
   });
+
+  it('keeps each class’s days apart and answers only for a class the educator teaches', async () => {
+    const token = await tokenFor('teacher.ada@example.com');
+    const mark = (classId: unknown, day: string) =>
+      call('attendances', token, {
+        json: {
+          attendance: {
+            marked_on: `${day} 2026 23:30:00 GMT-0500 (Colombia Standard Time)`,
+            study_group_id: classId,
+            user_id: '3001',
+            attendance_users: [{user_id: 4001}],
+          },
+        },
+      });
+    const blueBefore = (await call('attendances?study_group_id=501', token)).body;
+    expect((await mark('502', 'Mon Feb 02')).body).toEqual({message: ATTENDANCE_SAVED});
+    expect((await mark(502, 'Mon Feb 02')).body).toEqual({message: ATTENDANCE_SAVED});
+    const red = await call('attendances?study_group_id=502', token);
+    expect(red.body.map((record: {marked_on: string}) => record.marked_on)).toEqual([
+      '2026-02-03T04:30:00.000Z',
+      '2026-02-03T04:30:00.000Z',
+    ]);
+    expect((await call('attendances?study_group_id=501', token)).body).toEqual(blueBefore);
+    for (const address of [
+      'attendances?study_group_id=503',
+      'attendances?study_group_id=502%26x',
+      'attendances',
+    ]) {
+      expect((await call(address, token)).body).toEqual({status: 'not_found', message: NO_SUCH_CLASS});
+    }
+    expect((await mark('503', 'Mon Feb 02')).body).toEqual({status: 'not_found', message: NO_SUCH_CLASS});
+    const stranger = await call('attendances', token, {
+      json: {
+        attendance: {
+          marked_on: 'Mon Feb 02 2026',
+          study_group_id: 502,
+          attendance_users: [{user_id: '4002'}],
+        },
+      },
+    });
+    expect(stranger.body.status).toBe('invalid_student');
+  });
 });
