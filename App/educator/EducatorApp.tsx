@@ -11,8 +11,7 @@ import {LogoutScreen} from './LogoutScreen';
 
 /**
  * The educator stack's routes, in their order. Rows on `PlaceholderScreen` wait for
- * their areas: performance, course plans, exam authoring, the mock exam
- * and virtual sessions. Replace a row's component when its screens land.
+ * their areas: performance, course plans and virtual sessions. Replace a row's component when its screens land.
  */
 export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'educatorHomeScreen', component: EducatorHomeScreen},
