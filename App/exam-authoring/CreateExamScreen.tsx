@@ -7,6 +7,7 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  DateTimeDialog,
   DialogHelper,
   GuardTexts,
   Loader,
@@ -22,7 +23,6 @@ import {
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import {createExamType, getClassDetails} from './api';
-import {ExamDatePicker} from './ExamDatePicker';
 import {
   EXAM_TYPES,
   SELECT_TYPE,
@@ -246,15 +246,18 @@ export function CreateExamScreen(props: ChainedScreenProps): React.JSX.Element {
           <Text style={styles.buttonText}>{AppStrings.crateExamScreen.create_exam}</Text>
         </Pressable>
       </ScrollView>
-      {state.picking ? (
-        <ExamDatePicker
-          visible
-          value={state.selectedDate}
-          minimumDate={new Date()}
-          onPicked={onPicked}
-          onCancel={() => patch({picking: null})}
-        />
-      ) : null}
+      <DateTimeDialog
+        visible={state.picking !== null}
+        mode="date"
+        value={state.selectedDate}
+        minimumDate={new Date()}
+        answerOnDone
+        confirmLabel={AppStrings.done}
+        onAnswer={day => day && onPicked(day)}
+        onClose={() => patch({picking: null})}
+        testID="exam-date"
+        testIDs={{picker: 'exam-date-picker', dialog: 'exam-date-dialog'}}
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );

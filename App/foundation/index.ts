@@ -55,4 +55,4 @@ export {MAX_FILE_NAME_LENGTH, fileExtensionOf, pathInside, safeFileName} from '.
 export type {SafeFileNameOptions} from './platform/safeFileName';
 export * from './screen';
 export {DateTimeDialog} from './platform/DateTimeDialog';
-export type {DateTimeDialogProps, DateTimeMode} from './platform/DateTimeDialog';
+export type {DateTimeDialogPart, DateTimeDialogProps, DateTimeMode} from './platform/DateTimeDialog';

@@ -1,69 +1,72 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import DateTimePicker from '@react-native-community/datetimepicker';
 import type {DateTimePickerEvent} from '@react-native-community/datetimepicker';
 import {isIOS} from './platform';
+import {partID} from './dateTimeDialogParts';
+import type {DateTimeDialogProps} from './dateTimeDialogParts';
 
-export type DateTimeMode = 'date' | 'time';
-
-export type DateTimeDialogProps = {
-  visible: boolean;
-  mode: DateTimeMode;
-  /** Where the picker stands when it opens. */
-  value: Date;
-  /**
-   * Every answer: the chosen moment, or null when the dialog was left without one
-   * (Android's "Cancel", the web's "Cancel"). The screen decides what a null changes.
-   */
-  onAnswer: (chosen: Date | null) => void;
-  /** The dialog has closed (after an Android or web answer, or iOS's "Done"). */
-  onClose: () => void;
-  testID?: string;
-};
+export type {DateTimeDialogPart, DateTimeDialogProps, DateTimeMode} from './dateTimeDialogParts';
 
 /**
  * The platform's date or time picker: Android's dialog (24-hour in time mode), which
- * answers once and closes; on iOS a wheel in a modal where every turn is an answer and
- * "Done" closes it.
+ * answers once and closes; on iOS a wheel in a modal where every turn is an answer (or,
+ * with `answerOnDone`, only the day it stands on at "Done") and "Done" closes it.
  */
-export function DateTimeDialog({visible, mode, value, onAnswer, onClose, testID}: DateTimeDialogProps) {
-  if (!visible) {
+export function DateTimeDialog(props: DateTimeDialogProps) {
+  if (!props.visible) {
     return null;
   }
   if (!isIOS()) {
+    const {value, mode, minimumDate, onAnswer, onClose} = props;
     return (
       <DateTimePicker
         value={value}
         mode={mode}
         is24Hour
+        minimumDate={minimumDate}
         onChange={(event: DateTimePickerEvent, chosen?: Date) => {
           onClose();
           onAnswer(event.type === 'set' && chosen ? chosen : null);
         }}
-        testID={testID}
+        testID={partID(props, 'picker')}
       />
     );
   }
+  return <WheelDialog {...props} />;
+}
+
+function WheelDialog(props: DateTimeDialogProps) {
+  const {value, mode, minimumDate, answerOnDone, onAnswer, onClose} = props;
+  const [turned, setTurned] = useState(value);
+  const done = () => {
+    onClose();
+    if (answerOnDone) {
+      onAnswer(turned);
+    }
+  };
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.box}>
           <DateTimePicker
-            value={value}
+            value={answerOnDone ? turned : value}
             mode={mode}
             display="spinner"
+            minimumDate={minimumDate}
             onChange={(_event: DateTimePickerEvent, chosen?: Date) => {
-              if (chosen) {
+              if (!chosen) {
+                return;
+              }
+              if (answerOnDone) {
+                setTurned(chosen);
+              } else {
                 onAnswer(chosen);
               }
             }}
-            testID={testID}
+            testID={partID(props, 'picker')}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onClose}
-            testID={testID ? `${testID}-done` : undefined}
-          >
+          <TouchableOpacity accessibilityRole="button" onPress={done} testID={partID(props, 'done')}>
             <Text style={styles.done}>Done</Text>
           </TouchableOpacity>
         </View>

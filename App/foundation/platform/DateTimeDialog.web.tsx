@@ -1,16 +1,9 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {partID} from './dateTimeDialogParts';
+import type {DateTimeDialogProps, DateTimeMode} from './dateTimeDialogParts';
 
-export type DateTimeMode = 'date' | 'time';
-
-export type DateTimeDialogProps = {
-  visible: boolean;
-  mode: DateTimeMode;
-  value: Date;
-  onAnswer: (chosen: Date | null) => void;
-  onClose: () => void;
-  testID?: string;
-};
+export type {DateTimeDialogPart, DateTimeDialogProps, DateTimeMode} from './dateTimeDialogParts';
 
 const two = (value: number) => (value < 10 ? `0${value}` : String(value));
 
@@ -38,35 +31,65 @@ function chosenFrom(mode: DateTimeMode, text: string, base: Date): Date | null {
   return null;
 }
 
+const dayNumber = (date: Date) => date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+
+/**
+ * What the confirming button answers for the field's text: the moment it names, or null
+ * when it names none or a day before `minimumDate` (the browser's `min` alone lets a
+ * typed day through).
+ */
+export function confirmedAnswer(
+  mode: DateTimeMode,
+  text: string,
+  base: Date,
+  minimumDate?: Date,
+): Date | null {
+  const chosen = chosenFrom(mode, text, base);
+  if (!chosen || (minimumDate && dayNumber(chosen) < dayNumber(minimumDate))) {
+    return null;
+  }
+  return chosen;
+}
+
 // The web build has no native date and time dialogs: a drawn one around the browser's
-// own field, with "Cancel" (no answer) and "OK".
+// own field, with "Cancel" (no answer) and a confirming button ("OK" unless named).
 export function DateTimeDialog(props: DateTimeDialogProps) {
   return props.visible ? <OpenDialog {...props} /> : null;
 }
 
-function OpenDialog({mode, value, onAnswer, onClose, testID}: DateTimeDialogProps) {
+function OpenDialog(props: DateTimeDialogProps) {
+  const {mode, value, minimumDate, confirmLabel, onAnswer, onClose} = props;
   const [text, setText] = useState(() => inputText(mode, value));
   const answer = (chosen: Date | null) => {
     onClose();
     onAnswer(chosen);
   };
   return (
-    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={testID}>
+    <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID={partID(props, 'dialog')}>
       <View style={styles.box}>
         {React.createElement('input', {
           type: mode,
           step: mode === 'time' ? 1 : undefined,
+          min: mode === 'date' && minimumDate ? inputText('date', minimumDate) : undefined,
           defaultValue: inputText(mode, value),
           onChange: (event: {target: {value: string}}) => setText(event.target.value),
-          'data-testid': testID ? `${testID}-input` : undefined,
+          'data-testid': partID(props, 'input'),
           style: {fontSize: 18, padding: 8},
         })}
         <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => answer(null)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => answer(null)}
+            testID={partID(props, 'cancel')}
+          >
             <Text style={styles.button}>Cancel</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" onPress={() => answer(chosenFrom(mode, text, value))}>
-            <Text style={styles.button}>OK</Text>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => answer(confirmedAnswer(mode, text, value, minimumDate))}
+            testID={partID(props, 'done')}
+          >
+            <Text style={styles.button}>{confirmLabel ?? 'OK'}</Text>
           </TouchableOpacity>
         </View>
       </View>
