@@ -4,9 +4,11 @@ import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import type {ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, render} from '@testing-library/react-native';
-import {HttpResponse, api, http, receive, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {render} from '@testing-library/react-native';
+import {HttpResponse, answer, api, http, server} from '@foundation/testing';
+
+export {answer, settle} from '@foundation/testing';
+export type {Reply} from '@foundation/testing';
 import {
   EducatorActions,
   PlaceholderScreen,
@@ -53,36 +55,9 @@ export const BLUE = {
 };
 export const RED = {id: 502, name: 'Red', level: null, students_list_count: 1, assessments_count: 1};
 
-export type Reply = {status?: number; body: unknown};
-
-/** Answers a path with `reply` and records every request to it. */
-export function answer(
-  method: 'get' | 'post' | 'delete',
-  path: string,
-  reply: (request: Received) => Reply | Promise<Reply>,
-): Received[] {
-  const seen: Received[] = [];
-  server.use(
-    http[method](api(path), async ({request}) => {
-      const received = await receive(request);
-      seen.push(received);
-      const {status = 200, body} = await reply(received);
-      return HttpResponse.json(body as never, {status});
-    }),
-  );
-  return seen;
-}
-
 /** A request that never gets a reply: the network fails. */
 export function failNetwork(method: 'get' | 'post' | 'delete', path: string): void {
   server.use(http[method](api(path), () => HttpResponse.error()));
-}
-
-/** Lets requests, replies and the screens' short timers run. */
-export async function settle(ms = 700): Promise<void> {
-  for (let waited = 0; waited < ms; waited += 50) {
-    await act(() => jest.advanceTimersByTimeAsync(50));
-  }
 }
 
 const RootStack = createStackNavigator<ParamListBase>();
