@@ -5,15 +5,11 @@ import {
   AppStrings,
   Colors,
   EducatorActions,
-  GuardTexts,
   Loader,
-  asList,
   checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isEnvelope,
-  isStatusMessageError,
   outerNavigation,
   showReplyText,
   useAppDispatch,
@@ -21,12 +17,10 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {getClasses as requestClasses} from './api';
 import {classLine, countText, publishedClass} from './classLine';
 import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
 import {EducatorHeader, TermLine} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
-import {isUnauthorizedReply, replyMessage} from './replies';
+import {loadEducatorClasses} from './educatorClasses';
 import announcementIcon from '../assets/ic_announcement.png';
 import forumIcon from '../assets/ic_group_chat.png';
 import rankingIcon from '../assets/ic_ranking.png';
@@ -76,35 +70,23 @@ export function ClassScreen(props: Props): React.JSX.Element {
 
   const getClasses = async () => {
     patch({loading: true});
-    const session = await readEducatorSession();
-    patch({currentTerm: session.currentTerm});
-    if (session.token === '' || session.userId === '' || session.institutionId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await requestClasses(session.userId, session.institutionId, {
-      token: session.token,
-      navigation: rootNavigation,
+    const loaded = await loadEducatorClasses({
+      rootNavigation,
+      rule: 'statusMessage',
+      refusalTiming: 'now',
+      onSession: session => patch({currentTerm: session.currentTerm}),
+      onSettled: replied => {
+        patch({loading: false});
+        if (replied) {
+          releaseOnIOS(() => patch({loading: false}));
+        }
+      },
     });
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusMessageError<unknown>(result);
-    if (judged.ok) {
-      const list = asList<ClassRecord>(judged.data);
-      patch({
-        classes: (list ?? []).filter(item => typeof item === 'object' && item !== null),
-        chosen: null,
-      });
-      if (!list) {
-        showReplyText(judged.message);
+    if (loaded.ok) {
+      patch({classes: loaded.classes, chosen: null});
+      if (!loaded.isList) {
+        showReplyText(loaded.message);
       }
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
   };
 

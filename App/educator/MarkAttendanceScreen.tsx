@@ -7,20 +7,17 @@ import {
   DateTimeDialog,
   GuardTexts,
   Loader,
-  asList,
   checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isEnvelope,
-  isStatusError,
   outerNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {getClasses as requestClasses, saveAttendance as requestSave} from './api';
+import {saveAttendance as requestSave} from './api';
 import {
   attendanceUsers,
   markedOnText,
@@ -37,8 +34,9 @@ import {classLine} from './classLine';
 import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
 import {PLEASE_SELECT_CLASS} from './ClassScreen';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
+import {loadEducatorClasses} from './educatorClasses';
 import {readEducatorSession} from './educatorSession';
-import {attendanceSaveOutcome, isUnauthorizedReply, replyMessage} from './replies';
+import {attendanceSaveOutcome} from './replies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 
@@ -95,30 +93,24 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
 
   const getClasses = async () => {
     patch({loading: true});
-    const session = await readEducatorSession();
-    if (session.token === '' || session.userId === '' || session.institutionId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await requestClasses(session.userId, session.institutionId, {
-      token: session.token,
-      navigation: rootNavigation,
+    const loaded = await loadEducatorClasses({
+      rootNavigation,
+      rule: 'status',
+      refusalTiming: 'afterLoader',
+      onSettled: replied => {
+        patch({loading: false});
+        if (replied) {
+          releaseOnIOS(() => patch({loading: false}));
+        }
+      },
     });
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusError<unknown>(result);
-    if (judged.ok) {
-      const classes = (asList<ClassRecord>(judged.data) ?? []).filter(
-        item => typeof item === 'object' && item !== null,
-      );
-      patch({classes, chosen: null, noted: null, list: rowsOf(classes[0]?.students_list)});
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message, 'afterLoader');
+    if (loaded.ok) {
+      patch({
+        classes: loaded.classes,
+        chosen: null,
+        noted: null,
+        list: rowsOf(loaded.classes[0]?.students_list),
+      });
     }
   };
 

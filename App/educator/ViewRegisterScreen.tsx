@@ -7,7 +7,6 @@ import {
   DateTimeDialog,
   GuardTexts,
   Loader,
-  asList,
   checkConnection,
   getFontSize,
   getLayoutSize,
@@ -20,12 +19,13 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {getAttendances, getClasses as requestClasses} from './api';
+import {getAttendances} from './api';
 import {onChosenDay, personName, recordsOf, registerForDay, shownDay} from './attendanceRules';
 import type {DayRegister, RegisterRecord} from './attendanceRules';
 import {classIdOf, classLine} from './classLine';
 import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
 import {EducatorHeader} from './EducatorPieces';
+import {loadEducatorClasses} from './educatorClasses';
 import {readEducatorSession} from './educatorSession';
 import {isUnauthorizedReply, replyMessage} from './replies';
 
@@ -77,31 +77,19 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
 
   const getClasses = async () => {
     patch({loading: true});
-    const session = await readEducatorSession();
-    if (session.token === '' || session.userId === '' || session.institutionId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await requestClasses(session.userId, session.institutionId, {
-      token: session.token,
-      navigation: rootNavigation,
+    const loaded = await loadEducatorClasses({
+      rootNavigation,
+      rule: 'status',
+      refusalTiming: 'afterLoader',
+      onSettled: replied => {
+        patch({loading: false});
+        if (replied) {
+          releaseOnIOS(() => patch({loading: false}));
+        }
+      },
     });
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusError<unknown>(result);
-    if (judged.ok) {
-      patch({
-        classes: (asList<ClassRecord>(judged.data) ?? []).filter(
-          item => typeof item === 'object' && item !== null,
-        ),
-      });
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message, 'afterLoader');
+    if (loaded.ok) {
+      patch({classes: loaded.classes});
     }
   };
 
