@@ -12,9 +12,7 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isIOS,
   outerNavigation,
-  showAlert,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -28,8 +26,6 @@ import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {readEducatorSession} from './educatorSession';
 import {addSyllabusOutcome} from './replies';
 import {useSelectedClass} from './useSelectedClass';
-
-const IOS_MESSAGE_DELAY_MS = 500;
 
 type FormState = {rows: CaDraft[]; errors: CaRowErrors[]; loading: boolean};
 
@@ -89,15 +85,14 @@ export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): Reac
         navigation.goBack();
         return;
       case 'doneWithMessage': {
-        const show = () =>
-          showAlert('', outcome.message, [{text: 'Ok', onPress: () => navigation.goBack()}], {
+        DialogHelper.showAfterLoader(
+          '',
+          outcome.message,
+          [{text: 'Ok', onPress: () => navigation.goBack()}],
+          {
             cancelable: false,
-          });
-        if (isIOS()) {
-          setTimeout(show, IOS_MESSAGE_DELAY_MS);
-        } else {
-          show();
-        }
+          },
+        );
         return;
       }
       default:

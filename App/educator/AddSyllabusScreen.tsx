@@ -5,14 +5,13 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  DialogHelper,
   GuardTexts,
   Loader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isIOS,
   outerNavigation,
-  showAlert,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -30,7 +29,6 @@ type Props = ChainedScreenProps;
 
 export const ENTER_SOMETHING = 'Please enter either summary, topic, textbook/material or assessment';
 export const NO_CLASS = 'Some thing went wrong. Please try again later.';
-const IOS_MESSAGE_DELAY_MS = 500;
 
 type Group = 'topics' | 'materials' | 'assessments';
 type GroupFields = {count: number; values: FieldValues};
@@ -110,15 +108,14 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
         navigation.goBack();
         return;
       case 'doneWithMessage': {
-        const show = () =>
-          showAlert('', outcome.message, [{text: 'Ok', onPress: () => navigation.goBack()}], {
+        DialogHelper.showAfterLoader(
+          '',
+          outcome.message,
+          [{text: 'Ok', onPress: () => navigation.goBack()}],
+          {
             cancelable: false,
-          });
-        if (isIOS()) {
-          setTimeout(show, IOS_MESSAGE_DELAY_MS);
-        } else {
-          show();
-        }
+          },
+        );
         return;
       }
       default:

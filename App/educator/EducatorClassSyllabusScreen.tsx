@@ -5,6 +5,7 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  DialogHelper,
   GuardTexts,
   Loader,
   Utils,
@@ -13,7 +14,6 @@ import {
   getLayoutSize,
   getRootNavigation,
   isEnvelope,
-  isIOS,
   isStatusMessageError,
   outerNavigation,
   showAlert,
@@ -33,7 +33,6 @@ import {useSelectedClass} from './useSelectedClass';
 type Props = ChainedScreenProps;
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this syllabus entry?';
-const IOS_MESSAGE_DELAY_MS = 500;
 
 type SyllabusState = {
   list: SyllabusGroup[];
@@ -131,25 +130,19 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
         showReplyText(outcome.message);
         return;
       case 'removedWithMessage': {
-        const show = () =>
-          showAlert(
-            '',
-            outcome.message,
-            [
-              {
-                text: 'OK',
-                onPress: () => {
-                  load.current();
-                },
+        DialogHelper.showAfterLoader(
+          '',
+          outcome.message,
+          [
+            {
+              text: 'OK',
+              onPress: () => {
+                load.current();
               },
-            ],
-            {cancelable: false},
-          );
-        if (isIOS()) {
-          setTimeout(show, IOS_MESSAGE_DELAY_MS);
-        } else {
-          show();
-        }
+            },
+          ],
+          {cancelable: false},
+        );
         return;
       }
       default:
