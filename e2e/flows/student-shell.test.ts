@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {byTestId, launchBrowser, openApp} from '../browser';
+import {API_URL, byTestId, launchBrowser, openApp, signInOnServer} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -37,6 +37,20 @@ async function signInAsStudent(page: Page) {
 
 describe("the student's shell", () => {
   it('signs in to the home, opens the drawer, joins a second institution by code and switches to it', async () => {
+    // Other flows may have stored tests for this student: the home shows the server's figure.
+    const record = await signInOnServer('session', {
+      email: 'student.one@example.com',
+      password: 'demo-pass-123',
+    });
+    const form = new FormData();
+    form.append('user_id', String(record.user.id));
+    const profile = (await (
+      await fetch(`${API_URL}show_user_info/`, {
+        method: 'POST',
+        headers: {Authorization: record.user.authentication_token},
+        body: form,
+      })
+    ).json()) as {best_score: number | null};
     const {page, errors} = await openApp(browser);
     await signInAsStudent(page);
 
@@ -44,7 +58,7 @@ describe("the student's shell", () => {
     await shown(page, 'student-home').waitFor();
     assert.equal(await textOf(page, 'home-full-name'), 'Tolu Student');
     assert.equal(await textOf(page, 'home-institution-name'), 'Greenfield Demo Academy');
-    assert.match(await textOf(page, 'home-best-score'), /86\s*PTS/);
+    assert.match(await textOf(page, 'home-best-score'), new RegExp(`(^|\\D)${profile.best_score ?? 0}\\s*PTS$`));
     assert.equal(await shown(page, 'home-class-0').getByText('Blue - JSS1').count(), 1);
     assert.equal(await shown(page, 'home-class-1').getByText('Red').count(), 1);
     // The home left the class level and state for the subject lists, as plain text.

@@ -20,7 +20,7 @@ export const ATTENDANCE_SAVED = 'Attendance saved successfully.';
 function taughtClass(ctx: AuthedContext, id: unknown): StudyGroupFixture | null {
   const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
   const group = ctx.state.data.studentClasses.studyGroups.find(candidate => candidate.id === text);
-  return group && ctx.session.role === 'educator' && (group.educator_ids ?? []).includes(ctx.session.userId)
+  return group && ctx.session.role === 'educator' && group.educator_ids.includes(ctx.session.userId)
     ? group
     : null;
 }

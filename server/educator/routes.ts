@@ -23,7 +23,7 @@ function taughtClass(ctx: AuthedContext, id: string | undefined): StudyGroupFixt
   const group = ctx.state.data.studentClasses.studyGroups.find(
     candidate => candidate.id === (id ?? '').trim(),
   );
-  return group && ctx.session.role === 'educator' && (group.educator_ids ?? []).includes(ctx.session.userId)
+  return group && ctx.session.role === 'educator' && group.educator_ids.includes(ctx.session.userId)
     ? group
     : null;
 }

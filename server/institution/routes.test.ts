@@ -241,6 +241,59 @@ describe('classes', () => {
     expect(twice.body).toEqual({status: 'unprocessable_entity', message: Texts.alreadyInClass});
   });
 
+  it.each([
+    ['an educator', 'teacher.ada@example.com', '3001'],
+    ['a student', 'student.one@example.com', '4001'],
+  ])('a class that %s is assigned to is in their own class list at once', async (_, email, userId) => {
+    const member = tokenOf(await signIn(server, email, DEMO_PASSWORD));
+    const classesOfMember = async () =>
+      (
+        await post(
+          'student_classes_index/',
+          [
+            ['user_id', userId],
+            ['institution_id', '1001'],
+          ],
+          member,
+        )
+      ).body.map((entry: {id: number}) => entry.id);
+    expect(await classesOfMember()).not.toContain(503);
+    await post('group_memberships/', [
+      ['group_membership[user_id]', userId],
+      ['group_membership[study_group_id]', '503'],
+    ]);
+    expect(await classesOfMember()).toContain(503);
+  });
+
+  it('the register of a newly assigned educator holds the students assigned to the class', async () => {
+    for (const userId of ['3001', '4001']) {
+      await post('group_memberships/', [
+        ['group_membership[user_id]', userId],
+        ['group_membership[study_group_id]', '503'],
+      ]);
+    }
+    const educator = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
+    const classes = await post(
+      'student_classes_index/',
+      [
+        ['user_id', '3001'],
+        ['institution_id', '1001'],
+      ],
+      educator,
+    );
+    const green = classes.body.find((entry: {id: number}) => entry.id === 503);
+    expect(green.students_list.map((person: {id: string}) => String(person.id))).toEqual(['4001']);
+  });
+
+  it('removing an educator takes them off the classes they taught', async () => {
+    await post('delete_student_educator/', [
+      ['institution_id', '1001'],
+      ['user_id', '3001'],
+    ]);
+    const blue = (await classList()).find((entry: {id: string}) => entry.id === '501');
+    expect(blue.educators).toEqual([]);
+  });
+
   it('names the institution’s level aliases with their base levels', async () => {
     const aliases = await postJson('get_base_level_aliases', {institution_id: '1001'});
     expect(aliases.body[0]).toEqual({

@@ -265,12 +265,6 @@ function memberEntry(person: InstitutionPersonFixture) {
   return {id: person.id, first_name: person.first_name, surname: person.surname};
 }
 
-function educatorIdsOf(data: Fixtures, groupId: string): string[] {
-  return data.institutionAdmin.classEducators
-    .filter(entry => entry.study_group_id === groupId)
-    .map(entry => entry.user_id);
-}
-
 /** The classes whose level is the base level's name or one of the institution's names for it. */
 function armsOf(data: Fixtures, institutionId: string, baseLevelId: string): StudyGroupFixture[] {
   const level = data.institutionAdmin.schoolLevels.find(candidate => candidate.id === baseLevelId);
@@ -348,10 +342,10 @@ export const institutionRoutes: RouteDef[] = [
       }
       const admin = data.institutionAdmin;
       admin.people = admin.people.filter(candidate => candidate !== person);
-      admin.classEducators = admin.classEducators.filter(entry => entry.user_id !== person.id);
       data.personCodes = data.personCodes.filter(code => code.code !== person.user_access_token);
       for (const group of classesOf(data, institutionId)) {
         group.student_ids = group.student_ids.filter(id => id !== person.id);
+        group.educator_ids = group.educator_ids.filter(id => id !== person.id);
       }
       return ok({message: Texts.deleted});
     }),
@@ -404,7 +398,15 @@ export const institutionRoutes: RouteDef[] = [
       }
       const groups = ctx.state.data.studentClasses.studyGroups;
       const id = String(Math.max(500, ...groups.map(group => Number(group.id)).filter(Number.isFinite)) + 1);
-      groups.push({id, institution_id: institutionId, name, level, student_ids: [], image: null});
+      groups.push({
+        id,
+        institution_id: institutionId,
+        name,
+        level,
+        student_ids: [],
+        image: null,
+        educator_ids: [],
+      });
       return ok({message: Texts.classCreated, id, name, level});
     }),
   ),
@@ -418,7 +420,7 @@ export const institutionRoutes: RouteDef[] = [
       const students = peopleOf(data, institutionId, 'student');
       return ok(
         classesOf(data, institutionId).map(group => {
-          const teaching = educatorIdsOf(data, group.id);
+          const teaching = group.educator_ids;
           return {
             id: group.id,
             name: group.name,
@@ -459,10 +461,10 @@ export const institutionRoutes: RouteDef[] = [
         group.student_ids.push(person.id);
         return ok({message: Texts.studentAssigned});
       }
-      if (educatorIdsOf(data, group.id).includes(person.id)) {
+      if (group.educator_ids.includes(person.id)) {
         return refusal('unprocessable_entity', Texts.alreadyInClass);
       }
-      data.institutionAdmin.classEducators.push({study_group_id: group.id, user_id: person.id});
+      group.educator_ids.push(person.id);
       return ok({message: Texts.educatorAssigned});
     }),
   ),

@@ -59,14 +59,46 @@ describe('POST show_user_info/', () => {
       age: 13,
       level: 'JSS1',
       image_url: null,
-      best_score: 86,
-      average_score: 71.5,
+      best_score: null,
+      average_score: null,
       videos_watched: 12,
-      tests_taken: 9,
+      tests_taken: 0,
       base_level: {id: '0b6f3c1e-1a2b-4c3d-8e4f-000000000021', name: 'JSS1'},
       state: {id: '1', name: 'Demo State'},
     });
     expect(body).not.toHaveProperty('message');
+  });
+
+  it('counts the figures from the tests the server stores, so they follow each new test', async () => {
+    const token = await memberToken('student.one@example.com');
+    const figures = async () => {
+      const body = await (await post('show_user_info/', token, [['user_id', '4001']])).json();
+      return [body.tests_taken, body.best_score, body.average_score];
+    };
+    const submit = (answers: Array<{question_id: number; answer_option_id: number | null}>) =>
+      server.request('tests', {
+        method: 'POST',
+        headers: {Authorization: token, 'Content-Type': 'application/json'},
+        body: JSON.stringify({
+          test: {topic_id: 301, cource_id: 201, user_id: '4001', question_and_options: answers},
+        }),
+      });
+    // Both right, then one of two right, then none of one: 100, 50 and 0 percent.
+    await submit([
+      {question_id: 1001, answer_option_id: 10012},
+      {question_id: 1002, answer_option_id: 10022},
+    ]);
+    expect(await figures()).toEqual([1, 100, 100]);
+    await submit([
+      {question_id: 1001, answer_option_id: 10012},
+      {question_id: 1002, answer_option_id: 10021},
+    ]);
+    expect(await figures()).toEqual([2, 100, 75]);
+    await submit([{question_id: 1001, answer_option_id: null}]);
+    expect(await figures()).toEqual([3, 100, 50]);
+    // The history lists the same tests the home counts.
+    const history = await (await post('student_all_tests_taken/', token, [['user_id', '4001']])).json();
+    expect(history).toHaveLength(3);
   });
 
   it('gives null for a class level and state the school never set', async () => {

@@ -48,6 +48,32 @@ function namedRecord<T extends {id: string; name: string}>(
   return found ? {id: found.id, name: found.name} : null;
 }
 
+/** A stored test's share of right answers, in percent (0 for a test without answers). */
+function scoreOf(
+  answers: ReadonlyArray<{answer_option_id: number | null; correct_answer_option_id: number | null}>,
+) {
+  const right = answers.filter(
+    answer => answer.answer_option_id !== null && answer.answer_option_id === answer.correct_answer_option_id,
+  ).length;
+  return answers.length === 0 ? 0 : Math.round((right / answers.length) * 100);
+}
+
+/** The home's test figures, from the tests the server stores for the user. */
+function testFigures(ctx: AuthedContext, userId: string) {
+  const scores = ctx.state.data.practice.tests
+    .filter(test => test.user_id === userId)
+    .map(test => scoreOf(test.answers));
+  if (scores.length === 0) {
+    return {best_score: null, average_score: null, tests_taken: 0};
+  }
+  const average = scores.reduce((sum, score) => sum + score, 0) / scores.length;
+  return {
+    best_score: Math.max(...scores),
+    average_score: Math.round(average * 100) / 100,
+    tests_taken: scores.length,
+  };
+}
+
 /**
  * A user's record as the home reads it: the role in `status`, the name, and for a
  * student the figures, class level and state. There is no institution `name`: the
@@ -77,10 +103,8 @@ function userProfile(ctx: AuthedContext) {
     age: profile?.age ?? null,
     level: profile?.level ?? null,
     image_url: profile?.image ? `${ctx.origin}/static/${profile.image}` : null,
-    best_score: profile?.best_score ?? null,
-    average_score: profile?.average_score ?? null,
+    ...testFigures(ctx, userId),
     videos_watched: profile?.videos_watched ?? 0,
-    tests_taken: profile?.tests_taken ?? 0,
     base_level: namedRecord(data.baseLevels, profile?.base_level_id),
     state: namedRecord(data.states, profile?.state_id),
     // An institution's home shows its current term.

@@ -46,7 +46,7 @@ function classRecord(ctx: AuthedContext, group: StudyGroupFixture) {
 function belongsTo(ctx: AuthedContext, group: StudyGroupFixture): boolean {
   const {userId, role} = ctx.session;
   return role === 'educator'
-    ? (group.educator_ids ?? []).includes(userId)
+    ? group.educator_ids.includes(userId)
     : group.student_ids.includes(userId);
 }
 
