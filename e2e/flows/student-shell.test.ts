@@ -58,7 +58,10 @@ describe("the student's shell", () => {
     await shown(page, 'student-home').waitFor();
     assert.equal(await textOf(page, 'home-full-name'), 'Tolu Student');
     assert.equal(await textOf(page, 'home-institution-name'), 'Greenfield Demo Academy');
-    assert.match(await textOf(page, 'home-best-score'), new RegExp(`(^|\\D)${profile.best_score ?? 0}\\s*PTS$`));
+    assert.match(
+      await textOf(page, 'home-best-score'),
+      new RegExp(`(^|\\D)${profile.best_score ?? 0}\\s*PTS$`),
+    );
     assert.equal(await shown(page, 'home-class-0').getByText('Blue - JSS1').count(), 1);
     assert.equal(await shown(page, 'home-class-1').getByText('Red').count(), 1);
     // The home left the class level and state for the subject lists, as plain text.
