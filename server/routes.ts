@@ -9,6 +9,7 @@ import {practiceRoutes} from './practice/routes';
 import {educatorRoutes} from './educator/routes';
 import {assessmentRoutes} from './educator/assessmentRoutes';
 import {examAuthoringRoutes} from './examAuthoring/routes';
+import {guardianRoutes} from './guardian/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -26,4 +27,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...educatorRoutes,
   ...assessmentRoutes,
   ...examAuthoringRoutes,
+  ...guardianRoutes,
 ];

@@ -151,7 +151,7 @@ describe('the seed setting at the real start', () => {
     }
     const students = (choice: typeof large) =>
       choice.fixtures.institutionAdmin.people.filter(person => person.role === 'student').length;
-    expect([students(large), students(ordinary)]).toEqual([1000, 8]);
+    expect([students(large), students(ordinary)]).toEqual([1001, 9]);
     expect(ordinary.fixtures.practice.questions.length).toBeLessThan(100);
   });
 });

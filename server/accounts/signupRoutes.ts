@@ -316,6 +316,7 @@ function signUpGuardian({body, state}: {body: RequestBody; state: ServerState}) 
     password,
     first_name: firstName,
     surname: lastName,
+    phone: phone.trim(),
     wards: [],
   };
   data.guardians.push(guardian);
