@@ -4,7 +4,17 @@ export {Constants, RELATIVE_ENDPOINTS, FULL_ENDPOINT_PATHS, ACTION_TYPES} from '
 export type {ConstantsKey} from './config/Constants';
 export {Settings} from './config/settings';
 export {Utils} from './Utils';
-export {countOf, countTextOf, textOf} from './serverValues';
+export {
+  countOf,
+  countTextOf,
+  dataOf,
+  isRecord,
+  isUnauthorized,
+  textKeepingNull,
+  textOf,
+} from './serverValues';
+export {formatDate, dateOfServerText, calendarDayOf, timeOfDayOf} from './dates';
+export type {DateFormat, CalendarDay, TimeOfDay} from './dates';
 export {DialogHelper} from './DialogHelper';
 export {logger} from './logger';
 

@@ -1,4 +1,4 @@
-import {countOf, countTextOf, textOf} from './serverValues';
+import {countOf, countTextOf, dataOf, isUnauthorized, textKeepingNull, textOf} from './serverValues';
 
 const record = {name: 'Blue'};
 
@@ -24,5 +24,41 @@ describe('server values as shown', () => {
     ['a flag', true, '', 0, ''],
   ])('%s', (_, value, text, count, countText) => {
     expect([textOf(value), countOf(value), countTextOf(value)]).toEqual([text, count, countText]);
+  });
+});
+
+describe('textKeepingNull', () => {
+  it.each<[unknown, string]>([
+    ['null', 'null'],
+    ['[]', '[]'],
+    ['', ''],
+    [12, '12'],
+    [NaN, ''],
+    [null, ''],
+    [undefined, ''],
+    [{}, ''],
+  ])('%p reads %p', (value, text) => {
+    expect(textKeepingNull(value)).toBe(text);
+  });
+});
+
+describe('the payload of a reply', () => {
+  it.each<[string, unknown, Record<string, unknown> | null, boolean]>([
+    // [what came back, dataOf, isUnauthorized]
+    ['a record', {statusCode: 200, data: {status: null, name: 'x'}}, {status: null, name: 'x'}, false],
+    ['"unauthorized"', {statusCode: 200, data: {status: 'unauthorized'}}, {status: 'unauthorized'}, true],
+    [
+      '"unauthorized" at 401',
+      {statusCode: 401, data: {status: 'unauthorized'}},
+      {status: 'unauthorized'},
+      true,
+    ],
+    ['another status', {statusCode: 200, data: {status: 'Unauthorized'}}, {status: 'Unauthorized'}, false],
+    ['a list', {statusCode: 200, data: [{status: 'unauthorized'}]}, null, false],
+    ['a text', {statusCode: 200, data: 'unauthorized'}, null, false],
+    ['a failure', {message: 'Network request failed'}, null, false],
+    ['no reply', undefined, null, false],
+  ])('%s', (_, result, data, unauthorized) => {
+    expect([dataOf(result), isUnauthorized(result)]).toEqual([data, unauthorized]);
   });
 });

@@ -14,6 +14,34 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/**
+ * A server value as a text where the text "null" is a value of its own and is shown as
+ * sent: a text (any text), or a finite number in decimal; anything else is ''.
+ */
+export function textKeepingNull(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The payload of a reply when it is a record; null for no reply, a list or a plain value. */
+export function dataOf(result: unknown): Record<string, unknown> | null {
+  return isRecord(result) && isRecord(result.data) ? result.data : null;
+}
+
+/**
+ * A reply that ended the session on the server. The request layer has already cleared
+ * the device and gone back to login, so a screen goes no further in its flow.
+ */
+export function isUnauthorized(result: unknown): boolean {
+  return dataOf(result)?.status === 'unauthorized';
+}
+
 /** A count or score: a finite number, or a text that reads as one; anything else is 0. */
 export function countOf(value: unknown): number {
   if (typeof value === 'number') {

@@ -19,7 +19,7 @@ export type PracticeSession = {
 export async function readPracticeSession(): Promise<PracticeSession> {
   try {
     const [session, institutionId] = await Promise.all([
-      readSession({flatOnlyWhenPublicStudent: true}),
+      readSession({credentials: 'publicStudentFlat'}),
       readInstitutionId(),
     ]);
     return {record: session.record, token: session.token, userId: session.userId, institutionId};

@@ -2,6 +2,7 @@ import {showAlert} from '../platform/alert';
 import {GuardTexts} from '../screen/guardTexts';
 import {buildFormData, multipartHeaders} from '../platform/formData';
 import {logger} from '../logger';
+import {isUnauthorized} from '../serverValues';
 import {endSession} from '../session/endSession';
 import {resetTo} from '../navigation/resetRoot';
 import type {FormFields, ReplyEnvelope, RequestFailure, RootNavigation} from './types';
@@ -28,10 +29,6 @@ function failureOf(error: unknown): RequestFailure {
 
 function hasToken(token: string | undefined): boolean {
   return typeof token === 'string' && token.trim() !== '' && token !== 'null' && token !== 'undefined';
-}
-
-function isUnauthorized(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as {status?: unknown}).status === 'unauthorized';
 }
 
 /** The session has ended on the server: clear the device, then go back to login. */
@@ -71,7 +68,7 @@ async function send<T>({
     }
     return failure;
   }
-  if (session && isUnauthorized(envelope.data)) {
+  if (session && isUnauthorized(envelope)) {
     handleUnauthorized(session.navigation);
   }
   return envelope;

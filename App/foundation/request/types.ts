@@ -17,6 +17,9 @@ export type FormFields = ReadonlyArray<readonly [string, string | FilePart]>;
 /** The root navigation object (only `dispatch` is used for the reset). */
 export type RootNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
+/** What an area's endpoint function needs to send a request that carries the session. */
+export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+
 export function isEnvelope<T>(result: RequestResult<T>): result is ReplyEnvelope<T> {
   return typeof result === 'object' && result !== null && 'statusCode' in result;
 }

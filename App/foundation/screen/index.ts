@@ -1,5 +1,6 @@
-// The mechanics every screen repeats: its state record, the connectivity step, the
-// reply-text alert, the iOS loader release and the guard texts.
+// The mechanics every screen repeats: its state record, the request step (connectivity,
+// session guard, reply rule, newest reply, unmount, Loader), the reply-text alert, the
+// iOS loader release and the guard texts.
 export {useScreenState} from './useScreenState';
 export type {Patch} from './useScreenState';
 export {checkConnection, showOfflineAlert, OfflineTexts, OFFLINE_TITLE} from './connectivity';
@@ -7,4 +8,8 @@ export {showReplyText} from './replyText';
 export type {ReplyTextTiming} from './replyText';
 export {useIOSLoaderRelease, IOS_LOADER_RELEASE_MS} from './iosLoaderRelease';
 export {GuardTexts} from './guardTexts';
+export {useNewest} from './useNewest';
+export type {Newest} from './useNewest';
+export {useRequestStep} from './useRequestStep';
+export type {LoaderUse, RequestStep, RequestStepScreen, StepOutcome, StepRequest} from './useRequestStep';
 export type {GuardText} from './guardTexts';

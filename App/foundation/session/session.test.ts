@@ -118,3 +118,122 @@ describe('readers', () => {
     expect(await readIsExamBody()).toBe(expected);
   });
 });
+
+describe('readSession and its sources', () => {
+  const member = {
+    user: {id: 7, authentication_token: 'tok'},
+    institution: {id: '"i3"', current_term: 'Second Term', logo_url: 'https://logo.test/a.png'},
+  };
+  const tokenless = {user: {id: 'u1', authentication_token: null}};
+  const publicStudent = {public_student: {id: 'p1', authentication_token: 'pt'}};
+  const guardian = {status: 'guardian', id: 'g1', authentication_token: 'gt'};
+  const flatPublic = {status: 'public_student', id: 'p2', authentication_token: 'ft'};
+  // Stored JSON-encoded, as sign-in writes them.
+  const keys = {token: '"kt"', userId: '"ku"', institutionId: '"i9"', term: '"First Term"'};
+
+  async function store(record: unknown) {
+    if (record !== undefined) {
+      await setJsonItem(StorageKeys.loginData, record);
+    }
+    await setItem(StorageKeys.authenticationToken, keys.token);
+    await setItem(StorageKeys.userId, keys.userId);
+    await setItem(StorageKeys.institutionId, keys.institutionId);
+    await setItem(StorageKeys.currentTerm, keys.term);
+  }
+
+  it.each([
+    // [record, options, token, userId, institutionId, currentTerm, logoUrl]
+    ['member', member, {}, 'tok', '7', 'i9', '"First Term"', ''],
+    [
+      'member',
+      member,
+      {institution: 'signInRecord'},
+      'tok',
+      '7',
+      'i3',
+      'Second Term',
+      'https://logo.test/a.png',
+    ],
+    ['guardian', guardian, {}, 'gt', 'g1', 'i9', '"First Term"', ''],
+    ['guardian', guardian, {credentials: 'publicStudentFlat'}, '', '', 'i9', '"First Term"', ''],
+    [
+      'flat public student',
+      flatPublic,
+      {credentials: 'publicStudentFlat'},
+      'ft',
+      'p2',
+      'i9',
+      '"First Term"',
+      '',
+    ],
+    ['guardian', guardian, {credentials: 'memberOrPublicStudent'}, '', '', 'i9', '"First Term"', ''],
+    [
+      'public student',
+      publicStudent,
+      {credentials: 'memberOrPublicStudent'},
+      'pt',
+      'p1',
+      'i9',
+      '"First Term"',
+      '',
+    ],
+    ['tokenless member', tokenless, {credentials: 'memberOrPublicStudent'}, '', '', 'i9', '"First Term"', ''],
+    ['tokenless member', tokenless, {}, '', 'u1', 'i9', '"First Term"', ''],
+    ['public student', publicStudent, {credentials: 'memberRecord'}, '', '', 'i9', '"First Term"', ''],
+    ['member', member, {credentials: 'memberRecord'}, 'tok', '7', 'i9', '"First Term"', ''],
+    ['no record', undefined, {credentials: 'storedKeys'}, 'kt', 'ku', 'i9', '"First Term"', ''],
+    ['no record', undefined, {institution: 'signInRecord'}, '', '', '', '', ''],
+  ] as const)(
+    '%s read with %p',
+    async (_, record, options, token, userId, institutionId, currentTerm, logoUrl) => {
+      await store(record);
+      const session = await readSession(options);
+      expect([
+        session.token,
+        session.userId,
+        session.institutionId,
+        session.currentTerm,
+        session.logoUrl,
+      ]).toEqual([token, userId, institutionId, currentTerm, logoUrl]);
+    },
+  );
+
+  it.each([
+    // [stored, needs, ready]
+    [{token: true, institution: true}, undefined, true],
+    [{token: false, institution: true}, undefined, false],
+    [{token: true, institution: false}, ['token', 'institutionId'], false],
+    [{token: true, institution: true}, ['token', 'institutionId'], true],
+    [{token: false, institution: true}, {anyOf: ['token', 'institutionId']}, true],
+    [{token: false, institution: false}, {anyOf: ['token', 'institutionId']}, false],
+  ] as const)('with %p, needing %p, is ready: %p', async (stored, needs, ready) => {
+    if (stored.token) {
+      await setJsonItem(StorageKeys.loginData, member);
+    }
+    if (stored.institution) {
+      await setItem(StorageKeys.institutionId, '"i9"');
+    }
+    expect((await readSession({needs})).ready).toBe(ready);
+  });
+
+  it('treats a stored "null" institution as missing', async () => {
+    await setJsonItem(StorageKeys.loginData, member);
+    await setItem(StorageKeys.institutionId, 'null');
+    expect(await readSession({needs: ['token', 'institutionId']})).toEqual(
+      expect.objectContaining({institutionId: '', ready: false}),
+    );
+  });
+
+  it('gives empty values, silently, when the store fails', async () => {
+    const spy = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    keychain.getGenericPassword.mockRejectedValueOnce(new Error('locked'));
+    try {
+      const session = await readSession({needs: ['token', 'institutionId']});
+      expect(session).toEqual(
+        expect.objectContaining({token: '', userId: '', institutionId: '', currentTerm: '', ready: false}),
+      );
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -123,7 +123,55 @@ export function institutionOf(record: SignInRecord | null): InstitutionRecord | 
   return null;
 }
 
-export type Session = {record: SignInRecord | null} & Credentials;
+/** Where the token and the user id are read from. */
+export type CredentialSource =
+  /** The sign-in record by its shape: `user`, then `public_student`, then a flat record. */
+  | 'anyRecord'
+  /** As `anyRecord`, but a flat record counts only when its status is "public_student". */
+  | 'publicStudentFlat'
+  /** `user` or `public_student` only, and only with a token; the id never comes without one. */
+  | 'memberOrPublicStudent'
+  /** A member record's `user` only. */
+  | 'memberRecord'
+  /** The `@authentication_token` and `@user_id` keys, their JSON quotes removed. */
+  | 'storedKeys';
+
+/** Where the institution id, its term and its logo are read from. */
+export type InstitutionSource =
+  /**
+   * `@institution_id` without its quotes (it is JSON-encoded at sign-in and plain after
+   * a switch) and `@currentTerm` as it was stored; no logo.
+   */
+  | 'storedKeys'
+  /** The signed-in institution of a member record: its id without quotes, term and logo. */
+  | 'signInRecord';
+
+export type SessionValue = 'token' | 'userId' | 'institutionId' | 'currentTerm';
+
+/**
+ * The values a request cannot go without. A list needs every one of them; `{anyOf}`
+ * needs at least one (a value that was never stored counts as missing either way).
+ */
+export type SessionNeeds = readonly SessionValue[] | {anyOf: readonly SessionValue[]};
+
+export type SessionOptions = {
+  /** Default `anyRecord`. */
+  credentials?: CredentialSource;
+  /** Default `storedKeys`. */
+  institution?: InstitutionSource;
+  /** Default: the token. */
+  needs?: SessionNeeds;
+};
+
+/** What a screen reads before a request; '' for every value that is not stored. */
+export type Session = Credentials & {
+  record: SignInRecord | null;
+  institutionId: string;
+  currentTerm: string;
+  logoUrl: string;
+  /** True when every value the request needs is there. */
+  ready: boolean;
+};
 
 export async function readSignInRecord(): Promise<SignInRecord | null> {
   try {
@@ -133,10 +181,84 @@ export async function readSignInRecord(): Promise<SignInRecord | null> {
   }
 }
 
-/** The stored record with the token and id it yields. */
-export async function readSession(options?: {flatOnlyWhenPublicStudent?: boolean}): Promise<Session> {
+const NO_CREDENTIALS: Credentials = {token: '', userId: ''};
+
+async function silently<T>(read: () => Promise<T>, fallback: T): Promise<T> {
+  try {
+    return await read();
+  } catch {
+    return fallback;
+  }
+}
+
+async function credentialsFrom(record: SignInRecord | null, source: CredentialSource): Promise<Credentials> {
+  switch (source) {
+    case 'storedKeys':
+      return {
+        token: await silently(readStoredToken, ''),
+        userId: await silently(readStoredUserId, ''),
+      };
+    case 'publicStudentFlat':
+      return credentialsOf(record, {flatOnlyWhenPublicStudent: true});
+    case 'memberRecord':
+      return record && hasUser(record) ? credentialsOf(record) : NO_CREDENTIALS;
+    case 'memberOrPublicStudent': {
+      if (!record || !(hasUser(record) || hasPublicStudent(record))) {
+        return NO_CREDENTIALS;
+      }
+      const credentials = credentialsOf(record);
+      return credentials.token === '' ? NO_CREDENTIALS : credentials;
+    }
+    default:
+      return credentialsOf(record);
+  }
+}
+
+type InstitutionValues = Pick<Session, 'institutionId' | 'currentTerm' | 'logoUrl'>;
+
+async function institutionFrom(
+  record: SignInRecord | null,
+  source: InstitutionSource,
+): Promise<InstitutionValues> {
+  if (source === 'signInRecord') {
+    const institution = institutionOf(record);
+    const id = stripQuotes(asText(institution?.id));
+    return {
+      institutionId: Utils.isStringNull(id) ? '' : id,
+      currentTerm: asText(institution?.current_term),
+      logoUrl: asText(institution?.logo_url),
+    };
+  }
+  return {
+    institutionId: await silently(readInstitutionId, ''),
+    currentTerm: await silently(async () => (await getItem(StorageKeys.currentTerm)) ?? '', ''),
+    logoUrl: '',
+  };
+}
+
+/** Whether a session holds what a request needs. */
+export function hasSessionValues(session: Pick<Session, SessionValue>, needs: SessionNeeds): boolean {
+  if ('anyOf' in needs) {
+    return needs.anyOf.some(value => session[value] !== '');
+  }
+  return needs.every(value => session[value] !== '');
+}
+
+/**
+ * The one reader of the session before a request: the sign-in record, the token and
+ * user id, the institution's id, term and logo, each '' when not stored, and whether
+ * the request's `needs` are met. Read again before every request; a store that fails
+ * gives empty values, silently.
+ */
+export async function readSession(options: SessionOptions = {}): Promise<Session> {
+  const {credentials = 'anyRecord', institution = 'storedKeys', needs = ['token']} = options;
   const record = await readSignInRecord();
-  return {record, ...credentialsOf(record, options)};
+  const values = {
+    record,
+    ...(await credentialsFrom(record, credentials)),
+    ...(await institutionFrom(record, institution)),
+  };
+  return {...values, ready: hasSessionValues(values, needs)};
 }
 
 /** `@authentication_token` with its JSON quotes removed; '' when absent. */

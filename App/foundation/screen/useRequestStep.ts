@@ -1,0 +1,183 @@
+import {useCallback, useEffect, useMemo, useRef} from 'react';
+import type {Judged} from '../request/replyRules';
+import {isStatusError, shownText} from '../request/replyRules';
+import type {Auth, ReplyEnvelope, RequestFailure, RequestResult, RootNavigation} from '../request/types';
+import {isEnvelope, isFailure} from '../request/types';
+import {readSession} from '../session/session';
+import type {Session, SessionNeeds, SessionOptions} from '../session/session';
+import {dataOf, isUnauthorized} from '../serverValues';
+import {checkConnection, OfflineTexts} from './connectivity';
+import {GuardTexts} from './guardTexts';
+import {IOS_LOADER_RELEASE_MS, useIOSLoaderRelease} from './iosLoaderRelease';
+import {showReplyText} from './replyText';
+import type {ReplyTextTiming} from './replyText';
+
+/** How a screen does its requests, where it differs from the usual. */
+export type RequestStepScreen = {
+  /** The root navigator, for the "unauthorized" reset. */
+  navigation?: RootNavigation | null;
+  /** Switches the screen's Loader on and off; a screen without one leaves it out. */
+  loader?: (on: boolean) => void;
+  /** The offline alert's text; default "Not internet connection available". */
+  offlineText?: string;
+  /** Shown when the session lacks what the request needs; null shows nothing. */
+  guardText?: string | null;
+  /** Default 'now'. */
+  guardTiming?: ReplyTextTiming;
+  /** How a refusal's message is shown; default 'now'. */
+  replyTiming?: ReplyTextTiming;
+  /** The second, later switch-off of the Loader on iOS; null for none. */
+  iosReleaseMs?: number | null;
+  /** Whether the message of an "unauthorized" reply is shown; default not. */
+  showsUnauthorizedMessage?: boolean;
+};
+
+/**
+ * How the Loader follows one request: on from the start until the reply (the usual);
+ * on from the start and left on for the screen's next step; or not at all.
+ */
+export type LoaderUse = 'untilReply' | 'keptOn' | 'none';
+
+export type StepRequest<T> = Omit<RequestStepScreen, 'navigation' | 'loader'> & {
+  /** What the request cannot go without; default the token. */
+  needs?: SessionNeeds;
+  /** Where the session's values are read from. */
+  session?: Omit<SessionOptions, 'needs'>;
+  send: (session: Session, auth: Auth) => Promise<RequestResult>;
+  /** The screen's reply rule; default `isStatusError`. */
+  judge?: (result: RequestResult) => Judged<T>;
+  /**
+   * Requests of one lane can overlap (a search box, a reload on focus): only the
+   * newest one's reply is applied. Without a lane every reply is applied.
+   */
+  lane?: string;
+  /** False when the screen has already checked the connection. */
+  checksConnection?: boolean;
+  loaderUse?: LoaderUse;
+  /** Whether a refusal's message is shown by the step; default yes. */
+  showsRefusal?: boolean;
+};
+
+export type StepOutcome<T> =
+  | {kind: 'offline'}
+  /** The session lacks what the request needs: the guard text is shown, nothing sent. */
+  | {kind: 'guard'; session: Session}
+  /** The screen has unmounted, or a newer request of the lane has started: nothing applied. */
+  | {kind: 'gone'}
+  /** No JSON reply (network failure, a body that is not JSON). */
+  | {kind: 'noReply'; session: Session; failure?: RequestFailure}
+  | {kind: 'unauthorized'; session: Session; message?: string}
+  | {kind: 'refused'; session: Session; message?: string; statusCode?: number; result: ReplyEnvelope}
+  | {kind: 'ok'; session: Session; data: T; message?: string; result: ReplyEnvelope};
+
+export type RequestStep = {
+  run: <T = unknown>(request: StepRequest<T>) => Promise<StepOutcome<T>>;
+  /** False once the screen has unmounted. */
+  isMounted: () => boolean;
+};
+
+/**
+ * The procedure every request of a screen goes through: the connectivity step, the
+ * session and its guard, the request, the reply judged by the screen's rule, the stop
+ * after "unauthorized", the newest reply of a lane, nothing applied after unmount,
+ * and the Loader's release. `run` is stable for the screen's life.
+ */
+export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
+  const config = useRef(screen);
+  config.current = screen;
+  const mounted = useRef(true);
+  const lanes = useRef(new Map<string, number>());
+  const releaseOnIOS = useIOSLoaderRelease();
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const isMounted = useCallback(() => mounted.current, []);
+
+  const run = useCallback(
+    async <T>(request: StepRequest<T>): Promise<StepOutcome<T>> => {
+      const options = {...config.current, ...request};
+      const {navigation, loader} = config.current;
+      const loaderUse = loader ? request.loaderUse ?? 'untilReply' : 'none';
+      const setLoader = (on: boolean) => {
+        if (loaderUse !== 'none') {
+          loader?.(on);
+        }
+      };
+
+      const lane = request.lane;
+      const ticket = lane === undefined ? 0 : (lanes.current.get(lane) ?? 0) + 1;
+      if (lane !== undefined) {
+        lanes.current.set(lane, ticket);
+      }
+      const isCurrent = () => mounted.current && (lane === undefined || lanes.current.get(lane) === ticket);
+
+      if (request.checksConnection !== false) {
+        const online = await checkConnection(options.offlineText ?? OfflineTexts.standard);
+        if (!isCurrent()) {
+          return {kind: 'gone'};
+        }
+        if (!online) {
+          setLoader(false);
+          return {kind: 'offline'};
+        }
+      }
+
+      setLoader(true);
+      const session = await readSession({...request.session, needs: request.needs ?? ['token']});
+      if (!isCurrent()) {
+        return {kind: 'gone'};
+      }
+      if (!session.ready) {
+        setLoader(false);
+        const guardText = options.guardText === undefined ? GuardTexts.somethingWrong : options.guardText;
+        if (guardText !== null) {
+          showReplyText(guardText, options.guardTiming ?? 'now');
+        }
+        return {kind: 'guard', session};
+      }
+
+      const result = await request.send(session, {token: session.token, navigation});
+      if (!isCurrent()) {
+        return {kind: 'gone'};
+      }
+      if (loaderUse === 'untilReply') {
+        setLoader(false);
+        const delay = options.iosReleaseMs === undefined ? IOS_LOADER_RELEASE_MS : options.iosReleaseMs;
+        if (delay !== null) {
+          releaseOnIOS(() => {
+            if (isCurrent()) {
+              setLoader(false);
+            }
+          }, delay);
+        }
+      }
+
+      if (!isEnvelope(result)) {
+        return {kind: 'noReply', session, failure: isFailure(result) ? result : undefined};
+      }
+      if (isUnauthorized(result)) {
+        const message = shownText(dataOf(result)?.message);
+        if (options.showsUnauthorizedMessage) {
+          showReplyText(message, options.replyTiming ?? 'now');
+        }
+        return {kind: 'unauthorized', session, message};
+      }
+      const judged = (request.judge ?? isStatusError)(result) as Judged<T>;
+      if (judged.ok) {
+        return {kind: 'ok', session, data: judged.data, message: judged.message, result};
+      }
+      if (request.showsRefusal !== false) {
+        showReplyText(judged.message, options.replyTiming ?? 'now');
+      }
+      return {kind: 'refused', session, message: judged.message, statusCode: judged.statusCode, result};
+    },
+    [releaseOnIOS],
+  );
+
+  return useMemo(() => ({run, isMounted}), [run, isMounted]);
+}
