@@ -1,5 +1,6 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
+import {createHash} from 'node:crypto';
 import type {Browser, Page} from 'playwright-core';
 import {API_URL, byTestId, dismissAlerts, greenfieldStudentDevice, launchBrowser, openApp} from '../browser';
 
@@ -119,13 +120,20 @@ describe('student classes', () => {
     assert.match(first, /^\d+days : \d+hrs : \d+mins : \d+secs$/);
     await waitUntil(async () => (await countdown.textContent()) !== first, 'the countdown moves');
 
-    // The browser cannot keep files: the download says so.
-    await byTestId(page, 'assessment-download').click();
-    const alert = byTestId(page, 'app-alert');
-    await alert.waitFor();
-    assert.equal(await byTestId(page, 'app-alert-title').textContent(), 'Not available in the browser');
-    await alert.getByRole('button', {name: 'OK'}).click();
-    await alert.waitFor({state: 'detached'});
+    // The attachment opens in a new tab, with the bytes the server serves.
+    const [tab] = await Promise.all([
+      page.context().waitForEvent('page'),
+      byTestId(page, 'assessment-download').click(),
+    ]);
+    await tab.waitForLoadState();
+    assert.match(tab.url(), /^blob:/);
+    const opened = await tab.evaluate(async () => {
+      const bytes = new Uint8Array(await (await fetch(location.href)).arrayBuffer());
+      return Array.from(new Uint8Array(await crypto.subtle.digest('SHA-256', bytes)));
+    });
+    const served = await (await fetch(new URL('/static/assessment-worksheet.png', API_URL))).arrayBuffer();
+    assert.deepEqual(opened, Array.from(createHash('sha256').update(Buffer.from(served)).digest()));
+    await tab.close();
 
     // Mark complete, then back to a list that shows it.
     await byTestId(page, 'assessment-mark').click();
