@@ -76,6 +76,7 @@ describe('downloads in the browser', () => {
 
   it.each([
     'file:///etc/passwd',
+    // eslint-disable-next-line no-script-url -- the address a hostile reply could hold
     'javascript:alert(1)',
     'data:text/html,<b>x</b>',
     '//files.example/a.pdf',
