@@ -18,9 +18,9 @@ beforeEach(() => {
   clicked.length = 0;
   fetchMock.mockReset();
   openMock.mockReset();
-  saved = {fetch: global_.fetch, window: global_.window, document: global_.document, URL: global_.URL};
+  saved = {fetch: global_.fetch, open: global_.open, document: global_.document, URL: global_.URL};
   global_.fetch = fetchMock;
-  global_.window = {open: openMock};
+  global_.open = openMock;
   global_.URL = {
     createObjectURL: () => {
       const address = `blob:http://127.0.0.1/${created.length + 1}`;

@@ -24,6 +24,14 @@ export type PermissionRationale = {
 // page does not hold every file it ever opened.
 export const BLOB_LIFETIME_MS = 60_000;
 
+// The few page features used here; the project's types are React Native's, without the DOM.
+type Link = {href: string; download: string; rel: string; click(): void; remove(): void};
+type Page = {
+  open(url: string, target: string): {opener: unknown} | null;
+  document: {createElement(tag: 'a'): Link; body: {appendChild(node: Link): unknown}};
+};
+const page = globalThis as unknown as Page;
+
 // The name each fetched file was asked to be saved as, for the fallback below.
 const namesByAddress = new Map<string, string>();
 
@@ -69,16 +77,16 @@ export async function openFile(path: string): Promise<boolean> {
   }
   // Not opened with "noopener": that makes `window.open` answer null even when the tab
   // opened, and the fallback could not tell. The link to this page is cut instead.
-  const tab = window.open(path, '_blank');
+  const tab = page.open(path, '_blank');
   if (tab !== null) {
     tab.opener = null;
     return true;
   }
-  const link = document.createElement('a');
+  const link = page.document.createElement('a');
   link.href = path;
   link.download = namesByAddress.get(path) ?? '';
   link.rel = 'noopener';
-  document.body.appendChild(link);
+  page.document.body.appendChild(link);
   link.click();
   link.remove();
   return true;
