@@ -10,6 +10,7 @@ import {educatorRoutes} from './educator/routes';
 import {assessmentRoutes} from './educator/assessmentRoutes';
 import {examAuthoringRoutes} from './examAuthoring/routes';
 import {guardianRoutes} from './guardian/routes';
+import {communicationRoutes} from './communication/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -28,4 +29,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...assessmentRoutes,
   ...examAuthoringRoutes,
   ...guardianRoutes,
+  ...communicationRoutes,
 ];
