@@ -14,6 +14,7 @@ import {
   sendPostRequest,
   sendPostRequestWithAuthenticationHeader,
   sendPostWithAuthHeaderFormDataRequest,
+  sendPutAuthenticationRequest,
   sendPutFormDataRequest,
 } from './request';
 
@@ -64,6 +65,16 @@ describe('request shapes', () => {
       {
         url: URL,
         method: 'POST',
+        headers: {Authorization: 'tok', Accept: 'application/json', 'Content-Type': 'application/json'},
+        body: '{"x":1}',
+      },
+    ],
+    [
+      'sendPutAuthenticationRequest',
+      () => sendPutAuthenticationRequest(URL, '{"x":1}', 'tok', navigation),
+      {
+        url: URL,
+        method: 'PUT',
         headers: {Authorization: 'tok', Accept: 'application/json', 'Content-Type': 'application/json'},
         body: '{"x":1}',
       },
@@ -135,6 +146,7 @@ describe('failures', () => {
   const quiet: Array<[string, Call]> = [
     ['sendPostRequest', () => sendPostRequest(URL, '{}')],
     ['sendPostAuthenticationRequest', () => sendPostAuthenticationRequest(URL, '{}', 'tok', navigation)],
+    ['sendPutAuthenticationRequest', () => sendPutAuthenticationRequest(URL, '{}', 'tok', navigation)],
     ['deleteAuthenticationRequest', () => deleteAuthenticationRequest(URL, 'tok', navigation)],
     ['sendPostFormDataRequest', () => sendPostFormDataRequest(URL, form)],
     ['sendPutFormDataRequest', () => sendPutFormDataRequest(URL, form)],

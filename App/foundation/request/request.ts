@@ -137,6 +137,23 @@ export function sendPostAuthenticationRequest<T = unknown>(
   }) as PostResult<T>;
 }
 
+/** The JSON POST's twin for updates: same headers, same failure, method PUT. */
+export function sendPutAuthenticationRequest<T = unknown>(
+  url: string,
+  body: string,
+  token: string,
+  navigation?: RootNavigation | null,
+): PostResult<T> {
+  return send<T>({
+    url,
+    method: 'PUT',
+    headers: {...auth(token), Accept: 'application/json', 'Content-Type': 'application/json'},
+    body,
+    onFailure: 'failure',
+    session: {navigation},
+  }) as PostResult<T>;
+}
+
 export function deleteAuthenticationRequest<T = unknown>(
   url: string,
   token: string,

@@ -68,6 +68,8 @@ import {viewTheoryQueAnsScreen} from './sections/viewTheoryQueAnsScreen';
 import {createTheoryQuestion} from './sections/createTheoryQuestion';
 import {studentExam} from './sections/studentExam';
 import {coursePlanScreen} from './sections/coursePlanScreen';
+import {forum} from './sections/forum';
+import {calendar} from './sections/calendar';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -138,6 +140,8 @@ export const AppStrings = {
   createTheoryQuestion,
   studentExam,
   coursePlanScreen,
+  forum,
+  calendar,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;
