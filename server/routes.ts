@@ -11,6 +11,7 @@ import {assessmentRoutes} from './educator/assessmentRoutes';
 import {examAuthoringRoutes} from './examAuthoring/routes';
 import {guardianRoutes} from './guardian/routes';
 import {communicationRoutes} from './communication/routes';
+import {performanceRoutes} from './performance/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -30,4 +31,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...examAuthoringRoutes,
   ...guardianRoutes,
   ...communicationRoutes,
+  ...performanceRoutes,
 ];
