@@ -70,6 +70,9 @@ import {studentExam} from './sections/studentExam';
 import {coursePlanScreen} from './sections/coursePlanScreen';
 import {forum} from './sections/forum';
 import {calendar} from './sections/calendar';
+import {performanceVisulizationHomeScreen} from './sections/performanceVisulizationHomeScreen';
+import {performanceVisulizationCountinousAssessmentScreen} from './sections/performanceVisulizationCountinousAssessmentScreen';
+import {performanceVisulizationAssignmentScreen} from './sections/performanceVisulizationAssignmentScreen';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -142,6 +145,9 @@ export const AppStrings = {
   coursePlanScreen,
   forum,
   calendar,
+  performanceVisulizationHomeScreen,
+  performanceVisulizationCountinousAssessmentScreen,
+  performanceVisulizationAssignmentScreen,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

@@ -1,0 +1,54 @@
+import {Constants} from '@foundation';
+import {installFakeFetch, json} from '@foundation/testing';
+import {compilePerformance, getEducatorClasses, getInstitutionClasses, getSchoolYears} from './api';
+
+const BASE = Constants.BASE_URL;
+const auth = {token: 'tok-1', navigation: null};
+const multipart = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
+
+let fake: ReturnType<typeof installFakeFetch>;
+afterEach(() => fake?.restore());
+
+describe('the requests of the performance history', () => {
+  it.each([
+    [
+      "the institution's classes",
+      () => getInstitutionClasses('1001', auth),
+      'classes_index_new/',
+      [['institution_id', '1001']],
+    ],
+    [
+      "the educator's classes, institution then user",
+      () => getEducatorClasses('1001', '3001', auth),
+      'student_classes_index/',
+      [
+        ['institution_id', '1001'],
+        ['user_id', '3001'],
+      ],
+    ],
+    [
+      'the report, class then term',
+      () => compilePerformance('501', '411', auth),
+      'compile_performance_visualization/',
+      [
+        ['study_group_id', '501'],
+        ['term_id', '411'],
+      ],
+    ],
+  ])('posts %s as a form with the token', async (_name, call, path, body) => {
+    fake = installFakeFetch([json({})]);
+    await call();
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: multipart, body}]);
+  });
+
+  it.each([
+    ['a plain id', '1001', 'school_years/?institution_id=1001'],
+    ['an id that would change the query', '10 01&x=1', 'school_years/?institution_id=10%2001%26x%3D1'],
+  ])('asks for the school years with a GET carrying %s', async (_name, id, path) => {
+    fake = installFakeFetch([json([])]);
+    await getSchoolYears(id, auth);
+    expect(fake.sent).toEqual([
+      {url: BASE + path, method: 'GET', headers: {Authorization: 'tok-1'}, body: undefined},
+    ]);
+  });
+});

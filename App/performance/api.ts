@@ -1,0 +1,67 @@
+import {
+  Constants,
+  sendGetRequestWithAuthenticationHeader,
+  sendPostAuthenticationHeaderFormDataRequest,
+} from '@foundation';
+import type {ClassRecord, GetResult, PostResult, RootNavigation} from '@foundation';
+
+// One function per endpoint of the performance history. Every call carries the session
+// token and the root navigation, which the request layer resets on "unauthorized".
+
+export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+
+/** The institution's school years with their terms (a bare list when it goes well). */
+export function getSchoolYears(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {
+  return sendGetRequestWithAuthenticationHeader<unknown>(
+    Constants.GET_SCHOOL_YEAR_EDUCATOR + encodeURIComponent(institutionId),
+    token,
+    navigation,
+  );
+}
+
+/** Every class of the institution, for the institution's own list. */
+export function getInstitutionClasses(
+  institutionId: string,
+  {token, navigation}: Auth,
+): PostResult<ClassRecord[]> {
+  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
+    Constants.BASE_URL + Constants.CLASS_LIST,
+    [['institution_id', institutionId]],
+    token,
+    navigation,
+  );
+}
+
+/** The classes an educator teaches in the institution: institution, then user. */
+export function getEducatorClasses(
+  institutionId: string,
+  userId: string,
+  {token, navigation}: Auth,
+): PostResult<ClassRecord[]> {
+  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
+    Constants.GET_STUDENT_CLASSES,
+    [
+      ['institution_id', institutionId],
+      ['user_id', userId],
+    ],
+    token,
+    navigation,
+  );
+}
+
+/** One class's compiled results for one term: class, then term. */
+export function compilePerformance(
+  classId: string,
+  termId: string,
+  {token, navigation}: Auth,
+): PostResult<unknown> {
+  return sendPostAuthenticationHeaderFormDataRequest<unknown>(
+    Constants.GET_COMPILE_PERFORMANCE_VISULIZATION,
+    [
+      ['study_group_id', classId],
+      ['term_id', termId],
+    ],
+    token,
+    navigation,
+  );
+}
