@@ -1,4 +1,6 @@
 import http from 'node:http';
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import {badRequest} from './core/errors';
 import {authRoute, ok, route} from './core/route';
 import type {RouteDef} from './core/types';
@@ -385,4 +387,49 @@ describe('static files', () => {
     const response = await server.request(path);
     expect(response.status).toBe(404);
   });
+});
+
+describe('the lesson clip, by byte ranges', () => {
+  const clip = readFileSync(join(__dirname, 'static', 'lesson-clip.mp4'));
+  const size = clip.length;
+
+  it('is sent whole as MP4 without a range, and says it takes ranges', async () => {
+    const response = await server.request('/static/lesson-clip.mp4');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('video/mp4');
+    expect(response.headers.get('accept-ranges')).toBe('bytes');
+    expect(Buffer.from(await response.arrayBuffer()).equals(clip)).toBe(true);
+  });
+
+  it.each([
+    ['a closed range', 'bytes=100-199', 100, 199],
+    ['an open range, the first a browser asks', 'bytes=0-', 0, size - 1],
+    ['a range from the middle to the end', `bytes=${size - 10}-`, size - 10, size - 1],
+    ['the last bytes', 'bytes=-16', size - 16, size - 1],
+    ['a range past the end, cut to the file', `bytes=${size - 4}-${size + 100}`, size - 4, size - 1],
+  ])('answers %s with 206 and those bytes', async (_label, range, start, end) => {
+    const response = await server.request('/static/lesson-clip.mp4', {headers: {Range: range}});
+    expect(response.status).toBe(206);
+    expect(response.headers.get('content-range')).toBe(`bytes ${start}-${end}/${size}`);
+    expect(response.headers.get('content-length')).toBe(String(end - start + 1));
+    expect(Buffer.from(await response.arrayBuffer()).equals(clip.subarray(start, end + 1))).toBe(true);
+  });
+
+  it.each([[`bytes=${size}-`], [`bytes=${size + 5}-${size + 9}`], ['bytes=-0']])(
+    'refuses %s, which lies past the end, with 416',
+    async range => {
+      const response = await server.request('/static/lesson-clip.mp4', {headers: {Range: range}});
+      expect(response.status).toBe(416);
+      expect(response.headers.get('content-range')).toBe(`bytes */${size}`);
+    },
+  );
+
+  it.each([['bytes=0-9,20-29'], ['items=0-9'], ['bytes=9-2'], ['bytes=-']])(
+    'sends the whole file for %s, which it does not take',
+    async range => {
+      const response = await server.request('/static/lesson-clip.mp4', {headers: {Range: range}});
+      expect(response.status).toBe(200);
+      expect(Buffer.from(await response.arrayBuffer()).length).toBe(size);
+    },
+  );
 });

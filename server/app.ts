@@ -5,7 +5,7 @@ import {applyCors} from './core/cors';
 import {RequestError} from './core/errors';
 import {Router} from './core/router';
 import {sendError, sendJson} from './core/send';
-import {readStaticFile} from './core/staticFiles';
+import {byteRangeOf, readStaticFile} from './core/staticFiles';
 import type {RequestContext, RouteDef} from './core/types';
 import {defaultFixtures} from './fixtures';
 import type {Fixtures} from './fixtures/types';
@@ -109,12 +109,22 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
         sendError(res, 404, 'not_found', 'No such file.');
         return;
       }
-      res.writeHead(200, {
+      const size = file.data.length;
+      const range = byteRangeOf(req.headers.range, size);
+      if (range === 'unsatisfiable') {
+        res.writeHead(416, {'Content-Range': `bytes */${size}`, 'Content-Length': '0'});
+        res.end();
+        return;
+      }
+      const body = range ? file.data.subarray(range.start, range.end + 1) : file.data;
+      res.writeHead(range ? 206 : 200, {
         'Content-Type': file.contentType,
-        'Content-Length': file.data.length,
+        'Content-Length': body.length,
+        'Accept-Ranges': 'bytes',
         'Cache-Control': 'public, max-age=300',
+        ...(range ? {'Content-Range': `bytes ${range.start}-${range.end}/${size}`} : {}),
       });
-      res.end(method === 'HEAD' ? undefined : file.data);
+      res.end(method === 'HEAD' ? undefined : body);
       return;
     }
 

@@ -12,6 +12,7 @@ import {examAuthoringRoutes} from './examAuthoring/routes';
 import {guardianRoutes} from './guardian/routes';
 import {communicationRoutes} from './communication/routes';
 import {performanceRoutes} from './performance/routes';
+import {contentRoutes} from './content/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -32,4 +33,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...guardianRoutes,
   ...communicationRoutes,
   ...performanceRoutes,
+  ...contentRoutes,
 ];

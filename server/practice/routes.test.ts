@@ -162,7 +162,7 @@ describe('submitted tests', () => {
 
     const withVideo = await post('get_test_result/', token, [['test_id', '2']]);
     expect(withVideo.body[0].answers[0]).toEqual(
-      expect.objectContaining({content_url: 'https://videos.example.com/indices.mp4', content: 'Indices'}),
+      expect.objectContaining({content_url: `${server.origin}/static/lesson-clip.mp4`, content: 'Indices'}),
     );
   });
 

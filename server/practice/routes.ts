@@ -1,3 +1,4 @@
+import {lessonVideoRecords} from '../content/routes';
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
 import {authRoute, ok, refusal} from '../core/route';
@@ -51,15 +52,16 @@ function questionsOf(ctx: AuthedContext, topic: PracticeTopicFixture): PracticeQ
 }
 
 function topicRecord(ctx: AuthedContext, topic: PracticeTopicFixture) {
+  const videos = lessonVideoRecords(ctx, topic.id);
   return {
     id: topic.id,
     name: topic.name,
     description: topic.description,
     icon: null,
-    video_url: topic.video_url,
-    videos_count: topic.video_url ? 1 : 0,
+    video_url: staticUrl(ctx, topic.video_url),
+    videos_count: videos.length,
     questions_count: questionsOf(ctx, topic).length,
-    manifold_videos: [],
+    manifold_videos: videos,
   };
 }
 
@@ -145,7 +147,9 @@ function resultOf(ctx: AuthedContext, test: PracticeTestFixture) {
         : null,
       solution: question?.solution ?? null,
       solution_image_url: staticUrl(ctx, question?.solution_image ?? null),
-      ...(topic?.video_url ? {content_url: topic.video_url, content: topic.name} : {content: ''}),
+      ...(topic?.video_url
+        ? {content_url: staticUrl(ctx, topic.video_url), content: topic.name}
+        : {content: ''}),
     };
   });
   return {test: {id: test.id, name: test.name, created_at: test.created_at}, answers};
