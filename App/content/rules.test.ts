@@ -174,7 +174,7 @@ describe('the addresses played', () => {
     ['HTTP://127.0.0.1:4010/static/lesson-clip.mp4', 'HTTP://127.0.0.1:4010/static/lesson-clip.mp4'],
     [' https://videos.example.com/a.mp4 ', 'https://videos.example.com/a.mp4'],
     ['file:///sdcard/a.mp4', ''],
-    ['javascript:alert(1)', ''],
+    ['data:video/mp4;base64,AAAA', ''],
     ['content://media/1', ''],
     ['//videos.example.com/a.mp4', ''],
     ['https://', ''],
