@@ -3,12 +3,27 @@
 // and when no Chromium is found (say so plainly: the flows were not run).
 import {spawnSync} from 'node:child_process';
 import {readdirSync} from 'node:fs';
+import {createServer} from 'node:net';
 import {join} from 'node:path';
 import {bin, root, startService, stopService, waitForUrl} from '../scripts/processes';
+import {localObjectStoreBuildEnv} from '../server/coursePlans/objectStore';
 import {API_URL, WEB_URL, findChromium} from './browser';
 
 const apiPort = new URL(API_URL).port;
 const webPort = new URL(WEB_URL).port;
+
+/** A port nothing listens on now, so runs side by side never share an object store. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 // Its own build, so it never replaces the one `npm run web:build` made.
 const OUT_DIR = join(root, 'dist', 'e2e');
@@ -25,17 +40,25 @@ async function main(): Promise<number> {
     return required ? 1 : 0;
   }
   console.log(`e2e: using ${chromium}`);
+  const s3Url = process.env.E2E_S3_URL
+    ? new URL(process.env.E2E_S3_URL).origin
+    : `http://127.0.0.1:${await freePort()}`;
+  const s3Port = new URL(s3Url).port;
   const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
     cwd: root,
     stdio: 'inherit',
-    env: {...process.env, QUORVIN_API_BASE_URL: API_URL},
+    env: {...process.env, QUORVIN_API_BASE_URL: API_URL, ...localObjectStoreBuildEnv(s3Url)},
   });
   if (build.status !== 0) {
     return 1;
   }
   const children = [
     // The flows expect the ordinary seed, whatever the shell has set.
-    startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort, QUORVIN_API_SEED: ''}),
+    startService(bin('tsx'), ['server/index.ts'], {
+      QUORVIN_API_PORT: apiPort,
+      QUORVIN_API_SEED: '',
+      QUORVIN_S3_PORT: s3Port,
+    }),
     startService(bin('vite'), ['preview', '--port', webPort, '--strictPort', '--outDir', OUT_DIR], {}),
   ];
   try {
@@ -51,7 +74,7 @@ async function main(): Promise<number> {
     const run = spawnSync(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {cwd: root, stdio: 'inherit', env: {...process.env, CHROMIUM_PATH: chromium}},
+      {cwd: root, stdio: 'inherit', env: {...process.env, CHROMIUM_PATH: chromium, E2E_S3_URL: s3Url}},
     );
     return run.status ?? 1;
   } finally {

@@ -298,8 +298,13 @@ async function stopped(child: ChildProcess) {
   }
 }
 
+// No measured flow stores files, so the object store beside the API takes any free port.
 const startApi = (seed: '' | 'large') =>
-  startService(bin('tsx'), ['server/index.ts'], {QUORVIN_API_PORT: apiPort, QUORVIN_API_SEED: seed});
+  startService(bin('tsx'), ['server/index.ts'], {
+    QUORVIN_API_PORT: apiPort,
+    QUORVIN_API_SEED: seed,
+    QUORVIN_S3_PORT: '0',
+  });
 
 async function served<T>(build: Build, measure: () => Promise<T>): Promise<T> {
   const preview = startService(bin('vite'), [

@@ -1,9 +1,17 @@
 import {API_PREFIX, createApiServer} from './app';
 import {SEED_SETTING, seedFromSetting} from './seeds';
+import {S3_PORT_SETTING, s3PortFrom, startLocalObjectStore} from './coursePlans/objectStore';
+import type {LocalObjectStore} from './coursePlans/objectStore';
 
 const port = Number(process.env.QUORVIN_API_PORT ?? 4010);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`QUORVIN_API_PORT must be a port number, not "${process.env.QUORVIN_API_PORT}".`);
+  process.exit(1);
+}
+
+const s3Port = s3PortFrom(process.env[S3_PORT_SETTING]);
+if (!s3Port.ok) {
+  console.error(s3Port.message);
   process.exit(1);
 }
 
@@ -29,13 +37,32 @@ server.on('error', (error: NodeJS.ErrnoException) => {
   process.exit(1);
 });
 
-server.listen(port, '127.0.0.1', () => {
-  const address = server.address();
-  const actual = typeof address === 'object' && address ? address.port : port;
-  const note = seed.note ? ` (${seed.note})` : '';
-  console.log(`Local API listening on http://127.0.0.1:${actual}${API_PREFIX}${note}`);
-});
+// Course-plan files go to an S3-compatible store beside the API, in this process.
+let objectStore: LocalObjectStore | undefined;
+startLocalObjectStore(s3Port.port).then(
+  store => {
+    objectStore = store;
+    console.log(`Local object store listening on ${store.url}`);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      const actual = typeof address === 'object' && address ? address.port : port;
+      const note = seed.note ? ` (${seed.note})` : '';
+      console.log(`Local API listening on http://127.0.0.1:${actual}${API_PREFIX}${note}`);
+    });
+  },
+  (error: NodeJS.ErrnoException) => {
+    console.error(
+      error.code === 'EADDRINUSE'
+        ? `Port ${s3Port.port} on 127.0.0.1 is in use; set ${S3_PORT_SETTING} to another port.`
+        : `Local object store could not start: ${error.message}`,
+    );
+    process.exit(1);
+  },
+);
 
-const stop = () => server.close(() => process.exit(0));
+const stop = () => {
+  objectStore?.close();
+  server.close(() => process.exit(0));
+};
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

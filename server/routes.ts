@@ -13,6 +13,7 @@ import {guardianRoutes} from './guardian/routes';
 import {communicationRoutes} from './communication/routes';
 import {performanceRoutes} from './performance/routes';
 import {contentRoutes} from './content/routes';
+import {coursePlansRoutes} from './coursePlans/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -34,4 +35,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...communicationRoutes,
   ...performanceRoutes,
   ...contentRoutes,
+  ...coursePlansRoutes,
 ];

@@ -117,7 +117,8 @@ export const studentClassesRoutes: RouteDef[] = [
     return ok({
       id: Number(group.id),
       summary: syllabus?.summary ?? '',
-      class_syllables: syllabus?.topics ?? [],
+      // Each topic names its class, which a course-plan module records with it.
+      class_syllables: (syllabus?.topics ?? []).map(topic => ({...topic, study_group_id: Number(group.id)})),
       class_syllable_materials: syllabus?.materials ?? [],
       class_syllable_assignments: syllabus?.assignments ?? [],
     });

@@ -73,6 +73,7 @@ import {calendar} from './sections/calendar';
 import {performanceVisulizationHomeScreen} from './sections/performanceVisulizationHomeScreen';
 import {performanceVisulizationCountinousAssessmentScreen} from './sections/performanceVisulizationCountinousAssessmentScreen';
 import {performanceVisulizationAssignmentScreen} from './sections/performanceVisulizationAssignmentScreen';
+import {createPlanScreen} from './sections/createPlanScreen';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -148,6 +149,7 @@ export const AppStrings = {
   performanceVisulizationHomeScreen,
   performanceVisulizationCountinousAssessmentScreen,
   performanceVisulizationAssignmentScreen,
+  createPlanScreen,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;
