@@ -14,6 +14,7 @@ import {communicationRoutes} from './communication/routes';
 import {performanceRoutes} from './performance/routes';
 import {contentRoutes} from './content/routes';
 import {coursePlansRoutes} from './coursePlans/routes';
+import {studentExamsRoutes} from './studentExams/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -36,4 +37,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...performanceRoutes,
   ...contentRoutes,
   ...coursePlansRoutes,
+  ...studentExamsRoutes,
 ];
