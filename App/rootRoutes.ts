@@ -19,6 +19,7 @@ const studentArea = () => import('@student');
 const practiceArea = () => import('@practice');
 const institutionArea = () => import('@institution');
 const educatorArea = () => import('@educator');
+const studentExamsArea = () => import('@student-exams');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -56,7 +57,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'StudentNavigator', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'InstitutionApp', component: lazyScreen(institutionArea, 'InstitutionApp')},
-  {name: 'StudentExamNavigator', component: PlaceholderScreen},
+  {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
   {name: 'AnnouncementNavigator', component: PlaceholderScreen},
   {name: 'AboutUsNavigator', component: AboutUsNavigator},

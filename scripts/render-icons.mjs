@@ -95,6 +95,10 @@ const ICONS = [
   {file: 'ic_hand_touch', icon: 'pointer', color: '#d88147', size: 54},
   {file: 'ic_add_white', icon: 'plus', color: '#FFFFFF', size: 30},
   {file: 'ic_down_arrow', icon: 'chevron-down', color: '#4f4f4f', size: 20},
+  // The student's school exams.
+  {file: 'et_upload', icon: 'upload', color: '#1e7187', size: 32},
+  {file: 'white_heavy_check_mark', icon: 'circle-check', color: '#32cd80', size: 20},
+  {file: 'transparent_heavy_check_mark', icon: 'circle-check', color: '#FFFFFF', size: 20},
 ];
 
 const SCALES = [1, 2, 3];

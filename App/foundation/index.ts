@@ -57,7 +57,7 @@ export * from './strings';
 export * from './widgets';
 export {pickImage, pickJpegImage} from './platform/imagePicker';
 export type {ImageSource, JpegOptions, PickedImage} from './platform/imagePicker';
-export {pickDocument, pickPdf} from './platform/documentPicker';
+export {pickDocument, pickDocuments, pickPdf} from './platform/documentPicker';
 export type {PickedDocument} from './platform/documentPicker';
 export {downloadToDocuments, openFile, requestStorageWritePermission} from './platform/download';
 export type {DownloadResult, PermissionRationale} from './platform/download';

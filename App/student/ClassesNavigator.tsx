@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {
   ClassAssessmentListScreen,
@@ -9,6 +9,9 @@ import {
   ClassSyllabusScreen,
   ClassesModule,
 } from './classes';
+
+// The school exams load with their first opening, as a chunk of their own.
+const studentExamsArea = () => import('@student-exams');
 
 /**
  * The class stack's routes, in their order. Every row waits for its screen on
@@ -28,7 +31,7 @@ export const classesRoutes: readonly ChainedScreen[] = [
   {name: 'coursePlanList', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
-  {name: 'StudentExamNavigator', component: PlaceholderScreen},
+  {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {name: 'AnnouncementNavigator', component: PlaceholderScreen},
   {name: 'ForumNavigator', component: PlaceholderScreen},
   {name: 'CalendarNavigator', component: PlaceholderScreen},

@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {AboutUsNavigator} from '@accounts';
 import {
@@ -13,6 +13,9 @@ import {AddInstitutionFirstStepScreen} from './AddInstitutionFirstStepScreen';
 import {AddInstitutionScreen} from './AddInstitutionScreen';
 import {HomeModule} from './HomeModule';
 import {YourInstitutionScreen} from './YourInstitutionScreen';
+
+// The school exams load with their first opening, as a chunk of their own.
+const studentExamsArea = () => import('@student-exams');
 
 /**
  * The home stack's routes, in their order. Rows on `PlaceholderScreen` wait for their
@@ -36,7 +39,7 @@ export const homeRoutes: readonly ChainedScreen[] = [
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
-  {name: 'StudentExamNavigator', component: PlaceholderScreen},
+  {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
   {name: 'AnnouncementNavigator', component: PlaceholderScreen},
   {name: 'ForumNavigator', component: PlaceholderScreen},

@@ -45,3 +45,24 @@ export async function pickPdf(): Promise<PickedDocument | null> {
     throw error;
   }
 }
+
+/**
+ * Opens the document picker for several files of any type in one go. Resolves to the
+ * files in picking order, or to none when the user backs out; any other failure rejects.
+ */
+export async function pickDocuments(): Promise<PickedDocument[]> {
+  try {
+    const files = await pick({type: [types.allFiles], allowMultiSelection: true});
+    return files.map(file => ({
+      uri: file.uri,
+      name: file.name ?? 'file',
+      type: file.type ?? 'application/octet-stream',
+      size: file.size,
+    }));
+  } catch (error) {
+    if (isErrorWithCode(error) && error.code === errorCodes.OPERATION_CANCELED) {
+      return [];
+    }
+    throw error;
+  }
+}

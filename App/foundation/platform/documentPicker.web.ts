@@ -1,5 +1,5 @@
 import type {FilePart} from '../request/types';
-import {chooseFile} from './filePicker.web';
+import {chooseFile, chooseFiles} from './filePicker.web';
 
 export type PickedDocument = FilePart & {size: number | null};
 
@@ -21,4 +21,15 @@ export async function pickPdf(): Promise<PickedDocument | null> {
   }
   const {file, uri} = picked;
   return {uri, name: file.name, type: 'application/pdf', size: file.size, blob: file};
+}
+
+export async function pickDocuments(): Promise<PickedDocument[]> {
+  const picked = await chooseFiles();
+  return picked.map(({file, uri}) => ({
+    uri,
+    name: file.name,
+    type: file.type || 'application/octet-stream',
+    size: file.size,
+    blob: file,
+  }));
 }

@@ -7,6 +7,7 @@ type BrowserFile = Blob & {readonly name: string; readonly type: string; readonl
 type FileInput = {
   type: string;
   accept: string;
+  multiple: boolean;
   files: ArrayLike<BrowserFile> | null;
   style: {display: string};
   setAttribute(name: string, value: string): void;
@@ -26,10 +27,20 @@ export type PickedFile = {file: BrowserFile; uri: string};
 
 type InputOptions = {accept?: string; capture?: boolean};
 
-export function chooseFile({accept, capture}: InputOptions = {}): Promise<PickedFile | null> {
+export function chooseFile(options: InputOptions = {}): Promise<PickedFile | null> {
+  return chooseInput(options, false).then(files => files[0] ?? null);
+}
+
+/** Several files in one go, in the order the browser lists them; none when the chooser is closed. */
+export function chooseFiles(options: InputOptions = {}): Promise<PickedFile[]> {
+  return chooseInput(options, true);
+}
+
+function chooseInput({accept, capture}: InputOptions, multiple: boolean): Promise<PickedFile[]> {
   return new Promise(resolve => {
     const input = browser.document.createElement('input');
     input.type = 'file';
+    input.multiple = multiple;
     if (accept) {
       input.accept = accept;
     }
@@ -38,7 +49,7 @@ export function chooseFile({accept, capture}: InputOptions = {}): Promise<Picked
     }
     input.style.display = 'none';
     let settled = false;
-    const finish = (picked: PickedFile | null) => {
+    const finish = (picked: PickedFile[]) => {
       if (settled) {
         return;
       }
@@ -47,10 +58,10 @@ export function chooseFile({accept, capture}: InputOptions = {}): Promise<Picked
       resolve(picked);
     };
     input.addEventListener('change', () => {
-      const file = input.files?.[0];
-      finish(file ? {file, uri: browser.URL.createObjectURL(file)} : null);
+      const files = Array.from(input.files ?? []);
+      finish(files.map(file => ({file, uri: browser.URL.createObjectURL(file)})));
     });
-    input.addEventListener('cancel', () => finish(null));
+    input.addEventListener('cancel', () => finish([]));
     browser.document.body.appendChild(input);
     input.click();
   });

@@ -1,0 +1,39 @@
+import React from 'react';
+import {View} from 'react-native';
+import {PlainHeaderBar, checkConnection, outerNavigation} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {ExamRoutes, carriedParams, openExamRoute} from './examRoutes';
+import type {StudentExamParamList} from './examRoutes';
+import {HEADER_TEXT, examStyles} from './examStyles';
+import {SectionChoice} from './SectionChoice';
+import {useOnMount} from './useOnMount';
+
+type Props = ChainedScreenProps<StudentExamParamList, 'DoneExamination'>;
+
+/**
+ * The exam home after a section, with sample content. Its buttons hand on the exam it was
+ * given, so an instruction screen opened from here (returned to or new) shows that exam.
+ */
+export function DoneExamination(props: Props): React.JSX.Element {
+  const {navigation, route} = props;
+  useOnMount(checkConnection);
+  const carried = carriedParams(route.params);
+  return (
+    <View style={examStyles.screen} testID="done-examination-screen">
+      {/* The arrow closes the exam area. */}
+      <PlainHeaderBar
+        navigation={outerNavigation(props, 1)}
+        isBack
+        title="Examination"
+        backIconColor={HEADER_TEXT}
+      />
+      <SectionChoice
+        title="Mathematics"
+        state="Done"
+        isDone
+        onTheory={() => openExamRoute(navigation, ExamRoutes.TheoryInstruction, carried)}
+        onObjective={() => openExamRoute(navigation, ExamRoutes.ObjectiveInstruction, carried)}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,72 @@
+import {StackActions} from '@react-navigation/native';
+import type {ExamRecord, QuestionRecord} from './types';
+
+// The routes of the school-exam stack and what they hand each other.
+
+/** The exam data every section screen hands on, so no later screen opens without it. */
+export type ExamParams = {exam_id?: unknown; duration?: unknown; exam?: ExamRecord};
+
+export type StudentExamParamList = {
+  UpcomingExams: undefined;
+  Examination: ExamParams;
+  ObjectiveInstruction: ExamParams;
+  TheoryInstruction: ExamParams;
+  ObjectiveQuestionAnswerScreen: ExamParams & {questionList?: QuestionRecord[]};
+  TheoryQuestionList: ExamParams;
+  TheoryQuestionDetail: ExamParams & {id?: unknown; question?: unknown};
+  ReviewTheoryQuestions: ExamParams;
+  ReviewObjectiveQuestions: ExamParams & {questionList?: QuestionRecord[]};
+  DoneExamination: ExamParams;
+};
+
+export type ExamRouteName = keyof StudentExamParamList;
+
+/** The route names, in the stack's order. */
+export const ExamRoutes = {
+  UpcomingExams: 'UpcomingExams',
+  Examination: 'Examination',
+  ObjectiveInstruction: 'ObjectiveInstruction',
+  TheoryInstruction: 'TheoryInstruction',
+  ObjectiveQuestionAnswerScreen: 'ObjectiveQuestionAnswerScreen',
+  TheoryQuestionList: 'TheoryQuestionList',
+  TheoryQuestionDetail: 'TheoryQuestionDetail',
+  ReviewTheoryQuestions: 'ReviewTheoryQuestions',
+  ReviewObjectiveQuestions: 'ReviewObjectiveQuestions',
+  DoneExamination: 'DoneExamination',
+} as const satisfies {[Name in ExamRouteName]: Name};
+
+/** The exam data a row of the exam list opens the exam home with. */
+export function examParamsOf(exam: ExamRecord): Required<ExamParams> {
+  return {exam_id: exam.id, duration: exam.duration, exam};
+}
+
+/** Only the exam data of a screen's params, to hand on to the next screen. */
+export function carriedParams(params: ExamParams | undefined): ExamParams {
+  const carried: ExamParams = {};
+  if (params?.exam_id !== undefined) {
+    carried.exam_id = params.exam_id;
+  }
+  if (params?.duration !== undefined) {
+    carried.duration = params.duration;
+  }
+  if (params?.exam !== undefined) {
+    carried.exam = params.exam;
+  }
+  return carried;
+}
+
+type Dispatcher = {dispatch(action: ReturnType<typeof StackActions.popTo>): void};
+
+/**
+ * Opens a route of the exam stack. A route already in the stack is returned to: the
+ * screens above it close and it keeps its state (a typed answer, picked files) with the
+ * given params merged into its own. React Navigation's `navigate` would push a second
+ * copy instead, so this goes through `popTo`, which pushes only a route not yet there.
+ */
+export function openExamRoute<Name extends ExamRouteName>(
+  navigation: Dispatcher,
+  name: Name,
+  params?: StudentExamParamList[Name],
+): void {
+  navigation.dispatch(StackActions.popTo(name, params ?? {}, {merge: true}));
+}
