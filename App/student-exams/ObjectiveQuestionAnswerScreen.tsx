@@ -28,7 +28,12 @@ function pictureOf(value: unknown): string | null {
 /** The objective questions one at a time; the answers stay on this screen until "Finish". */
 export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
-  const {state, patch} = useExamQuestions(props, 'objective', route.params?.exam_id, route.params?.questionList);
+  const {state, patch} = useExamQuestions(
+    props,
+    'objective',
+    route.params?.exam_id,
+    route.params?.questionList,
+  );
   const [currentQuestion, setCurrentQuestion] = useState(1);
   const scroll = useRef<ScrollView>(null);
   const {questionList} = state;
@@ -50,11 +55,16 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
     }
   };
   const onOptionChosen = (optionIndex: number) =>
-    patch(current => ({questionList: selectOption(current.questionList, currentQuestionPosition, optionIndex)}));
+    patch(current => ({
+      questionList: selectOption(current.questionList, currentQuestionPosition, optionIndex),
+    }));
   // The review takes this screen's place and holds the answers.
   const submit = () =>
     navigation.dispatch(
-      StackActions.replace(ExamRoutes.ReviewObjectiveQuestions, {...carriedParams(route.params), questionList}),
+      StackActions.replace(ExamRoutes.ReviewObjectiveQuestions, {
+        ...carriedParams(route.params),
+        questionList,
+      }),
     );
 
   const track = Dimensions.get('window').width - getLayoutSize(150);
@@ -62,7 +72,12 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
   const picture = pictureOf(question?.question_image_url);
   return (
     <View style={examStyles.screen} testID="objective-answer-screen">
-      <PlainHeaderBar navigation={navigation} isBack title="Objective Questions" backIconColor={HEADER_TEXT} />
+      <PlainHeaderBar
+        navigation={navigation}
+        isBack
+        title="Objective Questions"
+        backIconColor={HEADER_TEXT}
+      />
       {!question ? (
         <Text style={examStyles.empty}>{AppStrings.no_record_found}</Text>
       ) : (
@@ -71,11 +86,18 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
             <View>
               <Text style={styles.count}>
                 {`${AppStrings.testQuestionAnswerScreen.question} `}
-                <Text style={styles.countValue} testID="objective-count">{`${currentQuestion} of ${totalQuestions}`}</Text>
+                <Text
+                  style={styles.countValue}
+                  testID="objective-count"
+                >{`${currentQuestion} of ${totalQuestions}`}</Text>
               </Text>
               <View style={[styles.track, {width: track}]}>
                 <View
-                  style={[styles.fill, {width: (track * currentQuestion) / totalQuestions}, isLast && styles.fillEnd]}
+                  style={[
+                    styles.fill,
+                    {width: (track * currentQuestion) / totalQuestions},
+                    isLast && styles.fillEnd,
+                  ]}
                   testID="objective-progress"
                 />
               </View>
@@ -85,12 +107,20 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
             </View>
           </View>
           <ScrollView ref={scroll} contentContainerStyle={styles.scroll}>
-            <View style={question.isMaths === '0' ? styles.plainCard : examStyles.card} testID="objective-card">
+            <View
+              style={question.isMaths === '0' ? styles.plainCard : examStyles.card}
+              testID="objective-card"
+            >
               <Text style={examStyles.questionText} testID="objective-description">
                 {textOf(question.description)}
               </Text>
               {picture ? (
-                <Image source={{uri: picture}} style={styles.picture} resizeMode="contain" testID="objective-picture" />
+                <Image
+                  source={{uri: picture}}
+                  style={styles.picture}
+                  resizeMode="contain"
+                  testID="objective-picture"
+                />
               ) : null}
               {optionsOf(question).map((option, index) => {
                 const chosen = isChosen(question, option, index);
@@ -175,11 +205,20 @@ const styles = StyleSheet.create({
     borderRadius: getLayoutSize(16),
     backgroundColor: LIGHT_BLUE,
   },
-  pillText: {color: Colors.theme_student_blue_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  pillText: {
+    color: Colors.theme_student_blue_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(14),
+  },
   scroll: {padding: getLayoutSize(20)},
   plainCard: {padding: getLayoutSize(14)},
   picture: {width: '100%', height: getLayoutSize(160), marginTop: getLayoutSize(10)},
-  option: {flexDirection: 'row', alignItems: 'center', minHeight: getLayoutSize(44), marginTop: getLayoutSize(10)},
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: getLayoutSize(44),
+    marginTop: getLayoutSize(10),
+  },
   ring: {
     width: getLayoutSize(22),
     height: getLayoutSize(22),

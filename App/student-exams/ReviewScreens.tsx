@@ -126,7 +126,9 @@ export function ReviewObjectiveQuestions(
         <View style={styles.track}>
           <View style={styles.fill} />
         </View>
-        <Text style={styles.left}>You still have 5minutes left. Are you sure you are done with this exam?</Text>
+        <Text style={styles.left}>
+          You still have 5minutes left. Are you sure you are done with this exam?
+        </Text>
         <ReviewButtons
           onReview={() =>
             navigation.dispatch(

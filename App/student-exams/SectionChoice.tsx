@@ -101,7 +101,11 @@ const styles = StyleSheet.create({
   },
   plain: {borderWidth: 1, borderColor: Colors.theme_student_blue_color, backgroundColor: Colors.white},
   filled: {backgroundColor: Colors.theme_student_blue_color},
-  buttonText: {color: Colors.theme_student_blue_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
+  buttonText: {
+    color: Colors.theme_student_blue_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(18),
+  },
   filledText: {color: Colors.white},
   tick: {
     position: 'absolute',

@@ -71,7 +71,10 @@ export function TheoryQuestionDetail(props: Props): React.JSX.Element {
     }
   };
 
-  const tiles: Tile[] = [...state.qlist.map((file, index) => ({kind: 'file' as const, file, index})), {kind: 'upload'}];
+  const tiles: Tile[] = [
+    ...state.qlist.map((file, index) => ({kind: 'file' as const, file, index})),
+    {kind: 'upload'},
+  ];
   return (
     <View style={examStyles.screen} testID="theory-detail-screen">
       <PlainHeaderBar navigation={navigation} isBack title="Question 1" backIconColor={HEADER_TEXT} />

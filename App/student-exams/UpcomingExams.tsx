@@ -10,14 +10,13 @@ import {
   Loader,
   PlainHeaderBar,
   asList,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   outerNavigation,
   showAlert,
-  showReplyText,
   textOf,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
@@ -25,10 +24,9 @@ import examIcon from '../assets/group_86.png';
 import {getUpcomingExams} from './api';
 import {ExamRoutes, examParamsOf, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
-import {readExamSession} from './examSession';
 import {HEADER_TEXT} from './examStyles';
 import {isPastDue} from './pastDue';
-import {readExamReply} from './replies';
+import {judgeExamReply} from './replies';
 import {useOnMount} from './useOnMount';
 import type {ExamRecord} from './types';
 
@@ -42,7 +40,23 @@ function isRecord(value: unknown): value is ExamRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function ExamRow({exam, index, now, onOpen}: {exam: ExamRecord; index: number; now: Date; onOpen: () => void}) {
+function idOf(value: unknown): string | number | null {
+  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : null;
+}
+
+function ExamRow({
+  exam,
+  index,
+  now,
+  onOpen,
+}: {
+  exam: ExamRecord;
+  index: number;
+  now: Date;
+  onOpen: () => void;
+}) {
   const isClosed = isPastDue(exam.due_date, now);
   const name = `${textOf(exam.name)}${isClosed ? '**' : ''}`;
   const deadline = textOf(exam.due_date);
@@ -76,38 +90,32 @@ export function UpcomingExams(props: Props): React.JSX.Element {
   const store = useStore<RootState>();
   // The class selected when the screen was built.
   const [study_group_id] = useState(() => store.getState().StudentReducer.id);
-  const [state, patch, isMounted] = useScreenState<UpcomingState>({loading: false, exams: []});
+  const [state, patch] = useScreenState<UpcomingState>({loading: false, exams: []});
   // Coming back to the list draws it again, and the past-due marks with it.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useFocusEffect(useCallback(() => redraw(), []));
 
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    replyTiming: 'afterLoader',
+  });
+
   const getUpcomingExamApi = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    patch({loading: true});
-    const {token} = await readExamSession();
-    const classId =
-      typeof study_group_id === 'number' || typeof study_group_id === 'string' ? study_group_id : '';
-    if (token === '' || classId === '') {
-      patch({loading: false});
+    const classId = idOf(study_group_id);
+    if (classId === null) {
+      // A class that was never selected sends nothing, like a missing token.
       showAlert(GuardTexts.somethingWrong);
       return;
     }
-    const result = await getUpcomingExams(classId, {token, navigation: getRootNavigation(props)});
-    if (!isMounted()) {
-      return;
-    }
-    const judged = readExamReply<unknown>(result);
-    patch({loading: false});
-    if (judged.ok) {
-      patch({exams: (asList(judged.data) ?? []).filter(isRecord)});
-    } else if (judged.isUnauthorized) {
-      return;
-    } else if (judged.hasReply) {
-      showReplyText(judged.text, 'afterLoader');
-    } else {
+    const outcome = await step.run<unknown>({
+      session: {credentials: 'memberRecord'},
+      send: (_session, auth) => getUpcomingExams(classId, auth),
+      judge: judgeExamReply,
+    });
+    if (outcome.kind === 'ok') {
+      patch({exams: (asList(outcome.data) ?? []).filter(isRecord)});
+    } else if (outcome.kind === 'noReply') {
       DialogHelper.showMessage(GuardTexts.somethingWrong);
     }
   };

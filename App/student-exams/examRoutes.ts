@@ -55,18 +55,25 @@ export function carriedParams(params: ExamParams | undefined): ExamParams {
   return carried;
 }
 
-type Dispatcher = {dispatch(action: ReturnType<typeof StackActions.popTo>): void};
+type StackNavigation = {
+  dispatch(action: ReturnType<typeof StackActions.popTo | typeof StackActions.push>): void;
+  getState(): {routes: readonly {name: string}[]} | undefined;
+};
 
 /**
  * Opens a route of the exam stack. A route already in the stack is returned to: the
  * screens above it close and it keeps its state (a typed answer, picked files) with the
- * given params merged into its own. React Navigation's `navigate` would push a second
- * copy instead, so this goes through `popTo`, which pushes only a route not yet there.
+ * given params merged into its own. Any other route is pushed. Neither `navigate` (which
+ * pushes a second copy) nor `popTo` alone (which replaces the current screen when the
+ * route is not there) does this.
  */
 export function openExamRoute<Name extends ExamRouteName>(
-  navigation: Dispatcher,
+  navigation: StackNavigation,
   name: Name,
   params?: StudentExamParamList[Name],
 ): void {
-  navigation.dispatch(StackActions.popTo(name, params ?? {}, {merge: true}));
+  const isInStack = navigation.getState()?.routes.some(route => route.name === name) ?? false;
+  navigation.dispatch(
+    isInStack ? StackActions.popTo(name, params ?? {}, {merge: true}) : StackActions.push(name, params ?? {}),
+  );
 }

@@ -1,12 +1,9 @@
 import {isEnvelope, shownText} from '@foundation';
-import type {RequestResult} from '@foundation';
+import type {Judged, RequestResult} from '@foundation';
 
-// How the exam screens read a reply: HTTP 200 with a non-null `status` is a failure that
-// shows `errors`, any other 200 body is the payload, and another code shows `message`.
-
-export type ExamReply<T> =
-  | {ok: true; data: T}
-  | {ok: false; text?: string; isUnauthorized: boolean; hasReply: boolean};
+// How the exam requests' replies are read: HTTP 200 with a non-null `status` is a failure
+// that shows `errors` (never `message`), any other 200 body is the payload, and another
+// code shows `message`.
 
 function fieldOf(data: unknown, name: string): unknown {
   return typeof data === 'object' && data !== null && !Array.isArray(data)
@@ -14,18 +11,17 @@ function fieldOf(data: unknown, name: string): unknown {
     : undefined;
 }
 
-export function readExamReply<T>(result: RequestResult<unknown>): ExamReply<T> {
+export function judgeExamReply<T>(result: RequestResult): Judged<T> {
   if (!isEnvelope(result)) {
-    return {ok: false, isUnauthorized: false, hasReply: false};
+    return {ok: false};
   }
   const {statusCode, data} = result;
-  const status = fieldOf(data, 'status');
-  const isUnauthorized = status === 'unauthorized';
-  if (statusCode === 200) {
-    if (status !== null && status !== undefined) {
-      return {ok: false, text: shownText(fieldOf(data, 'errors')), isUnauthorized, hasReply: true};
-    }
-    return {ok: true, data: data as T};
+  if (statusCode !== 200) {
+    return {ok: false, message: shownText(fieldOf(data, 'message')), statusCode};
   }
-  return {ok: false, text: shownText(fieldOf(data, 'message')), isUnauthorized, hasReply: true};
+  const status = fieldOf(data, 'status');
+  if (status !== null && status !== undefined) {
+    return {ok: false, message: shownText(fieldOf(data, 'errors')), statusCode};
+  }
+  return {ok: true, data: data as T};
 }

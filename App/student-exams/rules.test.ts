@@ -1,7 +1,7 @@
 import {addAttachments, isSmallEnough, removeQuiz} from './attachments';
 import {carriedParams, examParamsOf} from './examRoutes';
 import {estimatedHours, minutesText} from './examTime';
-import {readExamReply} from './replies';
+import {judgeExamReply} from './replies';
 import {isChosen, objectiveQuestions, selectOption, theoryQuestions} from './sections';
 
 describe('the time lines', () => {
@@ -100,7 +100,12 @@ describe('choosing an option', () => {
 });
 
 describe('theory attachments', () => {
-  const file = (name: string, size: number | null) => ({uri: `file:///${name}`, name, type: 'text/plain', size});
+  const file = (name: string, size: number | null) => ({
+    uri: `file:///${name}`,
+    name,
+    type: 'text/plain',
+    size,
+  });
 
   it.each([
     [0, true],
@@ -152,30 +157,30 @@ describe('the reply rule of the exam requests', () => {
     [
       'a 200 refusal shows errors, not message',
       {statusCode: 200, data: {status: 'forbidden', message: 'm', errors: 'e'}},
-      {ok: false, text: 'e', isUnauthorized: false, hasReply: true},
+      {ok: false, message: 'e', statusCode: 200},
     ],
     [
       'a 200 refusal with only a message shows nothing',
       {statusCode: 200, data: {status: 'forbidden', message: 'm'}},
-      {ok: false, text: undefined, isUnauthorized: false, hasReply: true},
+      {ok: false, message: undefined, statusCode: 200},
     ],
     [
-      'another code shows message',
+      'a 200 body whose status is null is the payload',
+      {statusCode: 200, data: {status: null, questions: []}},
+      {ok: true, data: {status: null, questions: []}},
+    ],
+    [
+      'another code shows message, not errors',
       {statusCode: 422, data: {message: 'm', errors: 'e'}},
-      {ok: false, text: 'm', isUnauthorized: false, hasReply: true},
+      {ok: false, message: 'm', statusCode: 422},
     ],
     [
       'an empty message shows nothing',
       {statusCode: 500, data: {message: ''}},
-      {ok: false, text: undefined, isUnauthorized: false, hasReply: true},
+      {ok: false, message: undefined, statusCode: 500},
     ],
-    [
-      '"unauthorized" at any code',
-      {statusCode: 401, data: {status: 'unauthorized', message: 'm'}},
-      {ok: false, text: 'm', isUnauthorized: true, hasReply: true},
-    ],
-    ['no reply', {message: 'Network request failed'}, {ok: false, isUnauthorized: false, hasReply: false}],
+    ['no reply', {message: 'Network request failed'}, {ok: false}],
   ])('%s', (_case, result, judged) => {
-    expect(readExamReply(result)).toEqual(judged);
+    expect(judgeExamReply(result)).toEqual(judged);
   });
 });

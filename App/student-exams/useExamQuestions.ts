@@ -1,16 +1,14 @@
 import {
   DialogHelper,
   GuardTexts,
-  checkConnection,
   getRootNavigation,
   showAlert,
-  showReplyText,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainLink, Patch} from '@foundation';
 import {initExam} from './api';
-import {readExamSession} from './examSession';
-import {readExamReply} from './replies';
+import {judgeExamReply} from './replies';
 import {objectiveQuestions, theoryQuestions} from './sections';
 import type {QuestionRecord} from './types';
 import {useOnMount} from './useOnMount';
@@ -32,41 +30,37 @@ export function useExamQuestions(
   /** A list handed over already answered: shown as it is, nothing is loaded. */
   given?: QuestionRecord[],
 ): {state: QuestionsState; patch: Patch<QuestionsState>} {
-  const [state, patch, isMounted] = useScreenState<QuestionsState>({
+  const [state, patch] = useScreenState<QuestionsState>({
     loading: false,
     questionList: given ?? [],
+  });
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    replyTiming: 'afterLoader',
   });
 
   const load = async () => {
     if (given) {
       return;
     }
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    patch({loading: true});
-    const {token, userId} = await readExamSession();
-    if (token === '' || userId === '' || !isId(examId)) {
-      patch({loading: false});
+    if (!isId(examId)) {
+      // An exam id that never came sends nothing, like a missing token.
       showAlert(GuardTexts.somethingWrong);
       return;
     }
-    const result = await initExam(examId, userId, {token, navigation: getRootNavigation(props)});
-    if (!isMounted()) {
-      return;
-    }
-    const judged = readExamReply<unknown>(result);
-    patch({loading: false});
-    if (judged.ok) {
+    const outcome = await step.run<unknown>({
+      needs: ['token', 'userId'],
+      session: {credentials: 'memberRecord'},
+      send: (session, auth) => initExam(examId, session.userId, auth),
+      judge: judgeExamReply,
+    });
+    if (outcome.kind === 'ok') {
       patch({
-        questionList: section === 'objective' ? objectiveQuestions(judged.data) : theoryQuestions(judged.data),
+        questionList:
+          section === 'objective' ? objectiveQuestions(outcome.data) : theoryQuestions(outcome.data),
       });
-    } else if (judged.isUnauthorized) {
-      return;
-    } else if (judged.hasReply) {
-      showReplyText(judged.text, 'afterLoader');
-    } else {
+    } else if (outcome.kind === 'noReply') {
       DialogHelper.showMessage(GuardTexts.somethingWrong);
     }
   };
