@@ -8,7 +8,8 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
-  checkConnection,
+  replyAsIs,
+  useRequestStep,
   getFontSize,
   getLayoutSize,
   Loader,
@@ -38,29 +39,29 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
 
   const showMessage = (text: string) => DialogHelper.showMessage(text);
 
-  const signUpAccess = async () => {
-    const codeError = validateAccessCode(state.typedCode);
-    if (codeError) {
-      patch({codeError});
-      return;
-    }
-    patch({codeError: undefined, loading: true});
-    const outcome = readAccessCodeReply(await verifyAccessToken(state.typedCode));
-    patch({loading: false});
-    if (outcome.kind === 'message') {
-      patch({masked: false});
-      showMessage(outcome.message);
-    } else if (outcome.kind === 'continue') {
-      navigation.navigate(outcome.route, {data: outcome.data}, {pop: true});
-    }
-  };
+  const step = useRequestStep({loader: on => patch({loading: on}), iosReleaseMs: null});
 
   const clickSignUp = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
+    const outcome = await step.run({
+      needs: [],
+      proceed: () => {
+        const codeError = validateAccessCode(state.typedCode);
+        patch({codeError});
+        return !codeError;
+      },
+      send: () => verifyAccessToken(state.typedCode),
+      judge: replyAsIs,
+    });
+    if (outcome.kind !== 'ok') {
       return;
     }
-    await signUpAccess();
+    const reading = readAccessCodeReply(outcome.data);
+    if (reading.kind === 'message') {
+      patch({masked: false});
+      showMessage(reading.message);
+    } else if (reading.kind === 'continue') {
+      navigation.navigate(reading.route, {data: reading.data}, {pop: true});
+    }
   };
 
   // Goes back to the route when it is already on the stack, so going to and fro between

@@ -1,4 +1,4 @@
-import {isEnvelope, shownText, Utils} from '@foundation';
+import {isEnvelope, isRecord, shownText, Utils} from '@foundation';
 import type {RequestResult} from '@foundation';
 
 // The access-code check: whose code it is decides which continuation form opens, and
@@ -60,10 +60,6 @@ export function validateAccessCode(code: string): string | undefined {
   return Utils.isStringNull(code) ? ENTER_ACCESS_CODE : undefined;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const present = (value: unknown) => value !== null && value !== undefined;
 
 function messageOutcome(data: Record<string, unknown>): AccessCodeOutcome {
@@ -75,12 +71,12 @@ export function readAccessCodeReply(result: RequestResult): AccessCodeOutcome {
   if (!isEnvelope(result)) {
     return {kind: 'none'};
   }
-  const data = isObject(result.data) ? result.data : {};
+  const data = isRecord(result.data) ? result.data : {};
   if (result.statusCode !== 200 || present(data.status)) {
     return messageOutcome(data);
   }
   const reply = data as AccessCodeReply;
-  if (isObject(reply.user)) {
+  if (isRecord(reply.user)) {
     if (reply.user.status === 'student') {
       return {kind: 'continue', route: 'SignUpStudentContinutionScreen', data: reply};
     }

@@ -1,9 +1,16 @@
-import {Constants, sendGetRequest, sendPostFormDataRequest} from '@foundation';
-import type {GetResult, PostResult} from '@foundation';
+import {
+  Constants,
+  sendGetRequest,
+  sendGetRequestWithAuthenticationHeader,
+  sendPostAuthenticationHeaderFormDataRequest,
+  sendPostFormDataRequest,
+} from '@foundation';
+import type {Auth, GetResult, PostResult} from '@foundation';
 import {loginEmailOf} from './loginValidation';
 
-// One function per endpoint of the accounts area. None of them sends a token: these
-// are the calls a device makes before anybody is signed in.
+// One function per endpoint of the accounts area. They send no token, since these are
+// the calls a device makes before anybody is signed in; the place lists alone are also
+// asked for by signed-in forms, which pass their session.
 
 /** One onboarding slide; the screen reads these two fields only. */
 export type SliderRecord = {
@@ -138,11 +145,24 @@ export function getClassLevels(): GetResult<unknown> {
   return sendGetRequest(Constants.GET_CLASS_LEVEL);
 }
 
-export function getStates(): GetResult<unknown> {
-  return sendGetRequest(Constants.GET_STATES);
+/** The states of the registration forms; with the session of a signed-in form when given. */
+export function getStates(auth?: Auth): GetResult<unknown> {
+  return auth
+    ? sendGetRequestWithAuthenticationHeader(Constants.GET_STATES, auth.token, auth.navigation)
+    : sendGetRequest(Constants.GET_STATES);
 }
 
-/** The areas of one state; sent without a trailing "/". */
-export function getLgas(stateId: string): PostResult<unknown> {
-  return sendPostFormDataRequest(Constants.STUDENT_GET_LGAS, [['state_id', stateId]]);
+/**
+ * The areas of one state. Without a session it is sent without a trailing "/"; a
+ * signed-in form's request goes through the session's form request, which adds one.
+ */
+export function getLgas(stateId: string, auth?: Auth): PostResult<unknown> {
+  return auth
+    ? sendPostAuthenticationHeaderFormDataRequest(
+        Constants.STUDENT_GET_LGAS,
+        [['state_id', stateId]],
+        auth.token,
+        auth.navigation,
+      )
+    : sendPostFormDataRequest(Constants.STUDENT_GET_LGAS, [['state_id', stateId]]);
 }

@@ -21,7 +21,8 @@ export {FormTextField} from './FormTextField';
 export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';
 export {ChoicePicker} from './ChoicePicker';
 export {getStudentInfo, updatePassword} from './profileApi';
-export type {NamedRecord, PasswordUpdateReply, ProfileAuth, UserProfile} from './profileApi';
+export type {NamedRecord, PasswordUpdateReply, UserProfile} from './profileApi';
+export {getLgas, getStates} from './api';
 export type {ChoiceItem} from './placeLists';
 
 // The sign-up continuations and forms, the free-access login, and the about area.

@@ -1,4 +1,4 @@
-import {isEnvelope, shownText} from '@foundation';
+import {isEnvelope, isRecord, shownText} from '@foundation';
 import type {RequestResult} from '@foundation';
 
 // How the forgotten-password and new-password requests read their replies. Both
@@ -12,10 +12,6 @@ export type PasswordResetReply = {
   isDone: boolean;
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const present = (value: unknown) => value !== null && value !== undefined;
 
 const shown = (...values: unknown[]): string[] =>
@@ -25,7 +21,7 @@ export function readPasswordResetReply(result: RequestResult): PasswordResetRepl
   if (!isEnvelope(result)) {
     return {texts: [], isDone: false};
   }
-  const data = isObject(result.data) ? result.data : {};
+  const data = isRecord(result.data) ? result.data : {};
   if (result.statusCode !== 200) {
     return {texts: shown(data.message), isDone: false};
   }

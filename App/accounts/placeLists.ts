@@ -1,4 +1,4 @@
-import {asList, readStatusOnly, textOf} from '@foundation';
+import {asList, isRecord, readStatusOnly, textOf} from '@foundation';
 import type {RequestResult} from '@foundation';
 
 // The lists behind the sign-up forms' pickers: class levels, states and the areas
@@ -17,15 +17,11 @@ export type ListReading =
   /** No usable reply: the list stays as it was, nothing is shown. */
   | {kind: 'none'};
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Rows with a usable id; a name that is a null text shows as an empty label. */
 export function toChoiceItems(list: readonly unknown[]): ChoiceItem[] {
   const items: ChoiceItem[] = [];
   for (const entry of list) {
-    if (isObject(entry)) {
+    if (isRecord(entry)) {
       const id = textOf(entry.id);
       if (id !== '') {
         items.push({id, name: textOf(entry.name)});

@@ -1,10 +1,8 @@
 import {Constants, sendPostAuthenticationHeaderFormDataRequest} from '@foundation';
-import type {PostResult, RootNavigation} from '@foundation';
+import type {Auth, PostResult} from '@foundation';
 
 // The signed-in user's own record and password, which the homes and profiles of several
 // roles share. Each reader takes only the fields it shows and judges the reply itself.
-
-export type ProfileAuth = {token: string; navigation: RootNavigation | null | undefined};
 
 /** A named record of the profile reply (`base_level`, `state`). */
 export type NamedRecord = {id?: number | string | null; name?: string | null};
@@ -39,8 +37,8 @@ export type UserProfile = {
 export type PasswordUpdateReply = {status?: unknown; message?: unknown; [key: string]: unknown};
 
 /** The signed-in user's profile and progress figures. */
-export function getStudentInfo(userId: string, {token, navigation}: ProfileAuth): PostResult<UserProfile> {
-  return sendPostAuthenticationHeaderFormDataRequest<UserProfile>(
+export function getStudentInfo<T = UserProfile>(userId: string, {token, navigation}: Auth): PostResult<T> {
+  return sendPostAuthenticationHeaderFormDataRequest<T>(
     Constants.GET_STUDENT_INFO,
     [['user_id', userId]],
     token,
@@ -52,7 +50,7 @@ export function getStudentInfo(userId: string, {token, navigation}: ProfileAuth)
 export function updatePassword(
   password: string,
   userId: string,
-  {token, navigation}: ProfileAuth,
+  {token, navigation}: Auth,
 ): PostResult<PasswordUpdateReply> {
   return sendPostAuthenticationHeaderFormDataRequest<PasswordUpdateReply>(
     Constants.UPDATE_PASSWORD,

@@ -1,4 +1,4 @@
-import {fieldErrors, isEnvelope, isSignUpError, shownText} from '@foundation';
+import {fieldErrors, isEnvelope, isRecord, isSignUpError, shownText} from '@foundation';
 import type {RequestResult} from '@foundation';
 
 // How the sign-up forms read their replies. On these calls a non-null `status` is the
@@ -14,10 +14,6 @@ export type SignUpReading = {message?: string} & (
   | {outcome: 'none'}
 );
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const present = (value: unknown) => value !== null && value !== undefined;
 
 /**
@@ -32,13 +28,13 @@ export function readSignUpReply(
   const judged = isSignUpError<unknown>(result);
   switch (judged.outcome) {
     case 'success':
-      return isObject(judged.data)
+      return isRecord(judged.data)
         ? {outcome: 'store', record: judged.data, message: judged.message}
         : {outcome: 'none', message: judged.message};
     case 'refused':
       return {outcome: 'refused', errors: judged.errors, message: judged.message};
     case 'no-status':
-      return acceptNoStatus && isObject(judged.data)
+      return acceptNoStatus && isRecord(judged.data)
         ? {outcome: 'store', record: judged.data}
         : {outcome: 'none'};
     case 'failed':
@@ -62,7 +58,7 @@ export function readPublicSignUpReply(result: RequestResult): SignUpReading {
   if (!isEnvelope(result)) {
     return {outcome: 'none'};
   }
-  const data = isObject(result.data) ? result.data : {};
+  const data = isRecord(result.data) ? result.data : {};
   const message = shownText(data.message);
   if (result.statusCode !== 200) {
     return {outcome: 'none', message};

@@ -1,4 +1,4 @@
-import {setItem, setJsonItem, shownText, StorageKeys, Utils} from '@foundation';
+import {isRecord, setItem, setJsonItem, shownText, StorageKeys, Utils} from '@foundation';
 import type {FlatRecord, MemberRecord} from '@foundation';
 import {storeAffiliation, storeGuardianSignIn, storeUserSignIn} from './storeSignIn';
 import type {HomeRoute, SignInOutcome} from './storeSignIn';
@@ -8,10 +8,6 @@ import type {HomeRoute, SignInOutcome} from './storeSignIn';
 // the caller neither resets nor (on the sign-up forms) shows anything.
 
 type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasId(value: unknown): boolean {
   return value !== undefined && !Utils.isStringNull(value);
@@ -29,12 +25,12 @@ export class MissingRecordError extends Error {}
  */
 export async function storeInstitutionSignUp(reply: JsonObject): Promise<HomeRoute> {
   const {user, institution} = reply;
-  if (!isObject(user)) {
+  if (!isRecord(user)) {
     throw new MissingRecordError('no user');
   }
   await setJsonItem(StorageKeys.authenticationToken, user.authentication_token);
   await setJsonItem(StorageKeys.loginData, reply);
-  return isObject(institution) && institution.exam_body === true
+  return isRecord(institution) && institution.exam_body === true
     ? 'institutionExamBodyHomeScreen'
     : 'InstituteHomeScreen';
 }
@@ -67,14 +63,14 @@ export async function storePublicSignUp(record: JsonObject, chosenLevelId: strin
   await setJsonItem(StorageKeys.studentStatus, record.status);
   if ('base_level' in record) {
     const level = record.base_level;
-    await setJsonItem(StorageKeys.classLevel, isObject(level) ? level.name : null);
+    await setJsonItem(StorageKeys.classLevel, isRecord(level) ? level.name : null);
   } else {
     await setItem(StorageKeys.classLevel, chosenLevelId);
   }
   if ('institutions_affiliated' in record) {
     const list = record.institutions_affiliated;
     const first: unknown = Array.isArray(list) ? list[0] : undefined;
-    if (isObject(first) && hasId(first.id)) {
+    if (isRecord(first) && hasId(first.id)) {
       await setJsonItem(StorageKeys.isExamBody, first.exam_body);
       await setJsonItem(StorageKeys.institutionId, first.id);
       await setJsonItem(StorageKeys.institutionName, first.name);
@@ -101,8 +97,8 @@ export async function storeGuardianSignUp(record: JsonObject): Promise<HomeRoute
 
 function isGuardianWithoutId(reply: JsonObject): boolean {
   return (
-    !isObject(reply.user) &&
-    !isObject(reply.public_student) &&
+    !isRecord(reply.user) &&
+    !isRecord(reply.public_student) &&
     reply.status === 'guardian' &&
     !hasId(reply.id)
   );
@@ -115,17 +111,17 @@ function isGuardianWithoutId(reply: JsonObject): boolean {
  * sign-in there, so nothing of it is kept here either.
  */
 export async function storePublicSignIn(reply: unknown): Promise<SignInOutcome> {
-  if (!isObject(reply)) {
+  if (!isRecord(reply)) {
     return {kind: 'ignored'};
   }
   if (isGuardianWithoutId(reply)) {
     return {kind: 'refused', message: shownText(reply.message)};
   }
   await setJsonItem(StorageKeys.loginData, reply);
-  if (isObject(reply.user)) {
+  if (isRecord(reply.user)) {
     return {kind: 'signedIn', route: await storeUserSignIn(reply as MemberRecord)};
   }
-  if (isObject(reply.public_student)) {
+  if (isRecord(reply.public_student)) {
     const student = reply.public_student;
     await setJsonItem(StorageKeys.authenticationToken, student.authentication_token);
     await setJsonItem(StorageKeys.studentStatus, student.status);

@@ -1,4 +1,4 @@
-import {setJsonItem, shownText, StorageKeys, Utils} from '@foundation';
+import {isRecord, setJsonItem, shownText, StorageKeys, Utils} from '@foundation';
 import type {FlatRecord, InstitutionRecord, MemberRecord, UserRecord} from '@foundation';
 
 // What a sign-in leaves on the device, and where it leads. Every write is awaited
@@ -24,10 +24,6 @@ export type SignInOutcome =
 
 export const NO_INSTITUTION_MESSAGE = 'This sign-in has no institution record.';
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function hasId(value: unknown): boolean {
   return value !== undefined && !Utils.isStringNull(value);
 }
@@ -49,7 +45,7 @@ export function memberHomeRoute(user: UserRecord, institution?: InstitutionRecor
  */
 export async function storeAffiliation(affiliated: unknown): Promise<void> {
   const first: unknown = Array.isArray(affiliated) ? affiliated[0] : undefined;
-  if (!isObject(first) || !hasId(first.id)) {
+  if (!isRecord(first) || !hasId(first.id)) {
     return;
   }
   await setJsonItem(StorageKeys.isExamBody, first.exam_body);
@@ -63,7 +59,7 @@ export async function storeUserSignIn(reply: MemberRecord): Promise<HomeRoute> {
   await setJsonItem(StorageKeys.authenticationToken, user.authentication_token);
   await setJsonItem(StorageKeys.loginData, reply);
   if (user.status === 'institution') {
-    if (!isObject(reply.institution)) {
+    if (!isRecord(reply.institution)) {
       throw new Error(NO_INSTITUTION_MESSAGE);
     }
     await setJsonItem(StorageKeys.isExamBody, reply.institution.exam_body);
@@ -89,10 +85,10 @@ export async function storeGuardianSignIn(reply: FlatRecord): Promise<SignInOutc
 
 /** The member login's reply, by its shape: `user`, else a guardian's flat record. */
 export async function storeMemberSignIn(reply: unknown): Promise<SignInOutcome> {
-  if (!isObject(reply)) {
+  if (!isRecord(reply)) {
     return {kind: 'ignored'};
   }
-  if (isObject(reply.user)) {
+  if (isRecord(reply.user)) {
     return {kind: 'signedIn', route: await storeUserSignIn(reply as MemberRecord)};
   }
   if (reply.status === 'guardian') {

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {isIOS, showAlert, Utils} from '@foundation';
+import {isIOS, replyAsIs, showAlert, useRequestStep, Utils} from '@foundation';
+import type {RequestResult, StepRequest} from '@foundation';
 import {getLgas as requestLgas, getStates as requestStates} from './api';
 import {readChoiceList} from './placeLists';
 import type {ChoiceItem, ListReading} from './placeLists';
@@ -24,7 +25,15 @@ export function applyListReading(reading: ListReading, setList: (items: ChoiceIt
   }
 }
 
+// The lists are public and asked for as the form is filled in, without a connectivity step.
+const PLACE_LIST: Omit<StepRequest<RequestResult>, 'send'> = {
+  needs: [],
+  checksConnection: false,
+  judge: replyAsIs,
+};
+
 export function useStateAndLga(setLoading: (loading: boolean) => void, initialTexts: PlaceFieldTexts) {
+  const step = useRequestStep({loader: setLoading, iosReleaseMs: null});
   const [stateList, setStateList] = useState<ChoiceItem[]>([]);
   const [lgaList, setLgaList] = useState<ChoiceItem[]>([]);
   const [selectState, setSelectState] = useState<string>(Unchosen.state);
@@ -34,35 +43,30 @@ export function useStateAndLga(setLoading: (loading: boolean) => void, initialTe
 
   // The wheel's timer reads the state chosen when it fires, not when it was set.
   const chosenState = useRef<string>(Unchosen.state);
-  const newestLgaRequest = useRef(0);
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const initialLgaText = useRef(initialTexts.lga);
 
   useEffect(() => () => clearTimeout(wheelTimer.current), []);
 
+  const {run} = step;
   const getStates = useCallback(async () => {
-    setLoading(true);
-    applyListReading(readChoiceList(await requestStates()), setStateList);
-    setLoading(false);
-  }, [setLoading]);
+    const outcome = await run({...PLACE_LIST, send: () => requestStates()});
+    applyListReading(readChoiceList(outcome.kind === 'ok' ? outcome.data : undefined), setStateList);
+  }, [run]);
 
   const getLGA = useCallback(
     async (stateId: string) => {
       if (Utils.isStringNull(stateId) || stateId === Unchosen.state) {
         return;
       }
-      const request = ++newestLgaRequest.current;
-      setLoading(true);
-      const result = await requestLgas(stateId);
       // Only the areas of the newest request are shown: an older reply that arrives
       // late would list another state's areas.
-      if (request !== newestLgaRequest.current) {
-        return;
+      const outcome = await run({...PLACE_LIST, lane: 'lgas', send: () => requestLgas(stateId)});
+      if (outcome.kind === 'ok') {
+        applyListReading(readChoiceList(outcome.data), setLgaList);
       }
-      applyListReading(readChoiceList(result), setLgaList);
-      setLoading(false);
     },
-    [setLoading],
+    [run],
   );
 
   const chooseState = useCallback(

@@ -72,8 +72,9 @@ describe('Utils.getFormattedFromSeconds', () => {
 });
 
 describe('Utils.isValidEmailAddress', () => {
-  // The pattern the app used before; it must agree with the current one, only slower.
-  const OLD_PATTERN = new RegExp(String.raw`^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$`);
+  // The address rule in its plain, backtracking form: the linear pattern in Utils must
+  // accept exactly what it accepts.
+  const REFERENCE_PATTERN = new RegExp(String.raw`^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$`);
 
   const valid = [
     'a@b.co',
@@ -116,11 +117,11 @@ describe('Utils.isValidEmailAddress', () => {
     expect(Utils.isValidEmailAddress(text)).toBe(false);
   });
 
-  test.each([...valid, ...invalid])('agrees with the old pattern on %p', text => {
-    expect(Utils.isValidEmailAddress(text)).toBe(OLD_PATTERN.test(text));
+  test.each([...valid, ...invalid])('agrees with the reference pattern on %p', text => {
+    expect(Utils.isValidEmailAddress(text)).toBe(REFERENCE_PATTERN.test(text));
   });
 
-  test('agrees with the old pattern on short generated addresses', () => {
+  test('agrees with the reference pattern on short generated addresses', () => {
     // A fixed seed keeps the cases the same on every run.
     let seed = 42;
     const random = () => {
@@ -139,7 +140,7 @@ describe('Utils.isValidEmailAddress', () => {
       for (let g = 0; g <= groups; g++) {
         text += pick(separators) + pick(words);
       }
-      const expected = OLD_PATTERN.test(text);
+      const expected = REFERENCE_PATTERN.test(text);
       accepted += expected ? 1 : 0;
       if (Utils.isValidEmailAddress(text) !== expected) {
         disagreements.push(text);

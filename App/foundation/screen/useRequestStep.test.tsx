@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {act, render} from '@testing-library/react-native';
 import {captureAlerts, heldReply, installFakeFetch} from '@foundation/testing';
 import type {CannedReply} from '@foundation/testing';
-import {sendGetRequestWithAuthenticationHeader} from '../request/request';
+import {sendGetRequest, sendGetRequestWithAuthenticationHeader} from '../request/request';
 import type {RequestResult} from '../request/types';
 import {StorageKeys} from '../session/keys';
 import {setItem, setJsonItem} from '../session/storage';
@@ -120,6 +120,39 @@ describe('the request step', () => {
       kind: 'guard',
       sent: 0,
       alerts: [GuardTexts.somethingWrong],
+      loader: [true, false],
+    },
+    {
+      name: 'a form that fails its own check',
+      stored: member,
+      request: {proceed: () => false},
+      kind: 'stopped',
+      sent: 0,
+      alerts: [],
+      loader: [],
+    },
+    {
+      name: 'a request that needs nothing of the session',
+      stored: {},
+      request: {needs: [], send: () => sendGetRequest(ADDRESS)},
+      reply: json({}),
+      kind: 'ok',
+      sent: 1,
+      alerts: [],
+      loader: [true, false],
+    },
+    {
+      name: 'a status "unauthorized" to a request that carried no session, judged by the screen',
+      stored: {},
+      request: {
+        needs: [],
+        send: () => sendGetRequest(ADDRESS),
+        judge: () => ({ok: false, message: 'Wrong access code'}),
+      },
+      reply: json({status: 'unauthorized', message: 'Wrong access code'}),
+      kind: 'refused',
+      sent: 1,
+      alerts: ['Wrong access code'],
       loader: [true, false],
     },
     {

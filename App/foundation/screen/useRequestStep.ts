@@ -12,6 +12,21 @@ import {IOS_LOADER_RELEASE_MS, useIOSLoaderRelease} from './iosLoaderRelease';
 import {showReplyText} from './replyText';
 import type {ReplyTextTiming} from './replyText';
 
+const NO_SESSION: Session = {
+  record: null,
+  token: '',
+  userId: '',
+  institutionId: '',
+  currentTerm: '',
+  logoUrl: '',
+  ready: true,
+};
+
+/** A reply rule for screens that read the reply themselves: `data` is the whole result. */
+export function replyAsIs(result: RequestResult): Judged<RequestResult> {
+  return {ok: true, data: result};
+}
+
 /** How a screen does its requests, where it differs from the usual. */
 export type RequestStepScreen = {
   /** The root navigator, for the "unauthorized" reset. */
@@ -53,6 +68,11 @@ export type StepRequest<T> = Omit<RequestStepScreen, 'navigation' | 'loader'> & 
   lane?: string;
   /** False when the screen has already checked the connection. */
   checksConnection?: boolean;
+  /**
+   * The screen's own check once the device is online and before the Loader (a form's
+   * validation): false stops the step with nothing sent.
+   */
+  proceed?: () => boolean | Promise<boolean>;
   loaderUse?: LoaderUse;
   /** Whether a refusal's message is shown by the step; default yes. */
   showsRefusal?: boolean;
@@ -60,6 +80,8 @@ export type StepRequest<T> = Omit<RequestStepScreen, 'navigation' | 'loader'> & 
 
 export type StepOutcome<T> =
   | {kind: 'offline'}
+  /** The screen's `proceed` check said no. */
+  | {kind: 'stopped'}
   /** The session lacks what the request needs: the guard text is shown, nothing sent. */
   | {kind: 'guard'; session: Session}
   /** The screen has unmounted, or a newer request of the lane has started: nothing applied. */
@@ -127,8 +149,23 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
         }
       }
 
+      if (request.proceed) {
+        const proceeds = await request.proceed();
+        if (!isCurrent()) {
+          return {kind: 'gone'};
+        }
+        if (!proceeds) {
+          return {kind: 'stopped'};
+        }
+      }
+
       setLoader(true);
-      const session = await readSession({...request.session, needs: request.needs ?? ['token']});
+      const needs = request.needs ?? ['token'];
+      // A request that needs nothing of the session (a sign-in, a public list) reads none.
+      const session =
+        Array.isArray(needs) && needs.length === 0
+          ? NO_SESSION
+          : await readSession({...request.session, needs});
       if (!isCurrent()) {
         return {kind: 'gone'};
       }
@@ -160,7 +197,9 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       if (!isEnvelope(result)) {
         return {kind: 'noReply', session, failure: isFailure(result) ? result : undefined};
       }
-      if (isUnauthorized(result)) {
+      // Only a request that carried the session can have ended it.
+      const carriesSession = !(Array.isArray(needs) && needs.length === 0);
+      if (carriesSession && isUnauthorized(result)) {
         const message = shownText(dataOf(result)?.message);
         if (options.showsUnauthorizedMessage) {
           showReplyText(message, options.replyTiming ?? 'now');

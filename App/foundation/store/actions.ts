@@ -3,7 +3,7 @@ import type {ClassRecord} from './types';
 
 /**
  * Our own type for the end of a session. The "@@" prefix keeps it apart from the
- * server-era action texts, which several slices share.
+ * action texts of `ACTION_TYPES`, which several slices share.
  */
 export const SESSION_RESET = '@@quorvin/SESSION_RESET' as const;
 

@@ -1,0 +1,57 @@
+import React, {useLayoutEffect, useState} from 'react';
+import {createPortal} from 'react-dom';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import {useEscapeKey} from '../platform/escapeKey';
+import {AppCommanStyles} from '../theme/AppCommanStyles';
+import type {LoaderProps} from './Loader';
+
+type PortalHost = {appendChild(node: unknown): void; removeChild(node: unknown): void};
+type Page = {document?: {body: PortalHost; createElement(tag: string): unknown}};
+
+/**
+ * The browser's cover. It is not react-native-web's Modal: that one moves the focus
+ * into itself when it opens and, when it closes, back to the control focused before,
+ * which takes the focus (and the typing) from a field the user moved into meanwhile.
+ * This cover never touches the focus; it is a portal at the end of the page, so it
+ * lies over the screen's stack as the modal did.
+ */
+export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element | null {
+  useEscapeKey(loading, dismissLoader);
+  const [host] = useState(() => (globalThis as Page).document?.createElement('div') ?? null);
+  useLayoutEffect(() => {
+    const page = (globalThis as Page).document;
+    if (!loading || !page || !host) {
+      return;
+    }
+    page.body.appendChild(host);
+    return () => page.body.removeChild(host);
+  }, [loading, host]);
+
+  if (!loading || !host) {
+    return null;
+  }
+  return createPortal(
+    <View
+      style={[AppCommanStyles.modalBackground, styles.cover]}
+      testID="loader"
+      accessibilityRole="progressbar"
+    >
+      <View style={AppCommanStyles.activityIndicator}>
+        <ActivityIndicator animating />
+      </View>
+    </View>,
+    host as Element,
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'fixed' as 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Where react-native-web puts its modals; the alerts lie above.
+    zIndex: 9999,
+  },
+});
