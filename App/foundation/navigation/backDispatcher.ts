@@ -1,28 +1,20 @@
 import {BackHandler} from 'react-native';
-import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
+import {goBackInnermost} from './backTarget';
+import type {ContainerEntry} from './backTarget';
 
 // Every navigation container registers its own back handler, focused or not, and
 // the last one mounted runs first. With independent trees that would pop a hidden
 // stack, or an outer one before the inner. One dispatcher, kept last in the list,
 // decides instead: the deepest focused container that can go back does.
 
-export type ContainerEntry = {
-  ref: {current: NavigationContainerRef<ParamListBase> | null};
-  depth: number;
-  isFocused: () => boolean;
-};
+export type {ContainerEntry};
 
 const entries = new Set<ContainerEntry>();
 let subscription: {remove: () => void} | null = null;
 
 function onBackPress(): boolean {
-  const focused = [...entries].filter(entry => entry.isFocused()).sort((a, b) => b.depth - a.depth);
-  for (const entry of focused) {
-    const navigation = entry.ref.current;
-    if (navigation?.isReady() && navigation.canGoBack()) {
-      navigation.goBack();
-      return true;
-    }
+  if (goBackInnermost(entries)) {
+    return true;
   }
   // Nothing to pop: leave the app rather than let a hidden container's own
   // handler pop a stack the user cannot see.

@@ -1,12 +1,70 @@
-// Browsers have no hardware back key; the browser's own history is not used.
-import type {NavigationContainerRef, ParamListBase} from '@react-navigation/native';
+import {closeTopOverlay} from '../platform/escapeKey';
+import {goBackInnermost} from './backTarget';
+import type {ContainerEntry} from './backTarget';
 
-export type ContainerEntry = {
-  ref: {current: NavigationContainerRef<ParamListBase> | null};
-  depth: number;
-  isFocused: () => boolean;
+// A browser's Back walks the page's history, which knows nothing of the app's stacks:
+// left alone it leaves the app for the page before it, or a blank one. So the app keeps
+// one entry of its own on top of the history. Back takes that entry off, and the app
+// then does what Android's back key does (the alert or cover on top, else the deepest
+// focused stack that can go back, else nothing) and puts its entry back, so Back never
+// leaves the app. A reload starts the app anew, which finds the session and routes to
+// the signed-in user's home.
+
+export type {ContainerEntry};
+
+type PageHistory = {state: unknown; pushState(data: unknown, unused: string): void};
+type Page = {
+  history?: PageHistory;
+  addEventListener?(type: 'popstate', listener: () => void): void;
+  removeEventListener?(type: 'popstate', listener: () => void): void;
 };
 
-export function registerContainer(_entry: ContainerEntry): () => void {
-  return () => {};
+const GUARD_KEY = 'quorvinBack';
+const entries = new Set<ContainerEntry>();
+let stopListening: (() => void) | null = null;
+
+function isGuard(state: unknown): boolean {
+  return (
+    typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true
+  );
+}
+
+function arm(history: PageHistory): void {
+  if (!isGuard(history.state)) {
+    history.pushState({[GUARD_KEY]: true}, '');
+  }
+}
+
+/** What the browser's Back does inside the app; true when something closed or went back. */
+export function goBackInApp(): boolean {
+  return closeTopOverlay() || goBackInnermost(entries);
+}
+
+function listen(page: Page): () => void {
+  const {history} = page;
+  if (!history || !page.addEventListener || !page.removeEventListener) {
+    return () => {};
+  }
+  const onPopState = () => {
+    goBackInApp();
+    arm(history);
+  };
+  page.addEventListener('popstate', onPopState);
+  arm(history);
+  return () => page.removeEventListener?.('popstate', onPopState);
+}
+
+/** Registers a container; call from an effect of the component that owns it. */
+export function registerContainer(entry: ContainerEntry, page: Page = globalThis as Page): () => void {
+  entries.add(entry);
+  if (!stopListening) {
+    stopListening = listen(page);
+  }
+  return () => {
+    entries.delete(entry);
+    if (entries.size === 0 && stopListening) {
+      stopListening();
+      stopListening = null;
+    }
+  };
 }

@@ -57,3 +57,20 @@ export function dismissAlert(id: number, button?: AlertButton): void {
   publish();
   button?.onPress?.();
 }
+
+/**
+ * What the browser's Back and Escape do to the alert on screen: its "cancel" button
+ * when it has one, else it closes without any button's action. False when no alert
+ * is shown.
+ */
+export function dismissTopAlert(): boolean {
+  const current = queue[0];
+  if (!current) {
+    return false;
+  }
+  dismissAlert(
+    current.id,
+    current.buttons.find(button => button.style === 'cancel'),
+  );
+  return true;
+}

@@ -4,3 +4,8 @@
  * this does nothing here; the web build has its own version.
  */
 export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
+
+/** On a phone the back key reaches covers through their Modal, so there is nothing to close here. */
+export function closeTopOverlay(): boolean {
+  return false;
+}
