@@ -111,9 +111,12 @@ describe("the browser's Back", () => {
     const root = container(0, 2);
     const page = setUp(root);
     const closed: string[] = [];
-    const loader = renderHook(({active}) => useEscapeKey(active, () => closed.push('loader')), {
-      initialProps: {active: true},
-    });
+    const loader = renderHook(
+      ({active}: {active: boolean}) => useEscapeKey(active, () => closed.push('loader')),
+      {
+        initialProps: {active: true},
+      },
+    );
     const popup = renderHook(() => useEscapeKey(true, () => closed.push('popup')));
 
     page.pressBack();
