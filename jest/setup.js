@@ -100,10 +100,10 @@ jest.mock('react-native-image-crop-picker', () => ({
 jest.mock('@react-native-picker/picker', () => {
   const React = require('react');
   const {View, Text} = require('react-native');
-  const Picker = ({children, testID, selectedValue, onValueChange}) =>
+  const Picker = ({children, testID, selectedValue, onValueChange, accessibilityLabel}) =>
     React.createElement(
       View,
-      {testID, accessibilityValue: {text: String(selectedValue ?? '')}, onValueChange},
+      {testID, accessibilityLabel, accessibilityValue: {text: String(selectedValue ?? '')}, onValueChange},
       children,
     );
   Picker.Item = ({label, value}) => React.createElement(Text, {testID: `picker-item-${value}`}, label);

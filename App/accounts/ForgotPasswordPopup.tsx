@@ -1,8 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {AppStrings, getLayoutSize} from '@foundation';
-import {FormTextField} from './FormTextField';
-import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
+import {AppStrings, getLayoutSize, FormTextField, GradientButton, SIGN_UP_GRADIENT} from '@foundation';
 import {PopupFrame} from './PopupFrame';
 
 type Props = {

@@ -17,6 +17,10 @@ import {
   Loader,
   resetTo,
   useScreenState,
+  FormTextField,
+  FREE_ACCESS_GRADIENT,
+  GradientButton,
+  SIGN_UP_GRADIENT,
 } from '@foundation';
 import {
   forgotPassword as requestForgotPassword,
@@ -24,8 +28,6 @@ import {
   resetPassword as requestReset,
 } from './api';
 import {ForgotPasswordPopup} from './ForgotPasswordPopup';
-import {FormTextField} from './FormTextField';
-import {FREE_ACCESS_GRADIENT, GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import {isValid, validateForgotPassword, validateLogin, validateResetPassword} from './loginValidation';
 import {readPasswordResetReply} from './passwordReset';
 import {ResetPasswordPopup} from './ResetPasswordPopup';

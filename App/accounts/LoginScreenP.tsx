@@ -12,10 +12,11 @@ import {
   isStatusMessageError,
   resetTo,
   checkConnection,
+  FormTextField,
+  GradientButton,
+  SIGN_UP_GRADIENT,
 } from '@foundation';
 import {loginPublic} from './api';
-import {FormTextField} from './FormTextField';
-import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import {AppLogo, InfoLink, SignUpFrame, TextLink} from './SignUpPieces';
 import {storePublicSignIn} from './signUpStore';
 import {validatePublicLogin} from './signUpValidation';

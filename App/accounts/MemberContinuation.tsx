@@ -1,10 +1,18 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, checkConnection, textOf} from '@foundation';
+import {
+  AppStrings,
+  DialogHelper,
+  getLayoutSize,
+  logger,
+  resetTo,
+  checkConnection,
+  textOf,
+  FormTextField,
+} from '@foundation';
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
-import {FormTextField} from './FormTextField';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
 import {

@@ -15,13 +15,13 @@ import {
   resetTo,
   checkConnection,
   textOf,
+  FormTextField,
+  LogoChooser,
+  PhotoSource,
 } from '@foundation';
-import type {PickedImage} from '@foundation';
+import type {PhotoSourceNumber, PickedImage} from '@foundation';
 import type {AccessCodeReply} from './accessCode';
 import {completeSignup} from './api';
-import {FormTextField} from './FormTextField';
-import {LogoChooser, PhotoSource} from './LogoChooser';
-import type {PhotoSourceNumber} from './LogoChooser';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
 import {storeInstitutionSignUp} from './signUpStore';

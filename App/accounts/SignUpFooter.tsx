@@ -1,7 +1,6 @@
 import React from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {AppStrings} from '@foundation';
-import {GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
+import {AppStrings, GradientButton, SIGN_UP_GRADIENT} from '@foundation';
 import {InfoLink, TextLink} from './SignUpPieces';
 
 type Props = {

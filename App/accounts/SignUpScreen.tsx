@@ -14,10 +14,12 @@ import {
   getLayoutSize,
   Loader,
   useScreenState,
+  FREE_ACCESS_GRADIENT,
+  GradientButton,
+  SIGN_UP_GRADIENT,
 } from '@foundation';
 import {readAccessCodeReply, validateAccessCode} from './accessCode';
 import {verifyAccessToken} from './api';
-import {FREE_ACCESS_GRADIENT, GradientButton, SIGN_UP_GRADIENT} from './GradientButton';
 import appLogo from '../assets/app_logo.png';
 import arrowIcon from '../assets/ic_arrow_right.png';
 

@@ -11,10 +11,10 @@ import {
   logger,
   resetTo,
   checkConnection,
+  FormTextField,
 } from '@foundation';
 import {getClassLevels, signUpPublic} from './api';
 import {ChoicePicker} from './ChoicePicker';
-import {FormTextField} from './FormTextField';
 import {offeredLevels, readChoiceList} from './placeLists';
 import type {ChoiceItem} from './placeLists';
 import {AppLogo, SignUpFrame} from './SignUpPieces';

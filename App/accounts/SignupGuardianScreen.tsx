@@ -1,9 +1,16 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, checkConnection} from '@foundation';
+import {
+  AppStrings,
+  DialogHelper,
+  getLayoutSize,
+  logger,
+  resetTo,
+  checkConnection,
+  FormTextField,
+} from '@foundation';
 import {signUpGuardian} from './api';
-import {FormTextField} from './FormTextField';
 import {AppLogo, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
 import {fieldMessages, GuardianErrorRules, readSignUpReply} from './signUpReplies';

@@ -17,8 +17,6 @@ export {LoginTexts, isValid, loginEmailOf, validateLogin} from './loginValidatio
 export type {LoginFormErrors} from './loginValidation';
 export {readAccessCodeReply, validateAccessCode, ENTER_ACCESS_CODE} from './accessCode';
 export type {AccessCodeOutcome, AccessCodePerson, AccessCodeReply, ContinuationRoute} from './accessCode';
-export {FormTextField} from './FormTextField';
-export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';
 export {ChoicePicker} from './ChoicePicker';
 export {getStudentInfo, updatePassword} from './profileApi';
 export type {NamedRecord, PasswordUpdateReply, UserProfile} from './profileApi';
@@ -34,7 +32,3 @@ export {SignUpScreenP} from './SignUpScreenP';
 export {SignupGuardianScreen} from './SignupGuardianScreen';
 export {InfoMoreScreen} from './InfoMoreScreen';
 export {AboutUsNavigator} from './AboutUsNavigator';
-
-// The picture chooser, which the institution's registration forms share (the pickers are above).
-export {LogoChooser, ChooserTexts, PhotoSource} from './LogoChooser';
-export type {PhotoSourceNumber} from './LogoChooser';

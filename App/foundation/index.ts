@@ -43,6 +43,14 @@ export {
   useRootBackHandling,
 } from './navigation/chain';
 export type {ChainLink, ChainedScreenProps, ChainedScreen, ChainedNavigatorConfig} from './navigation/chain';
+export {
+  chainLinks,
+  getDrawerNavigation,
+  getNavigationHolding,
+  getRoleHomeNavigation,
+  openDrawer,
+} from './navigation/routes';
+export type {RouteNames} from './navigation/routes';
 export {resetTo} from './navigation/resetRoot';
 export {RootStack} from './navigation/RootStack';
 export type {RootRoute} from './navigation/RootStack';

@@ -31,18 +31,16 @@ import {
   pickDocument,
   pickImage,
   showReplyText,
-} from '@foundation';
-import type {FilePart} from '@foundation';
-import {
-  ChoicePicker,
   ChooserTexts,
   FormTextField,
   GradientButton,
   LogoChooser,
   PhotoSource,
   SIGN_UP_GRADIENT,
-} from '@accounts';
-import type {ChoiceItem, PhotoSourceNumber} from '@accounts';
+} from '@foundation';
+import type {FilePart, PhotoSourceNumber} from '@foundation';
+import {ChoicePicker} from '@accounts';
+import type {ChoiceItem} from '@accounts';
 import {sendRegistration} from './api';
 import type {Auth, PersonRole, RegistrationMode} from './api';
 import {

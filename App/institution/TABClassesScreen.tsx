@@ -31,9 +31,9 @@ import {
   showReplyText,
   useAppDispatch,
   useScreenState,
+  FormTextField,
 } from '@foundation';
 import type {ChainLink} from '@foundation';
-import {FormTextField} from '@accounts';
 import {createClass, getLevelAliases} from './api';
 import {checkNewClass, readAliases, readCreateClass, schoolKind} from './classes';
 import type {LevelAlias, SchoolKind} from './classes';

@@ -21,9 +21,10 @@ import {
   textOf,
   useIOSLoaderRelease,
   useScreenState,
+  GradientButton,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {ENTER_ACCESS_CODE, GradientButton} from '@accounts';
+import {ENTER_ACCESS_CODE} from '@accounts';
 import {addInstitution as requestAddInstitution} from './api';
 import type {AffiliationReply} from './api';
 import {readMemberSession} from './institutionSession';

@@ -24,3 +24,23 @@ export type {
   SignOutOutcome,
   SignOutVariant,
 } from './signOut';
+export {Popup} from './Popup';
+export type {PopupProps} from './Popup';
+export {Picker, pickerFieldText} from './Picker';
+export type {PickerItem, PickerPlaceholder, PickerProps} from './Picker';
+export {usePlacePickers, applyPlaceListReading, LGA_DELAY_AFTER_WHEEL_MS} from './usePlacePickers';
+export type {PlaceChoice, PlaceListReading, PlacePickers, PlacePickersOptions} from './usePlacePickers';
+export {YearDialog, YearDialogTexts} from './YearDialog';
+export type {YearDialogProps} from './YearDialog';
+export {PasswordChangePopup, PasswordChangeTexts} from './PasswordChangePopup';
+export type {PasswordChangePopupProps} from './PasswordChangePopup';
+export {ScreenHeader} from './ScreenHeader';
+export type {ScreenHeaderLeading, ScreenHeaderProps, ScreenHeaderSearch} from './ScreenHeader';
+export {SearchList, useSearchList} from './SearchList';
+export type {SearchListOptions, SearchListProps, SearchListState, SearchRequest} from './SearchList';
+export {useFileChooser, CHOOSER_DELAYS_MS} from './useFileChooser';
+export type {ChooserOpening, ChosenFile, FileSource} from './useFileChooser';
+export {FormTextField} from './FormTextField';
+export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';
+export {LogoChooser, ChooserTexts, PhotoSource} from './LogoChooser';
+export type {PhotoSourceNumber} from './LogoChooser';

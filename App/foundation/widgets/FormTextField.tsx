@@ -1,18 +1,22 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import type {TextInputProps} from 'react-native';
-import {AppCommanStyles, Colors, getLayoutSize} from '@foundation';
+import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {Colors} from '../theme/Colors';
+import {getLayoutSize} from '../theme/layout';
 
 type Props = TextInputProps & {
   /** The validation message under the field; nothing is drawn without one. */
   error?: string;
   /** Test id of the field; its message gets the same id followed by "-error". */
   testID: string;
+  /** What a screen reader calls the field; its hint (placeholder) unless given. */
+  label?: string;
 };
 
-/** A bordered text field with its validation message underneath. */
+/** A bordered text field with its validation message underneath; the form screens' field. */
 export const FormTextField = React.forwardRef<TextInput, Props>(function TextFieldWithMessage(
-  {error, testID, style, ...input},
+  {error, testID, style, label, ...input},
   ref,
 ) {
   return (
@@ -22,6 +26,7 @@ export const FormTextField = React.forwardRef<TextInput, Props>(function TextFie
         placeholderTextColor={Colors.dark_gray}
         style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field, style]}
         testID={testID}
+        accessibilityLabel={label ?? input.placeholder}
         {...input}
       />
       {error ? (

@@ -1,6 +1,9 @@
 import React from 'react';
-import {Modal, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {AppCommanStyles, AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {AppFonts} from '../theme/AppFonts';
+import {Colors} from '../theme/Colors';
+import {getFontSize, getLayoutSize} from '../theme/layout';
+import {Popup} from './Popup';
 
 // The small chooser in front of the image picker: camera, gallery or cancel. Each
 // entry closes it.
@@ -21,19 +24,20 @@ type Props = {
   onCancel: () => void;
 };
 
-export function LogoChooser({visible, onSelect, onCancel}: Props): React.JSX.Element {
+// Only a screen reader says it: the chooser shows no heading.
+const CHOOSER_TITLE = 'Choose a picture';
+
+export function LogoChooser({visible, onSelect, onCancel}: Props): React.JSX.Element | null {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={AppCommanStyles.modalBackground}>
-        <View style={styles.card} testID="logo-chooser">
-          <Entry label={ChooserTexts.camera} onPress={() => onSelect(PhotoSource.camera)} />
-          <View style={styles.divider} />
-          <Entry label={ChooserTexts.gallery} onPress={() => onSelect(PhotoSource.gallery)} />
-          <View style={styles.divider} />
-          <Entry label={ChooserTexts.cancel} onPress={onCancel} />
-        </View>
+    <Popup visible={visible} onClose={onCancel} title={CHOOSER_TITLE}>
+      <View style={styles.card} testID="logo-chooser">
+        <Entry label={ChooserTexts.camera} onPress={() => onSelect(PhotoSource.camera)} />
+        <View style={styles.divider} />
+        <Entry label={ChooserTexts.gallery} onPress={() => onSelect(PhotoSource.gallery)} />
+        <View style={styles.divider} />
+        <Entry label={ChooserTexts.cancel} onPress={onCancel} />
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

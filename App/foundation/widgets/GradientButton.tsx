@@ -2,7 +2,8 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {AppCommanStyles, getLayoutSize} from '@foundation';
+import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {getLayoutSize} from '../theme/layout';
 
 export const SIGN_UP_GRADIENT = ['#eb9026', '#d83932'];
 export const FREE_ACCESS_GRADIENT = ['#117188', '#3c494d'];
@@ -17,11 +18,12 @@ type Props = {
   accessory?: React.ReactNode;
 };
 
-/** The accounts screens' gradient button, left to right. */
+/** A button on a gradient, left to right. */
 export function GradientButton({title, colors, onPress, style, testID, accessory}: Props): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={title}
       onPress={onPress}
       style={[styles.frame, style]}
       testID={testID}

@@ -1,0 +1,59 @@
+import React from 'react';
+import {Modal, StyleSheet, View} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {isWeb} from '../platform/platform';
+import {useEscapeKey} from '../platform/escapeKey';
+import {AppCommanStyles} from '../theme/AppCommanStyles';
+
+export type PopupProps = {
+  visible: boolean;
+  /** Android's back key and the web's Escape. */
+  onClose: () => void;
+  /** The name a screen reader gives the dialog. */
+  title: string;
+  children: React.ReactNode;
+  /** The dimmed layer under the card; the shared dark backdrop unless given. */
+  backdropStyle?: StyleProp<ViewStyle>;
+  /**
+   * Web only. `'overPage'` (a Modal, which the browser puts above the whole page) or
+   * `'inScreen'`: drawn over the screen itself, for a popup whose outcome the in-page
+   * alert reports, since a Modal would cover that alert.
+   */
+  webPlacement?: 'overPage' | 'inScreen';
+  testID?: string;
+};
+
+/** A card over the dimmed screen. Every popup, dialog and wheel of the app opens through this. */
+export function Popup({
+  visible,
+  onClose,
+  title,
+  children,
+  backdropStyle,
+  webPlacement = 'overPage',
+  testID,
+}: PopupProps): React.JSX.Element | null {
+  const isInScreen = isWeb() && webPlacement === 'inScreen';
+  // react-native-web's Modal closes on Escape by itself; the in-screen layer needs its own.
+  useEscapeKey(isInScreen && visible, onClose);
+  const layer = (
+    <View
+      style={[backdropStyle ?? AppCommanStyles.modalBackground, isInScreen ? StyleSheet.absoluteFill : null]}
+      role="dialog"
+      aria-modal
+      accessibilityLabel={title}
+      accessibilityViewIsModal
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+  if (isInScreen) {
+    return visible ? layer : null;
+  }
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+      {layer}
+    </Modal>
+  );
+}

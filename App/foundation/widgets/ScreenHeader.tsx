@@ -1,0 +1,179 @@
+import React from 'react';
+import {Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {isIOS} from '../platform/platform';
+import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppFonts} from '../theme/AppFonts';
+import {Colors} from '../theme/Colors';
+import {getFontSize, getLayoutSize} from '../theme/layout';
+import backIcon from '../../assets/ic_back.png';
+import menuIcon from '../../assets/ic_menu_white.png';
+import searchIcon from '../../assets/ic_search.png';
+
+export type ScreenHeaderLeading = {kind: 'menu' | 'back'; onPress: () => void};
+export type ScreenHeaderSearch = {
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  onSubmit?: () => void;
+  testID: string;
+};
+
+export type ScreenHeaderProps = {
+  title: string;
+  /**
+   * `'tall'`: the student screens' deep blue top, the search field laid over its lower edge;
+   * `'band'`: a one-line coloured band with the title centred (the test engine);
+   * `'plain'`: the title on the screen's own background with a dark back arrow.
+   */
+  look: 'tall' | 'band' | 'plain';
+  /** The menu icon (opens the drawer) or the back arrow, at the left. */
+  leading?: ScreenHeaderLeading;
+  /** A text button at the right ("Cancel"). */
+  action?: {label: string; onPress: () => void; testID: string};
+  /** The tall look's search field. */
+  search?: ScreenHeaderSearch;
+  /** The band's colour; the student blue unless given. */
+  color?: string;
+  /** Prefix of the icons' ids: `<testID>-menu`, `<testID>-back`, `<testID>-title`. */
+  testID: string;
+};
+
+const LEADING_LABELS = {menu: 'Menu', back: 'Back'} as const;
+
+/**
+ * The top of a screen that has no header bar: the student screens, the test engine
+ * and the institution pages. The three header bars stay for the screens with a sign-out.
+ */
+export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
+  if (props.look === 'plain') {
+    return <PlainTop {...props} />;
+  }
+  const color = props.color ?? Colors.theme_student_blue_color;
+  const isTall = props.look === 'tall';
+  return (
+    <>
+      <SafeAreaView edges={['top']} style={{backgroundColor: color}}>
+        {isIOS() ? <StatusBar barStyle="light-content" /> : null}
+        {isTall ? (
+          <View style={[AppCommanStyles.studentHeaderViewContainer, {backgroundColor: color}]}>
+            <View style={[AppCommanStyles.studentHeaderBarContainer, {backgroundColor: color}]}>
+              <Leading {...props} />
+              <Text
+                style={AppCommanStyles.studentTitleHeader}
+                numberOfLines={1}
+                testID={`${props.testID}-title`}
+              >
+                {props.title}
+              </Text>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.band}>
+            <Leading {...props} />
+            <Text style={styles.bandTitle} numberOfLines={1} testID={`${props.testID}-title`}>
+              {props.title}
+            </Text>
+            <Action {...props} />
+          </View>
+        )}
+      </SafeAreaView>
+      {isTall && props.search ? <SearchField search={props.search} /> : null}
+    </>
+  );
+}
+
+function Leading({leading, look, testID}: ScreenHeaderProps): React.JSX.Element | null {
+  if (!leading) {
+    return null;
+  }
+  const isDark = look === 'plain';
+  return (
+    <Pressable
+      style={isDark ? styles.plainBack : AppCommanStyles.menuIcon}
+      onPress={leading.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={LEADING_LABELS[leading.kind]}
+      testID={`${testID}-${leading.kind}`}
+      hitSlop={getLayoutSize(10)}
+    >
+      <Image
+        source={leading.kind === 'menu' ? menuIcon : backIcon}
+        style={[styles.icon, leading.kind === 'back' && !isDark ? {tintColor: Colors.white} : null]}
+        resizeMode="contain"
+      />
+    </Pressable>
+  );
+}
+
+function Action({action}: ScreenHeaderProps): React.JSX.Element | null {
+  if (!action) {
+    return null;
+  }
+  return (
+    <Pressable
+      onPress={action.onPress}
+      style={styles.action}
+      accessibilityRole="button"
+      testID={action.testID}
+      hitSlop={getLayoutSize(10)}
+    >
+      <Text style={styles.actionText}>{action.label}</Text>
+    </Pressable>
+  );
+}
+
+function PlainTop(props: ScreenHeaderProps): React.JSX.Element {
+  return (
+    <View style={styles.plainBar}>
+      <Leading {...props} />
+      <Text style={styles.plainTitle} testID={`${props.testID}-title`}>
+        {props.title}
+      </Text>
+      <Action {...props} />
+    </View>
+  );
+}
+
+function SearchField({search}: {search: ScreenHeaderSearch}): React.JSX.Element {
+  return (
+    <View style={AppCommanStyles.studentSearchContainer}>
+      <Image source={searchIcon} style={AppCommanStyles.studentSearchIcon} resizeMode="contain" />
+      <TextInput
+        style={[AppCommanStyles.studentSearchInput, styles.input]}
+        placeholder={search.placeholder}
+        placeholderTextColor={Colors.light_gray}
+        accessibilityLabel={search.placeholder}
+        value={search.value}
+        onChangeText={search.onChange}
+        onSubmitEditing={search.onSubmit}
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        testID={search.testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: {width: getLayoutSize(24), height: getLayoutSize(24)},
+  input: {marginLeft: getLayoutSize(10), flex: 1},
+  band: {
+    height: getLayoutSize(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: getLayoutSize(80),
+  },
+  bandTitle: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
+  action: {position: 'absolute', right: getLayoutSize(15)},
+  actionText: {color: Colors.white, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
+  plainBar: {
+    width: '100%',
+    height: getLayoutSize(56),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  plainBack: {position: 'absolute', left: getLayoutSize(15), top: getLayoutSize(16)},
+  plainTitle: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
+});

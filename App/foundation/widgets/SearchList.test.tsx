@@ -1,0 +1,123 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {SearchList, useSearchList} from './SearchList';
+import type {SearchRequest} from './SearchList';
+
+jest.useFakeTimers();
+
+type Row = {id: string; name: string};
+
+/** Each request waits until the test answers it, so replies can arrive in any order. */
+function heldRequests() {
+  const pending: {query: string; answer: (rows: Row[] | undefined) => void; isAnswered?: boolean}[] = [];
+  const request: SearchRequest<Row> = query =>
+    new Promise(resolve => {
+      pending.push({query, answer: resolve});
+    });
+  const answer = async (query: string, rows: Row[] | undefined) => {
+    const held = pending.find(entry => entry.query === query && !entry.isAnswered);
+    if (!held) {
+      throw new Error(`no request for "${query}" is waiting`);
+    }
+    held.isAnswered = true;
+    await act(async () => held.answer(rows));
+  };
+  return {request, answer, queries: () => pending.map(entry => entry.query)};
+}
+
+function Screen({request, isQuiet = false}: {request: SearchRequest<Row>; isQuiet?: boolean}) {
+  const search = useSearchList({request, isQuietWhileTyping: isQuiet});
+  return (
+    <SearchList
+      search={search}
+      renderRow={({item}) => <Text testID="row">{item.name}</Text>}
+      keyOf={row => row.id}
+      emptyText="No record found"
+      field={{placeholder: 'Search for student', testID: 'search'}}
+    />
+  );
+}
+
+const shownRows = () => screen.queryAllByTestId('row').map(row => row.props.children);
+const isLoaderShown = () => screen.queryByTestId('loader') !== null;
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('search'), text);
+
+const ALL = [
+  {id: '1', name: 'Ada'},
+  {id: '2', name: 'Bola'},
+];
+
+describe('SearchList', () => {
+  it.each([
+    {
+      row: 'typing shows the hits of the query typed',
+      steps: async (held: ReturnType<typeof heldRequests>) => {
+        type('ad');
+        await held.answer('ad', [ALL[0]]);
+      },
+      rows: ['Ada'],
+    },
+    {
+      row: 'an older reply arriving late is dropped',
+      steps: async (held: ReturnType<typeof heldRequests>) => {
+        type('a');
+        type('bo');
+        await held.answer('bo', [ALL[1]]);
+        await held.answer('a', ALL);
+      },
+      rows: ['Bola'],
+    },
+    {
+      row: 'the emptied field loads the whole list again',
+      steps: async (held: ReturnType<typeof heldRequests>) => {
+        type('ad');
+        await held.answer('ad', [ALL[0]]);
+        type('');
+        await held.answer('', ALL);
+      },
+      rows: ['Ada', 'Bola'],
+    },
+    {
+      row: 'a reply that gives no rows keeps the rows on screen',
+      steps: async (held: ReturnType<typeof heldRequests>) => {
+        type('ad');
+        await held.answer('ad', undefined);
+      },
+      rows: ['Ada', 'Bola'],
+    },
+  ])('$row', async ({steps, rows}) => {
+    const held = heldRequests();
+    render(<Screen request={held.request} />);
+    await held.answer('', ALL);
+    await steps(held);
+    expect(shownRows()).toEqual(rows);
+    expect(isLoaderShown()).toBe(false);
+  });
+
+  it('shows the empty text when nothing matches, and names the field by its hint', async () => {
+    const held = heldRequests();
+    render(<Screen request={held.request} />);
+    await held.answer('', []);
+    expect(screen.getByText('No record found')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search for student')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with quiet typing %s, the Loader shows while a typed query loads: %s', async (isQuiet, isShown) => {
+    const held = heldRequests();
+    render(<Screen request={held.request} isQuiet={isQuiet} />);
+    expect(isLoaderShown()).toBe(true);
+    await held.answer('', ALL);
+    type('ad');
+    expect(isLoaderShown()).toBe(isShown);
+    // An older reply does not end the newest request's Loader.
+    type('ada');
+    await held.answer('ad', [ALL[0]]);
+    expect(isLoaderShown()).toBe(isShown);
+    await held.answer('ada', [ALL[0]]);
+    expect(isLoaderShown()).toBe(false);
+  });
+});

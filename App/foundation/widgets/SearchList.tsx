@@ -1,0 +1,181 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {FlatList, Image, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {ListRenderItem, StyleProp, ViewStyle} from 'react-native';
+import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppFonts} from '../theme/AppFonts';
+import {Colors} from '../theme/Colors';
+import {getFontSize, getLayoutSize} from '../theme/layout';
+import {Loader} from './Loader';
+import searchIcon from '../../assets/ic_search.png';
+
+/**
+ * Loads the rows for a query ('' is the whole list). `undefined` keeps the rows on screen:
+ * the step has already said why, or there was nothing to say.
+ */
+export type SearchRequest<Row> = (query: string) => Promise<readonly Row[] | undefined>;
+
+export type SearchListOptions<Row> = {
+  request: SearchRequest<Row>;
+  /** Typing loads without the Loader, which would take the keyboard from the field. */
+  isQuietWhileTyping?: boolean;
+  /** The whole list loads once when the screen opens. */
+  loadsOnMount?: boolean;
+};
+
+/**
+ * The state of a searchable list. Every keystroke sends a request of its own and only
+ * the newest one's reply is applied: an older reply arriving late would show the rows
+ * of a query the field no longer holds.
+ */
+export function useSearchList<Row>({
+  request,
+  isQuietWhileTyping = false,
+  loadsOnMount = true,
+}: SearchListOptions<Row>) {
+  const [query, setQueryText] = useState('');
+  const [rows, setRows] = useState<readonly Row[]>([]);
+  const [loading, setLoading] = useState(false);
+  const latestRequest = useRef(request);
+  latestRequest.current = request;
+  const newest = useRef(0);
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(async (text: string, isQuiet: boolean) => {
+    const ticket = ++newest.current;
+    if (!isQuiet) {
+      setLoading(true);
+    }
+    let found: readonly Row[] | undefined;
+    try {
+      found = await latestRequest.current(text);
+    } finally {
+      if (isMounted.current && ticket === newest.current) {
+        if (found !== undefined) {
+          setRows(found);
+        }
+        setLoading(false);
+      }
+    }
+  }, []);
+
+  const onChangeQuery = useCallback(
+    (text: string) => {
+      setQueryText(text);
+      run(text, isQuietWhileTyping);
+    },
+    [isQuietWhileTyping, run],
+  );
+  const queryRef = useRef(query);
+  queryRef.current = query;
+  const submit = useCallback(() => run(queryRef.current, false), [run]);
+  const reload = useCallback(() => run(queryRef.current, false), [run]);
+
+  const onMount = useRef(loadsOnMount ? () => run('', false) : () => undefined);
+  useEffect(() => {
+    onMount.current();
+  }, []);
+
+  return {
+    query,
+    rows,
+    setRows,
+    loading,
+    dismissLoader: () => setLoading(false),
+    onChangeQuery,
+    submit,
+    reload,
+  };
+}
+
+export type SearchListState<Row> = ReturnType<typeof useSearchList<Row>>;
+
+export type SearchListProps<Row> = {
+  search: SearchListState<Row>;
+  renderRow: ListRenderItem<Row>;
+  /** A stable key per row (its id), so rows keep their place as the list changes. */
+  keyOf: (row: Row, index: number) => string;
+  /** Shown when the list is empty. */
+  emptyText: string;
+  /** The field above the list; leave it out when the screen's header holds the field. */
+  field?: {placeholder: string; testID: string};
+  numColumns?: number;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ListHeaderComponent?: React.ReactElement;
+  testID?: string;
+};
+
+/** A search field, its rows in a virtualised list, the empty text and the Loader. */
+export function SearchList<Row>({
+  search,
+  renderRow,
+  keyOf,
+  emptyText,
+  field,
+  numColumns,
+  contentContainerStyle,
+  ListHeaderComponent,
+  testID,
+}: SearchListProps<Row>): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID={testID}>
+      {field ? (
+        <View style={styles.searchBox}>
+          <Image source={searchIcon} style={styles.searchIcon} />
+          <TextInput
+            value={search.query}
+            onChangeText={search.onChangeQuery}
+            onSubmitEditing={search.submit}
+            placeholder={field.placeholder}
+            placeholderTextColor={Colors.dark_gray}
+            accessibilityLabel={field.placeholder}
+            returnKeyType="search"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.searchInput}
+            testID={field.testID}
+          />
+        </View>
+      ) : null}
+      <FlatList
+        data={search.rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        numColumns={numColumns}
+        key={numColumns === undefined ? 'rows' : `columns-${numColumns}`}
+        contentContainerStyle={contentContainerStyle}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{emptyText}</Text>}
+        keyboardShouldPersistTaps="handled"
+      />
+      <Loader loading={search.loading} dismissLoader={search.dismissLoader} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1},
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: getLayoutSize(15),
+    marginVertical: getLayoutSize(10),
+    paddingHorizontal: getLayoutSize(10),
+    borderRadius: getLayoutSize(8),
+    backgroundColor: Colors.white,
+  },
+  searchIcon: {width: getLayoutSize(18), height: getLayoutSize(18), tintColor: Colors.dark_gray},
+  searchInput: {
+    flex: 1,
+    height: getLayoutSize(44),
+    marginLeft: getLayoutSize(8),
+    color: Colors.black,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(15),
+  },
+});
