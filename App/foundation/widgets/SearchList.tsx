@@ -5,6 +5,7 @@ import {AppCommanStyles} from '../theme/AppCommanStyles';
 import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
+import {useNewest} from '../screen/useNewest';
 import {Loader} from './Loader';
 import searchIcon from '../../assets/ic_search.png';
 
@@ -37,7 +38,7 @@ export function useSearchList<Row>({
   const [loading, setLoading] = useState(false);
   const latestRequest = useRef(request);
   latestRequest.current = request;
-  const newest = useRef(0);
+  const newest = useNewest();
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -46,23 +47,26 @@ export function useSearchList<Row>({
     };
   }, []);
 
-  const run = useCallback(async (text: string, isQuiet: boolean) => {
-    const ticket = ++newest.current;
-    if (!isQuiet) {
-      setLoading(true);
-    }
-    let found: readonly Row[] | undefined;
-    try {
-      found = await latestRequest.current(text);
-    } finally {
-      if (isMounted.current && ticket === newest.current) {
-        if (found !== undefined) {
-          setRows(found);
-        }
-        setLoading(false);
+  const run = useCallback(
+    async (text: string, isQuiet: boolean) => {
+      const ticket = newest.start();
+      if (!isQuiet) {
+        setLoading(true);
       }
-    }
-  }, []);
+      let found: readonly Row[] | undefined;
+      try {
+        found = await latestRequest.current(text);
+      } finally {
+        if (isMounted.current && newest.isNewest(ticket)) {
+          if (found !== undefined) {
+            setRows(found);
+          }
+          setLoading(false);
+        }
+      }
+    },
+    [newest],
+  );
 
   const onChangeQuery = useCallback(
     (text: string) => {
