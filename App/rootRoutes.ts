@@ -20,6 +20,7 @@ const practiceArea = () => import('@practice');
 const institutionArea = () => import('@institution');
 const educatorArea = () => import('@educator');
 const studentExamsArea = () => import('@student-exams');
+const performanceArea = () => import('@performance');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -48,7 +49,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'testQuestionAnswerScreen', component: lazyScreen(practiceArea, 'TestQuestionAnswerScreen')},
   {name: 'TestReviewQuestionScreen', component: lazyScreen(practiceArea, 'TestReviewQuestionScreen')},
   {name: 'resultScreen', component: lazyScreen(practiceArea, 'ResultScreen')},
-  {name: 'performanceNavigator', component: PlaceholderScreen},
+  {name: 'performanceNavigator', component: lazyScreen(performanceArea, 'InstitutionPerformanceNavigator')},
   {name: 'SignUpScreenP', component: SignUpScreenP},
   {name: 'LoginScreenP', component: LoginScreenP},
   {name: 'CoursePlanList', component: PlaceholderScreen},

@@ -4,6 +4,7 @@ import {PlaceholderScreen, createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateExamNavigator, MockExamNavigator} from '@exam-authoring';
 import {AboutUsNavigator} from '@accounts';
+import {EducatorPerformanceNavigator} from '@performance';
 import {AttendanceNavigator} from './AttendanceNavigator';
 import {ClassNavigator} from './ClassNavigator';
 import {EducatorHomeScreen} from './EducatorHomeScreen';
@@ -11,13 +12,13 @@ import {LogoutScreen} from './LogoutScreen';
 
 /**
  * The educator stack's routes, in their order. Rows on `PlaceholderScreen` wait for
- * their areas: performance, course plans and virtual sessions. Replace a row's component when its screens land.
+ * their areas: course plans and virtual sessions. Replace a row's component when its screens land.
  */
 export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'educatorHomeScreen', component: EducatorHomeScreen},
   {name: 'classNavigator', component: ClassNavigator},
   {name: 'attendanceNavigator', component: AttendanceNavigator},
-  {name: 'performanceNavigator', component: PlaceholderScreen},
+  {name: 'performanceNavigator', component: EducatorPerformanceNavigator},
   {name: 'logoutScreen', component: LogoutScreen},
   {name: 'courseNavigator', component: PlaceholderScreen},
   {name: 'createExamNavigator', component: CreateExamNavigator},

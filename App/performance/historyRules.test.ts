@@ -2,8 +2,8 @@ import {
   classLabelOf,
   classRowsOf,
   nextOpenYear,
-  readListReply,
-  readReportReply,
+  judgeListReply,
+  judgeReportReply,
   schoolYearsOf,
 } from './historyRules';
 
@@ -52,6 +52,11 @@ describe('the class label', () => {
   });
 });
 
+const listOf = (result: unknown) => {
+  const judged = judgeListReply(result as never);
+  return judged.ok ? {ok: true, list: schoolYearsOf(judged.data)} : {ok: false, text: judged.message};
+};
+
 describe('the list replies', () => {
   it.each([
     ['a list', envelope([{id: 1, name: 'Y'}]), {ok: true, list: [{id: '1', name: 'Y', terms: []}]}],
@@ -62,7 +67,7 @@ describe('the list replies', () => {
     ['another code', envelope({message: 'Down'}, 500), {ok: false, text: 'Down'}],
     ['no reply', undefined, {ok: false, text: undefined}],
   ])('%s', (_name, result, expected) => {
-    expect(readListReply(result, schoolYearsOf)).toEqual(expected);
+    expect(listOf(result)).toEqual(expected);
   });
 });
 
@@ -73,11 +78,13 @@ describe('the report reply', () => {
     ['another code shows the message', envelope({message: 'Down', errors: 'E'}, 500), 'Down'],
     ['a failure of the request shows nothing more', {message: 'Network'}, undefined],
   ])('%s', (_name, result, text) => {
-    expect(readReportReply(result)).toEqual({ok: false, text});
+    const judged = judgeReportReply(result);
+    expect(judged.ok).toBe(false);
+    expect(judged.message).toBe(text);
   });
 
   it('converts a 200 without status', () => {
-    const read = readReportReply(envelope({exam: [[{Ada: 5}, {exam: {id: 1, name: 'E'}}]]}));
-    expect(read.ok && read.list.exam).toEqual(expect.objectContaining({id: '1', name: 'E'}));
+    const judged = judgeReportReply(envelope({exam: [[{Ada: 5}, {exam: {id: 1, name: 'E'}}]]}));
+    expect(judged.ok && judged.data.exam).toEqual(expect.objectContaining({id: '1', name: 'E'}));
   });
 });

@@ -1,5 +1,5 @@
 import {Utils, isEnvelope, isStatusError, isStatusMessageError, shownText, textOf} from '@foundation';
-import type {ClassRecord, RequestResult} from '@foundation';
+import type {ClassRecord, Judged, RequestResult} from '@foundation';
 import {convertReport} from './performanceReport';
 import type {PerformanceTabData} from './performanceReport';
 
@@ -49,31 +49,26 @@ export function classRowsOf(data: unknown): ClassRow[] {
     : [];
 }
 
-export type ListReply<T> = {ok: true; list: T[]} | {ok: false; text?: string};
-
 /**
  * The school years and the class list: at 200 a `status` with a `message` is a failure
- * (its text shown when not empty); any other 200 is the list, a payload that is no list
- * being an empty one; another code shows the reply's message.
+ * (its text shown when not empty); any other 200 is the list; another code shows the
+ * reply's message.
  */
-export function readListReply<T>(result: RequestResult, listOf: (data: unknown) => T[]): ListReply<T> {
-  const judged = isStatusMessageError<unknown>(result);
-  return judged.ok ? {ok: true, list: listOf(judged.data)} : {ok: false, text: judged.message};
+export function judgeListReply(result: RequestResult): Judged<unknown> {
+  return isStatusMessageError<unknown>(result);
 }
-
-export type ReportReply = {ok: true; list: PerformanceTabData} | {ok: false; text?: string};
 
 /**
  * The report: at 200 any `status` is a failure whose `errors` are shown; any other 200
- * is the report; another code shows the reply's message.
+ * is the report, converted; another code shows the reply's message.
  */
-export function readReportReply(result: RequestResult): ReportReply {
+export function judgeReportReply(result: RequestResult): Judged<PerformanceTabData> {
   const judged = isStatusError<unknown>(result);
   if (judged.ok) {
-    return {ok: true, list: convertReport(judged.data)};
+    return {ok: true, data: convertReport(judged.data)};
   }
   if (isEnvelope(result) && result.statusCode === 200) {
-    return {ok: false, text: isRecord(result.data) ? shownText(result.data.errors) : undefined};
+    return {ok: false, message: isRecord(result.data) ? shownText(result.data.errors) : undefined};
   }
-  return {ok: false, text: judged.message};
+  return {ok: false, message: judged.message, statusCode: judged.statusCode};
 }

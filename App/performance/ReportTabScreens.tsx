@@ -1,0 +1,275 @@
+import React, {useCallback, useRef, useState} from 'react';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {useFocusEffect} from '@react-navigation/native';
+import {AppCommanStyles, AppFonts, AppStrings, Colors, Utils, getFontSize, getLayoutSize} from '@foundation';
+import {useReportList, useRoleConfig} from './PerformanceContext';
+import {examOf} from './performanceReport';
+import type {PerformanceItem, StudentScore} from './performanceReport';
+import type {RoleConfig, TabKind} from './roles';
+
+// The report's three tabs. The two with cards open one item at a time and show its
+// figures in the boxes; the examination tab shows its one exam directly.
+
+const scoreTexts = AppStrings.performanceVisulizationCountinousAssessmentScreen;
+
+type Figures = {total: number | string; average: number | string; best: number | string};
+
+const ZERO_FIGURES: Figures = {total: 0, average: 0, best: 0};
+
+function figuresOf(item: PerformanceItem): Figures {
+  return {total: item.totalScore, average: item.averageScore, best: item.score};
+}
+
+function SummaryRow({figures, format}: {figures: Figures; format: RoleConfig['figureText']}) {
+  return (
+    <View style={styles.summary}>
+      <Text style={styles.box} testID="figure-total">
+        {format(scoreTexts.total_score, figures.total)}
+      </Text>
+      <Text style={styles.box} testID="figure-average">
+        {format(scoreTexts.average_score, figures.average)}
+      </Text>
+      <Text style={styles.box} testID="figure-best">
+        {format(scoreTexts.best_score, figures.best)}
+      </Text>
+    </View>
+  );
+}
+
+function GradeHeader({text}: {text: string}) {
+  return (
+    <View style={styles.gradeHeader}>
+      <Text style={[styles.headerText, styles.nameColumn]}>{AppStrings.educatorGradeExamScreen.name}</Text>
+      <Text style={[styles.headerText, styles.scoreColumn]} testID="grade-header">
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+function StudentRow({entry}: {entry: StudentScore}) {
+  return (
+    <View style={styles.studentRow}>
+      <Text style={[styles.studentText, styles.nameColumn]}>
+        {Utils.isStringNull(entry.name) ? '' : entry.name}
+      </Text>
+      <Text style={[styles.studentText, styles.scoreColumn]}>{entry.score}</Text>
+    </View>
+  );
+}
+
+const noData = <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
+
+type CardTabProps = {
+  kind: Exclude<TabKind, 'exam'>;
+  items: PerformanceItem[];
+  countLabel: string;
+  /** The continuous-assessment tab also chooses its first card whenever none is open. */
+  choosesAfterUpdates: boolean;
+  testID: string;
+};
+
+function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTabProps): React.JSX.Element {
+  const config = useRoleConfig();
+  const [openId, setOpenId] = useState('');
+  const [figures, setFigures] = useState<Figures>(ZERO_FIGURES);
+
+  const open = (item: PerformanceItem) => {
+    setOpenId(item.id);
+    setFigures(figuresOf(item));
+  };
+
+  const chooseFirst = () => {
+    if (items.length > 0 && Utils.isStringNull(openId)) {
+      open(items[0]);
+    }
+  };
+  const latestChoice = useRef(chooseFirst);
+  latestChoice.current = chooseFirst;
+
+  // A first item whose id is "" leaves the open id empty; the choice then runs again only
+  // when the report or the open id changes, never on its own update.
+  useFocusEffect(
+    useCallback(
+      () => {
+        latestChoice.current();
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      choosesAfterUpdates ? [items, openId] : [],
+    ),
+  );
+
+  const onCardPressed = (item: PerformanceItem) => {
+    const isOpen = !Utils.isStringNull(openId) && item.id === openId;
+    setOpenId(isOpen ? '' : item.id);
+    setFigures(figuresOf(item));
+  };
+
+  const renderItem = ({item, index}: {item: PerformanceItem; index: number}) => {
+    const isOpen = !Utils.isStringNull(openId) && item.id === openId;
+    const name = Utils.isStringNull(item.name) ? '' : item.name;
+    return (
+      <View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name !== '' ? name : `${countLabel} ${index + 1}`}
+          accessibilityState={{expanded: isOpen}}
+          onPress={() => onCardPressed(item)}
+          style={styles.card}
+          testID={`${testID}-card-${index}`}
+        >
+          <Text style={styles.cardName}>{name}</Text>
+        </Pressable>
+        {isOpen && item.caReportList.length > 0 ? (
+          <View testID={`${testID}-rows-${index}`}>
+            <GradeHeader text={config.gradeHeader(kind, {best: item.score, total: figures.total})} />
+            {item.caReportList.map((entry, row) => (
+              <StudentRow key={`${entry.name}-${row}`} entry={entry} />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.tab}
+      data={items}
+      keyExtractor={(item, index) => `${item.id}-${index}`}
+      renderItem={renderItem}
+      extraData={[openId, figures]}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View>
+          <Text style={styles.count} testID={`${testID}-count`}>
+            {config.figureText(countLabel, items.length)}
+          </Text>
+          <SummaryRow figures={figures} format={config.figureText} />
+        </View>
+      }
+      ListEmptyComponent={noData}
+    />
+  );
+}
+
+export function ContinuousAssessmentTab(): React.JSX.Element {
+  const list = useReportList();
+  return (
+    <CardTab
+      kind="continuousAssessment"
+      items={list.countinue_assessments}
+      countLabel={scoreTexts.number_of_countinous_assessments_given}
+      choosesAfterUpdates
+      testID="ca-tab"
+    />
+  );
+}
+
+export function AssignmentTab(): React.JSX.Element {
+  const list = useReportList();
+  return (
+    <CardTab
+      kind="assignment"
+      items={list.assignmentList}
+      countLabel={AppStrings.performanceVisulizationAssignmentScreen.number_of_assignment_given}
+      choosesAfterUpdates={false}
+      testID="assignment-tab"
+    />
+  );
+}
+
+const FIRST_EXAM_FIGURES: Figures = {total: '0', average: '0', best: '0'};
+
+/** The exam's students and figures, copied from the report each time the tab comes into view. */
+export function ExaminationTab(): React.JSX.Element {
+  const config = useRoleConfig();
+  const list = useReportList();
+  const [students, setStudents] = useState<StudentScore[] | null>([]);
+  const [figures, setFigures] = useState<Figures | null>(FIRST_EXAM_FIGURES);
+  const latestList = useRef(list);
+  latestList.current = list;
+
+  useFocusEffect(
+    useCallback(() => {
+      const exam = examOf(latestList.current);
+      setStudents(exam ? exam.caReportList : null);
+      setFigures(exam ? figuresOf(exam) : null);
+    }, []),
+  );
+
+  const rows = students ?? [];
+  const hasRows = rows.length > 0;
+  // With no exam the figures are absent; the educator's boxes, always shown, read 0 then.
+  const shown = figures ?? FIRST_EXAM_FIGURES;
+  const showsBoxes = hasRows || config.examBoxesAlways;
+
+  return (
+    <FlatList
+      testID="exam-tab"
+      style={styles.tab}
+      data={rows}
+      keyExtractor={(entry, index) => `${entry.name}-${index}`}
+      renderItem={({item}) => <StudentRow entry={item} />}
+      contentContainerStyle={styles.content}
+      ListHeaderComponent={
+        <View>
+          {showsBoxes ? (
+            <View style={styles.examBoxes}>
+              <SummaryRow figures={shown} format={config.examFigureText} />
+            </View>
+          ) : null}
+          {hasRows ? (
+            <GradeHeader text={config.gradeHeader('exam', {best: shown.best, total: shown.total})} />
+          ) : null}
+        </View>
+      }
+      ListEmptyComponent={noData}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(30)},
+  count: {
+    marginTop: getLayoutSize(15),
+    textAlign: 'center',
+    color: Colors.black,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(14),
+  },
+  summary: {flexDirection: 'row', marginTop: getLayoutSize(12), gap: getLayoutSize(6)},
+  examBoxes: {marginTop: getLayoutSize(12)},
+  box: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.black,
+    borderRadius: getLayoutSize(6),
+    paddingVertical: getLayoutSize(8),
+    paddingHorizontal: getLayoutSize(4),
+    textAlign: 'center',
+    color: Colors.black,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(12),
+  },
+  card: {
+    marginTop: getLayoutSize(12),
+    padding: getLayoutSize(15),
+    backgroundColor: Colors.white,
+    borderRadius: getLayoutSize(6),
+    shadowColor: Colors.black,
+    shadowOffset: {width: 0, height: 1},
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  cardName: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
+  gradeHeader: {flexDirection: 'row', marginTop: getLayoutSize(12), paddingVertical: getLayoutSize(6)},
+  headerText: {color: '#4f4f4f', fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(17)},
+  nameColumn: {width: '57%'},
+  scoreColumn: {width: '43%', textAlign: 'center'},
+  studentRow: {flexDirection: 'row', paddingVertical: getLayoutSize(6)},
+  studentText: {color: '#4f4f4f', fontFamily: AppFonts.font_regular, fontSize: getFontSize(18)},
+});

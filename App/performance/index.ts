@@ -1,0 +1,7 @@
+// The performance history of institutions and educators.
+export {
+  EducatorPerformanceNavigator,
+  InstitutionPerformanceNavigator,
+  performanceRoutes,
+} from './PerformanceNavigator';
+export type {PerformanceRole} from './roles';

@@ -1,0 +1,197 @@
+// Test helper only: never imported by app code.
+import React from 'react';
+import {Provider} from 'react-redux';
+import {NavigationContainer} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {render} from '@testing-library/react-native';
+import {renderScreen} from '@foundation/testing';
+import {
+  PlaceholderScreen,
+  createChainedNavigator,
+  resetStore,
+  rootNavigationRef,
+  setItem,
+  store,
+} from '@foundation';
+import {EducatorPerformanceNavigator, InstitutionPerformanceNavigator} from '../PerformanceNavigator';
+import {RoleContext} from '../PerformanceContext';
+import {ROLE_CONFIGS} from '../roles';
+import type {PerformanceRole} from '../roles';
+
+export const INSTITUTION_TOKEN = 'tok-inst';
+export const EDUCATOR_TOKEN = 'tok-edu';
+
+export const INSTITUTION_SESSION: Record<string, string> = {
+  '@authentication_token': JSON.stringify(INSTITUTION_TOKEN),
+  '@loginData': JSON.stringify({
+    user: {id: '2001', authentication_token: INSTITUTION_TOKEN, status: 'institution'},
+    institution: {
+      id: '"1001"',
+      name: 'Greenfield',
+      logo_url: 'https://x.test/logo.png',
+      current_term: 'First Term',
+    },
+  }),
+  '@institution_id': JSON.stringify('1001'),
+  '@currentTerm': 'First Term',
+};
+
+export const EDUCATOR_SESSION: Record<string, string> = {
+  '@authentication_token': JSON.stringify(EDUCATOR_TOKEN),
+  '@loginData': JSON.stringify({
+    user: {id: '3001', authentication_token: EDUCATOR_TOKEN, status: 'educator'},
+  }),
+  '@user_id': JSON.stringify('3001'),
+  '@institution_id': JSON.stringify('1001'),
+  '@currentTerm': 'Second Term',
+};
+
+export const SESSIONS: Record<PerformanceRole, Record<string, string>> = {
+  institution: INSTITUTION_SESSION,
+  educator: EDUCATOR_SESSION,
+};
+
+export const YEARS = [
+  {
+    id: 41,
+    name: '2025/2026',
+    terms: [
+      {id: 411, name: 'First Term'},
+      {id: 412, name: 'Second Term'},
+    ],
+  },
+  {id: 40, name: '2024/2025', terms: []},
+];
+
+export const CLASSES = [
+  {id: 501, name: 'Blue', level: 'JSS1'},
+  {id: 502, name: 'Red', level: null},
+];
+
+const pair = (inner: string, id: number, name: string, scores: object, figures: object) => [
+  scores,
+  {[inner]: {id, name}, ...figures},
+];
+
+export const REPORT = {
+  continuous_assessments: [
+    pair(
+      'continuous_assessment',
+      8001,
+      'First test',
+      {'Tolu Student': 17.5, 'Kemi Learner': '12'},
+      {
+        total_score: 20,
+        average_score: 14.75,
+        best_score: 17.5,
+      },
+    ),
+    pair(
+      'continuous_assessment',
+      8002,
+      'Project work',
+      {'Tolu Student': 9},
+      {
+        total_score: 10,
+        average_score: 9,
+        best_score: 9,
+      },
+    ),
+    pair('continuous_assessment', 8003, 'Quiz', {}, {total_score: 5, best_score: null}),
+  ],
+  assignments: [
+    pair(
+      'assignment',
+      9001,
+      'Fractions quiz',
+      {'Kemi Learner': 15},
+      {total_score: 20, average_score: 15, best_score: 15},
+    ),
+    pair(
+      'assignment',
+      9002,
+      'Decimals homework',
+      {'Tolu Student': 8},
+      {total_score: 10, average_score: 8, best_score: 8},
+    ),
+  ],
+  exam: [
+    pair(
+      'exam',
+      7001,
+      'First term examination',
+      {'Tolu Student': 51, 'Kemi Learner': 40},
+      {
+        total_score: 60,
+        average_score: 45.5,
+        best_score: 51,
+      },
+    ),
+  ],
+};
+
+const Root = createStackNavigator<ParamListBase>();
+
+// The educator's stack as far as the performance history needs it: a home to go back
+// to and the route a sign-out resets to.
+const EducatorStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: [
+    {name: 'educatorHomeScreen', component: PlaceholderScreen},
+    {name: 'performanceNavigator', component: EducatorPerformanceNavigator},
+    {name: 'logoutScreen', component: PlaceholderScreen},
+  ],
+  initialRouteName: 'performanceNavigator',
+  navigatorProps: {screenOptions: {headerShown: false}},
+});
+
+/** Mounts the role's performance stack where the app registers it, with the role's session. */
+export async function renderPerformance(
+  role: PerformanceRole,
+  {session = SESSIONS[role]}: {session?: Record<string, string>} = {},
+) {
+  store.dispatch(resetStore());
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <Root.Navigator screenOptions={{headerShown: false}}>
+          {role === 'institution' ? (
+            <Root.Screen name="performanceNavigator" component={InstitutionPerformanceNavigator} />
+          ) : (
+            <Root.Screen name="EducatorApp" component={EducatorStack} />
+          )}
+          <Root.Screen name="LoginScreen" component={PlaceholderScreen} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...utils,
+    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
+  };
+}
+
+/** One screen of the stack, mounted alone in the root stack with the role's session. */
+export function renderPerformanceScreen(
+  role: PerformanceRole,
+  Screen: React.ComponentType<any>,
+  {params, session = SESSIONS[role]}: {params?: object; session?: Record<string, string>} = {},
+) {
+  const config = ROLE_CONFIGS[role];
+  function ScreenInRole(props: object) {
+    return (
+      <RoleContext.Provider value={config}>
+        <Screen {...props} />
+      </RoleContext.Provider>
+    );
+  }
+  return renderScreen(ScreenInRole, {
+    params,
+    session,
+    routes: ['termsSubjectsScreen', 'reportScreen', 'LoginScreen'],
+  });
+}
