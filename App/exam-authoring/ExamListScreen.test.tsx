@@ -139,6 +139,21 @@ describe('the exam list', () => {
     expect(screen.getByTestId('exam-home-due')).toHaveTextContent('2031-06-30T09:00:00.000Z');
   });
 
+  it.each([
+    ['the exam home', 'exam-card-drafts-0', 'exam-home-screen'],
+    ['the creation form', 'exam-list-create', 'create-exam-screen'],
+  ])('loads the drafts again on the return from %s, with no switch of tabs', async (_name, opener, shown) => {
+    answer('post', 'classes_index_details', {body: {id: 501, base_level: {id: 'b'}}});
+    const {sent} = await openList([{body: [EXAMS[0]]}, {body: [EXAMS[0], EXAMS[1]]}]);
+    expect(sent).toHaveLength(1);
+    await press(opener);
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
+    await press('header-back');
+    await settle(400);
+    expect(sent).toHaveLength(2);
+    expect(cardTexts('drafts', 1)).toEqual(['Mock Exam', '30 Minutes', 'Deadline:whenever']);
+  });
+
   it('goes back to the assessments stack, not to a tab', async () => {
     await openList();
     await showPublished();

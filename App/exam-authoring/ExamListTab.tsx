@@ -1,6 +1,5 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
   AppFonts,
@@ -16,6 +15,7 @@ import {
   isEnvelope,
   outerNavigation,
   showAlert,
+  useChainFocusEffect,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
@@ -95,7 +95,10 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
     return online;
   }, [patch]);
 
-  useFocusEffect(
+  // A return from a screen over the list (a new exam, a published one) counts as
+  // regaining focus, so the list shows the change without a switch of tabs.
+  useChainFocusEffect(
+    props,
     useCallback(() => {
       // Losing focus does not stop a pending load; only leaving the list does.
       if (tab === 'drafts') {

@@ -57,6 +57,7 @@ export type {RootRoute} from './navigation/RootStack';
 export {PlaceholderScreen} from './navigation/PlaceholderScreen';
 export {RoleHomePlaceholder} from './navigation/RoleHomePlaceholder';
 export {lazyScreen} from './navigation/lazyScreen';
+export {useChainFocusEffect} from './navigation/useChainFocus';
 export {SplashScreen} from './startup/SplashScreen';
 export {startupRoute} from './startup/startupRoute';
 export type {StartupRoute} from './startup/startupRoute';

@@ -60,10 +60,7 @@ describe('exam authoring', () => {
     await shown(page, 'create-exam-submit').click();
     await shown(page, 'exam-list-screen').waitFor();
 
-    // Back on the list the draft shows once the Drafts tab loads again.
-    await shown(page, 'exam-tab-button-published').click();
-    await publishedCard(page, 'First Term Quiz').waitFor();
-    await shown(page, 'exam-tab-button-drafts').click();
+    // Back on the list the Drafts tab loads again and shows the draft, with no switch of tabs.
     await draftCard(page, 'Browser Algebra').waitFor();
     await draftCard(page, 'Browser Algebra').click();
     await shown(page, 'exam-home-name').filter({hasText: 'Browser Algebra'}).waitFor();
@@ -92,9 +89,11 @@ describe('exam authoring', () => {
     await shown(page, 'header-back').click();
     await shown(page, 'header-back').click();
 
-    // Publishing moves it to the Published tab.
+    // Publishing moves it to the Published tab: the Drafts tab, shown on the return, no longer has it.
     await shown(page, 'exam-home-publish').click();
     await shown(page, 'exam-list-screen').waitFor();
+    await draftCard(page, 'Browser Algebra').waitFor({state: 'detached'});
+    await draftCard(page, 'Mid-term Mathematics').waitFor();
     await shown(page, 'exam-tab-button-published').click();
     await publishedCard(page, 'Browser Algebra').waitFor();
     // The list's back arrow closes the exam stack.
