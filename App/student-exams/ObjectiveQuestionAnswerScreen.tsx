@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
-import {Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
@@ -9,6 +10,7 @@ import {
   PlainHeaderBar,
   getFontSize,
   getLayoutSize,
+  isIOS,
   textOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -36,6 +38,7 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
   );
   const [currentQuestion, setCurrentQuestion] = useState(1);
   const scroll = useRef<ScrollView>(null);
+  const insets = useSafeAreaInsets();
   const {questionList} = state;
   const totalQuestions = questionList.length;
   const currentQuestionPosition = currentQuestion - 1;
@@ -72,6 +75,12 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
   const picture = pictureOf(question?.question_image_url);
   return (
     <View style={examStyles.screen} testID="objective-answer-screen">
+      {isIOS() ? (
+        <>
+          <StatusBar barStyle="light-content" />
+          <View style={[styles.iosStrip, {height: insets.top}]} />
+        </>
+      ) : null}
       <PlainHeaderBar
         navigation={navigation}
         isBack
@@ -176,6 +185,7 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  iosStrip: {backgroundColor: Colors.theme_student_blue_color},
   top: {
     flexDirection: 'row',
     alignItems: 'center',
