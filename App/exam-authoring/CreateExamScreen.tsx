@@ -1,6 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {Picker} from '@react-native-picker/picker';
+import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
   AppCommanStyles,
@@ -11,17 +10,17 @@ import {
   DialogHelper,
   GuardTexts,
   Loader,
+  Picker,
   PlainHeaderBar,
   checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   isEnvelope,
-  isIOS,
   showAlert,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, RootState} from '@foundation';
+import type {ChainedScreenProps, PickerItem, RootState} from '@foundation';
 import {createExamType, getClassDetails} from './api';
 import {
   EXAM_TYPES,
@@ -280,66 +279,23 @@ function FieldError({text, testID}: {text?: string; testID: string}) {
   ) : null;
 }
 
-/** A drop-down on Android and the web; on iOS a field that opens a wheel closed by "Select". */
+const EXAM_TYPE_ITEMS: PickerItem[] = EXAM_TYPES.map(type => ({value: type.value, label: type.label}));
+
 function ExamTypePicker({value, onChoose}: {value: string; onChoose: (value: string) => void}) {
-  const [isOpen, setIsOpen] = useState(false);
-  const [turned, setTurned] = useState(value);
-  const items = [
-    <Picker.Item key={SELECT_TYPE} label={SELECT_TYPE} value={SELECT_TYPE} color={Colors.dark_gray} />,
-    ...EXAM_TYPES.map(type => <Picker.Item key={type.value} label={type.label} value={type.value} />),
-  ];
-  if (!isIOS()) {
-    return (
-      <View style={styles.pickerBox}>
-        <Picker
-          selectedValue={value === '' ? SELECT_TYPE : value}
-          onValueChange={(chosen: string) => onChoose(chosen)}
-          style={styles.picker}
-          testID="create-exam-type"
-        >
-          {items}
-        </Picker>
-      </View>
-    );
-  }
-  const label = EXAM_TYPES.find(type => type.value === value)?.label ?? AppStrings.select;
+  const chosen = value === '' ? SELECT_TYPE : value;
   return (
-    <>
-      <Pressable
-        style={styles.pickerBox}
-        onPress={() => {
-          setTurned(value === '' ? SELECT_TYPE : value);
-          setIsOpen(true);
-        }}
-        accessibilityRole="button"
-        testID="create-exam-type"
-      >
-        <Text style={styles.dateText}>{label}</Text>
-      </Pressable>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setIsOpen(false)}>
-        <View style={AppCommanStyles.modalBackground}>
-          <View style={AppCommanStyles.datePickerModal}>
-            <Picker
-              selectedValue={turned}
-              onValueChange={(next: string) => setTurned(next)}
-              testID="create-exam-type-wheel"
-            >
-              {items}
-            </Picker>
-            <Pressable
-              onPress={() => {
-                setIsOpen(false);
-                onChoose(turned);
-              }}
-              accessibilityRole="button"
-              testID="create-exam-type-select"
-            >
-              <Text style={styles.select}>{AppStrings.select}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
-    </>
+    <Picker
+      items={EXAM_TYPE_ITEMS}
+      value={chosen}
+      placeholder={{value: SELECT_TYPE, label: SELECT_TYPE}}
+      fieldText={EXAM_TYPES.find(type => type.value === value)?.label ?? AppStrings.select}
+      onChoose={next => onChoose(next)}
+      label="Exam type"
+      style={styles.pickerBox}
+      fieldTextStyle={styles.dateText}
+      hasArrow={false}
+      testID="create-exam-type"
+    />
   );
 }
 
@@ -375,7 +331,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
-  picker: {width: '100%', height: '100%', borderWidth: 0, backgroundColor: Colors.white},
   dateRow: {flexDirection: 'row', justifyContent: 'space-between'},
   dateColumn: {width: '48%'},
   dateBox: {
@@ -398,11 +353,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.theme_educator_color,
   },
   buttonText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(17)},
-  select: {
-    alignSelf: 'center',
-    padding: getLayoutSize(10),
-    color: Colors.theme_educator_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(16),
-  },
 });

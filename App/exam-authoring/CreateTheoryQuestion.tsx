@@ -1,10 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
   AppCommanStyles,
-  AppFonts,
   AppStrings,
   Colors,
   DialogHelper,
@@ -12,16 +11,16 @@ import {
   Loader,
   PlainHeaderBar,
   checkConnection,
-  getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isIOS,
-  pickImage,
+  LogoChooser,
+  photoSourceKind,
+  useFileChooser,
   showAlert,
   showReplyText,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, ImageSource, RootState} from '@foundation';
+import type {ChainedScreenProps, PhotoSourceNumber, RootState} from '@foundation';
 import {createQuestionForRepo} from './api';
 import {authoringStyles} from './authoringStyles';
 import {NO_SESSION, isSessionMissing, readExamSession} from './examSession';
@@ -40,15 +39,13 @@ type FormState = TheoryErrors & {
   list: TheoryQuestionBlock[];
 };
 
-/** The picker opens this long after its chooser closes. */
-export const PICKER_DELAY_MS = {ios: 1000, android: 100} as const;
-
 /** A theory question with its marks, written into the class repository. */
 export function CreateTheoryQuestion(props: ChainedScreenProps): React.JSX.Element {
   const {navigation, route} = props;
   const examId = (route.params as {exam_id?: unknown} | undefined)?.exam_id;
   const store = useStore<RootState>();
   const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const chooseFile = useFileChooser('exam-authoring');
   const [state, patch, isMounted] = useScreenState<FormState>({
     loading: false,
     instruction: '',
@@ -129,22 +126,13 @@ export function CreateTheoryQuestion(props: ChainedScreenProps): React.JSX.Eleme
     checkIsInternet();
   };
 
-  const selectPhoto = (source: ImageSource) => {
+  const selectPhoto = async (source: PhotoSourceNumber) => {
     const index = state.currentIndex;
     patch({isOpenPicker: false});
-    setTimeout(
-      async () => {
-        try {
-          const picked = await pickImage(source);
-          if (picked) {
-            updateBlock(index, {img_url: picked.uri});
-          }
-        } catch {
-          // A picker that fails leaves the block as it was.
-        }
-      },
-      isIOS() ? PICKER_DELAY_MS.ios : PICKER_DELAY_MS.android,
-    );
+    const picked = await chooseFile({kind: photoSourceKind(source)}, 'afterPopup');
+    if (picked) {
+      updateBlock(index, {img_url: picked.uri});
+    }
   };
 
   const texts = AppStrings.createTheoryQuestion;
@@ -225,40 +213,14 @@ export function CreateTheoryQuestion(props: ChainedScreenProps): React.JSX.Eleme
           <Text style={styles.sendText}>{texts.add_theory_question}</Text>
         </Pressable>
       </ScrollView>
-      <Modal
-        transparent
+      <LogoChooser
         visible={state.isOpenPicker}
-        animationType="fade"
-        onRequestClose={() => patch({isOpenPicker: false})}
-      >
-        <View style={AppCommanStyles.modalBackground}>
-          <View style={styles.chooser} testID="theory-picture-chooser">
-            <ChooserRow
-              text="Capture from camera"
-              onPress={() => selectPhoto('camera')}
-              testID="chooser-camera"
-            />
-            <View style={styles.chooserDivider} />
-            <ChooserRow
-              text="Choose from gallery"
-              onPress={() => selectPhoto('gallery')}
-              testID="chooser-gallery"
-            />
-            <View style={styles.chooserDivider} />
-            <ChooserRow text="Cancel" onPress={() => patch({isOpenPicker: false})} testID="chooser-cancel" />
-          </View>
-        </View>
-      </Modal>
+        onSelect={selectPhoto}
+        onCancel={() => patch({isOpenPicker: false})}
+        testID="theory-picture-chooser"
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
-  );
-}
-
-function ChooserRow({text, onPress, testID}: {text: string; onPress: () => void; testID: string}) {
-  return (
-    <Pressable style={styles.chooserRow} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={styles.chooserText}>{text}</Text>
-    </Pressable>
   );
 }
 
@@ -280,12 +242,4 @@ const styles = StyleSheet.create({
   attachIcon: {width: 25, height: 25, tintColor: Colors.theme_educator_color},
   thumbnail: {width: 60, height: 60, borderRadius: 3},
   marks: {width: '40%', marginTop: getLayoutSize(10)},
-  chooser: {width: '85%', borderRadius: getLayoutSize(10), backgroundColor: Colors.white},
-  chooserRow: {paddingVertical: getLayoutSize(16), alignItems: 'center'},
-  chooserText: {
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(16),
-  },
-  chooserDivider: {height: 1, backgroundColor: Colors.light_gray},
 });

@@ -9,7 +9,7 @@ import {
   createChainedNavigator,
   getFontSize,
   getLayoutSize,
-  outerNavigation,
+  getNavigationHolding,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {DraftsTab, PublishedTab} from './ExamListTab';
@@ -50,7 +50,7 @@ export function ExamListScreen(props: ChainedScreenProps): React.JSX.Element {
   return (
     <View style={styles.screen} testID="exam-list-screen">
       {/* The bar acts on the assessments stack: its back arrow closes the whole exam stack. */}
-      <PlainHeaderBar navigation={outerNavigation(props, 1)} isBack title=" " />
+      <PlainHeaderBar navigation={getNavigationHolding(props, 'createExamNavigator')} isBack title=" " />
       <Text style={styles.title}>{AppStrings.examListScreen.examinations}</Text>
       <Pressable
         style={styles.createButton}

@@ -13,7 +13,7 @@ import {
   getLayoutSize,
   getRootNavigation,
   isEnvelope,
-  outerNavigation,
+  getNavigationHolding,
   showAlert,
   useChainFocusEffect,
   useScreenState,
@@ -167,8 +167,8 @@ function ExamListTab(props: ChainedScreenProps & {tab: Tab}): React.JSX.Element 
   const {state, patch, onRefresh} = useExamListTab(props, tab);
 
   const openExam = (exam: ExamRecord) => {
-    // Cards act on the exam stack, one link out of the tabs.
-    const stack = outerNavigation(props, 1);
+    // Cards act on the exam stack, which holds the tabs' screen.
+    const stack = getNavigationHolding(props, 'ExamListScreen');
     if (tab === 'published') {
       stack?.navigate('passSubmissionDateHomeScreen', {exam_id: exam.id});
     } else if (exam.name === MOCK_EXAM_NAME) {

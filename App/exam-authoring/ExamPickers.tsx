@@ -2,7 +2,6 @@ import React, {useEffect, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,15 +11,16 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {
-  AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
   DialogHelper,
   GuardTexts,
   Loader,
+  Picker,
   PlainHeaderBar,
   Utils,
+  YearDialog,
   checkConnection,
   getFontSize,
   getLayoutSize,
@@ -30,14 +30,13 @@ import {
   showAlert,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, RequestResult} from '@foundation';
+import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
 import {getExamBodies, getTopics, getYears, searchTopics} from './api';
-import {ChoiceField} from './ChoiceField';
+import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
 import {isSessionMissing, readExamSession} from './examSession';
 import {textOf} from './questionRules';
 import {SAMPLE_TOPICS} from './samples';
 import type {ExamBodyRecord, YearRecord} from './types';
-import closeIcon from '../assets/ic_close.png';
 import searchIcon from '../assets/ic_search.png';
 import listIcon from '../assets/ic_list_view.png';
 import gridIcon from '../assets/ic_grid_view.png';
@@ -80,6 +79,9 @@ type BodyState = {
   yearName?: string;
   isOpenChooseYearDialog: boolean;
 };
+
+/** The year dialog's first row; a year is not needed to go on. */
+const YEAR_PLACEHOLDER = {value: 'year', label: 'Year'};
 
 /** The examination bodies, and a year of one of them. */
 export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
@@ -147,7 +149,7 @@ export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const yearItems = state.years.map((year, index) => ({
+  const yearItems: PickerItem[] = state.years.map((year, index) => ({
     label: textOf(year.title),
     value: String(year.id ?? index),
   }));
@@ -184,45 +186,20 @@ export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
           );
         }}
       />
-      <Modal
-        transparent
+      <YearDialog
         visible={state.isOpenChooseYearDialog}
-        animationType="fade"
-        onRequestClose={() => patch({isOpenChooseYearDialog: false})}
-      >
-        <View style={AppCommanStyles.modalBackground}>
-          <View style={styles.dialog} testID="year-dialog">
-            <Pressable
-              style={styles.close}
-              onPress={() => patch({isOpenChooseYearDialog: false})}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="year-dialog-close"
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-            <Text style={styles.dialogTitle}>Select year</Text>
-            <ChoiceField
-              items={[{label: 'Year', value: 'year'}, ...yearItems]}
-              wheelItems={[{label: 'Year', value: 'select'}, ...yearItems]}
-              value={state.year ?? 'year'}
-              fieldText={state.yearName ?? ''}
-              onChoose={(year, index) =>
-                patch({year, yearName: index === 0 ? '' : yearItems[index - 1]?.label ?? ''})
-              }
-              testID="year-picker"
-            />
-            <Pressable
-              style={styles.takeTest}
-              onPress={takeTest}
-              accessibilityRole="button"
-              testID="year-take-test"
-            >
-              <Text style={styles.takeTestText}>Take Test</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        title="Select year"
+        years={yearItems}
+        year={state.year ?? YEAR_PLACEHOLDER.value}
+        placeholder={YEAR_PLACEHOLDER}
+        wheelApplies="onTurn"
+        fieldText={state.yearName ?? ''}
+        onChooseYear={(year, item) => patch({year, yearName: item?.label ?? ''})}
+        onTakeTest={takeTest}
+        onClose={() => patch({isOpenChooseYearDialog: false})}
+        accentColor={Colors.theme_educator_color}
+        closeTestID="year-dialog-close"
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );
@@ -367,11 +344,16 @@ export function CreateQueScreen(props: ChainedScreenProps): React.JSX.Element {
         title={AppStrings.crateExamScreen.create_exam}
       />
       <View style={styles.content}>
-        <ChoiceField
+        <Picker
           items={SUBJECTS}
           value={subject ?? SUBJECTS[0].value}
           fieldText={chosen?.label ?? AppStrings.select}
           onChoose={value => setSubject(value)}
+          wheelApplies="onTurn"
+          label="Subject"
+          style={CHOICE_BOX}
+          fieldTextStyle={CHOICE_TEXT}
+          hasArrow={false}
           testID="exam-time-subject"
         />
         <Text style={styles.label}>{`${AppStrings.createQueScreen.total_time}  (mins : secs)`}</Text>
@@ -421,21 +403,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     fontFamily: AppFonts.font_semi_bold,
     fontSize: getFontSize(15),
-  },
-  dialog: {
-    width: '85%',
-    padding: getLayoutSize(16),
-    borderRadius: getLayoutSize(10),
-    backgroundColor: Colors.white,
-  },
-  close: {alignSelf: 'flex-start'},
-  closeIcon: {width: getLayoutSize(22), height: getLayoutSize(22)},
-  dialogTitle: {
-    marginVertical: getLayoutSize(10),
-    textAlign: 'center',
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(17),
   },
   takeTest: {
     marginTop: getLayoutSize(16),

@@ -1,20 +1,22 @@
 import React, {useEffect, useState} from 'react';
-import {Image, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
 import {
   AppFonts,
   AppStrings,
   Colors,
+  Picker,
   PlainHeaderBar,
+  Popup,
   checkConnection,
   createChainedNavigator,
   getFontSize,
   getLayoutSize,
-  outerNavigation,
+  getNavigationHolding,
 } from '@foundation';
 import type {ChainLink, ChainedScreenProps} from '@foundation';
-import {ChoiceField} from './ChoiceField';
+import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
 import {MockQuestionCard} from './MockQuestionCard';
 import {checkMockBlock, emptyMockBlock} from './mockQuestion';
 import type {MockErrors, MockField, MockQuestionBlock} from './mockQuestion';
@@ -38,7 +40,7 @@ export function HomeScreen(props: ChainedScreenProps): React.JSX.Element {
     <View style={styles.screen} testID="mock-home-screen">
       {/* The bar acts on the exam stack, so its back arrow leaves the mock-exam stack. */}
       <PlainHeaderBar
-        navigation={outerNavigation(props, 1)}
+        navigation={getNavigationHolding(props, 'MockExamNavigator')}
         isBack
         title="Create Exam"
         backIconColor="#000"
@@ -80,37 +82,41 @@ function SuccessPopup({
   onClose: () => void;
 }) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="mock-success-popup">
-        <Pressable style={styles.band} onPress={onClose} testID="mock-popup-top" />
-        <View style={styles.popup}>
-          <View style={styles.badge}>
-            <Image source={successIcon} style={styles.badgeIcon} />
-            <Text style={styles.badgeText}>{AppStrings.assignStudent.popupSuccessAddStudent.success}</Text>
-          </View>
-          <Text style={styles.popupText}>{texts.exam_created_success}</Text>
-          <View style={styles.popupButtons}>
-            <Pressable
-              style={styles.popupButton}
-              onPress={onView}
-              accessibilityRole="button"
-              testID="mock-popup-view"
-            >
-              <Text style={styles.popupButtonText}>{texts.view_question}</Text>
-            </Pressable>
-            <Pressable
-              style={styles.popupButton}
-              onPress={onClose}
-              accessibilityRole="button"
-              testID="mock-popup-home"
-            >
-              <Text style={styles.popupButtonText}>{texts.go_home}</Text>
-            </Pressable>
-          </View>
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      title={AppStrings.assignStudent.popupSuccessAddStudent.success}
+      backdropStyle={styles.backdrop}
+      testID="mock-success-popup"
+    >
+      <Pressable style={styles.band} onPress={onClose} testID="mock-popup-top" />
+      <View style={styles.popup}>
+        <View style={styles.badge}>
+          <Image source={successIcon} style={styles.badgeIcon} />
+          <Text style={styles.badgeText}>{AppStrings.assignStudent.popupSuccessAddStudent.success}</Text>
         </View>
-        <Pressable style={styles.band} onPress={onClose} testID="mock-popup-bottom" />
+        <Text style={styles.popupText}>{texts.exam_created_success}</Text>
+        <View style={styles.popupButtons}>
+          <Pressable
+            style={styles.popupButton}
+            onPress={onView}
+            accessibilityRole="button"
+            testID="mock-popup-view"
+          >
+            <Text style={styles.popupButtonText}>{texts.view_question}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.popupButton}
+            onPress={onClose}
+            accessibilityRole="button"
+            testID="mock-popup-home"
+          >
+            <Text style={styles.popupButtonText}>{texts.go_home}</Text>
+          </Pressable>
+        </View>
       </View>
-    </Modal>
+      <Pressable style={styles.band} onPress={onClose} testID="mock-popup-bottom" />
+    </Popup>
   );
 }
 
@@ -261,17 +267,24 @@ export function MockCreateExamScreen(props: ChainedScreenProps): React.JSX.Eleme
     <View style={styles.screen} testID="mock-create-exam-screen">
       {/* The bar acts on the exam stack: its back arrow returns to the exam list. */}
       <PlainHeaderBar
-        navigation={outerNavigation(props, 1)}
+        navigation={getNavigationHolding(props, 'MockExamNavigator')}
         isBack
         title={AppStrings.crateExamScreen.create_exam}
       />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.subjectBox}>
-          <ChoiceField
+          <Picker
             items={items}
             value={String(selectClass?.key ?? SAMPLE_SUBJECTS[0].key)}
             fieldText={selectClass?.name ?? AppStrings.select}
-            onChoose={(_value, index) => setSelectClass(SAMPLE_SUBJECTS[index] ?? null)}
+            onChoose={value =>
+              setSelectClass(SAMPLE_SUBJECTS.find(subject => String(subject.key) === value) ?? null)
+            }
+            wheelApplies="onTurn"
+            label="Subject"
+            style={CHOICE_BOX}
+            fieldTextStyle={CHOICE_TEXT}
+            hasArrow={false}
             testID="mock-exam-subject"
           />
         </View>

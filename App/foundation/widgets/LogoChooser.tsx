@@ -18,32 +18,51 @@ export const ChooserTexts = {
 export const PhotoSource = {gallery: 1, camera: 2} as const;
 export type PhotoSourceNumber = (typeof PhotoSource)[keyof typeof PhotoSource];
 
+/** The file chooser's source for a chosen entry. */
+export function photoSourceKind(source: PhotoSourceNumber): 'camera' | 'gallery' {
+  return source === PhotoSource.camera ? 'camera' : 'gallery';
+}
+
 type Props = {
   visible: boolean;
   onSelect: (source: PhotoSourceNumber) => void;
   onCancel: () => void;
+  testID?: string;
 };
 
 // Only a screen reader says it: the chooser shows no heading.
 const CHOOSER_TITLE = 'Choose a picture';
 
-export function LogoChooser({visible, onSelect, onCancel}: Props): React.JSX.Element | null {
+export function LogoChooser({
+  visible,
+  onSelect,
+  onCancel,
+  testID = 'logo-chooser',
+}: Props): React.JSX.Element | null {
   return (
     <Popup visible={visible} onClose={onCancel} title={CHOOSER_TITLE}>
-      <View style={styles.card} testID="logo-chooser">
-        <Entry label={ChooserTexts.camera} onPress={() => onSelect(PhotoSource.camera)} />
+      <View style={styles.card} testID={testID}>
+        <Entry
+          label={ChooserTexts.camera}
+          onPress={() => onSelect(PhotoSource.camera)}
+          testID="chooser-camera"
+        />
         <View style={styles.divider} />
-        <Entry label={ChooserTexts.gallery} onPress={() => onSelect(PhotoSource.gallery)} />
+        <Entry
+          label={ChooserTexts.gallery}
+          onPress={() => onSelect(PhotoSource.gallery)}
+          testID="chooser-gallery"
+        />
         <View style={styles.divider} />
-        <Entry label={ChooserTexts.cancel} onPress={onCancel} />
+        <Entry label={ChooserTexts.cancel} onPress={onCancel} testID="chooser-cancel" />
       </View>
     </Popup>
   );
 }
 
-function Entry({label, onPress}: {label: string; onPress: () => void}): React.JSX.Element {
+function Entry({label, onPress, testID}: {label: string; onPress: () => void; testID: string}) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.entry}>
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.entry} testID={testID}>
       <Text style={styles.entryText}>{label}</Text>
     </TouchableOpacity>
   );

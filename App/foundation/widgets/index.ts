@@ -42,5 +42,5 @@ export {useFileChooser, CHOOSER_DELAYS_MS} from './useFileChooser';
 export type {ChooserOpening, ChosenFile, FileSource} from './useFileChooser';
 export {FormTextField} from './FormTextField';
 export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';
-export {LogoChooser, ChooserTexts, PhotoSource} from './LogoChooser';
+export {LogoChooser, ChooserTexts, PhotoSource, photoSourceKind} from './LogoChooser';
 export type {PhotoSourceNumber} from './LogoChooser';
