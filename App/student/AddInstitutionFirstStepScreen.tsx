@@ -7,30 +7,23 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  DialogHelper,
-  GuardTexts,
-  Loader,
-  Utils,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GradientButton,
   isIOS,
   isStatusMessageError,
-  showReplyText,
+  Loader,
   textOf,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
-  GradientButton,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ENTER_ACCESS_CODE} from '@accounts';
 import {addInstitution as requestAddInstitution} from './api';
 import type {AffiliationReply} from './api';
-import {readMemberSession} from './institutionSession';
-import type {MemberSession} from './institutionSession';
 import {PageHeader} from './PageHeader';
-import {isUnauthorizedReply, replyMessage} from './replies';
 
 type Props = ChainedScreenProps;
 
@@ -59,48 +52,30 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
     access_code: '',
     accessCodeError: '',
   });
-  const releaseLoaderOnIOS = useIOSLoaderRelease();
-
-  const getData = (): Promise<MemberSession> => readMemberSession();
-
-  const addInstitution = async (accessCode: string) => {
-    if (Utils.isStringNull(accessCode)) {
-      patch({accessCodeError: ENTER_ACCESS_CODE});
-      return;
-    }
-    patch({accessCodeError: '', loading: true});
-    const session = await getData();
-    if (session.authToken === '') {
-      patch({loading: false});
-      DialogHelper.showMessage(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await requestAddInstitution(accessCode, {
-      token: session.authToken,
-      navigation: rootNavigation,
-    });
-    patch({loading: false});
-    if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result), 'afterLoader');
-      return;
-    }
-    const judged = isStatusMessageError<AffiliationReply>(result, {codes: [200, 201]});
-    if (judged.ok) {
-      navigation.dispatch(StackActions.replace('AddInstitutionScreen', confirmationParams(judged.data)));
-    } else {
-      showReplyText(judged.message, 'afterLoader');
-    }
-    releaseLoaderOnIOS(() => patch({loading: false}));
-  };
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardTiming: 'afterLoader',
+    replyTiming: 'afterLoader',
+    showsUnauthorizedMessage: true,
+  });
 
   const clickSignUp = async () => {
     const accessCode = state.access_code;
     // Offline comes first: an offline device never shows the field's message.
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
+    const outcome = await step.run({
+      session: {credentials: 'memberOrPublicStudent'},
+      proceed: () => {
+        const accessCodeError = Utils.isStringNull(accessCode) ? ENTER_ACCESS_CODE : '';
+        patch({accessCodeError});
+        return accessCodeError === '';
+      },
+      send: (_, auth) => requestAddInstitution(accessCode, auth),
+      judge: result => isStatusMessageError<AffiliationReply>(result, {codes: [200, 201]}),
+    });
+    if (outcome.kind === 'ok') {
+      navigation.dispatch(StackActions.replace('AddInstitutionScreen', confirmationParams(outcome.data)));
     }
-    await addInstitution(accessCode);
   };
 
   return (

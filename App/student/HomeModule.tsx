@@ -5,21 +5,23 @@ import {DrawerActions} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppStrings,
-  Colors,
-  DialogHelper,
-  GuardTexts,
-  Loader,
-  OfflineTexts,
-  StudentActions,
   asList,
   checkConnection,
+  Colors,
+  DialogHelper,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isIOS,
   isStatusMessageError,
+  isUnauthorized,
+  Loader,
+  OfflineTexts,
   outerNavigation,
+  replyMessage,
   showReplyText,
+  StudentActions,
   useAppDispatch,
   useIOSLoaderRelease,
   useScreenState,
@@ -30,7 +32,6 @@ import type {UserProfile} from './api';
 import {ClassSection, HomeHeaderBar, MoreMenu, ProfileCard, ProgressReport} from './HomeSections';
 import {EMPTY_PROFILE, profileFields, readHomeSession, storeProfileKeys} from './homeRules';
 import type {HomeProfile, HomeSession} from './homeRules';
-import {isUnauthorizedReply, replyMessage} from './replies';
 
 type Props = ChainedScreenProps;
 
@@ -112,7 +113,7 @@ export function HomeModule(props: Props): React.JSX.Element {
       // The request layer has shown its "Error"; the keys wait for a good reply.
       return false;
     }
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result), 'afterLoader');
       return false;
     }
@@ -138,7 +139,7 @@ export function HomeModule(props: Props): React.JSX.Element {
       navigation: rootNavigation,
     });
     patch({loading: false});
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result), 'afterLoader');
       return;
     }

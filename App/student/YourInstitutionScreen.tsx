@@ -5,30 +5,23 @@ import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
-  Colors,
-  DialogHelper,
-  GuardTexts,
-  Loader,
-  Utils,
   asList,
-  checkConnection,
+  Colors,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   isIOS,
   isStatusMessageError,
-  showReplyText,
+  Loader,
   textOf,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps, InstitutionRecord} from '@foundation';
 import {getUserInstitutions} from './api';
-import {readMemberSession} from './institutionSession';
-import type {MemberSession} from './institutionSession';
 import {storeInstitution} from './institutionSwitch';
 import {PageHeader} from './PageHeader';
-import {isUnauthorizedReply, replyMessage} from './replies';
 
 type Props = ChainedScreenProps;
 
@@ -39,42 +32,24 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<ListState>({loading: false, list: []});
-  const releaseLoaderOnIOS = useIOSLoaderRelease();
-
-  const getData = (): Promise<MemberSession> => readMemberSession();
-
-  const getInstitutions = async () => {
-    patch({loading: true});
-    const session = await getData();
-    if (session.authToken === '' || session.user_id === '') {
-      patch({loading: false});
-      DialogHelper.showMessage(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await getUserInstitutions(session.user_id, {
-      token: session.authToken,
-      navigation: rootNavigation,
-    });
-    patch({loading: false});
-    if (isUnauthorizedReply(result)) {
-      showReplyText(replyMessage(result), 'afterLoader');
-      return;
-    }
-    const judged = isStatusMessageError<unknown>(result);
-    if (judged.ok) {
-      patch({list: asList<InstitutionRecord>(judged.data) ?? []});
-    } else {
-      showReplyText(judged.message, 'afterLoader');
-    }
-    releaseLoaderOnIOS(() => patch({loading: false}));
-  };
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardTiming: 'afterLoader',
+    replyTiming: 'afterLoader',
+    showsUnauthorizedMessage: true,
+  });
 
   const checkIsInternet = async () => {
-    if (await checkConnection()) {
-      await getInstitutions();
-      return;
+    const outcome = await step.run({
+      needs: ['token', 'userId'],
+      session: {credentials: 'memberOrPublicStudent'},
+      send: (session, auth) => getUserInstitutions(session.userId, auth),
+      judge: result => isStatusMessageError<unknown>(result),
+    });
+    if (outcome.kind === 'ok') {
+      patch({list: asList<InstitutionRecord>(outcome.data) ?? []});
     }
-    patch({loading: false});
   };
 
   useEffect(() => {

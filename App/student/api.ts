@@ -1,10 +1,8 @@
 import {Constants, sendPostAuthenticationHeaderFormDataRequest} from '@foundation';
-import type {ClassRecord, InstitutionRecord, PostResult, RootNavigation} from '@foundation';
+import type {Auth, ClassRecord, InstitutionRecord, PostResult} from '@foundation';
 
 // One function per endpoint of the student's shell. Every call carries the session
 // token and the root navigation, which the request layer resets on "unauthorized".
-
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
 
 // The profile request and its record belong to every role's home.
 export {getStudentInfo} from '@accounts';

@@ -1,16 +1,17 @@
 import {
-  StorageKeys,
-  Utils,
   getItem,
   hasPublicStudent,
   hasStatus,
   hasUser,
+  isRecord,
   parseSignInRecord,
   readStoredToken,
   readStoredUserId,
   setItem,
+  StorageKeys,
   stripQuotes,
   textOf,
+  Utils,
 } from '@foundation';
 import type {SignInRecord} from '@foundation';
 import type {UserProfile} from './api';
@@ -58,10 +59,6 @@ export type HomeSession = {
   stored: Partial<HomeProfile>;
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The figures a public student's record carries. */
 function publicFigures(source: Record<string, unknown>): Partial<HomeProfile> {
   return {
@@ -77,7 +74,7 @@ function publicFigures(source: Record<string, unknown>): Partial<HomeProfile> {
 function applyRecord(record: SignInRecord, session: HomeSession): void {
   if (hasUser(record)) {
     const user: unknown = record.user;
-    if (isObject(user) && !Utils.isStringNull(user.authentication_token ?? null)) {
+    if (isRecord(user) && !Utils.isStringNull(user.authentication_token ?? null)) {
       session.authToken = textOf(user.authentication_token);
       session.user_id = textOf(user.id);
     }
@@ -88,7 +85,7 @@ function applyRecord(record: SignInRecord, session: HomeSession): void {
     : hasStatus(record)
     ? record
     : null;
-  if (!isObject(source)) {
+  if (!isRecord(source)) {
     return;
   }
   session.isPublicAccess = true;
@@ -161,11 +158,11 @@ export function profileFields(profile: UserProfile): Partial<HomeProfile> {
 /** The plain-text keys a profile reply gives: a missing `base_level` or `state` gives none. */
 export function profileKeyWrites(profile: UserProfile): Array<[string, string]> {
   const writes: Array<[string, string]> = [];
-  const classLevel = isObject(profile.base_level) ? profile.base_level.name : undefined;
+  const classLevel = isRecord(profile.base_level) ? profile.base_level.name : undefined;
   if (typeof classLevel === 'string') {
     writes.push([StorageKeys.classLevel, classLevel]);
   }
-  const state = isObject(profile.state) ? profile.state.name : undefined;
+  const state = isRecord(profile.state) ? profile.state.name : undefined;
   if (typeof state === 'string') {
     writes.push([StorageKeys.studentState, state]);
   }

@@ -13,6 +13,6 @@ export type {AddInstitutionParams} from './AddInstitutionFirstStepScreen';
 export {AddInstitutionScreen} from './AddInstitutionScreen';
 export {YourInstitutionScreen} from './YourInstitutionScreen';
 export {addInstitution, getStudentClasses, getStudentInfo, getUserInstitutions} from './api';
-export type {AffiliationReply, Auth, NamedRecord, UserProfile} from './api';
+export type {AffiliationReply, NamedRecord, UserProfile} from './api';
 export {institutionKeyWrites, storeInstitution} from './institutionSwitch';
 export {profileKeyWrites, readHomeSession} from './homeRules';

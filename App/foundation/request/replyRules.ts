@@ -41,6 +41,11 @@ function messageOf(data: unknown): string | undefined {
   return isObject(data) ? shownText(data.message) : undefined;
 }
 
+/** The `message` of a reply's payload, when there is a text to show. */
+export function replyMessage(result: RequestResult): string | undefined {
+  return isEnvelope(result) ? messageOf(result.data) : undefined;
+}
+
 function accepted(statusCode: number, codes: readonly number[]): boolean {
   return codes.includes(statusCode);
 }

@@ -156,6 +156,15 @@ describe('the request step', () => {
       loader: [true, false],
     },
     {
+      name: 'a value of the screen that was never set',
+      stored: member,
+      request: {requires: ['c1', '']},
+      kind: 'guard',
+      sent: 0,
+      alerts: [GuardTexts.somethingWrong],
+      loader: [true, false],
+    },
+    {
       name: 'a missing value with no guard text',
       stored: {},
       screen: {guardText: null},
@@ -275,6 +284,16 @@ describe('the request step', () => {
       sent: 1,
       alerts: [],
       loader: [true],
+    },
+    {
+      name: 'a request that only switches the Loader off',
+      stored: member,
+      request: {loaderUse: 'offAtReply'},
+      reply: json({}),
+      kind: 'ok',
+      sent: 1,
+      alerts: [],
+      loader: [false],
     },
     {
       name: 'a request without the Loader',

@@ -49,13 +49,19 @@ export type RequestStepScreen = {
 
 /**
  * How the Loader follows one request: on from the start until the reply (the usual);
- * on from the start and left on for the screen's next step; or not at all.
+ * on from the start and left on for the screen's next step; not switched on but off at
+ * the reply (a request that may follow one that showed it); or not at all.
  */
-export type LoaderUse = 'untilReply' | 'keptOn' | 'none';
+export type LoaderUse = 'untilReply' | 'keptOn' | 'offAtReply' | 'none';
 
 export type StepRequest<T> = Omit<RequestStepScreen, 'navigation' | 'loader'> & {
   /** What the request cannot go without; default the token. */
   needs?: SessionNeeds;
+  /**
+   * Values of the screen the request cannot go without (a chosen class's id): an empty
+   * one stops the step as a missing session value does, with the guard text.
+   */
+  requires?: readonly string[];
   /** Where the session's values are read from. */
   session?: Omit<SessionOptions, 'needs'>;
   send: (session: Session, auth: Auth) => Promise<RequestResult>;
@@ -126,7 +132,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       const {navigation, loader} = config.current;
       const loaderUse = loader ? request.loaderUse ?? 'untilReply' : 'none';
       const setLoader = (on: boolean) => {
-        if (loaderUse !== 'none') {
+        if (loaderUse !== 'none' && !(on && loaderUse === 'offAtReply')) {
           loader?.(on);
         }
       };
@@ -169,7 +175,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       if (!isCurrent()) {
         return {kind: 'gone'};
       }
-      if (!session.ready) {
+      if (!session.ready || (request.requires ?? []).some(value => value === '')) {
         setLoader(false);
         const guardText = options.guardText === undefined ? GuardTexts.somethingWrong : options.guardText;
         if (guardText !== null) {
@@ -182,7 +188,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       if (!isCurrent()) {
         return {kind: 'gone'};
       }
-      if (loaderUse === 'untilReply') {
+      if (loaderUse === 'untilReply' || loaderUse === 'offAtReply') {
         setLoader(false);
         const delay = options.iosReleaseMs === undefined ? IOS_LOADER_RELEASE_MS : options.iosReleaseMs;
         if (delay !== null) {

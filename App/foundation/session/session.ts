@@ -1,4 +1,5 @@
 import {Utils} from '../Utils';
+import {isRecord, textOf} from '../serverValues';
 import {getItem} from './storage';
 import {StorageKeys} from './keys';
 
@@ -38,10 +39,6 @@ export type FlatRecord = UserRecord & {status: string | null};
 
 export type SignInRecord = MemberRecord | PublicStudentRecord | FlatRecord;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function hasUser(record: SignInRecord): record is MemberRecord {
   return 'user' in record;
 }
@@ -61,7 +58,7 @@ export function parseSignInRecord(text: string | null | undefined): SignInRecord
   }
   try {
     const parsed: unknown = JSON.parse(text);
-    return isObject(parsed) ? (parsed as SignInRecord) : null;
+    return isRecord(parsed) ? (parsed as SignInRecord) : null;
   } catch {
     return null;
   }
@@ -75,16 +72,6 @@ export function stripQuotes(value: string | null | undefined): string {
 /** Removes double quotes only, for stored names shown as text. */
 export function stripDoubleQuotes(value: string | null | undefined): string {
   return typeof value === 'string' ? value.replace(/"/g, '') : '';
-}
-
-function asText(value: unknown): string {
-  if (typeof value === 'string') {
-    return Utils.isStringNull(value) ? '' : value;
-  }
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return '';
 }
 
 export type Credentials = {token: string; userId: string};
@@ -109,15 +96,15 @@ export function credentialsOf(
   } else if (hasStatus(record)) {
     source = !options.flatOnlyWhenPublicStudent || record.status === 'public_student' ? record : undefined;
   }
-  if (!isObject(source)) {
+  if (!isRecord(source)) {
     return {token: '', userId: ''};
   }
-  return {token: asText(source.authentication_token), userId: asText(source.id)};
+  return {token: textOf(source.authentication_token), userId: textOf(source.id)};
 }
 
 /** The signed-in institution of an institution user's record. */
 export function institutionOf(record: SignInRecord | null): InstitutionRecord | null {
-  if (record && hasUser(record) && isObject(record.institution)) {
+  if (record && hasUser(record) && isRecord(record.institution)) {
     return record.institution;
   }
   return null;
@@ -222,11 +209,11 @@ async function institutionFrom(
 ): Promise<InstitutionValues> {
   if (source === 'signInRecord') {
     const institution = institutionOf(record);
-    const id = stripQuotes(asText(institution?.id));
+    const id = stripQuotes(textOf(institution?.id));
     return {
       institutionId: Utils.isStringNull(id) ? '' : id,
-      currentTerm: asText(institution?.current_term),
-      logoUrl: asText(institution?.logo_url),
+      currentTerm: textOf(institution?.current_term),
+      logoUrl: textOf(institution?.logo_url),
     };
   }
   return {

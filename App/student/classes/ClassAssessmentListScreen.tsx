@@ -3,25 +3,20 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {
   AppFonts,
-  Colors,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
   asList,
-  checkConnection,
+  Colors,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isEnvelope,
-  isStatusError,
+  Loader,
+  PlainHeaderBar,
   showReplyText,
-  useIOSLoaderRelease,
-  useScreenState,
   textOf,
+  useRequestStep,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getClassAssessments} from './api';
-import {readClassSession} from './classSession';
 import {isAssessmentClosed, listDeadlineText} from './deadline';
 import type {ClassAssessment} from './types';
 
@@ -51,50 +46,30 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const [classId] = useState(() => idText(route.params?.item?.id));
 
-  const [state, patch, isMounted] = useScreenState<AssessmentListState>({
+  const [state, patch] = useScreenState<AssessmentListState>({
     loading: false,
     assessment_list: [],
   });
   // The tick counter: only its changes matter, each one redraws the cards.
   const [, setSeconds] = useState(TICKS);
-  const releaseLoaderOnIOS = useIOSLoaderRelease();
-  // The mount and every return to the screen load the list; only the newest reply counts.
-  const newestRequest = useRef(0);
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
 
-  const getClassAssessmentList = async (ticket: number) => {
-    patch({loading: true});
-    const {token} = await readClassSession();
-    if (token === '' || classId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await getClassAssessments(classId, {token, navigation: rootNavigation});
-    if (!isMounted() || ticket !== newestRequest.current) {
-      return;
-    }
-    patch({loading: false});
-    const judged = isStatusError<unknown>(result);
-    if (judged.ok) {
-      const list = asList<ClassAssessment>(judged.data);
+  // The mount and every return to the screen load the list; only the newest reply counts.
+  const checkIsInternet = async () => {
+    const outcome = await step.run({
+      session: {credentials: 'memberRecord'},
+      requires: [classId],
+      lane: 'assessments',
+      send: (_, auth) => getClassAssessments(classId, auth),
+    });
+    if (outcome.kind === 'ok') {
+      const list = asList<ClassAssessment>(outcome.data);
       if (list) {
         patch({assessment_list: list});
       } else {
-        showReplyText(judged.message);
+        showReplyText(outcome.message);
       }
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
-    releaseLoaderOnIOS(() => patch({loading: false}));
-  };
-
-  const checkIsInternet = async () => {
-    const ticket = ++newestRequest.current;
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClassAssessmentList(ticket);
   };
 
   const load = useRef(checkIsInternet);

@@ -5,28 +5,24 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  Utils,
   downloadToDocuments,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isEnvelope,
   isStatusMessageError,
+  Loader,
   openFile,
+  PlainHeaderBar,
   requestStorageWritePermission,
   showAlert,
-  showReplyText,
-  useIOSLoaderRelease,
-  useScreenState,
   textOf,
+  useRequestStep,
+  useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps, PermissionRationale} from '@foundation';
 import {completeAssessment} from './api';
 import {assessmentFileName} from './assessmentFileName';
-import {readClassSession} from './classSession';
 import {countdownStart, countdownText, secondsToTime} from './countdown';
 import type {CountdownTime} from './countdown';
 import {convertDate, convertTime, deadlineOf} from './deadline';
@@ -72,7 +68,7 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
   const rootNavigation = getRootNavigation(props);
   const [item] = useState<ClassAssessment>(() => route.params?.item ?? {id: ''});
 
-  const [state, patch, isMounted] = useScreenState<SubmissionState>({
+  const [state, patch] = useScreenState<SubmissionState>({
     isSubmitted: item.mark,
     isDueTime: false,
     errorText: '',
@@ -82,7 +78,7 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
     isSuccess: false,
     loading: false,
   });
-  const releaseLoaderOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
   const secondsLeft = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const hasStartedTimer = useRef(false);
@@ -160,27 +156,19 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
       return;
     }
     isMarking.current = true;
-    patch(current => ({isChecked: !current.isChecked, loading: true}));
+    patch(current => ({isChecked: !current.isChecked}));
+    const id = typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : '';
     try {
-      const {token} = await readClassSession();
-      const id = typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : '';
-      if (token === '' || id === '') {
-        patch({loading: false});
-        showReplyText(GuardTexts.somethingWrong);
-        return;
-      }
-      const result = await completeAssessment(id, {token, navigation: rootNavigation});
-      if (!isMounted()) {
-        return;
-      }
-      patch({loading: false});
-      const judged = isStatusMessageError(result);
-      if (judged.ok) {
+      const outcome = await step.run({
+        checksConnection: false,
+        session: {credentials: 'memberRecord'},
+        requires: [id],
+        send: (_, auth) => completeAssessment(id, auth),
+        judge: result => isStatusMessageError(result),
+      });
+      if (outcome.kind === 'ok') {
         patch({isSubmitted: true, isSuccess: true});
-      } else if (isEnvelope(result)) {
-        showReplyText(judged.message);
       }
-      releaseLoaderOnIOS(() => patch({loading: false}));
     } finally {
       isMarking.current = false;
     }

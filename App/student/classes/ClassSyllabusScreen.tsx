@@ -6,23 +6,18 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isEnvelope,
   isStatusMessageError,
-  showReplyText,
-  useIOSLoaderRelease,
-  useScreenState,
+  Loader,
+  PlainHeaderBar,
   textOf,
+  useRequestStep,
+  useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import {getClassSyllabus} from './api';
-import {readClassSession} from './classSession';
 import {buildGroups, entryDetail, entryTitle, toggledKey} from './syllabusGroups';
 import type {ClassSyllabus, SyllabusEntry, SyllabusGroup} from './syllabusGroups';
 
@@ -47,45 +42,27 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
   const store = useStore<RootState>();
   const [itemId] = useState(() => idText(store.getState().StudentReducer.id));
 
-  const [state, patch, isMounted] = useScreenState<SyllabusState>({
+  const [state, patch] = useScreenState<SyllabusState>({
     loading: false,
     list: [],
     selectedKey: '',
     summary: '',
   });
-  const releaseLoaderOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
 
-  const getClassSubjectList = async () => {
-    patch({loading: true});
-    const {token} = await readClassSession();
-    if (token === '' || itemId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await getClassSyllabus(itemId, {token, navigation: rootNavigation});
-    if (!isMounted()) {
-      return;
-    }
-    patch({loading: false});
-    const judged = isStatusMessageError<ClassSyllabus>(result);
-    if (judged.ok) {
-      const reply = typeof judged.data === 'object' && judged.data !== null ? judged.data : null;
+  const checkIsInternet = async () => {
+    const outcome = await step.run({
+      session: {credentials: 'memberRecord'},
+      requires: [itemId],
+      send: (_, auth) => getClassSyllabus(itemId, auth),
+      judge: result => isStatusMessageError<ClassSyllabus>(result),
+    });
+    if (outcome.kind === 'ok') {
+      const reply = typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : null;
       // A summary of another type counts as absent: a record would crash the text.
       const summary = reply?.summary === undefined || reply.summary === null ? null : textOf(reply.summary);
       patch({list: buildGroups(reply), summary});
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
-    releaseLoaderOnIOS(() => patch({loading: false}));
-  };
-
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClassSubjectList();
   };
 
   const onMount = useRef(checkIsInternet);

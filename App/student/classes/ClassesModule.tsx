@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -16,33 +16,29 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  asList,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  StudentActions,
-  Utils,
-  asList,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isIOS,
-  isStatusError,
   isStatusMessageError,
+  Loader,
   outerNavigation,
   shownText,
   showReplyText,
+  StudentActions,
   useAppDispatch,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord, RequestResult} from '@foundation';
 import {getStudentClasses, searchClasses} from './api';
 import {classLabel, participantLine} from './classLabel';
-import {readClassSession} from './classSession';
-import type {ClassSession} from './classSession';
 import classUsersIcon from '../../assets/ic_class_users.png';
 import menuIcon from '../../assets/ic_menu_white.png';
 import searchIcon from '../../assets/ic_search.png';
@@ -56,9 +52,11 @@ type Step = {kind: 'getClasses'} | {kind: 'search'; text: string};
 
 const TILE_MARGIN = getLayoutSize(10);
 
-function hasSession({token, userId, institutionId}: ClassSession): boolean {
-  return token !== '' && userId !== '' && institutionId !== '';
-}
+// Both requests send the student's id and the current institution.
+const CLASS_SESSION = {
+  needs: ['token', 'userId', 'institutionId'],
+  session: {credentials: 'memberRecord'},
+} as const;
 
 function errorsOf(result: RequestResult): string | undefined {
   if (!isEnvelope(result) || typeof result.data !== 'object' || result.data === null) {
@@ -74,90 +72,52 @@ export function ClassesModule(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const {width} = useWindowDimensions();
 
-  const [state, patch, isMounted] = useScreenState<ClassesState>({loading: false, classes: []});
+  const [state, patch] = useScreenState<ClassesState>({loading: false, classes: []});
   const [searchText, setSearchText] = useState('');
-  const releaseLoaderOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
+
   // Every keystroke starts a request of its own; only the newest one's reply is used.
-  const newestRequest = useRef(0);
-
-  const finish = useCallback(() => {
-    patch({loading: false});
-    releaseLoaderOnIOS(() => patch({loading: false}));
-  }, [patch, releaseLoaderOnIOS]);
-
-  const getData = readClassSession;
-
-  const getClasses = async (ticket: number) => {
-    patch({loading: true});
-    const session = await getData();
-    if (!hasSession(session)) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await getStudentClasses(session.userId, session.institutionId, {
-      token: session.token,
-      navigation: rootNavigation,
+  const getClasses = async () => {
+    const outcome = await step.run({
+      ...CLASS_SESSION,
+      lane: 'classes',
+      guardText: GuardTexts.somethingWrongSpaced,
+      send: (session, auth) => getStudentClasses(session.userId, session.institutionId, auth),
+      judge: result => isStatusMessageError<unknown>(result),
     });
-    if (!isMounted() || ticket !== newestRequest.current) {
-      return;
-    }
-    const judged = isStatusMessageError<unknown>(result);
-    if (judged.ok) {
-      const list = asList<ClassRecord>(judged.data);
+    if (outcome.kind === 'ok') {
+      const list = asList<ClassRecord>(outcome.data);
       patch({classes: list ?? []});
       if (!list) {
-        showReplyText(judged.message);
+        showReplyText(outcome.message);
       }
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
-    finish();
   };
 
-  const search = async (text: string, ticket: number) => {
-    const session = await getData();
-    if (!hasSession(session)) {
-      patch({loading: false});
-      DialogHelper.showMessage(GuardTexts.unableToAdd);
-      return;
-    }
-    const result = await searchClasses(text, session.userId, session.institutionId, {
-      token: session.token,
-      navigation: rootNavigation,
+  const search = async (text: string) => {
+    const outcome = await step.run({
+      ...CLASS_SESSION,
+      lane: 'classes',
+      loaderUse: 'offAtReply',
+      guardText: GuardTexts.unableToAdd,
+      guardTiming: 'afterLoader',
+      send: (session, auth) => searchClasses(text, session.userId, session.institutionId, auth),
+      showsRefusal: false,
     });
-    if (!isMounted() || ticket !== newestRequest.current) {
-      return;
-    }
-    const judged = isStatusError<unknown>(result);
     let shown: string | undefined;
-    if (judged.ok) {
-      const list = asList<ClassRecord>(judged.data);
+    if (outcome.kind === 'ok') {
+      const list = asList<ClassRecord>(outcome.data);
       patch({classes: list ?? []});
-      shown = list ? undefined : judged.message;
-    } else if (judged.statusCode === 200) {
-      shown = errorsOf(result);
-    } else {
-      shown = judged.message;
+      shown = list ? undefined : outcome.message;
+    } else if (outcome.kind === 'refused') {
+      shown = outcome.statusCode === 200 ? errorsOf(outcome.result) : outcome.message;
     }
     if (shown) {
       DialogHelper.showMessage(shown);
     }
-    finish();
   };
 
-  const checkIsInternet = async (step: Step) => {
-    const ticket = ++newestRequest.current;
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    if (step.kind === 'getClasses') {
-      await getClasses(ticket);
-    } else {
-      await search(step.text, ticket);
-    }
-  };
+  const checkIsInternet = (next: Step) => (next.kind === 'getClasses' ? getClasses() : search(next.text));
 
   const stepFor = (text: string): Step =>
     Utils.isStringNull(text) ? {kind: 'getClasses'} : {kind: 'search', text};

@@ -3,8 +3,7 @@ import {
   sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
-import type {ClassRecord, GetResult, PostResult} from '@foundation';
-import type {Auth} from '../api';
+import type {Auth, ClassRecord, GetResult, PostResult} from '@foundation';
 import type {ClassAssessment} from './types';
 import type {ClassSyllabus} from './syllabusGroups';
 
