@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {getItem} from '@foundation';
 import {answer, captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import type {PerformanceRole} from './roles';
@@ -258,5 +259,21 @@ describe('the report tabs', () => {
     expect(screen.queryByTestId('loader')).toBeTruthy();
     await settle(400);
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('signing out from the performance history', () => {
+  it.each<[PerformanceRole, string]>([
+    ['institution', 'placeholder-LoginScreen'],
+    ['educator', 'placeholder-logoutScreen'],
+  ])("from the %s's report ends at %s, with the device emptied", async (role, shown) => {
+    answer('post', 'sign_out/', () => ok({message: 'Signed out'}));
+    await openReport(role);
+    const bars = screen.getAllByTestId('header-logout');
+    fireEvent.press(bars[bars.length - 1]);
+    await act(async () => alerts.press('Yes'));
+    await settle();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(await getItem('@loginData')).toBeNull();
   });
 });
