@@ -99,6 +99,11 @@ const ICONS = [
   {file: 'et_upload', icon: 'upload', color: '#1e7187', size: 32},
   {file: 'white_heavy_check_mark', icon: 'circle-check', color: '#32cd80', size: 20},
   {file: 'transparent_heavy_check_mark', icon: 'circle-check', color: '#FFFFFF', size: 20},
+  // Announcements, forums and the calendar.
+  {file: 'ic_circle_add', icon: 'circle-plus', color: '#FFFFFF', size: 28},
+  {file: 'ic_volume', icon: 'megaphone', color: '#FFFFFF', size: 26},
+  {file: 'previous', icon: 'chevron-left', color: '#7a7a7a', size: 24},
+  {file: 'next', icon: 'chevron-right', color: '#7a7a7a', size: 24},
 ];
 
 const SCALES = [1, 2, 3];

@@ -5,13 +5,11 @@ import {
   sendPutAuthenticationRequest,
   textOf,
 } from '@foundation';
-import type {GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, GetResult, PostResult} from '@foundation';
 
 // One function per endpoint of announcements and forums. Each carries the session token
 // and the root navigation, which the request layer resets on "unauthorized". Bodies are
 // built here with their members in the order the server reads them.
-
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
 
 /** The class id as the state store holds it; `undefined` leaves the member out of a body. */
 export type ClassId = unknown;

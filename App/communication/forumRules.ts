@@ -1,3 +1,5 @@
+import {isRecord} from '@foundation';
+
 // How a forum's flags read, and which forums a student sees. The server sends flags
 // as true/false, numbers or texts; the rules below are the ones every screen applies.
 
@@ -75,18 +77,16 @@ export function isSameId(left: unknown, right: unknown): boolean {
 /** A student sees the forums they created, whatever their status, and the approved ones of others. */
 export function studentForums(list: readonly unknown[], userId: string): ForumRecord[] {
   return list.filter((item): item is ForumRecord => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+    if (!isRecord(item)) {
       return false;
     }
     const forum = item as ForumRecord;
-    const creator = typeof forum.user === 'object' && forum.user !== null ? forum.user.id : undefined;
+    const creator = isRecord(forum.user) ? forum.user.id : undefined;
     return isSameId(creator, userId) || isApprovedNumerically(forum.approved);
   });
 }
 
 /** Only the rows of a list that are records: anything else has nothing to show. */
 export function forumRows(list: readonly unknown[]): ForumRecord[] {
-  return list.filter(
-    (item): item is ForumRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
+  return list.filter((item): item is ForumRecord => isRecord(item));
 }

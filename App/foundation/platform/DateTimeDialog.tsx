@@ -9,7 +9,7 @@ import type {DateTimeDialogProps} from './dateTimeDialogParts';
 export type {DateTimeDialogPart, DateTimeDialogProps, DateTimeMode} from './dateTimeDialogParts';
 
 /**
- * The platform's date or time picker: Android's dialog (24-hour in time mode), which
+ * The platform's date or time picker: Android's dialog (24-hour in time mode unless told), which
  * answers once and closes; on iOS a wheel in a modal where every turn is an answer (or,
  * with `answerOnDone`, only the day it stands on at "Done") and "Done" closes it.
  */
@@ -18,12 +18,12 @@ export function DateTimeDialog(props: DateTimeDialogProps) {
     return null;
   }
   if (!isIOS()) {
-    const {value, mode, minimumDate, onAnswer, onClose} = props;
+    const {value, mode, minimumDate, is24Hour = true, onAnswer, onClose} = props;
     return (
       <DateTimePicker
         value={value}
         mode={mode}
-        is24Hour
+        is24Hour={is24Hour}
         minimumDate={minimumDate}
         onChange={(event: DateTimePickerEvent, chosen?: Date) => {
           onClose();

@@ -17,6 +17,8 @@ export type DateTimeDialogProps = {
    * turn of the wheel.
    */
   answerOnDone?: boolean;
+  /** Android's clock in twenty-four-hour form; true unless given. */
+  is24Hour?: boolean;
   /** The web dialog's confirming button; "OK" by default. */
   confirmLabel?: string;
   /**
