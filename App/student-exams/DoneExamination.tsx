@@ -1,8 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
-import {PlainHeaderBar, checkConnection, outerNavigation} from '@foundation';
+import {PlainHeaderBar, checkConnection} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {ExamRoutes, carriedParams, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {SectionChoice} from './SectionChoice';
@@ -22,7 +22,7 @@ export function DoneExamination(props: Props): React.JSX.Element {
     <View style={examStyles.screen} testID="done-examination-screen">
       {/* The arrow closes the exam area. */}
       <PlainHeaderBar
-        navigation={outerNavigation(props, 1)}
+        navigation={classStackOf(props)}
         isBack
         title="Examination"
         backIconColor={HEADER_TEXT}

@@ -8,10 +8,9 @@ import {
   checkConnection,
   getFontSize,
   getLayoutSize,
-  outerNavigation,
 } from '@foundation';
 import type {ChainedScreenProps, RootNavigation} from '@foundation';
-import {ExamRoutes, carriedParams, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {estimatedHours, minutesText} from './examTime';
@@ -75,7 +74,7 @@ export function TheoryInstruction(
   useOnMount(checkConnection);
   return (
     <Instruction
-      backTo={outerNavigation(props, 1)}
+      backTo={classStackOf(props)}
       timeLine={`Estimated Exam Time:${estimatedHours(route.params?.duration)}hrs`}
       instruction={AppStrings.studentExam.theory_instruction}
       onStart={() => openExamRoute(navigation, ExamRoutes.TheoryQuestionList, carriedParams(route.params))}

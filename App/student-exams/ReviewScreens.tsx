@@ -9,11 +9,10 @@ import {
   checkConnection,
   getFontSize,
   getLayoutSize,
-  outerNavigation,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import checkMark from '../assets/white_heavy_check_mark.png';
-import {ExamRoutes, carriedParams, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, LIGHT_BLUE, examStyles} from './examStyles';
 import {SAMPLE_THEORY_QUESTION} from './TheoryQuestionDetail';
@@ -62,7 +61,7 @@ export function ReviewTheoryQuestions(
     <View style={examStyles.screen} testID="review-theory-screen">
       {/* The arrow closes the exam area. */}
       <PlainHeaderBar
-        navigation={outerNavigation(props, 1)}
+        navigation={classStackOf(props)}
         isBack
         title="Theory Question"
         backIconColor={HEADER_TEXT}
@@ -113,7 +112,7 @@ export function ReviewObjectiveQuestions(
     <View style={examStyles.screen} testID="review-objective-screen">
       {/* The arrow closes the exam area. */}
       <PlainHeaderBar
-        navigation={outerNavigation(props, 1)}
+        navigation={classStackOf(props)}
         isBack
         title="Objective Questions"
         backIconColor={HEADER_TEXT}

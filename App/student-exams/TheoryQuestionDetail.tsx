@@ -9,8 +9,7 @@ import {
   checkConnection,
   getFontSize,
   getLayoutSize,
-  isIOS,
-  pickDocuments,
+  useDocumentsChooser,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -31,9 +30,6 @@ type DetailState = {answer: string; answerError: string | null; qlist: PickedAtt
 /** The question every theory answer screen shows. */
 export const SAMPLE_THEORY_QUESTION = 'What is the area of the tringle?';
 
-/** On iOS the picker opens this long after the tap. */
-export const IOS_PICKER_DELAY_MS = 200;
-
 const ANSWER_ERROR = 'Please enter your answer.';
 
 /** Three tiles to a row: the picked files, then "Upload Files". */
@@ -45,20 +41,11 @@ export function TheoryQuestionDetail(props: Props): React.JSX.Element {
   const [state, patch] = useScreenState<DetailState>({answer: '', answerError: null, qlist: []});
   useOnMount(checkConnection);
 
-  const addPicked = async () => {
-    try {
-      const picked = await pickDocuments();
-      patch(current => ({qlist: addAttachments(current.qlist, picked)}));
-    } catch {
-      // A picker that fails leaves the files as they were.
-    }
-  };
-  const openDocumentPicker = () => {
-    if (isIOS()) {
-      setTimeout(addPicked, IOS_PICKER_DELAY_MS);
-    } else {
-      addPicked();
-    }
+  const chooseDocuments = useDocumentsChooser('student-exams');
+  // The short wait (on iOS) is the one a picker needs after a tap; a pick that fails adds nothing.
+  const openDocumentPicker = async () => {
+    const picked = await chooseDocuments('afterAlert');
+    patch(current => ({qlist: addAttachments(current.qlist, picked)}));
   };
   const Giveanswer = async () => {
     if (Utils.isStringNull(state.answer)) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {FlatList, Pressable, Text, View} from 'react-native';
-import {AppStrings, Loader, PlainHeaderBar, outerNavigation, textOf} from '@foundation';
+import {AppStrings, Loader, PlainHeaderBar, textOf} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {ExamRoutes, carriedParams, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {useExamQuestions} from './useExamQuestions';
@@ -17,7 +17,7 @@ export function TheoryQuestionList(props: Props): React.JSX.Element {
     <View style={examStyles.screen} testID="theory-list-screen">
       {/* The arrow closes the exam area. */}
       <PlainHeaderBar
-        navigation={outerNavigation(props, 1)}
+        navigation={classStackOf(props)}
         isBack
         title="Theory Questions"
         backIconColor={HEADER_TEXT}

@@ -13,7 +13,6 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  outerNavigation,
   showAlert,
   textOf,
   useRequestStep,
@@ -22,7 +21,7 @@ import {
 import type {ChainedScreenProps, RootState} from '@foundation';
 import examIcon from '../assets/group_86.png';
 import {getUpcomingExams} from './api';
-import {ExamRoutes, examParamsOf, openExamRoute} from './examRoutes';
+import {classStackOf, examParamsOf, ExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT} from './examStyles';
 import {isPastDue} from './pastDue';
@@ -128,7 +127,7 @@ export function UpcomingExams(props: Props): React.JSX.Element {
     <View style={styles.screen} testID="upcoming-exams-screen">
       {/* The arrow closes the exam area, back to the class overview. */}
       <PlainHeaderBar
-        navigation={outerNavigation(props, 1)}
+        navigation={classStackOf(props)}
         isBack
         title="My Examinations"
         backIconColor={HEADER_TEXT}

@@ -1,4 +1,6 @@
 import {StackActions} from '@react-navigation/native';
+import {getNavigationHolding} from '@foundation';
+import type {RouteNames} from '@foundation';
 import type {ExamRecord, QuestionRecord} from './types';
 
 // The routes of the school-exam stack and what they hand each other.
@@ -33,7 +35,7 @@ export const ExamRoutes = {
   ReviewTheoryQuestions: 'ReviewTheoryQuestions',
   ReviewObjectiveQuestions: 'ReviewObjectiveQuestions',
   DoneExamination: 'DoneExamination',
-} as const satisfies {[Name in ExamRouteName]: Name};
+} as const satisfies RouteNames<StudentExamParamList>;
 
 /** The exam data a row of the exam list opens the exam home with. */
 export function examParamsOf(exam: ExamRecord): Required<ExamParams> {
@@ -76,4 +78,11 @@ export function openExamRoute<Name extends ExamRouteName>(
   navigation.dispatch(
     isInStack ? StackActions.popTo(name, params ?? {}, {merge: true}) : StackActions.push(name, params ?? {}),
   );
+}
+
+type Climbable = Parameters<typeof getNavigationHolding>[0];
+
+/** The class stack that holds the exam area: going back on it closes the whole area. */
+export function classStackOf(props: Climbable) {
+  return getNavigationHolding(props, 'StudentExamNavigator');
 }

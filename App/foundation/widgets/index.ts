@@ -38,7 +38,7 @@ export {ScreenHeader} from './ScreenHeader';
 export type {ScreenHeaderLeading, ScreenHeaderProps, ScreenHeaderSearch} from './ScreenHeader';
 export {SearchList, useSearchList} from './SearchList';
 export type {SearchListOptions, SearchListProps, SearchListState, SearchRequest} from './SearchList';
-export {useFileChooser, CHOOSER_DELAYS_MS} from './useFileChooser';
+export {useDocumentsChooser, useFileChooser, CHOOSER_DELAYS_MS} from './useFileChooser';
 export type {ChooserOpening, ChosenFile, FileSource} from './useFileChooser';
 export {FormTextField} from './FormTextField';
 export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';

@@ -2,7 +2,7 @@ import {Platform} from 'react-native';
 import {act, renderHook} from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import {pick} from '@react-native-documents/picker';
-import {CHOOSER_DELAYS_MS, useFileChooser} from './useFileChooser';
+import {CHOOSER_DELAYS_MS, useDocumentsChooser, useFileChooser} from './useFileChooser';
 import type {ChooserOpening, FileSource} from './useFileChooser';
 
 jest.useFakeTimers();
@@ -83,5 +83,54 @@ describe('useFileChooser', () => {
     await act(() => jest.advanceTimersByTimeAsync(LONGEST_WAIT));
     expect(openPicker).not.toHaveBeenCalled();
     expect(choosing).toBeDefined();
+  });
+});
+
+describe('useDocumentsChooser', () => {
+  async function chooseDocuments(opening: ChooserOpening, os: typeof Platform.OS, waitMs = LONGEST_WAIT) {
+    Platform.OS = os;
+    const hook = renderHook(() => useDocumentsChooser('test'));
+    let picked: unknown;
+    await act(async () => {
+      const choosing = hook.result.current(opening);
+      await jest.advanceTimersByTimeAsync(waitMs);
+      picked = await choosing;
+    });
+    return {picked, hook};
+  }
+
+  it('opens the picker for several files of any type and hands them back in order', async () => {
+    pickMock.mockResolvedValueOnce([
+      {uri: 'file:///a.txt', name: 'a.txt', type: 'text/plain', size: 3},
+      {uri: 'file:///b.png', name: null, type: null, size: null},
+    ]);
+    const {picked} = await chooseDocuments('afterAlert', 'ios');
+    expect(pickMock).toHaveBeenCalledWith({type: ['*/*'], allowMultiSelection: true});
+    expect(picked).toEqual([
+      {uri: 'file:///a.txt', name: 'a.txt', type: 'text/plain', size: 3},
+      {uri: 'file:///b.png', name: 'file', type: 'application/octet-stream', size: null},
+    ]);
+  });
+
+  it.each([
+    ['backing out', Object.assign(new Error('cancelled'), {code: 'OPERATION_CANCELED'})],
+    ['a failing picker', new Error('no provider')],
+  ])('hands back no files after %s', async (_case, error) => {
+    pickMock.mockRejectedValueOnce(error);
+    const {picked} = await chooseDocuments('now', 'android');
+    expect(picked).toEqual([]);
+  });
+
+  it('waits the iOS delay before the picker, and opens none once the screen has gone', async () => {
+    Platform.OS = 'ios';
+    const hook = renderHook(() => useDocumentsChooser('test'));
+    await act(async () => {
+      hook.result.current('afterAlert');
+      await jest.advanceTimersByTimeAsync(CHOOSER_DELAYS_MS.afterAlert.ios - 1);
+    });
+    expect(pickMock).not.toHaveBeenCalled();
+    hook.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(pickMock).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import {logger} from '../logger';
 import {isIOS} from '../platform/platform';
 import {pickImage, pickJpegImage} from '../platform/imagePicker';
 import type {PickedImage} from '../platform/imagePicker';
-import {pickDocument} from '../platform/documentPicker';
+import {pickDocument, pickDocuments} from '../platform/documentPicker';
 import type {PickedDocument} from '../platform/documentPicker';
 
 // A native picker opened while a popup or an alert is still closing does not show
@@ -43,11 +43,8 @@ function open(source: FileSource): Promise<ChosenFile | null> {
   }
 }
 
-/**
- * `choose(source, opening)` resolves to the file, or to null when the user backs out,
- * the picker fails (logged under `area`) or the screen has gone meanwhile.
- */
-export function useFileChooser(area: string) {
+/** The wait before a picker, cancelled when the screen goes; `isMounted` tells whether it is still there. */
+function useChooserWait() {
   const isMounted = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -60,7 +57,9 @@ export function useFileChooser(area: string) {
     };
   }, []);
 
-  const wait = useCallback((ms: number) => {
+  const waitFor = useCallback((opening: ChooserOpening) => {
+    const delays = CHOOSER_DELAYS_MS[opening];
+    const ms = isIOS() ? delays.ios : delays.android;
     if (ms <= 0) {
       return Promise.resolve();
     }
@@ -72,11 +71,18 @@ export function useFileChooser(area: string) {
       timers.current.add(timer);
     });
   }, []);
+  return {waitFor, isMounted};
+}
 
+/**
+ * `choose(source, opening)` resolves to the file, or to null when the user backs out,
+ * the picker fails (logged under `area`) or the screen has gone meanwhile.
+ */
+export function useFileChooser(area: string) {
+  const {waitFor, isMounted} = useChooserWait();
   return useCallback(
     async (source: FileSource, opening: ChooserOpening = 'now'): Promise<ChosenFile | null> => {
-      const delays = CHOOSER_DELAYS_MS[opening];
-      await wait(isIOS() ? delays.ios : delays.android);
+      await waitFor(opening);
       if (!isMounted.current) {
         return null;
       }
@@ -88,6 +94,31 @@ export function useFileChooser(area: string) {
         return null;
       }
     },
-    [area, wait],
+    [area, waitFor, isMounted],
+  );
+}
+
+/**
+ * `chooseDocuments(opening)` opens the document picker for several files of any type and
+ * resolves to them in picking order; to none when the user backs out, the picker fails
+ * (logged under `area`) or the screen has gone meanwhile.
+ */
+export function useDocumentsChooser(area: string) {
+  const {waitFor, isMounted} = useChooserWait();
+  return useCallback(
+    async (opening: ChooserOpening = 'now'): Promise<PickedDocument[]> => {
+      await waitFor(opening);
+      if (!isMounted.current) {
+        return [];
+      }
+      try {
+        const picked = await pickDocuments();
+        return isMounted.current ? picked : [];
+      } catch {
+        logger.warn(area, 'the documents picker failed');
+        return [];
+      }
+    },
+    [area, waitFor, isMounted],
   );
 }
