@@ -9,6 +9,7 @@ import {
   Loader,
   getFontSize,
   getLayoutSize,
+  getNavigationHolding,
   getRootNavigation,
   textOf,
   useRequestStep,
@@ -21,7 +22,7 @@ import type {ClassRow} from './historyRules';
 import {PerformanceHeader} from './PerformanceHeader';
 import {useRoleConfig} from './PerformanceContext';
 import {listSessionOf, logoOf, readStoredTerm} from './performanceSession';
-import {PerformanceRoutes} from './routes';
+import {PERFORMANCE_HOST_ROUTE, PerformanceRoutes} from './routes';
 import type {PerformanceParamList} from './routes';
 
 type Props = ChainedScreenProps<PerformanceParamList, 'termsSubjectsScreen'>;
@@ -32,7 +33,7 @@ type State = {classes: ClassRow[]; loading: boolean; logoUrl: string; currentTer
 export function ClassListScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
   const config = useRoleConfig();
-  const outer = props.screenProps?.navigation;
+  const outer = getNavigationHolding(props, PERFORMANCE_HOST_ROUTE);
   const rootNavigation = getRootNavigation(props);
   const termId = textOf(route.params?.term_id);
   const [state, patch] = useScreenState<State>({classes: [], loading: false, logoUrl: '', currentTerm: ''});
@@ -69,7 +70,7 @@ export function ClassListScreen(props: Props): React.JSX.Element {
   }, []);
 
   const onClassChosen = (row: ClassRow) => {
-    navigation.navigate(PerformanceRoutes.report, {
+    navigation.navigate(PerformanceRoutes.reportScreen, {
       study_class_id: row.id,
       term_id: termId,
       class_name: row.label,

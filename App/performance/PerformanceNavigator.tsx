@@ -14,15 +14,15 @@ import {SchoolYearScreen} from './SchoolYearScreen';
 
 /** The performance stack's routes: the school years, the classes for a term, the report. */
 export const performanceRoutes: readonly ChainedScreen[] = [
-  {name: PerformanceRoutes.schoolYears, component: SchoolYearScreen},
-  {name: PerformanceRoutes.classList, component: ClassListScreen},
-  {name: PerformanceRoutes.report, component: PerformanceReportScreen},
+  {name: PerformanceRoutes.homeScreen, component: SchoolYearScreen},
+  {name: PerformanceRoutes.termsSubjectsScreen, component: ClassListScreen},
+  {name: PerformanceRoutes.reportScreen, component: PerformanceReportScreen},
 ];
 
 const PerformanceStack = createChainedNavigator({
   create: createStackNavigator,
   screens: performanceRoutes,
-  initialRouteName: PerformanceRoutes.schoolYears,
+  initialRouteName: PerformanceRoutes.homeScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

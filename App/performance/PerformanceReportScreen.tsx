@@ -7,6 +7,7 @@ import {
   Loader,
   getFontSize,
   getLayoutSize,
+  getNavigationHolding,
   getRootNavigation,
   showReplyText,
   textOf,
@@ -22,6 +23,7 @@ import {PerformanceHeader} from './PerformanceHeader';
 import {ReportListContext, useRoleConfig} from './PerformanceContext';
 import {REPORT_SESSION, logoOf} from './performanceSession';
 import {ReportTabs} from './ReportTabs';
+import {PERFORMANCE_HOST_ROUTE} from './routes';
 import type {PerformanceParamList} from './routes';
 
 type Props = ChainedScreenProps<PerformanceParamList, 'reportScreen'>;
@@ -35,7 +37,7 @@ export const REPORT_LOADER_RELEASE_MS = 200;
 export function PerformanceReportScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
   const config = useRoleConfig();
-  const outer = props.screenProps?.navigation;
+  const outer = getNavigationHolding(props, PERFORMANCE_HOST_ROUTE);
   const rootNavigation = getRootNavigation(props);
   const classId = textOf(route.params?.study_class_id);
   const termId = textOf(route.params?.term_id);

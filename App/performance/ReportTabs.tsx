@@ -26,17 +26,17 @@ const tabBar = (activeColor: string) => ({
 
 const screens = [
   {
-    name: ReportTabRoutes.continuousAssessments,
+    name: ReportTabRoutes.CAScreen,
     component: ContinuousAssessmentTab,
     options: {title: 'Countinuos Assessment', tabBarButtonTestID: 'report-tab-ca'},
   },
   {
-    name: ReportTabRoutes.assignments,
+    name: ReportTabRoutes.AssginmentScreen,
     component: AssignmentTab,
     options: {title: 'Assignment', tabBarButtonTestID: 'report-tab-assignment'},
   },
   {
-    name: ReportTabRoutes.examination,
+    name: ReportTabRoutes.ExaminationScreen,
     component: ExaminationTab,
     options: {title: 'Examination', tabBarButtonTestID: 'report-tab-exam'},
   },
@@ -52,7 +52,7 @@ function tabsFor(activeColor: string): React.ComponentType<any> {
     Tabs = createChainedNavigator({
       create: createMaterialTopTabNavigator,
       screens,
-      initialRouteName: ReportTabRoutes.continuousAssessments,
+      initialRouteName: ReportTabRoutes.CAScreen,
       navigatorProps: tabBar(activeColor),
     });
     TabsByColour.set(activeColor, Tabs);

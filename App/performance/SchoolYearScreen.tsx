@@ -9,6 +9,7 @@ import {
   Loader,
   getFontSize,
   getLayoutSize,
+  getNavigationHolding,
   getRootNavigation,
   useRequestStep,
   useScreenState,
@@ -21,7 +22,7 @@ import {PerformanceHeader} from './PerformanceHeader';
 import {useRoleConfig} from './PerformanceContext';
 import {listSessionOf, logoOf} from './performanceSession';
 import {YEAR_BAND_ODD_COLOR} from './roles';
-import {PerformanceRoutes} from './routes';
+import {PERFORMANCE_HOST_ROUTE, PerformanceRoutes} from './routes';
 import type {PerformanceParamList} from './routes';
 
 type Props = ChainedScreenProps<PerformanceParamList, 'homeScreen'>;
@@ -32,9 +33,9 @@ type State = {years: SchoolYear[]; openYearId: string; loading: boolean; logoUrl
 export function SchoolYearScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const config = useRoleConfig();
-  // The stack's host is a screen of the root stack (institution) or of the educator's stack:
-  // its back arrow leaves the whole performance stack, and the educator's sign-out resets it.
-  const outer = props.screenProps?.navigation;
+  // The stack that holds the performance stack (the root, or the educator's): the back arrow
+  // leaves the whole performance stack, and the educator's sign-out resets that stack.
+  const outer = getNavigationHolding(props, PERFORMANCE_HOST_ROUTE);
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<State>({years: [], openYearId: '', loading: false, logoUrl: ''});
   const step = useRequestStep({
@@ -65,7 +66,7 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
   }, []);
 
   const onTermChosen = (term: Term) => {
-    navigation.navigate(PerformanceRoutes.classList, {term_id: term.id});
+    navigation.navigate(PerformanceRoutes.termsSubjectsScreen, {term_id: term.id});
   };
 
   const renderYear = ({item, index}: {item: SchoolYear; index: number}) => {

@@ -5,3 +5,5 @@ export {
   performanceRoutes,
 } from './PerformanceNavigator';
 export type {PerformanceRole} from './roles';
+export {PerformanceRoutes, ReportTabRoutes} from './routes';
+export type {PerformanceParamList, ReportTabParamList} from './routes';

@@ -1,10 +1,6 @@
-// The performance stack's routes and what each one is handed.
+import type {RouteNames} from '@foundation';
 
-export const PerformanceRoutes = {
-  schoolYears: 'homeScreen',
-  classList: 'termsSubjectsScreen',
-  report: 'reportScreen',
-} as const;
+// The performance stack's routes and what each one is handed, and the report's tabs.
 
 export type PerformanceParamList = {
   homeScreen: undefined;
@@ -12,8 +8,23 @@ export type PerformanceParamList = {
   reportScreen: {study_class_id: string; term_id: string; class_name: string};
 };
 
+export const PerformanceRoutes = {
+  homeScreen: 'homeScreen',
+  termsSubjectsScreen: 'termsSubjectsScreen',
+  reportScreen: 'reportScreen',
+} as const satisfies RouteNames<PerformanceParamList>;
+
+export type ReportTabParamList = {
+  CAScreen: undefined;
+  AssginmentScreen: undefined;
+  ExaminationScreen: undefined;
+};
+
 export const ReportTabRoutes = {
-  continuousAssessments: 'CAScreen',
-  assignments: 'AssginmentScreen',
-  examination: 'ExaminationScreen',
-} as const;
+  CAScreen: 'CAScreen',
+  AssginmentScreen: 'AssginmentScreen',
+  ExaminationScreen: 'ExaminationScreen',
+} as const satisfies RouteNames<ReportTabParamList>;
+
+/** The route under which each role's stack is mounted in its outer navigator. */
+export const PERFORMANCE_HOST_ROUTE = 'performanceNavigator';
