@@ -119,6 +119,20 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
+// The video player draws a plain view that keeps its props, so a test fires its
+// events (`fireEvent(player, 'progress', {currentTime: 4.3})`) and reads the seeks
+// it was asked for (`jest.requireMock('react-native-video').__seeks`).
+jest.mock('react-native-video', () => {
+  const React = require('react');
+  const {View} = require('react-native');
+  const seeks = [];
+  const Video = React.forwardRef((props, ref) => {
+    React.useImperativeHandle(ref, () => ({seek: time => seeks.push(time), pause() {}, resume() {}}), []);
+    return React.createElement(View, {testID: 'video-player', ...props});
+  });
+  return {__esModule: true, default: Video, __seeks: seeks};
+});
+
 // React Native's iOS BackHandler (the Jest default platform) is a no-op; this one
 // keeps Android's order (last added runs first) so back handling can be tested.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => {

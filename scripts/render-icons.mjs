@@ -104,6 +104,14 @@ const ICONS = [
   {file: 'ic_volume', icon: 'megaphone', color: '#FFFFFF', size: 26},
   {file: 'previous', icon: 'chevron-left', color: '#7a7a7a', size: 24},
   {file: 'next', icon: 'chevron-right', color: '#7a7a7a', size: 24},
+  // The video players' control bar and the content library's built-in course pictures.
+  {file: 'ic_pause', icon: 'pause', color: '#FFFFFF', size: 24},
+  {file: 'ic_volume_up', icon: 'volume-2', color: '#FFFFFF', size: 24},
+  {file: 'ic_volume_off', icon: 'volume-x', color: '#FFFFFF', size: 24},
+  {file: 'ic_full_view', icon: 'maximize-2', color: '#FFFFFF', size: 20},
+  {file: 'ic_small_view', icon: 'minimize-2', color: '#FFFFFF', size: 20},
+  {file: 'ic_lesson_course', icon: 'clapperboard', color: '#d88147', size: 64},
+  {file: 'ic_syllabus_course', icon: 'library', color: '#d42536', size: 64},
 ];
 
 const SCALES = [1, 2, 3];

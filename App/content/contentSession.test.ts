@@ -1,10 +1,5 @@
-import {StorageKeys, clearLocalData, setItem} from '@foundation';
-import {
-  readCourseSession,
-  readLessonPlayerSession,
-  readSyllabusSession,
-  readTopicSession,
-} from './contentSession';
+import {StorageKeys, clearLocalData, readSession, setItem} from '@foundation';
+import {LESSON_PLAYER_SESSION, STUDENT_CONTENT_SESSION, readCourseLevels} from './contentSession';
 
 const member = JSON.stringify({
   user: {id: 4001, authentication_token: 'tok-member'},
@@ -14,7 +9,6 @@ const publicStudent = JSON.stringify({public_student: {id: '6001', authenticatio
 const flatPublic = JSON.stringify({status: 'public_student', id: '6002', authentication_token: 'tok-flat'});
 const flatGuardian = JSON.stringify({status: 'guardian', id: '5001', authentication_token: 'tok-guardian'});
 const nullUser = JSON.stringify({user: null, public_student: {id: '1', authentication_token: 'x'}});
-const emptyToken = JSON.stringify({user: {id: 4001, authentication_token: ''}});
 
 async function store(values: Record<string, string | undefined>): Promise<void> {
   for (const [key, value] of Object.entries(values)) {
@@ -26,27 +20,22 @@ async function store(values: Record<string, string | undefined>): Promise<void> 
 
 beforeEach(() => clearLocalData());
 
-describe('the credentials each screen reads, by the record’s shape', () => {
+describe('the session the content screens read', () => {
   it.each([
-    ['a member', member, {token: 'tok-member', userId: '4001'}],
-    ['a public student', publicStudent, {token: 'tok-public', userId: '6001'}],
-    ['a flat public-student record', flatPublic, {token: 'tok-flat', userId: '6002'}],
-    ['a guardian’s flat record', flatGuardian, {token: '', userId: ''}],
-    ['a null user, whatever follows', nullUser, {token: '', userId: ''}],
-    ['a record that is not JSON', '{user:', {token: '', userId: ''}],
-    ['no record', undefined, {token: '', userId: ''}],
-  ])('%s', async (_label, record, expected) => {
-    await store({[StorageKeys.loginData]: record});
-    expect(await readCourseSession()).toMatchObject(expected);
-    expect(await readTopicSession()).toMatchObject(expected);
-    expect(await readSyllabusSession()).toEqual(expected);
-    expect(await readLessonPlayerSession()).toMatchObject(expected);
-  });
-
-  it('takes no token from a user whose token is empty', async () => {
-    await store({[StorageKeys.loginData]: emptyToken});
-    expect((await readCourseSession()).token).toBe('');
-    expect((await readLessonPlayerSession()).token).toBe('');
+    ['a member', member, 'tok-member', '4001', '1001'],
+    ['a public student', publicStudent, 'tok-public', '6001', ''],
+    ['a flat public-student record', flatPublic, 'tok-flat', '6002', ''],
+    ['a guardian’s flat record', flatGuardian, '', '', ''],
+    ['a null user, whatever follows', nullUser, '', '', ''],
+    ['a record that is not JSON', '{user:', '', '', ''],
+    ['no record', undefined, '', '', ''],
+  ])('%s', async (_label, record, token, userId, recordInstitution) => {
+    await store({[StorageKeys.loginData]: record, [StorageKeys.institutionId]: '"1000"'});
+    const grids = await readSession({...STUDENT_CONTENT_SESSION, needs: ['token']});
+    expect(grids).toMatchObject({token, userId, institutionId: '1000', ready: token !== ''});
+    // The lesson player reads the institution of the sign-in record, not the stored key.
+    const player = await readSession({...LESSON_PLAYER_SESSION, needs: ['token']});
+    expect(player).toMatchObject({token, userId, institutionId: recordInstitution});
   });
 });
 
@@ -54,48 +43,22 @@ describe('the course grids’ stored values', () => {
   it.each([
     [
       'a school student',
-      {
-        '@institution_id': '"1001"',
-        '@class_level': 'JSS1',
-        '@student_state': 'Lagos',
-        '@isExamBody': 'false',
-      },
-      {institutionId: '1001', classLevel: 'JSS1', studentState: 'Lagos', isExamBody: false},
+      {'@class_level': 'JSS1', '@student_state': 'Lagos', '@isExamBody': 'false'},
+      {classLevel: 'JSS1', studentState: 'Lagos', isExamBody: false},
     ],
     [
       'a student of an examination body, the level kept with its quotes',
-      {'@institution_id': "'1002'", '@class_level': '"SS1"', '@isExamBody': 'true'},
-      {institutionId: '1002', classLevel: '"SS1"', studentState: null, isExamBody: true},
+      {'@class_level': '"SS1"', '@isExamBody': 'true'},
+      {classLevel: '"SS1"', studentState: null, isExamBody: true},
     ],
     [
       'a flag that is not exactly "true"',
       {'@isExamBody': 'True'},
-      {institutionId: '', classLevel: null, studentState: null, isExamBody: false},
+      {classLevel: null, studentState: null, isExamBody: false},
     ],
-    ['nothing stored', {}, {institutionId: '', classLevel: null, studentState: null, isExamBody: false}],
+    ['nothing stored', {}, {classLevel: null, studentState: null, isExamBody: false}],
   ])('%s', async (_label, values, expected) => {
-    await store({[StorageKeys.loginData]: member, ...values});
-    expect(await readCourseSession()).toEqual({token: 'tok-member', userId: '4001', ...expected});
-  });
-
-  it('gives the topics screen the stored institution', async () => {
-    await store({[StorageKeys.loginData]: publicStudent, '@institution_id': '"1000"'});
-    expect(await readTopicSession()).toEqual({token: 'tok-public', userId: '6001', institutionId: '1000'});
-  });
-});
-
-describe('the lesson player’s institution', () => {
-  it.each([
-    ['the record’s institution, quotes removed', member, '1001'],
-    ['none for a student record without one', publicStudent, ''],
-    [
-      'none for a null institution',
-      JSON.stringify({user: {id: 1, authentication_token: 't'}, institution: null}),
-      '',
-    ],
-  ])('%s', async (_label, record, institutionId) => {
-    // The stored key is not what this player reads.
-    await store({[StorageKeys.loginData]: record, '@institution_id': '9999'});
-    expect((await readLessonPlayerSession()).institutionId).toBe(institutionId);
+    await store(values);
+    expect(await readCourseLevels()).toEqual(expected);
   });
 });
