@@ -45,7 +45,7 @@ export type VideoAreaProps = {
 
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
-export const VideoArea = forwardRef<VideoAreaHandle, VideoAreaProps>(function VideoArea(props, ref) {
+export const VideoArea = forwardRef<VideoAreaHandle, VideoAreaProps>(function VideoAreaView(props, ref) {
   const {source, isPaused, isMute, isFullView, duration, position} = props;
   const player = useRef<VideoRef>(null);
   // The source whose load has been reported. On the web `play()` is only asked of a
