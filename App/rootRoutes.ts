@@ -21,6 +21,7 @@ const institutionArea = () => import('@institution');
 const educatorArea = () => import('@educator');
 const studentExamsArea = () => import('@student-exams');
 const performanceArea = () => import('@performance');
+const contentArea = () => import('@content');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -35,7 +36,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'AddStudentScreen', component: lazyScreen(institutionArea, 'AddStudentScreen')},
   {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
-  {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
+  {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
   {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'ClassInstitutionScreen')},
   {name: 'SignUpStudentContinutionScreen', component: SignUpStudentContinutionScreen},
   {name: 'SignUpEducatorContinutionScreen', component: SignUpEducatorContinutionScreen},

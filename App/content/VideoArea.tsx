@@ -26,6 +26,9 @@ export type VideoAreaProps = {
   isMute: boolean;
   isFullView: boolean;
   duration: number;
+  /** Where the slider stands, in seconds. */
+  progress: number;
+  /** The position the time left is counted from, in seconds. */
   position: number;
   repeat: boolean;
   resizeMode: 'cover' | 'contain';
@@ -46,7 +49,7 @@ export type VideoAreaProps = {
 const finite = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 export const VideoArea = forwardRef<VideoAreaHandle, VideoAreaProps>(function VideoAreaView(props, ref) {
-  const {source, isPaused, isMute, isFullView, duration, position} = props;
+  const {source, isPaused, isMute, isFullView, duration, progress, position} = props;
   const player = useRef<VideoRef>(null);
   // The source whose load has been reported. On the web `play()` is only asked of a
   // loaded video: one asked earlier rejects, unhandled, when its source fails or
@@ -130,7 +133,7 @@ export const VideoArea = forwardRef<VideoAreaHandle, VideoAreaProps>(function Vi
           style={styles.slider}
           minimumValue={0}
           maximumValue={finite(duration)}
-          value={finite(position)}
+          value={finite(progress)}
           step={0}
           minimumTrackTintColor="#1890ff"
           maximumTrackTintColor="#d3d3d3"

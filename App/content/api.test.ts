@@ -6,7 +6,7 @@ import {
   getQuorvinCourses,
   getTopic,
   getTopics,
-  incrementVideoView,
+  sendVideoView,
   searchCourses,
   searchSyllabus,
   searchTopics,
@@ -85,7 +85,7 @@ describe('the requests of the content library', () => {
     ],
     [
       'the view count, user before topic',
-      () => incrementVideoView('4001', '301', auth),
+      () => sendVideoView('4001', '301', auth),
       {
         url: `${BASE}increament_views_count/`,
         method: 'POST',
@@ -123,7 +123,7 @@ describe('the requests of the content library', () => {
   it('sends nothing without a token', async () => {
     fake = installFakeFetch([json([])]);
     await getTopic('mathematics-jss', '301', {token: '', navigation: null});
-    await incrementVideoView('4001', '301', {token: '', navigation: null});
+    await sendVideoView('4001', '301', {token: '', navigation: null});
     expect(fake.sent).toEqual([]);
   });
 });

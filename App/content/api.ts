@@ -87,7 +87,7 @@ export function getTopic(slug: string, topicId: string, {token, navigation}: Aut
 }
 
 /** Counts one view of a topic's videos for the student. */
-export function incrementVideoView(
+export function sendVideoView(
   userId: string,
   topicId: string,
   {token, navigation}: Auth,

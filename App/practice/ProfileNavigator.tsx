@@ -1,17 +1,20 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {AllTestTakenScreen} from './AllTestTakenScreen';
 import {ProfleModule} from './ProfleModule';
 import {ReviewQuestions} from './ReviewQuestions';
 
-/** The profile stack's routes; the lesson-video player waits for the content library. */
+// The player loads with the content library, and its video library only then.
+const contentArea = () => import('@content');
+
+/** The profile stack's routes. */
 export const profileRoutes: readonly ChainedScreen[] = [
   {name: 'ProfleModule', component: ProfleModule},
   {name: 'AllTestTakenScreen', component: AllTestTakenScreen},
   {name: 'ReviewQuestions', component: ReviewQuestions},
-  {name: 'VideoFullScreen', component: PlaceholderScreen},
+  {name: 'VideoFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
 ];
 
 const ProfileStack = createChainedNavigator({

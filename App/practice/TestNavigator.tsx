@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {ResultScreen} from './ResultScreen';
 import {TestModule} from './TestModule';
@@ -8,14 +8,17 @@ import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
 
-/** The practice-test stack's routes; the lesson-video player waits for the content library. */
+// The player loads with the content library, and its video library only then.
+const contentArea = () => import('@content');
+
+/** The practice-test stack's routes. */
 export const testRoutes: readonly ChainedScreen[] = [
   {name: 'TestModule', component: TestModule},
   {name: 'testTopicSelectScreen', component: TestTopicSelectScreen},
   {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
   {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},
   {name: 'resultScreen', component: ResultScreen},
-  {name: 'videoFullScreen', component: PlaceholderScreen},
+  {name: 'videoFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
 ];
 
 const TestStack = createChainedNavigator({

@@ -44,9 +44,14 @@ describe('a topic with its lesson videos', () => {
       'Laws of indices',
       'Équations with indices',
     ]);
-    for (const video of body.manifold_videos) {
-      expect(video.video_url).toBe(`${server.origin}/static/lesson-clip.mp4`);
-    }
+    expect(body.manifold_videos.map((video: {video_url: string}) => video.video_url)).toEqual([
+      `${server.origin}/static/lesson-clip.mp4?lesson=501`,
+      `${server.origin}/static/lesson-clip.mp4?lesson=502`,
+      `${server.origin}/static/lesson-clip.mp4?lesson=503`,
+    ]);
+    const clip = await server.request(new URL(body.manifold_videos[0].video_url).pathname + '?lesson=501');
+    expect(clip.status).toBe(200);
+    expect(clip.headers.get('content-type')).toBe('video/mp4');
   });
 
   it('gives the topic lists the same videos, so only topics with videos count', async () => {

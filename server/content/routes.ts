@@ -37,7 +37,9 @@ export function lessonVideoRecords(ctx: RequestContext, topicId: number) {
       id: video.id,
       title: video.title,
       description: video.description,
-      video_url: `${ctx.origin}/static/${video.file}`,
+      // One clip serves every lesson; the query (which the static files ignore) keeps
+      // each lesson's address its own, so switching lessons loads a new source.
+      video_url: `${ctx.origin}/static/${video.file}?lesson=${video.id}`,
     }));
 }
 
