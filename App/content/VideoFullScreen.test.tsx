@@ -36,7 +36,7 @@ beforeEach(() => {
 afterEach(() => alerts.restore());
 
 async function openPlayer(
-  reply: object = {body: {id: 301, manifold_videos: VIDEOS}},
+  reply: Reply = {body: {id: 301, manifold_videos: VIDEOS}},
   session = studentDevice(),
 ) {
   const topic = answer('get', TOPIC_PATH, () => reply);
