@@ -11,6 +11,12 @@ import {studentSignUpScreen} from './sections/studentSignUpScreen';
 import {educatorSignUpScreen} from './sections/educatorSignUpScreen';
 import {infoScreen} from './sections/infoScreen';
 import {guardianSignUpScreen} from './sections/guardianSignUpScreen';
+import {guardianHomeScreen} from './sections/guardianHomeScreen';
+import {guardianWardHomeScreen} from './sections/guardianWardHomeScreen';
+import {guardianAddWardScreen} from './sections/guardianAddWardScreen';
+import {guardianReportCardScreen} from './sections/guardianReportCardScreen';
+import {guardianClassScreen} from './sections/guardianClassScreen';
+import {guardianScreen} from './sections/guardianScreen';
 import {instituteHomeScreen} from './sections/instituteHomeScreen';
 import {assignStudent} from './sections/assignStudent';
 import {sidemenu} from './sections/sidemenu';
@@ -87,6 +93,12 @@ export const AppStrings = {
   educatorSignUpScreen,
   infoScreen,
   guardianSignUpScreen,
+  guardianHomeScreen,
+  guardianWardHomeScreen,
+  guardianAddWardScreen,
+  guardianReportCardScreen,
+  guardianClassScreen,
+  guardianScreen,
   instituteHomeScreen,
   assignStudent,
   sidemenu,

@@ -1,0 +1,265 @@
+import {
+  Utils,
+  asList,
+  fieldErrors,
+  isEnvelope,
+  isStatusError,
+  isStatusMessageError,
+  shownText,
+  textOf,
+} from '@foundation';
+import type {RequestResult} from '@foundation';
+import type {GuardianRecord, WardInfo, WardRequest} from './api';
+import type {VerifiedWard} from './storedWard';
+
+// How each guardian screen reads its replies. Every rule returns data: what to show,
+// store or list. "No reply" (a failed request) is its own outcome, because the request
+// layer has already said so.
+
+export type Shown = {kind: 'message'; message?: string};
+type NoReply = {kind: 'none'};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const hasValue = (value: unknown) => value !== null && value !== undefined;
+
+/** The ward list: at 200 without `status` the payload, a list only when it is one. */
+export function wardListOutcome(
+  result: RequestResult,
+): {kind: 'list'; items: WardRequest[]} | Shown | NoReply {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const judged = isStatusError<unknown>(result);
+  if (!judged.ok) {
+    return {kind: 'message', message: judged.message};
+  }
+  return {kind: 'list', items: (asList<WardRequest>(judged.data) ?? []).filter(isRecord)};
+}
+
+/**
+ * A ward's details. A `status` of any kind is an error, with or without a message, and
+ * a reply without the ward or its school stores nothing: a half record would lose the
+ * ward the guardian chose.
+ */
+export function wardInfoOutcome(result: RequestResult): {kind: 'ward'; info: WardInfo} | Shown | NoReply {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const {statusCode, data} = result;
+  const message = isRecord(data) ? shownText(data.message) : undefined;
+  if (statusCode !== 200 || !isRecord(data) || hasValue(data.status)) {
+    return {kind: 'message', message};
+  }
+  if (!isRecord(data.user) || !isRecord(data.institution)) {
+    return {kind: 'message', message};
+  }
+  return {kind: 'ward', info: data as WardInfo};
+}
+
+/** The details a verification confirms, from a ward-info reply the rule above took. */
+export function verifiedFrom(
+  info: WardInfo,
+  accessCode: string,
+): {verified: VerifiedWard; shown: WardDetails} {
+  const user = isRecord(info.user) ? info.user : {};
+  const institution = isRecord(info.institution) ? info.institution : {};
+  return {
+    verified: {
+      user_id: textOf(user.id),
+      email: textOf(user.email),
+      access_code: accessCode,
+      firstName: textOf(user.first_name),
+      lastName: textOf(user.surname),
+      class_level: textOf(user.level),
+    },
+    shown: {
+      firstName: textOf(user.first_name),
+      lastName: textOf(user.surname),
+      name_institution: textOf(institution.name),
+      prGuardianName: textOf(user.guardian_one),
+      sGuardianName: textOf(user.guardian_two),
+      class_level: textOf(user.level),
+      gender: textOf(user.sex),
+      phoneNumber: textOf(user.phone),
+    },
+  };
+}
+
+/** The verified ward's details as the read-only fields show them. */
+export type WardDetails = {
+  firstName: string;
+  lastName: string;
+  name_institution: string;
+  prGuardianName: string;
+  sGuardianName: string;
+  class_level: string;
+  gender: string;
+  /** Kept, never shown. */
+  phoneNumber: string;
+};
+
+/** The filed ward request: at 200 without `status` it is filed, with its message. */
+export function wardRequestOutcome(
+  result: RequestResult,
+): {kind: 'filed'; message?: string} | Shown | NoReply {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const judged = isStatusError(result);
+  return judged.ok ? {kind: 'filed', message: judged.message} : {kind: 'message', message: judged.message};
+}
+
+export type Term = {id: string; name: string};
+
+/** The terms of the last school year; a year without a term list offers none. */
+export function termsOutcome(result: RequestResult): {kind: 'terms'; terms: Term[]} | Shown | NoReply {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const judged = isStatusError<unknown>(result);
+  if (!judged.ok) {
+    return {kind: 'message', message: judged.message};
+  }
+  const terms = asList(isRecord(judged.data) ? judged.data.terms : null) ?? [];
+  return {
+    kind: 'terms',
+    terms: terms.filter(isRecord).map(term => ({id: textOf(term.id), name: textOf(term.name)})),
+  };
+}
+
+/** One line of the report card, as the table shows it. */
+export type ReportRow = {className: string; grade: string; attendance: string};
+
+/** The class cell: the name, then " - " and the level when there is one; empty without a name. */
+export function classCell(name: string, level: string): string {
+  if (name === '') {
+    return '';
+  }
+  return level === '' ? name : `${name} - ${level}`;
+}
+
+export function reportCardOutcome(
+  result: RequestResult,
+): {kind: 'rows'; rows: ReportRow[]} | Shown | NoReply {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const judged = isStatusError<unknown>(result);
+  if (!judged.ok) {
+    return {kind: 'message', message: judged.message};
+  }
+  const rows = (asList(judged.data) ?? []).filter(isRecord).map(row => ({
+    className: classCell(textOf(row.class_name), textOf(row.class_level)),
+    grade: textOf(row.grade),
+    attendance: textOf(row.attendance_ratio),
+  }));
+  return {kind: 'rows', rows};
+}
+
+export type WardClass = {
+  key: string;
+  name: string;
+  level: string;
+  materials: string[];
+  assignments: string[];
+};
+
+function names(list: unknown): string[] {
+  return (asList(list) ?? []).filter(isRecord).map(item => textOf(item.name));
+}
+
+export function classListOutcome(
+  result: RequestResult,
+): {kind: 'classes'; classes: WardClass[]} | Shown | NoReply {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const judged = isStatusError<unknown>(result);
+  if (!judged.ok) {
+    return {kind: 'message', message: judged.message};
+  }
+  const classes = (asList(judged.data) ?? []).filter(isRecord).map((item, index) => {
+    const id = textOf(item.id);
+    return {
+      // A class without an id still gets a key of its own, so one tap opens only it.
+      key: id !== '' ? id : `#${index}`,
+      name: textOf(item.name),
+      level: textOf(item.level),
+      materials: names(item.class_syllable_materials),
+      assignments: names(item.class_syllable_assignments),
+    };
+  });
+  return {kind: 'classes', classes};
+}
+
+export type ProfileValues = {first_name: string; last_name: string; phoneNumber: string};
+
+/** The guardian's details: an error only with both a `status` and a message. */
+export function guardianInfoOutcome(
+  result: RequestResult,
+): {kind: 'record'; values: ProfileValues} | Shown | NoReply {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const judged = isStatusMessageError<GuardianRecord>(result);
+  if (!judged.ok) {
+    return {kind: 'message', message: judged.message};
+  }
+  const record: GuardianRecord = isRecord(judged.data) ? judged.data : {};
+  return {
+    kind: 'record',
+    values: {
+      first_name: textOf(record.first_name),
+      last_name: textOf(record.surname),
+      phoneNumber: textOf(record.phone),
+    },
+  };
+}
+
+export type ProfileFieldErrors = Partial<
+  Record<'passwordError' | 'firstNameError' | 'lastNameError' | 'phoneNumberError', string>
+>;
+
+const SERVER_FIELDS = [
+  ['password', 'passwordError', 'Password '],
+  ['first_name', 'firstNameError', 'First name '],
+  ['last_name', 'lastNameError', 'Last name '],
+  ['phone', 'phoneNumberError', 'Phone number '],
+] as const;
+
+/** The update reply, read the other way round as the sign-up forms read theirs. */
+export type ProfileUpdateOutcome =
+  | {kind: 'saved'; message?: string; showMessage: boolean; goBack: boolean}
+  | {kind: 'refused'; message?: string; errors: ProfileFieldErrors}
+  | Shown
+  | NoReply;
+
+export function profileUpdateOutcome(result: RequestResult): ProfileUpdateOutcome {
+  if (!isEnvelope(result)) {
+    return {kind: 'none'};
+  }
+  const {statusCode, data} = result;
+  const message = isRecord(data) ? shownText(data.message) : undefined;
+  if (statusCode !== 200) {
+    return {kind: 'message', message};
+  }
+  const status = isRecord(data) ? data.status : undefined;
+  if (!hasValue(status)) {
+    return {kind: 'saved', message, showMessage: false, goBack: message !== undefined};
+  }
+  const errors = isRecord(data) && 'errors' in data ? data.errors : undefined;
+  const byField = fieldErrors(errors);
+  if (!Utils.isEmpty(errors)) {
+    const shown: ProfileFieldErrors = {};
+    for (const [key, field, label] of SERVER_FIELDS) {
+      if (byField[key]) {
+        shown[field] = label + byField[key].join(',');
+      }
+    }
+    return {kind: 'refused', message, errors: shown};
+  }
+  return {kind: 'saved', message, showMessage: true, goBack: message !== undefined};
+}
