@@ -22,6 +22,7 @@ const educatorArea = () => import('@educator');
 const studentExamsArea = () => import('@student-exams');
 const performanceArea = () => import('@performance');
 const contentArea = () => import('@content');
+const guardianArea = () => import('@guardian');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -46,7 +47,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'StudentHomeScreen', component: lazyScreen(studentArea, 'StudentHomeScreen')},
   {name: 'StudentApp', component: lazyScreen(studentArea, 'StudentApp')},
   {name: 'EducatorApp', component: lazyScreen(educatorArea, 'EducatorApp')},
-  {name: 'GuardianApp', component: RoleHomePlaceholder},
+  {name: 'GuardianApp', component: lazyScreen(guardianArea, 'GuardianApp')},
   {name: 'testQuestionAnswerScreen', component: lazyScreen(practiceArea, 'TestQuestionAnswerScreen')},
   {name: 'TestReviewQuestionScreen', component: lazyScreen(practiceArea, 'TestReviewQuestionScreen')},
   {name: 'resultScreen', component: lazyScreen(practiceArea, 'ResultScreen')},

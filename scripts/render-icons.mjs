@@ -112,6 +112,9 @@ const ICONS = [
   {file: 'ic_small_view', icon: 'minimize-2', color: '#FFFFFF', size: 20},
   {file: 'ic_lesson_course', icon: 'clapperboard', color: '#d88147', size: 64},
   {file: 'ic_syllabus_course', icon: 'library', color: '#d42536', size: 64},
+  // The guardian app: the ward home's class tile and the term box.
+  {file: 'ic_student_class', icon: 'presentation', color: '#FFFFFF', size: 48},
+  {file: 'ic_triangle_down_arrow', icon: 'chevron-down', color: '#4f4f4f', size: 16},
 ];
 
 const SCALES = [1, 2, 3];

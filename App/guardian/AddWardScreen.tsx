@@ -1,0 +1,259 @@
+import React, {useRef} from 'react';
+import {Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  Loader,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isIOS,
+  isStatusError,
+  showReplyText,
+  useRequestStep,
+  useScreenState,
+} from '@foundation';
+import type {Judged, RequestResult} from '@foundation';
+import {addWardRequest, fetchWardInfo} from './api';
+import type {WardInfo, WardRequestReply} from './api';
+import {INITIAL_FORM, addWardForm, canFile, checkAddWard} from './addWard';
+import type {AddWardEvent, AddWardForm} from './addWard';
+import {GuardianButton, GuardianTopBar} from './GuardianPieces';
+import {verifiedFrom, wardInfoOutcome} from './replies';
+import {GuardianRoutes} from './routes';
+import type {GuardianScreenProps} from './routes';
+import {storeWard, wardFromAddWard} from './storedWard';
+
+type Props = GuardianScreenProps<'addWardScreen'>;
+
+type AddWardState = AddWardForm & {loading: boolean};
+
+const LABELS = AppStrings.guardianAddWardScreen;
+
+function judgeWardInfo(result: RequestResult): Judged<WardInfo> {
+  const outcome = wardInfoOutcome(result);
+  return outcome.kind === 'ward'
+    ? {ok: true, data: outcome.info}
+    : {ok: false, message: outcome.kind === 'message' ? outcome.message : undefined};
+}
+
+type DetailField = {placeholder: string; value: (form: AddWardForm) => string; testID: string};
+
+const DETAIL_FIELDS: readonly DetailField[] = [
+  {placeholder: LABELS.first_name, value: form => form.details.firstName, testID: 'ward-first-name'},
+  {placeholder: LABELS.last_name, value: form => form.details.lastName, testID: 'ward-last-name'},
+  {
+    placeholder: LABELS.name_institution,
+    value: form => form.details.name_institution,
+    testID: 'ward-institution',
+  },
+  {
+    placeholder: LABELS.primary_guardian,
+    value: form => form.details.prGuardianName,
+    testID: 'ward-primary-guardian',
+  },
+  {
+    placeholder: LABELS.secondary_guardian,
+    value: form => form.details.sGuardianName,
+    testID: 'ward-secondary-guardian',
+  },
+  {
+    placeholder: LABELS.select_your_class,
+    value: form => form.details.class_level,
+    testID: 'ward-class-level',
+  },
+  {placeholder: LABELS.gender, value: form => form.details.gender, testID: 'ward-sex'},
+];
+
+/** Adding a ward: the first press verifies the access code and e-mail, the next files the ward. */
+export function AddWardScreen(props: Props): React.JSX.Element {
+  const {navigation, route} = props;
+  const rootNavigation = getRootNavigation(props);
+  const [state, patch, isMounted] = useScreenState<AddWardState>({...INITIAL_FORM, loading: false});
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.unableToAdd,
+    guardTiming: 'afterLoader',
+    replyTiming: 'afterLoader',
+  });
+  const emailInput = useRef<TextInput>(null);
+  // What the fields hold now, for a reply that arrives after the guardian typed on.
+  const formRef = useRef<AddWardState>(state);
+  formRef.current = state;
+
+  const change = (event: AddWardEvent) => patch(current => addWardForm(current, event));
+
+  const generateCode = async () => {
+    const {access_code, email} = formRef.current;
+    const checked = checkAddWard({access_code, email});
+    patch({accessCodeError: checked.accessCodeError, emailError: checked.emailError});
+    if (!checked.isValid) {
+      return;
+    }
+    Keyboard.dismiss();
+    const outcome = await step.run({
+      checksConnection: false,
+      lane: 'verify',
+      judge: judgeWardInfo,
+      send: (_session, auth) => fetchWardInfo(access_code, email, auth),
+    });
+    if (outcome.kind !== 'ok') {
+      return;
+    }
+    const now = formRef.current;
+    if (now.access_code !== access_code || now.email !== email) {
+      // The fields changed while the server looked: the answer is for other values.
+      return;
+    }
+    const {verified, shown} = verifiedFrom(outcome.data, access_code);
+    change({type: 'verified', verified, details: shown});
+  };
+
+  const setStudent = async (verified: NonNullable<AddWardForm['verified']>) => {
+    await storeWard(wardFromAddWard(verified));
+    if (!isMounted()) {
+      return;
+    }
+    navigation.dispatch({
+      ...StackActions.replace(GuardianRoutes.selectWard),
+      source: route.key,
+      target: navigation.getState().key,
+    });
+  };
+
+  const addWardIntoGuardian = async () => {
+    const {verified} = formRef.current;
+    if (!canFile(verified)) {
+      showReplyText(GuardTexts.unableToAdd, 'afterLoader');
+      return;
+    }
+    Keyboard.dismiss();
+    const outcome = await step.run({
+      checksConnection: false,
+      needs: ['token', 'userId'],
+      judge: (result: RequestResult) => isStatusError<WardRequestReply>(result),
+      send: (session, auth) =>
+        addWardRequest({userId: verified.user_id, email: verified.email, guardianId: session.userId}, auth),
+    });
+    if (outcome.kind !== 'ok') {
+      return;
+    }
+    showReplyText(outcome.message, 'afterLoader');
+    await setStudent(verified);
+  };
+
+  const checkIsInternet = async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    if (formRef.current.isConfirm) {
+      await addWardIntoGuardian();
+    } else {
+      await generateCode();
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="add-ward">
+      <GuardianTopBar action="back" onPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.title} accessibilityRole="header">
+            {LABELS.add_ward}
+          </Text>
+          <TextInput
+            value={state.access_code}
+            onChangeText={text => change({type: 'typeCode', text})}
+            placeholder={LABELS.access_code}
+            accessibilityLabel={LABELS.access_code}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => emailInput.current?.focus()}
+            blurOnSubmit={false}
+            style={styles.field}
+            testID="add-ward-code"
+          />
+          {state.accessCodeError !== '' ? (
+            <Text style={[AppCommanStyles.errorText, styles.error]}>{state.accessCodeError}</Text>
+          ) : null}
+          <TextInput
+            ref={emailInput}
+            value={state.email}
+            onChangeText={text => change({type: 'typeEmail', text})}
+            placeholder={LABELS.email_address}
+            accessibilityLabel={LABELS.email_address}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            // The keyboard's own key verifies at once, also when a ward is already verified.
+            onSubmitEditing={() => {
+              generateCode().catch(() => {});
+            }}
+            style={styles.field}
+            testID="add-ward-email"
+          />
+          {state.emailError !== '' ? (
+            <Text style={[AppCommanStyles.errorText, styles.error]}>{state.emailError}</Text>
+          ) : null}
+          {DETAIL_FIELDS.map(field => (
+            <TextInput
+              key={field.testID}
+              value={field.value(state)}
+              placeholder={field.placeholder}
+              accessibilityLabel={field.placeholder}
+              editable={false}
+              style={[styles.field, styles.readOnly]}
+              testID={field.testID}
+            />
+          ))}
+          <View style={styles.button}>
+            <GuardianButton
+              label={LABELS.verify_and_add_ward}
+              onPress={() => {
+                checkIsInternet().catch(() => {});
+              }}
+              testID="add-ward-submit"
+              look="filled"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {alignItems: 'center', paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(60)},
+  title: {
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(20),
+    color: Colors.black,
+    marginVertical: getLayoutSize(20),
+  },
+  field: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: Colors.theme_light_gray_color,
+    borderRadius: getLayoutSize(6),
+    paddingHorizontal: getLayoutSize(12),
+    paddingVertical: getLayoutSize(10),
+    marginTop: getLayoutSize(12),
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(15),
+    color: Colors.black,
+  },
+  readOnly: {backgroundColor: '#eeeeee', color: Colors.theme_dark_gray_color},
+  error: {alignSelf: 'flex-start'},
+  button: {width: '100%', marginTop: getLayoutSize(20)},
+});

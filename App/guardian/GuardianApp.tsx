@@ -1,0 +1,77 @@
+import React, {useEffect, useState} from 'react';
+import {StyleSheet} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {createStackNavigator} from '@react-navigation/stack';
+import {Colors, createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {AddWardScreen} from './AddWardScreen';
+import {ClassScreen} from './ClassScreen';
+import {HomeScreen} from './HomeScreen';
+import {ReportCardScreen} from './ReportCardScreen';
+import {GuardianRoutes} from './routes';
+import {SelectWardScreen} from './SelectWardScreen';
+import {hasStoredWard} from './storedWard';
+import {UpdateDetailsGuardianScreen} from './UpdateDetailsGuardianScreen';
+import {WardHomeScreen} from './WardHomeScreen';
+
+/** The seven screens both guardian stacks hold, in their order. */
+export const guardianRoutes: readonly ChainedScreen[] = [
+  {name: GuardianRoutes.home, component: HomeScreen},
+  {name: GuardianRoutes.classes, component: ClassScreen},
+  {name: GuardianRoutes.wardHome, component: WardHomeScreen},
+  {name: GuardianRoutes.addWard, component: AddWardScreen},
+  {name: GuardianRoutes.reportCard, component: ReportCardScreen},
+  {name: GuardianRoutes.selectWard, component: SelectWardScreen},
+  {name: GuardianRoutes.profile, component: UpdateDetailsGuardianScreen},
+];
+
+const stackOptions = {navigatorProps: {screenOptions: {headerShown: false}}} as const;
+
+const HomeStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: guardianRoutes,
+  initialRouteName: GuardianRoutes.home,
+  ...stackOptions,
+});
+
+const WardHomeStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: guardianRoutes,
+  initialRouteName: GuardianRoutes.wardHome,
+  ...stackOptions,
+});
+
+type Shown = 'reading' | 'home' | 'wardHome';
+
+/**
+ * The guardian's role home. It opens on the ward home when a ward was chosen before,
+ * else on the guardian home; the choice is made once, at mount. Nothing is drawn
+ * during the short read, so the home never starts its automatic choice for a
+ * guardian who already has a ward.
+ */
+export function GuardianApp(props: ChainLink): React.JSX.Element {
+  const [shown, setShown] = useState<Shown>('reading');
+
+  useEffect(() => {
+    let isLive = true;
+    hasStoredWard().then(isStored => {
+      if (isLive) {
+        setShown(isStored ? 'wardHome' : 'home');
+      }
+    });
+    return () => {
+      isLive = false;
+    };
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.frame} testID="guardian-app">
+      {shown === 'home' ? <HomeStack {...props} /> : null}
+      {shown === 'wardHome' ? <WardHomeStack {...props} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, backgroundColor: Colors.theme_guardian_color},
+});

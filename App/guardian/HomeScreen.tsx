@@ -1,0 +1,192 @@
+import React, {useEffect, useRef} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  Loader,
+  asList,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isRecord,
+  useRequestStep,
+  useScreenState,
+  useSignOut,
+} from '@foundation';
+import {getWardRequests} from './api';
+import type {WardRequest} from './api';
+import {readGuardianSession} from './guardianSession';
+import {GuardianButton, GuardianTopBar} from './GuardianPieces';
+import {GuardianRoutes} from './routes';
+import type {GuardianScreenProps} from './routes';
+import {storeWard, wardFromRequest} from './storedWard';
+
+type Props = GuardianScreenProps<'homeScreen'>;
+
+type HomeState = {
+  loading: boolean;
+  authToken: string;
+  user_id: string;
+  name: string;
+  email: string;
+  /** The last ward list received; nothing shows it. */
+  list: WardRequest[];
+};
+
+const INITIAL: HomeState = {loading: false, authToken: '', user_id: '', name: '', email: '', list: []};
+
+/** How long the home waits, once wards have arrived, before it chooses the first. */
+export const FIRST_WARD_DELAY_MS = 1000;
+
+/** The guardian's home: their name and e-mail, the profile and add-ward buttons, and the automatic ward choice. */
+export function HomeScreen(props: Props): React.JSX.Element {
+  const {navigation, route} = props;
+  const rootNavigation = getRootNavigation(props);
+  const [state, patch, isMounted] = useScreenState<HomeState>(INITIAL);
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
+  const signOut = useSignOut({kind: 'guardian', rootNavigation});
+  const choiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const getData = async () => {
+    const session = await readGuardianSession();
+    patch({authToken: session.token, user_id: session.id, name: session.name, email: session.email});
+  };
+
+  const setStudent = async (item: WardRequest) => {
+    await storeWard(wardFromRequest(item));
+    if (!isMounted()) {
+      return;
+    }
+    // By this route's own key: a screen the guardian opened meanwhile stays on top,
+    // and the ward home takes the home's place beneath it.
+    navigation.dispatch({
+      ...StackActions.replace(GuardianRoutes.wardHome),
+      source: route.key,
+      target: navigation.getState().key,
+    });
+  };
+
+  const getWardListApi = async () => {
+    await getData();
+    // No session check of its own: the request layer never sends a blank token.
+    const outcome = await step.run({
+      needs: [],
+      checksConnection: false,
+      send: (_session, auth) => getWardRequests(auth),
+    });
+    if (outcome.kind !== 'ok') {
+      return;
+    }
+    const items = (asList<WardRequest>(outcome.data) ?? []).filter(isRecord);
+    if (items.length === 0) {
+      return;
+    }
+    choiceTimer.current = setTimeout(() => {
+      choiceTimer.current = null;
+      patch({list: items});
+      setStudent(items[0]).catch(() => {});
+    }, FIRST_WARD_DELAY_MS);
+  };
+
+  const checkIsInternet = async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await getWardListApi();
+  };
+
+  const onMount = useRef(() => {
+    checkIsInternet().catch(() => {});
+    getData().catch(() => {});
+  });
+  useEffect(() => {
+    onMount.current();
+    return () => {
+      if (choiceTimer.current) {
+        clearTimeout(choiceTimer.current);
+      }
+    };
+  }, []);
+
+  const navigateToScreen = (name: 'updateDetailsGuardianScreen' | 'addWardScreen') =>
+    navigation.navigate(name);
+
+  return (
+    <View style={styles.screen} testID="guardian-home">
+      <GuardianTopBar action="logout" onPress={() => signOut.logout()} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <Text style={styles.name} testID="guardian-name">
+            {state.name}
+          </Text>
+          <Text style={styles.email} testID="guardian-email">
+            {state.email}
+          </Text>
+          <GuardianButton
+            label={AppStrings.guardianHomeScreen.edit_profile}
+            onPress={() => navigateToScreen(GuardianRoutes.profile)}
+            testID="home-edit-profile"
+            look="outlinedWhite"
+          />
+        </View>
+        <View style={styles.card}>
+          <GuardianButton
+            label={AppStrings.guardianHomeScreen.add_ward}
+            onPress={() => navigateToScreen(GuardianRoutes.addWard)}
+            testID="home-add-ward"
+            look="filled"
+          />
+        </View>
+      </ScrollView>
+      <Loader
+        loading={state.loading || signOut.loading}
+        dismissLoader={() => {
+          patch({loading: false});
+          signOut.setLoading(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {paddingBottom: getLayoutSize(40)},
+  header: {
+    backgroundColor: Colors.theme_guardian_color,
+    borderBottomLeftRadius: getLayoutSize(30),
+    borderBottomRightRadius: getLayoutSize(30),
+    alignItems: 'center',
+    paddingTop: getLayoutSize(16),
+    paddingBottom: getLayoutSize(60),
+    paddingHorizontal: getLayoutSize(20),
+  },
+  name: {
+    color: Colors.white,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(20),
+    minHeight: getFontSize(24),
+  },
+  email: {
+    color: Colors.white,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+    marginBottom: getLayoutSize(8),
+  },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: getLayoutSize(20),
+    marginTop: -getLayoutSize(40),
+    borderRadius: getLayoutSize(12),
+    padding: getLayoutSize(20),
+    elevation: 4,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 2},
+  },
+});

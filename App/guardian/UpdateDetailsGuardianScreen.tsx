@@ -1,0 +1,306 @@
+import React, {useEffect, useRef} from 'react';
+import {Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {KeyboardTypeOptions} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  Loader,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isIOS,
+  showReplyText,
+  useRequestStep,
+  useScreenState,
+} from '@foundation';
+import type {Judged, RequestResult} from '@foundation';
+import logo from '../assets/app_logo.png';
+import {getGuardianInfo, updateProfile} from './api';
+import {GuardianButton, GuardianTopBar} from './GuardianPieces';
+import {checkProfile} from './profileChecks';
+import type {ProfileErrors, ProfileForm} from './profileChecks';
+import {guardianInfoOutcome, profileUpdateOutcome} from './replies';
+import type {ProfileUpdateOutcome, ProfileValues} from './replies';
+import type {GuardianScreenProps} from './routes';
+import {GuardianTexts} from './texts';
+
+type Props = GuardianScreenProps<'updateDetailsGuardianScreen'>;
+
+type ProfileState = ProfileForm & ProfileErrors & {loading: boolean};
+
+// Every field starts empty, so nothing a record lacks is ever sent as "undefined".
+const INITIAL: ProfileState = {
+  first_name: '',
+  last_name: '',
+  phoneNumber: '',
+  password: '',
+  passwordConfirm: '',
+  firstNameError: '',
+  lastNameError: '',
+  phoneNumberError: '',
+  passwordError: '',
+  passwordConfirmError: '',
+  loading: false,
+};
+
+/** The form keeps its loader this long after each reply, on every platform. */
+export const PROFILE_LOADER_RELEASE_MS = 200;
+
+type FieldName = keyof ProfileForm;
+type FieldRow = {
+  name: FieldName;
+  error: keyof ProfileErrors;
+  placeholder: string;
+  keyboardType?: KeyboardTypeOptions;
+  isSecret?: boolean;
+  testID: string;
+};
+
+const FIELDS: readonly FieldRow[] = [
+  {
+    name: 'first_name',
+    error: 'firstNameError',
+    placeholder: AppStrings.first_name,
+    testID: 'profile-first-name',
+  },
+  {name: 'last_name', error: 'lastNameError', placeholder: AppStrings.last_name, testID: 'profile-last-name'},
+  {
+    name: 'phoneNumber',
+    error: 'phoneNumberError',
+    placeholder: AppStrings.guardianSignUpScreen.hint_phone_number,
+    keyboardType: 'numeric',
+    testID: 'profile-phone',
+  },
+  {
+    name: 'password',
+    error: 'passwordError',
+    placeholder: AppStrings.instiuteSignUpScreen.hint_password,
+    isSecret: true,
+    testID: 'profile-password',
+  },
+  {
+    name: 'passwordConfirm',
+    error: 'passwordConfirmError',
+    placeholder: AppStrings.instiuteSignUpScreen.hint_confirm_password,
+    isSecret: true,
+    testID: 'profile-password-confirm',
+  },
+];
+
+function judgeDetails(result: RequestResult): Judged<ProfileValues> {
+  const read = guardianInfoOutcome(result);
+  return read.kind === 'record'
+    ? {ok: true, data: read.values}
+    : {ok: false, message: read.kind === 'message' ? read.message : undefined};
+}
+
+/** The whole reply goes to the screen, which reads it the other way round. */
+function judgeUpdate(result: RequestResult): Judged<ProfileUpdateOutcome> {
+  return {ok: true, data: profileUpdateOutcome(result)};
+}
+
+/** The guardian's own name, phone and password. */
+export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const [state, patch] = useScreenState<ProfileState>(INITIAL);
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    replyTiming: 'afterLoader',
+    showsUnauthorizedMessage: true,
+    iosReleaseMs: null,
+  });
+  const inputs = useRef<Array<TextInput | null>>([]);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const releaseLoaderLater = () => {
+    releaseTimer.current = setTimeout(() => patch({loading: false}), PROFILE_LOADER_RELEASE_MS);
+  };
+
+  const getGuardianDetails = async () => {
+    const outcome = await step.run({
+      needs: [],
+      loaderUse: 'keptOn',
+      judge: judgeDetails,
+      send: (session, auth) => getGuardianInfo(session.userId, auth),
+    });
+    if (outcome.kind === 'offline' || outcome.kind === 'guard' || outcome.kind === 'gone') {
+      return;
+    }
+    releaseLoaderLater();
+    if (outcome.kind === 'ok') {
+      patch(outcome.data);
+    }
+  };
+
+  const onMount = useRef(() => {
+    getGuardianDetails().catch(() => {});
+  });
+  useEffect(() => {
+    onMount.current();
+    return () => {
+      if (releaseTimer.current) {
+        clearTimeout(releaseTimer.current);
+      }
+    };
+  }, []);
+
+  const signUp = async () => {
+    const {errors, isValid} = checkProfile(state);
+    patch(errors);
+    if (!isValid) {
+      return;
+    }
+    const fields = {
+      first_name: state.first_name,
+      last_name: state.last_name,
+      phoneNumber: state.phoneNumber,
+      password: state.password,
+    };
+    const outcome = await step.run({
+      needs: [],
+      checksConnection: false,
+      loaderUse: 'keptOn',
+      judge: judgeUpdate,
+      send: (_session, auth) => updateProfile(fields, auth),
+    });
+    if (outcome.kind === 'guard' || outcome.kind === 'gone' || outcome.kind === 'offline') {
+      return;
+    }
+    releaseLoaderLater();
+    if (outcome.kind !== 'ok') {
+      return;
+    }
+    const reply = outcome.data;
+    switch (reply.kind) {
+      case 'saved':
+        if (reply.showMessage) {
+          showReplyText(reply.message, 'afterLoader');
+        }
+        if (reply.goBack) {
+          navigation.goBack();
+        }
+        return;
+      case 'refused':
+        showReplyText(reply.message, 'afterLoader');
+        patch(reply.errors);
+        return;
+      case 'message':
+        showReplyText(reply.message, 'afterLoader');
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  const clickSignUp = async () => {
+    if (!(await checkConnection())) {
+      patch({loading: false});
+      return;
+    }
+    await signUp();
+  };
+
+  const onChange = (row: FieldRow, text: string) =>
+    patch({[row.name]: text, [row.error]: ''} as Partial<ProfileState>);
+
+  return (
+    <View style={styles.screen} testID="guardian-profile">
+      <GuardianTopBar action="back" onPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <View style={styles.titleBox}>
+            <Text style={styles.title} accessibilityRole="header">
+              {AppStrings.guardianSignUpScreen.title}
+            </Text>
+          </View>
+          <Text style={styles.caption}>{GuardianTexts.editProfile}</Text>
+          {FIELDS.map((row, index) => {
+            const isLast = index === FIELDS.length - 1;
+            return (
+              <View key={row.name} style={styles.fieldBox}>
+                <TextInput
+                  ref={input => {
+                    inputs.current[index] = input;
+                  }}
+                  value={state[row.name]}
+                  onChangeText={text => onChange(row, text)}
+                  placeholder={row.placeholder}
+                  accessibilityLabel={row.placeholder}
+                  keyboardType={row.keyboardType}
+                  secureTextEntry={row.isSecret}
+                  autoCapitalize={row.isSecret ? 'none' : 'words'}
+                  autoCorrect={false}
+                  returnKeyType={isLast ? 'done' : 'next'}
+                  blurOnSubmit={isLast}
+                  onSubmitEditing={() => {
+                    if (isLast) {
+                      clickSignUp().catch(() => {});
+                    } else {
+                      inputs.current[index + 1]?.focus();
+                    }
+                  }}
+                  style={styles.field}
+                  testID={row.testID}
+                />
+                {state[row.error] !== '' ? (
+                  <Text style={AppCommanStyles.errorText} testID={`${row.testID}-error`}>
+                    {state[row.error]}
+                  </Text>
+                ) : null}
+              </View>
+            );
+          })}
+          <View style={styles.button}>
+            <GuardianButton
+              label={GuardianTexts.update}
+              onPress={() => {
+                clickSignUp().catch(() => {});
+              }}
+              testID="profile-update"
+              look="filled"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  content: {alignItems: 'center', paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(60)},
+  logo: {width: 210, height: 70, marginTop: getLayoutSize(20)},
+  titleBox: {
+    borderWidth: 1,
+    borderColor: Colors.black,
+    paddingHorizontal: getLayoutSize(24),
+    paddingVertical: getLayoutSize(6),
+    marginTop: getLayoutSize(16),
+  },
+  title: {fontFamily: AppFonts.font_bold, fontSize: getFontSize(18), color: Colors.black},
+  caption: {
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(16),
+    color: Colors.black,
+    marginVertical: getLayoutSize(12),
+  },
+  fieldBox: {width: '100%', marginTop: getLayoutSize(10)},
+  field: {
+    width: '100%',
+    borderWidth: 1,
+    borderColor: Colors.theme_light_gray_color,
+    borderRadius: getLayoutSize(6),
+    paddingHorizontal: getLayoutSize(12),
+    paddingVertical: getLayoutSize(10),
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(15),
+    color: Colors.black,
+  },
+  button: {width: '100%', marginTop: getLayoutSize(20)},
+});

@@ -1,0 +1,2 @@
+// The guardian app: the two stacks of guardian screens and the ward they follow.
+export {GuardianApp, guardianRoutes} from './GuardianApp';

@@ -1,0 +1,113 @@
+// Test helper only: never imported by app code.
+import React from 'react';
+import {Provider} from 'react-redux';
+import {NavigationContainer} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {PlaceholderScreen, StorageKeys, resetStore, rootNavigationRef, setItem, store} from '@foundation';
+import {GuardianApp} from '../GuardianApp';
+
+export {answer, settle} from '@foundation/testing';
+export type {Reply} from '@foundation/testing';
+
+export const TOKEN = 'tok-guardian-1';
+
+export const GUARDIAN_RECORD = {
+  id: '5001',
+  authentication_token: TOKEN,
+  status: 'guardian',
+  first_name: 'Bola',
+  surname: 'Parent',
+  email: 'guardian.bola@example.com',
+};
+
+/** A guardian's stored session, as the guardian's login leaves it. */
+export const GUARDIAN_SESSION: Record<string, string> = {
+  [StorageKeys.authenticationToken]: JSON.stringify(TOKEN),
+  [StorageKeys.userId]: JSON.stringify('5001'),
+  [StorageKeys.loginData]: JSON.stringify(GUARDIAN_RECORD),
+};
+
+export const TOLU = {
+  id: '4001',
+  first_name: 'Tolu',
+  surname: 'Student',
+  email: 'student.one@example.com',
+  level: 'JSS1',
+};
+export const TOLU_REQUEST = {id: '5001-4001', user: TOLU, user_access_token: 'STU-4001'};
+export const SEUN = {
+  id: '4501',
+  first_name: 'Seun',
+  surname: 'Ward',
+  email: 'seun.ward@example.com',
+  level: 'SS3',
+};
+export const SEUN_REQUEST = {id: '5001-4501', user: SEUN, user_access_token: 'STU-4501'};
+
+export const TOLU_INFO = {
+  user: {
+    ...TOLU,
+    guardian_one: 'Mr Guardian',
+    guardian_two: 'Mrs Guardian',
+    phone: '08000000000',
+    sex: 'female',
+    user_access_token: 'STU-4001',
+  },
+  institution: {id: '1001', name: 'Greenfield Demo Academy'},
+};
+
+/** The record the ward home stores for Tolu. */
+export const TOLU_STORED = {
+  student_email: 'student.one@example.com',
+  student_id: '4001',
+  student_name: 'Tolu Student',
+  institution_id: '1001',
+  level: 'JSS1',
+  authToken: 'STU-4001',
+};
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+/**
+ * The guardian app under a root stack whose login screen is a placeholder, with the
+ * session and, when given, a stored ward.
+ */
+export async function renderGuardianApp({
+  session = GUARDIAN_SESSION,
+  ward,
+}: {session?: Record<string, string>; ward?: object | string} = {}) {
+  store.dispatch(resetStore());
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  if (ward !== undefined) {
+    await setItem(StorageKeys.studentItem, typeof ward === 'string' ? ward : JSON.stringify(ward));
+  }
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootStack.Navigator screenOptions={{headerShown: false}}>
+          <RootStack.Screen name="GuardianApp" component={GuardianApp} />
+          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return {
+    ...utils,
+    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
+  };
+}
+
+/** Presses the first shown control with this id (or text) and lets the screen answer. */
+export async function press(idOrText: string, ms = 50) {
+  const found = screen.queryAllByTestId(idOrText)[0] ?? screen.getByText(idOrText);
+  fireEvent.press(found);
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+export function type(testID: string, text: string) {
+  fireEvent.changeText(screen.getAllByTestId(testID)[0], text);
+}
