@@ -1,11 +1,12 @@
 import React, {useRef} from 'react';
-import {Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {TextInput} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
-  AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
+  FormTextField,
   GuardTexts,
   Loader,
   checkConnection,
@@ -121,7 +122,7 @@ export function AddWardScreen(props: Props): React.JSX.Element {
       return;
     }
     navigation.dispatch({
-      ...StackActions.replace(GuardianRoutes.selectWard),
+      ...StackActions.replace(GuardianRoutes.selectWardScreen),
       source: route.key,
       target: navigation.getState().key,
     });
@@ -168,28 +169,23 @@ export function AddWardScreen(props: Props): React.JSX.Element {
           <Text style={styles.title} accessibilityRole="header">
             {LABELS.add_ward}
           </Text>
-          <TextInput
+          <FormTextField
             value={state.access_code}
             onChangeText={text => change({type: 'typeCode', text})}
             placeholder={LABELS.access_code}
-            accessibilityLabel={LABELS.access_code}
             autoCapitalize="characters"
             autoCorrect={false}
             returnKeyType="next"
             onSubmitEditing={() => emailInput.current?.focus()}
             blurOnSubmit={false}
-            style={styles.field}
+            error={state.accessCodeError}
             testID="add-ward-code"
           />
-          {state.accessCodeError !== '' ? (
-            <Text style={[AppCommanStyles.errorText, styles.error]}>{state.accessCodeError}</Text>
-          ) : null}
-          <TextInput
+          <FormTextField
             ref={emailInput}
             value={state.email}
             onChangeText={text => change({type: 'typeEmail', text})}
             placeholder={LABELS.email_address}
-            accessibilityLabel={LABELS.email_address}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -198,20 +194,16 @@ export function AddWardScreen(props: Props): React.JSX.Element {
             onSubmitEditing={() => {
               generateCode().catch(() => {});
             }}
-            style={styles.field}
+            error={state.emailError}
             testID="add-ward-email"
           />
-          {state.emailError !== '' ? (
-            <Text style={[AppCommanStyles.errorText, styles.error]}>{state.emailError}</Text>
-          ) : null}
           {DETAIL_FIELDS.map(field => (
-            <TextInput
+            <FormTextField
               key={field.testID}
               value={field.value(state)}
               placeholder={field.placeholder}
-              accessibilityLabel={field.placeholder}
               editable={false}
-              style={[styles.field, styles.readOnly]}
+              style={styles.readOnly}
               testID={field.testID}
             />
           ))}
@@ -241,19 +233,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginVertical: getLayoutSize(20),
   },
-  field: {
-    width: '100%',
-    borderWidth: 1,
-    borderColor: Colors.theme_light_gray_color,
-    borderRadius: getLayoutSize(6),
-    paddingHorizontal: getLayoutSize(12),
-    paddingVertical: getLayoutSize(10),
-    marginTop: getLayoutSize(12),
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(15),
-    color: Colors.black,
-  },
   readOnly: {backgroundColor: '#eeeeee', color: Colors.theme_dark_gray_color},
-  error: {alignSelf: 'flex-start'},
   button: {width: '100%', marginTop: getLayoutSize(20)},
 });

@@ -16,13 +16,13 @@ import {WardHomeScreen} from './WardHomeScreen';
 
 /** The seven screens both guardian stacks hold, in their order. */
 export const guardianRoutes: readonly ChainedScreen[] = [
-  {name: GuardianRoutes.home, component: HomeScreen},
-  {name: GuardianRoutes.classes, component: ClassScreen},
-  {name: GuardianRoutes.wardHome, component: WardHomeScreen},
-  {name: GuardianRoutes.addWard, component: AddWardScreen},
-  {name: GuardianRoutes.reportCard, component: ReportCardScreen},
-  {name: GuardianRoutes.selectWard, component: SelectWardScreen},
-  {name: GuardianRoutes.profile, component: UpdateDetailsGuardianScreen},
+  {name: GuardianRoutes.homeScreen, component: HomeScreen},
+  {name: GuardianRoutes.classScreen, component: ClassScreen},
+  {name: GuardianRoutes.wardHomeScreen, component: WardHomeScreen},
+  {name: GuardianRoutes.addWardScreen, component: AddWardScreen},
+  {name: GuardianRoutes.reportCardScreen, component: ReportCardScreen},
+  {name: GuardianRoutes.selectWardScreen, component: SelectWardScreen},
+  {name: GuardianRoutes.updateDetailsGuardianScreen, component: UpdateDetailsGuardianScreen},
 ];
 
 const stackOptions = {navigatorProps: {screenOptions: {headerShown: false}}} as const;
@@ -30,14 +30,14 @@ const stackOptions = {navigatorProps: {screenOptions: {headerShown: false}}} as 
 const HomeStack = createChainedNavigator({
   create: createStackNavigator,
   screens: guardianRoutes,
-  initialRouteName: GuardianRoutes.home,
+  initialRouteName: GuardianRoutes.homeScreen,
   ...stackOptions,
 });
 
 const WardHomeStack = createChainedNavigator({
   create: createStackNavigator,
   screens: guardianRoutes,
-  initialRouteName: GuardianRoutes.wardHome,
+  initialRouteName: GuardianRoutes.wardHomeScreen,
   ...stackOptions,
 });
 

@@ -63,7 +63,7 @@ export function HomeScreen(props: Props): React.JSX.Element {
     // By this route's own key: a screen the guardian opened meanwhile stays on top,
     // and the ward home takes the home's place beneath it.
     navigation.dispatch({
-      ...StackActions.replace(GuardianRoutes.wardHome),
+      ...StackActions.replace(GuardianRoutes.wardHomeScreen),
       source: route.key,
       target: navigation.getState().key,
     });
@@ -71,9 +71,10 @@ export function HomeScreen(props: Props): React.JSX.Element {
 
   const getWardListApi = async () => {
     await getData();
-    // No session check of its own: the request layer never sends a blank token.
     const outcome = await step.run({
-      needs: [],
+      // No guard text of its own; a blank token is still never sent.
+      needs: ['token'],
+      guardText: null,
       checksConnection: false,
       send: (_session, auth) => getWardRequests(auth),
     });
@@ -128,7 +129,7 @@ export function HomeScreen(props: Props): React.JSX.Element {
           </Text>
           <GuardianButton
             label={AppStrings.guardianHomeScreen.edit_profile}
-            onPress={() => navigateToScreen(GuardianRoutes.profile)}
+            onPress={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
             testID="home-edit-profile"
             look="outlinedWhite"
           />
@@ -136,7 +137,7 @@ export function HomeScreen(props: Props): React.JSX.Element {
         <View style={styles.card}>
           <GuardianButton
             label={AppStrings.guardianHomeScreen.add_ward}
-            onPress={() => navigateToScreen(GuardianRoutes.addWard)}
+            onPress={() => navigateToScreen(GuardianRoutes.addWardScreen)}
             testID="home-add-ward"
             look="filled"
           />

@@ -56,20 +56,19 @@ export const WHEEL_REPORT_DELAY_MS = 1000;
 
 const LABELS = AppStrings.guardianReportCardScreen;
 
-function judgeWith<T>(
-  read: (result: RequestResult) => {kind: string; message?: string},
-  pick: (read: any) => T,
-) {
-  return (result: RequestResult): Judged<T> => {
-    const outcome = read(result);
-    return outcome.kind === 'message' || outcome.kind === 'none'
-      ? {ok: false, message: outcome.message}
-      : {ok: true, data: pick(outcome)};
-  };
+function judgeTerms(result: RequestResult): Judged<Term[]> {
+  const read = termsOutcome(result);
+  return read.kind === 'terms'
+    ? {ok: true, data: read.terms}
+    : {ok: false, message: read.kind === 'message' ? read.message : undefined};
 }
 
-const judgeTerms = judgeWith<Term[]>(termsOutcome, outcome => outcome.terms);
-const judgeReport = judgeWith<ReportRow[]>(reportCardOutcome, outcome => outcome.rows);
+function judgeReport(result: RequestResult): Judged<ReportRow[]> {
+  const read = reportCardOutcome(result);
+  return read.kind === 'rows'
+    ? {ok: true, data: read.rows}
+    : {ok: false, message: read.kind === 'message' ? read.message : undefined};
+}
 
 /** The ward's report card for one term of the last school year. */
 export function ReportCardScreen(props: Props): React.JSX.Element {

@@ -54,7 +54,7 @@ export function SelectWardScreen(props: Props): React.JSX.Element {
       return;
     }
     navigation.dispatch({
-      ...StackActions.replace(GuardianRoutes.wardHome),
+      ...StackActions.replace(GuardianRoutes.wardHomeScreen),
       source: route.key,
       target: navigation.getState().key,
     });

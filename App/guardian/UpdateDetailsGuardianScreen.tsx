@@ -1,11 +1,11 @@
 import React, {useEffect, useRef} from 'react';
-import {Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import type {KeyboardTypeOptions} from 'react-native';
+import {Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {KeyboardTypeOptions, TextInput} from 'react-native';
 import {
-  AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
+  FormTextField,
   Loader,
   checkConnection,
   getFontSize,
@@ -122,7 +122,9 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
 
   const getGuardianDetails = async () => {
     const outcome = await step.run({
-      needs: [],
+      // No guard text of its own; a blank token is still never sent.
+      needs: ['token'],
+      guardText: null,
       loaderUse: 'keptOn',
       judge: judgeDetails,
       send: (session, auth) => getGuardianInfo(session.userId, auth),
@@ -161,7 +163,9 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
       password: state.password,
     };
     const outcome = await step.run({
-      needs: [],
+      // No guard text of its own; a blank token is still never sent.
+      needs: ['token'],
+      guardText: null,
       checksConnection: false,
       loaderUse: 'keptOn',
       judge: judgeUpdate,
@@ -222,37 +226,30 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
           {FIELDS.map((row, index) => {
             const isLast = index === FIELDS.length - 1;
             return (
-              <View key={row.name} style={styles.fieldBox}>
-                <TextInput
-                  ref={input => {
-                    inputs.current[index] = input;
-                  }}
-                  value={state[row.name]}
-                  onChangeText={text => onChange(row, text)}
-                  placeholder={row.placeholder}
-                  accessibilityLabel={row.placeholder}
-                  keyboardType={row.keyboardType}
-                  secureTextEntry={row.isSecret}
-                  autoCapitalize={row.isSecret ? 'none' : 'words'}
-                  autoCorrect={false}
-                  returnKeyType={isLast ? 'done' : 'next'}
-                  blurOnSubmit={isLast}
-                  onSubmitEditing={() => {
-                    if (isLast) {
-                      clickSignUp().catch(() => {});
-                    } else {
-                      inputs.current[index + 1]?.focus();
-                    }
-                  }}
-                  style={styles.field}
-                  testID={row.testID}
-                />
-                {state[row.error] !== '' ? (
-                  <Text style={AppCommanStyles.errorText} testID={`${row.testID}-error`}>
-                    {state[row.error]}
-                  </Text>
-                ) : null}
-              </View>
+              <FormTextField
+                key={row.name}
+                ref={input => {
+                  inputs.current[index] = input;
+                }}
+                value={state[row.name]}
+                onChangeText={text => onChange(row, text)}
+                placeholder={row.placeholder}
+                keyboardType={row.keyboardType}
+                secureTextEntry={row.isSecret}
+                autoCapitalize={row.isSecret ? 'none' : 'words'}
+                autoCorrect={false}
+                returnKeyType={isLast ? 'done' : 'next'}
+                blurOnSubmit={isLast}
+                onSubmitEditing={() => {
+                  if (isLast) {
+                    clickSignUp().catch(() => {});
+                  } else {
+                    inputs.current[index + 1]?.focus();
+                  }
+                }}
+                error={state[row.error]}
+                testID={row.testID}
+              />
             );
           })}
           <View style={styles.button}>
@@ -289,18 +286,6 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(16),
     color: Colors.black,
     marginVertical: getLayoutSize(12),
-  },
-  fieldBox: {width: '100%', marginTop: getLayoutSize(10)},
-  field: {
-    width: '100%',
-    borderWidth: 1,
-    borderColor: Colors.theme_light_gray_color,
-    borderRadius: getLayoutSize(6),
-    paddingHorizontal: getLayoutSize(12),
-    paddingVertical: getLayoutSize(10),
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(15),
-    color: Colors.black,
   },
   button: {width: '100%', marginTop: getLayoutSize(20)},
 });

@@ -72,8 +72,13 @@ function judgeWardInfo(result: RequestResult): Judged<WardInfo> {
 type Tile = {label: string; icon: ImageSourcePropType; route: GuardianRoute; testID: string};
 
 const TILES: readonly Tile[] = [
-  {label: LABELS.class, icon: classIcon, route: GuardianRoutes.classes, testID: 'tile-class'},
-  {label: LABELS.report_card, icon: reportIcon, route: GuardianRoutes.reportCard, testID: 'tile-report-card'},
+  {label: LABELS.class, icon: classIcon, route: GuardianRoutes.classScreen, testID: 'tile-class'},
+  {
+    label: LABELS.report_card,
+    icon: reportIcon,
+    route: GuardianRoutes.reportCardScreen,
+    testID: 'tile-report-card',
+  },
 ];
 
 /** The guardian's main screen: the chosen ward, its tiles, adding and switching wards. */
@@ -143,8 +148,12 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
   const load = useRef(() => {
     checkIsInternet().catch(() => {});
   });
-  useEffect(() => {
+  // Before the first reply the screen shows what is stored.
+  const showStored = useRef(() => {
     getData().catch(() => {});
+  });
+  useEffect(() => {
+    showStored.current();
     const unsubscribe = navigation.addListener('focus', () => load.current());
     const timer = setTimeout(() => load.current(), FIRST_LOAD_DELAY_MS);
     return () => {
@@ -168,7 +177,7 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
           </Text>
           <GuardianButton
             label={LABELS.edit_profile}
-            onPress={() => navigateToScreen(GuardianRoutes.profile)}
+            onPress={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
             testID="ward-home-edit-profile"
             look="outlinedWhite"
           />
@@ -208,13 +217,13 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
         <View style={styles.buttons}>
           <GuardianButton
             label={LABELS.add_ward}
-            onPress={() => navigateToScreen(GuardianRoutes.addWard)}
+            onPress={() => navigateToScreen(GuardianRoutes.addWardScreen)}
             testID="ward-home-add-ward"
             look="outlined"
           />
           <GuardianButton
             label={LABELS.switch_ward}
-            onPress={() => navigateToScreen(GuardianRoutes.selectWard)}
+            onPress={() => navigateToScreen(GuardianRoutes.selectWardScreen)}
             testID="ward-home-switch-ward"
             look="filled"
           />

@@ -1,19 +1,26 @@
-import type {ChainedScreenProps} from '@foundation';
+import type {ChainedScreenProps, RouteNames} from '@foundation';
 
-/** The seven routes both guardian stacks hold. */
+/** The seven routes both guardian stacks hold. No screen takes parameters: the ward travels through the stored record. */
+export type GuardianStackParams = {
+  homeScreen: undefined;
+  classScreen: undefined;
+  wardHomeScreen: undefined;
+  addWardScreen: undefined;
+  reportCardScreen: undefined;
+  selectWardScreen: undefined;
+  updateDetailsGuardianScreen: undefined;
+};
+
 export const GuardianRoutes = {
-  home: 'homeScreen',
-  classes: 'classScreen',
-  wardHome: 'wardHomeScreen',
-  addWard: 'addWardScreen',
-  reportCard: 'reportCardScreen',
-  selectWard: 'selectWardScreen',
-  profile: 'updateDetailsGuardianScreen',
-} as const;
+  homeScreen: 'homeScreen',
+  classScreen: 'classScreen',
+  wardHomeScreen: 'wardHomeScreen',
+  addWardScreen: 'addWardScreen',
+  reportCardScreen: 'reportCardScreen',
+  selectWardScreen: 'selectWardScreen',
+  updateDetailsGuardianScreen: 'updateDetailsGuardianScreen',
+} as const satisfies RouteNames<GuardianStackParams>;
 
-export type GuardianRoute = (typeof GuardianRoutes)[keyof typeof GuardianRoutes];
+export type GuardianRoute = keyof GuardianStackParams;
 
-/** No guardian screen takes parameters: the ward travels through the stored record. */
-export type GuardianParamList = {[Name in GuardianRoute]: undefined};
-
-export type GuardianScreenProps<Name extends GuardianRoute> = ChainedScreenProps<GuardianParamList, Name>;
+export type GuardianScreenProps<Name extends GuardianRoute> = ChainedScreenProps<GuardianStackParams, Name>;

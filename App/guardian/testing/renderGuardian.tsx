@@ -5,8 +5,17 @@ import {NavigationContainer} from '@react-navigation/native';
 import type {ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {PlaceholderScreen, StorageKeys, resetStore, rootNavigationRef, setItem, store} from '@foundation';
-import {GuardianApp} from '../GuardianApp';
+import {
+  PlaceholderScreen,
+  StorageKeys,
+  createChainedNavigator,
+  resetStore,
+  rootNavigationRef,
+  setItem,
+  store,
+} from '@foundation';
+import {GuardianApp, guardianRoutes} from '../GuardianApp';
+import type {GuardianRoute} from '../routes';
 
 export {answer, settle} from '@foundation/testing';
 export type {Reply} from '@foundation/testing';
@@ -70,6 +79,23 @@ export const TOLU_STORED = {
 
 const RootStack = createStackNavigator<ParamListBase>();
 
+const stacks = new Map<GuardianRoute, React.ComponentType<any>>();
+
+/** A guardian stack that opens on `first`, as the two real stacks open on theirs. */
+function stackFrom(first: GuardianRoute): React.ComponentType<any> {
+  let stack = stacks.get(first);
+  if (!stack) {
+    stack = createChainedNavigator({
+      create: createStackNavigator,
+      screens: guardianRoutes,
+      initialRouteName: first,
+      navigatorProps: {screenOptions: {headerShown: false}},
+    });
+    stacks.set(first, stack);
+  }
+  return stack;
+}
+
 /**
  * The guardian app under a root stack whose login screen is a placeholder, with the
  * session and, when given, a stored ward.
@@ -85,11 +111,30 @@ export async function renderGuardianApp({
   if (ward !== undefined) {
     await setItem(StorageKeys.studentItem, typeof ward === 'string' ? ward : JSON.stringify(ward));
   }
+  return mount(GuardianApp);
+}
+
+/** One guardian screen as the first of its stack, with the session and the ward. */
+export async function renderGuardianScreen(
+  first: GuardianRoute,
+  {session = GUARDIAN_SESSION, ward}: {session?: Record<string, string>; ward?: object} = {},
+) {
+  store.dispatch(resetStore());
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  if (ward !== undefined) {
+    await setItem(StorageKeys.studentItem, JSON.stringify(ward));
+  }
+  return mount(stackFrom(first));
+}
+
+function mount(Host: React.ComponentType<any>) {
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={rootNavigationRef}>
         <RootStack.Navigator screenOptions={{headerShown: false}}>
-          <RootStack.Screen name="GuardianApp" component={GuardianApp} />
+          <RootStack.Screen name="GuardianApp" component={Host} />
           <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
         </RootStack.Navigator>
       </NavigationContainer>
