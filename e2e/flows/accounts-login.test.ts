@@ -64,7 +64,7 @@ describe('member login', () => {
     ['an educator', 'teacher.ada@example.com', ['placeholder-EducatorApp', 'educator-home']],
     ['an institution', 'admin.greenfield@example.com', ['institute-home']],
     ['an examination body', 'admin.examboard@example.com', ['placeholder-institutionExamBodyHomeScreen']],
-    ['a guardian', 'guardian.bola@example.com', ['placeholder-GuardianApp']],
+    ['a guardian', 'guardian.bola@example.com', ['placeholder-GuardianApp', 'ward-home']],
   ];
   for (const [who, email, testIds] of homes) {
     it(`takes ${who} from first launch to their home`, async () => {

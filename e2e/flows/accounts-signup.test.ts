@@ -152,7 +152,7 @@ describe('signing up with a form', () => {
   it('a guardian fills the form and lands on the guardian app', async () => {
     const {page, errors} = await openGuardianForm();
     await fillGuardian(page, 'tunde.parent@example.com');
-    await waitForHome(page, ['placeholder-GuardianApp']);
+    await waitForHome(page, ['placeholder-GuardianApp', 'guardian-home']);
     assert.deepEqual(errors, []);
   });
 
@@ -170,6 +170,7 @@ describe('signing up with a form', () => {
     assert.equal(await field(page, form, 'email-error').textContent(), 'Email has already been taken');
     assert.equal(await field(page, form, 'password-error').count(), 0);
     assert.equal(await byTestId(page, 'placeholder-GuardianApp').count(), 0);
+    assert.equal(await byTestId(page, 'guardian-home').count(), 0);
     assert.deepEqual(errors, []);
   });
 });

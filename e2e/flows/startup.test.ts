@@ -28,7 +28,6 @@ describe('start-up', () => {
       {user: {id: 'u2', status: 'institution'}, institution: {id: 'i2', exam_body: true}},
       'institutionExamBodyHomeScreen',
     ],
-    ['a guardian', {id: 'g1', status: 'guardian'}, 'GuardianApp'],
   ];
   for (const [who, record, route] of roles) {
     it(`sends ${who} straight to ${route}`, async () => {
@@ -40,6 +39,15 @@ describe('start-up', () => {
       assert.deepEqual(errors, []);
     });
   }
+
+  it('sends a guardian without a chosen ward straight to the guardian home', async () => {
+    const {page, errors} = await openApp(browser, {
+      secure: {'@authentication_token': token, '@loginData': JSON.stringify({id: 'g1', status: 'guardian'})},
+    });
+    await byTestId(page, 'guardian-home').waitFor();
+    assert.equal(await byTestId(page, 'onboarding').count(), 0);
+    assert.deepEqual(errors, []);
+  });
 
   // Built homes ask the server at once, so these sign in for real.
   it('sends an institution straight to its home', async () => {
