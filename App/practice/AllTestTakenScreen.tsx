@@ -4,21 +4,18 @@ import {
   AppCommanStyles,
   AppStrings,
   Colors,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  checkConnection,
   getLayoutSize,
   getRootNavigation,
-  showAlert,
+  Loader,
+  PlainHeaderBar,
+  replyAsIs,
   showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getAllTestsTaken} from './api';
 import {readHistoryReply, takenTests} from './historyReply';
-import {readPracticeSession} from './practiceSession';
 import {TakenTestRow} from './TakenTestRow';
 import {textOf} from './text';
 import type {TakenTest} from './types';
@@ -30,20 +27,22 @@ export function AllTestTakenScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<{loading: boolean; list: TakenTest[]}>({loading: false, list: []});
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    showsUnauthorizedMessage: true,
+  });
 
-  const getAllTestTaken = async () => {
-    patch({loading: true});
-    const {token, userId} = await readPracticeSession();
-    if (token === '') {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
+  const onMount = useRef(async () => {
+    const outcome = await step.run({
+      session: {credentials: 'publicStudentFlat'},
+      send: (session, auth) => getAllTestsTaken(session.userId, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind !== 'ok') {
       return;
     }
-    const result = await getAllTestsTaken(userId, {token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    const reply = readHistoryReply(result);
+    const reply = readHistoryReply(outcome.data);
     if (reply.kind === 'error') {
       showReplyText(reply.text);
       return;
@@ -52,14 +51,6 @@ export function AllTestTakenScreen(props: Props): React.JSX.Element {
     if (tests) {
       patch({list: tests});
     }
-  };
-
-  const onMount = useRef(async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getAllTestTaken();
   });
   useEffect(() => {
     onMount.current();

@@ -6,22 +6,21 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  Loader,
   outerNavigation,
-  showAlert,
+  replyAsIs,
   showReplyText,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import appLogo from '../assets/app_logo.png';
 import menuIcon from '../assets/ic_menu_white.png';
 import {getExamBodies} from './api';
-import {readPracticeSession} from './practiceSession';
 import {readListReply} from './replies';
 import {textOf} from './text';
 import type {ExamBodyRecord, TestEntryParams} from './types';
@@ -37,29 +36,25 @@ export function ExamBodiesModule(props: Props): React.JSX.Element {
     list: [],
   });
 
-  const getExamBodiesList = async () => {
-    patch({loading: true});
-    const {token} = await readPracticeSession();
-    if (token === '') {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongSpacedStop);
-      return;
-    }
-    const reply = readListReply<ExamBodyRecord>(await getExamBodies({token, navigation: rootNavigation}));
-    patch({loading: false});
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongSpacedStop,
+    iosReleaseMs: null,
+  });
+
+  const onMount = useRef(async () => {
+    const outcome = await step.run({
+      session: {credentials: 'publicStudentFlat'},
+      send: (_, auth) => getExamBodies(auth),
+      judge: replyAsIs,
+    });
+    const reply = readListReply<ExamBodyRecord>(outcome.kind === 'ok' ? outcome.data : undefined);
     if (reply.kind === 'list') {
       patch({list: reply.list});
     } else if (reply.kind === 'error') {
       showReplyText(reply.text);
     }
-  };
-
-  const onMount = useRef(async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getExamBodiesList();
   });
   useEffect(() => {
     onMount.current();

@@ -18,20 +18,22 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  Colors,
-  GuardTexts,
-  Loader,
   checkConnection,
+  Colors,
   countOf,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   hasPublicStudent,
   hasStatus,
   isEnvelope,
   isIOS,
   isStatusMessageError,
+  isUnauthorized,
+  Loader,
   outerNavigation,
+  readSession,
   showAlert,
   showReplyText,
   useIOSLoaderRelease,
@@ -42,9 +44,8 @@ import {getStudentInfo, updatePassword} from '@accounts';
 import type {UserProfile} from '@accounts';
 import closeIcon from '../assets/ic_close_white.png';
 import menuIcon from '../assets/ic_menu_white.png';
-import {getAllTestsTaken} from './api';
+import {getAllTestsTaken, PRACTICE_SESSION} from './api';
 import {readHistoryReply, takenTests} from './historyReply';
-import {isUnauthorized, readPracticeSession} from './practiceSession';
 import {TakenTestRow} from './TakenTestRow';
 import {textOf} from './text';
 import type {TakenTest} from './types';
@@ -117,7 +118,7 @@ export function ProfleModule(props: Props): React.JSX.Element {
   const isSending = useRef(false);
 
   const getData = async () => {
-    const session = await readPracticeSession();
+    const session = await readSession(PRACTICE_SESSION);
     const publicStudent = publicFields(session.record);
     if (publicStudent) {
       patch(publicStudent);

@@ -2,22 +2,19 @@ import React, {useEffect, useRef} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {
   Colors,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  checkConnection,
   getLayoutSize,
   getRootNavigation,
-  showAlert,
+  Loader,
+  PlainHeaderBar,
+  replyAsIs,
   showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getTestResult} from './api';
 import {readHistoryReply} from './historyReply';
 import {isAnswerCorrect, pastTestAccuracy} from './marking';
-import {readPracticeSession} from './practiceSession';
 import {AccuracyHead, ResultRow, WRONG_RED} from './ResultParts';
 import type {ResultRowContent} from './ResultParts';
 import {fixString, joinLines, textOf} from './text';
@@ -70,20 +67,22 @@ export function ReviewQuestions(props: Props): React.JSX.Element {
     questionList: [],
     selectedKey: '',
   });
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    showsUnauthorizedMessage: true,
+  });
 
-  const getAllTestTaken = async () => {
-    patch({loading: true});
-    const {token} = await readPracticeSession();
-    if (token === '') {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
+  const onMount = useRef(async () => {
+    const outcome = await step.run({
+      session: {credentials: 'publicStudentFlat'},
+      send: (_, auth) => getTestResult(testId, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind !== 'ok') {
       return;
     }
-    const result = await getTestResult(testId, {token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    const reply = readHistoryReply(result);
+    const reply = readHistoryReply(outcome.data);
     if (reply.kind === 'error') {
       showReplyText(reply.text);
       return;
@@ -100,14 +99,6 @@ export function ReviewQuestions(props: Props): React.JSX.Element {
       name: textOf(record(first.test)?.name),
       score: pastTestAccuracy(answers),
     });
-  };
-
-  const onMount = useRef(async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getAllTestTaken();
   });
   useEffect(() => {
     onMount.current();

@@ -6,31 +6,31 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  Loader,
-  StorageKeys,
-  Utils,
-  checkConnection,
   getFontSize,
   getItem,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  Loader,
   outerNavigation,
   readInstitutionName,
   readIsExamBody,
-  showAlert,
+  readSession,
+  replyAsIs,
   showReplyText,
+  StorageKeys,
   stripDoubleQuotes,
+  useRequestStep,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps, RequestResult} from '@foundation';
 import {ChoicePicker} from '@accounts';
 import type {ChoiceItem} from '@accounts';
 import closeIcon from '../assets/ic_close_white.png';
 import defaultSubjectPicture from '../assets/ic_subject_default.png';
-import {getExamBodyCourses, getQuorvinCourses, searchCourses} from './api';
+import {getExamBodyCourses, getQuorvinCourses, PRACTICE_SESSION, searchCourses} from './api';
 import {filterSubjects} from './bands';
-import {readPracticeSession} from './practiceSession';
 import {readListReply} from './replies';
 import {SearchHeader} from './SearchHeader';
 import {textOf} from './text';
@@ -99,13 +99,14 @@ export function TestModule(props: Props): React.JSX.Element {
   const examBodyMode = useRef(false);
   // Set by the first request for the platform's subjects, never cleared.
   const platformSource = useRef(false);
-  // Only the reply to the newest list request is applied.
-  const latest = useRef(0);
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongSpacedStop,
+    iosReleaseMs: null,
+  });
 
-  const apply = (result: RequestResult, ticket: number, isSearch: boolean) => {
-    if (ticket !== latest.current || !isMounted()) {
-      return;
-    }
+  const apply = (result: RequestResult, isSearch: boolean) => {
     const reply = readListReply<CourseRecord>(result);
     if (reply.kind === 'error') {
       showReplyText(reply.text);
@@ -128,49 +129,41 @@ export function TestModule(props: Props): React.JSX.Element {
     }
   };
 
+  // The load and every keystroke's search: only the reply to the newest one is applied.
   const getListSubject = async () => {
-    patch({loading: true});
-    const {token} = await readPracticeSession();
-    if (token === '') {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongSpacedStop);
-      return;
+    const outcome = await step.run({
+      session: PRACTICE_SESSION,
+      lane: 'subjects',
+      send: (_, auth) => {
+        if (examBodyMode.current && !platformSource.current) {
+          return getExamBodyCourses(institutionId.current, auth);
+        }
+        platformSource.current = true;
+        return getQuorvinCourses(auth);
+      },
+      judge: replyAsIs,
+    });
+    if (outcome.kind === 'ok') {
+      apply(outcome.data, false);
     }
-    const ticket = ++latest.current;
-    const auth = {token, navigation: rootNavigation};
-    let result: RequestResult;
-    if (examBodyMode.current && !platformSource.current) {
-      result = await getExamBodyCourses(institutionId.current, auth);
-    } else {
-      platformSource.current = true;
-      result = await getQuorvinCourses(auth);
-    }
-    patch({loading: false});
-    apply(result, ticket, false);
   };
 
   const search = async (text: string) => {
-    const {token} = await readPracticeSession();
-    if (token === '') {
-      showAlert(GuardTexts.somethingWrongSpacedStop);
-      return;
+    const outcome = await step.run({
+      session: PRACTICE_SESSION,
+      lane: 'subjects',
+      loaderUse: 'none',
+      send: (_, auth) => searchCourses(text, institutionId.current, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind === 'ok') {
+      apply(outcome.data, true);
     }
-    const ticket = ++latest.current;
-    const result = await searchCourses(text, institutionId.current, {token, navigation: rootNavigation});
-    apply(result, ticket, true);
-  };
-
-  const checkIsInternet = async (step: () => Promise<void>) => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await step();
   };
 
   const getData = async () => {
     try {
-      const session = await readPracticeSession();
+      const session = await readSession(PRACTICE_SESSION);
       institutionId.current = session.institutionId;
       const name = await readInstitutionName();
       patch({institutionName: stripDoubleQuotes(name)});
@@ -192,7 +185,7 @@ export function TestModule(props: Props): React.JSX.Element {
       return;
     }
     patch({isExamBodyMode: false, isChoiceOpen: false, isExamBodyOpen: false});
-    await checkIsInternet(getListSubject);
+    await getListSubject();
   });
   useEffect(() => {
     onMount.current();
@@ -201,9 +194,9 @@ export function TestModule(props: Props): React.JSX.Element {
   const onChangeSearch = (text: string) => {
     patch({searchText: text});
     if (Utils.isStringNull(text)) {
-      checkIsInternet(getListSubject);
+      getListSubject();
     } else {
-      checkIsInternet(() => search(text));
+      search(text);
     }
   };
 

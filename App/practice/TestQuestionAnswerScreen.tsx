@@ -6,22 +6,27 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  Loader,
+  replyAsIs,
   showAlert,
   showReplyText,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps} from '@foundation';
+import type {Auth, ChainedScreenProps} from '@foundation';
 import tickIcon from '../assets/ic_tick_white.png';
-import {getExamBodyQuestions, getQuestions, getTopicQuestions, getYearQuestions} from './api';
-import type {Auth} from './api';
+import {
+  getExamBodyQuestions,
+  getQuestions,
+  getTopicQuestions,
+  getYearQuestions,
+  PRACTICE_SESSION,
+} from './api';
 import {EngineHeader} from './EngineHeader';
-import {readPracticeSession} from './practiceSession';
 import {questionSourceOf} from './questionSource';
 import {readListReply} from './replies';
 import {fixString, optionLetter, textOf} from './text';
@@ -72,32 +77,25 @@ export function TestQuestionAnswerScreen(props: Props): React.JSX.Element {
   }));
   const scroll = useRef<ScrollView>(null);
 
-  const getQuestionList = async () => {
-    patch({loading: true});
-    const session = await readPracticeSession();
-    if (session.token === '') {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongComma);
-      return;
-    }
-    const result = await sendFor(params, {token: session.token, navigation: rootNavigation});
-    const reply = readListReply<QuestionRecord>(result);
-    if (reply.kind === 'list') {
-      patch({list: reply.list, position: 0, loading: false});
-      return;
-    }
-    patch({loading: false});
-    if (reply.kind === 'error') {
-      showReplyText(reply.text);
-    }
-  };
+  const requestStep = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongComma,
+    iosReleaseMs: null,
+  });
 
   const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
+    const outcome = await requestStep.run({
+      session: PRACTICE_SESSION,
+      send: (_, auth) => sendFor(params, auth),
+      judge: replyAsIs,
+    });
+    const reply = readListReply<QuestionRecord>(outcome.kind === 'ok' ? outcome.data : undefined);
+    if (reply.kind === 'list') {
+      patch({list: reply.list, position: 0});
+    } else if (reply.kind === 'error') {
+      showReplyText(reply.text);
     }
-    await getQuestionList();
   };
 
   const onMount = useRef(checkIsInternet);

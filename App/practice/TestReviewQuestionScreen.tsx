@@ -6,24 +6,24 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  Loader,
-  Utils,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isIOS,
-  shownText,
+  Loader,
+  readSession,
   showAlert,
+  shownText,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {saveTest} from './api';
+import {PRACTICE_SESSION, saveTest} from './api';
 import {EngineHeader} from './EngineHeader';
-import {readPracticeSession} from './practiceSession';
 import {buildSubmission} from './submission';
 import {fixString, textOf} from './text';
 import type {QuestionRecord, TestEntryParams, TestResultParams, TestReviewParams} from './types';
@@ -91,7 +91,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
 
   const saveQuestionTest = async () => {
     patch({loading: true});
-    const session = await readPracticeSession();
+    const session = await readSession(PRACTICE_SESSION);
     if (session.token === '') {
       patch({loading: false});
       inFlight.current = false;

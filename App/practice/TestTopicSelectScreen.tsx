@@ -5,21 +5,21 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  Utils,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  showAlert,
+  GuardTexts,
+  readSession,
+  replyAsIs,
   showReplyText,
+  useRequestStep,
   useScreenState,
+  Utils,
 } from '@foundation';
-import type {ChainedScreenProps, RequestResult} from '@foundation';
+import type {Auth, ChainedScreenProps, RequestResult} from '@foundation';
 import gridIcon from '../assets/ic_grid_view.png';
 import listIcon from '../assets/ic_list_view.png';
-import {getTopics, searchTopics} from './api';
-import {readPracticeSession} from './practiceSession';
+import {getTopics, PRACTICE_SESSION, searchTopics} from './api';
 import {readListReply} from './replies';
 import {SearchHeader} from './SearchHeader';
 import {textOf} from './text';
@@ -48,14 +48,11 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const params = useRef(paramsOf(props)).current;
-  const [state, patch, isMounted] = useScreenState<TopicState>({list: [], isGrid: false, searchText: ''});
+  const [state, patch] = useScreenState<TopicState>({list: [], isGrid: false, searchText: ''});
   const institutionId = useRef(textOf(params.institution_id));
-  const latest = useRef(0);
+  const step = useRequestStep({navigation: rootNavigation, guardText: GuardTexts.somethingWrongComma});
 
-  const apply = (result: RequestResult, ticket: number) => {
-    if (ticket !== latest.current || !isMounted()) {
-      return;
-    }
+  const apply = (result: RequestResult) => {
     const reply = readListReply<TopicRecord>(result);
     if (reply.kind === 'list') {
       patch({list: withQuestions(reply.list)});
@@ -65,42 +62,38 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
   };
 
   const session = async () => {
-    const read = await readPracticeSession();
+    const read = await readSession(PRACTICE_SESSION);
     if (read.institutionId !== '') {
       institutionId.current = read.institutionId;
     }
     return read;
   };
 
-  const getListSubject = async () => {
-    const {token} = await session();
-    if (token === '') {
-      showAlert(GuardTexts.somethingWrongComma);
-      return;
+  // The load and every keystroke's search: only the newest one's reply is applied.
+  const listTopics = async (send: (auth: Auth) => Promise<RequestResult>) => {
+    const outcome = await step.run({
+      session: PRACTICE_SESSION,
+      lane: 'topics',
+      send: (read, auth) => {
+        if (read.institutionId !== '') {
+          institutionId.current = read.institutionId;
+        }
+        return send(auth);
+      },
+      judge: replyAsIs,
+    });
+    if (outcome.kind === 'ok') {
+      apply(outcome.data);
     }
-    const ticket = ++latest.current;
-    apply(await getTopics(textOf(params.slug), {token, navigation: rootNavigation}), ticket);
   };
 
-  const search = async (text: string) => {
-    const {token} = await session();
-    if (token === '') {
-      showAlert(GuardTexts.somethingWrongComma);
-      return;
-    }
-    const ticket = ++latest.current;
-    apply(await searchTopics(text, textOf(params.id), {token, navigation: rootNavigation}), ticket);
-  };
+  const getListSubject = () => listTopics(auth => getTopics(textOf(params.slug), auth));
 
-  const checkIsInternet = async (step: () => Promise<void>) => {
-    if (await checkConnection()) {
-      await step();
-    }
-  };
+  const search = (text: string) => listTopics(auth => searchTopics(text, textOf(params.id), auth));
 
   const onMount = useRef(async () => {
     await session();
-    await checkIsInternet(getListSubject);
+    await getListSubject();
   });
   useEffect(() => {
     onMount.current();
@@ -108,7 +101,11 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
 
   const onChangeSearch = (text: string) => {
     patch({searchText: text});
-    checkIsInternet(Utils.isStringNull(text) ? getListSubject : () => search(text));
+    if (Utils.isStringNull(text)) {
+      getListSubject();
+    } else {
+      search(text);
+    }
   };
 
   const navigateToScreen = (topic: TopicRecord) => {

@@ -4,7 +4,7 @@ import {
   sendPostAuthenticationHeaderFormDataRequest,
   sendPostAuthenticationRequest,
 } from '@foundation';
-import type {GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, GetResult, PostResult} from '@foundation';
 import type {
   CourseRecord,
   ExamBodyRecord,
@@ -19,7 +19,8 @@ import type {
 // and the root navigation, which the request layer resets on "unauthorized". Values put
 // into an address are encoded, so a slug can never change the path or the query.
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+/** What the practice screens read of the session: a flat record counts only as a public student's. */
+export const PRACTICE_SESSION = {credentials: 'publicStudentFlat'} as const;
 
 /** A subject's questions, for a random test. */
 export function getQuestions(slug: string, {token, navigation}: Auth): GetResult<QuestionRecord[]> {

@@ -388,12 +388,30 @@ describe('overlapping replies and a screen that is gone', () => {
     });
     // Both are on their way before either reply comes.
     expect(send).toHaveBeenCalledTimes(2);
-    await act(async () => newer.release(reply('newer')));
     await act(async () => older.release(reply('older')));
+    // In a lane the older reply never switches off the Loader of the newer request.
+    expect(loader).toEqual(lane ? [true, true] : [true, true, false]);
+    await act(async () => newer.release(reply('newer')));
     const settled = await Promise.all(outcomes);
     expect(settled.map(outcome => outcome.kind)).toEqual(kinds);
-    // The older reply never switches off the Loader of the newer request.
     expect(loader).toEqual(lane ? [true, true, false] : [true, true, false, false]);
+  });
+
+  it('lets go of the Loader when a newer request of the lane, without one, overtakes it', async () => {
+    const {step, loader} = mountStep();
+    const load = heldReply<RequestResult>();
+    const search = heldReply<RequestResult>();
+    let outcome: Promise<StepOutcome<unknown>> | undefined;
+    await act(async () => {
+      outcome = step.run({lane: 'list', send: () => load.promise});
+    });
+    await act(async () => {
+      step.run({lane: 'list', loaderUse: 'none', send: () => search.promise});
+    });
+    await act(async () => search.release(reply('found')));
+    await act(async () => load.release(reply('all')));
+    expect((await outcome!).kind).toBe('gone');
+    expect(loader).toEqual([true, false]);
   });
 
   it('applies nothing after an unmount before the reply', async () => {

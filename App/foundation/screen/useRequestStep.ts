@@ -115,6 +115,8 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
   config.current = screen;
   const mounted = useRef(true);
   const lanes = useRef(new Map<string, number>());
+  // The requests that switched the Loader on and have not had their reply yet.
+  const holders = useRef(new Set<object>());
   const releaseOnIOS = useIOSLoaderRelease();
 
   useEffect(() => {
@@ -131,10 +133,25 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       const options = {...config.current, ...request};
       const {navigation, loader} = config.current;
       const loaderUse = loader ? request.loaderUse ?? 'untilReply' : 'none';
+      const holder = {};
       const setLoader = (on: boolean) => {
-        if (loaderUse !== 'none' && !(on && loaderUse === 'offAtReply')) {
-          loader?.(on);
+        if (loaderUse === 'none' || (on && loaderUse === 'offAtReply')) {
+          return;
         }
+        if (on) {
+          holders.current.add(holder);
+        } else {
+          holders.current.delete(holder);
+        }
+        loader?.(on);
+      };
+      // A request overtaken in its lane still lets go of the Loader it switched on,
+      // unless another request is holding it.
+      const gone = (): {kind: 'gone'} => {
+        if (holders.current.delete(holder) && mounted.current && holders.current.size === 0) {
+          loader?.(false);
+        }
+        return {kind: 'gone'};
       };
 
       const lane = request.lane;
@@ -147,7 +164,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       if (request.checksConnection !== false) {
         const online = await checkConnection(options.offlineText ?? OfflineTexts.standard);
         if (!isCurrent()) {
-          return {kind: 'gone'};
+          return gone();
         }
         if (!online) {
           setLoader(false);
@@ -158,7 +175,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       if (request.proceed) {
         const proceeds = await request.proceed();
         if (!isCurrent()) {
-          return {kind: 'gone'};
+          return gone();
         }
         if (!proceeds) {
           return {kind: 'stopped'};
@@ -173,7 +190,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
           ? NO_SESSION
           : await readSession({...request.session, needs});
       if (!isCurrent()) {
-        return {kind: 'gone'};
+        return gone();
       }
       if (!session.ready || (request.requires ?? []).some(value => value === '')) {
         setLoader(false);
@@ -186,7 +203,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
 
       const result = await request.send(session, {token: session.token, navigation});
       if (!isCurrent()) {
-        return {kind: 'gone'};
+        return gone();
       }
       if (loaderUse === 'untilReply' || loaderUse === 'offAtReply') {
         setLoader(false);
