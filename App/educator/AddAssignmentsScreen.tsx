@@ -17,19 +17,19 @@ import {
   isEnvelope,
   isIOS,
   isStatusMessageError,
-  outerNavigation,
-  pickJpegImage,
-  pickPdf,
+  getRoleHomeNavigation,
+  useFileChooser,
   showAlert,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  Picker,
 } from '@foundation';
 import type {ChainedScreenProps, DateTimeMode, FilePart} from '@foundation';
 import {createClassAssessment, getClassTopics} from './api';
 import {assignmentForm, convertDate, convertTime, validateAssignment} from './assignmentRules';
 import type {AssignmentErrors, ClassTopic} from './assignmentRules';
-import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {NONE_CHOSEN} from './pickerRows';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {readEducatorSession} from './educatorSession';
 import {isUnauthorizedReply, replyMessage} from './replies';
@@ -37,7 +37,6 @@ import {useSelectedClass} from './useSelectedClass';
 
 export const ASSIGNMENT_CREATED = 'Assignment successfully created';
 const IOS_CLOSE_DELAY_MS = 500;
-const IOS_PICKER_DELAY_MS = 200;
 
 type FormState = {
   topicList: ClassTopic[];
@@ -66,9 +65,10 @@ function topicText(topic: ClassTopic | undefined): string {
 /** Gives the selected class an assignment on one of its syllabus topics, with an optional file. */
 export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 2);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId} = useSelectedClass();
+  const chooseFile = useFileChooser('educator');
   const [state, patch, isMounted] = useScreenState<FormState>(() => ({
     topicList: [],
     topic: null,
@@ -203,24 +203,14 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
     }
   };
 
-  const pickFile = (kind: 'image' | 'pdf') => {
-    const open = async () => {
-      try {
-        const picked =
-          kind === 'image' ? await pickJpegImage({maxWidth: 500, maxHeight: 500}) : await pickPdf();
-        if (picked) {
-          const name = kind === 'image' ? 'file.jpg' : 'file.pdf';
-          const type = kind === 'image' ? 'image/jpeg' : 'application/pdf';
-          patch({file: {...picked, name, type}});
-        }
-      } catch {
-        // A picker that fails leaves the form as it was.
-      }
-    };
-    if (isIOS()) {
-      setTimeout(open, IOS_PICKER_DELAY_MS);
-    } else {
-      open();
+  const pickFile = async (kind: 'image' | 'pdf') => {
+    const source =
+      kind === 'image' ? ({kind: 'jpeg', maxWidth: 500, maxHeight: 500} as const) : ({kind: 'pdf'} as const);
+    const picked = await chooseFile(source, 'afterAlert');
+    if (picked) {
+      const name = kind === 'image' ? 'file.jpg' : 'file.pdf';
+      const type = kind === 'image' ? 'image/jpeg' : 'application/pdf';
+      patch({file: {...picked, name, type}});
     }
   };
 
@@ -248,18 +238,18 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.title}>Give Assignment</Text>
-        <ClassPicker
-          entries={state.topicList.map((topic, index) => ({key: `topic-${index}`, label: topicText(topic)}))}
+        <Picker
+          items={state.topicList.map((topic, index) => ({value: `topic-${index}`, label: topicText(topic)}))}
           value={state.topic === null ? NONE_CHOSEN : `topic-${state.topic}`}
-          placeholder={section.topic}
+          placeholder={{value: NONE_CHOSEN, label: section.topic}}
           fieldText={chosenTopic ? topicText(chosenTopic) : 'Select topic'}
-          onChange={key => {
+          onChoose={key => {
             const index = key === NONE_CHOSEN ? null : Number(key.replace('topic-', ''));
             patch(current => ({topic: index, errors: {...current.errors, topic: undefined}}));
           }}
-          isWheelOpen={state.isWheelOpen}
-          onOpenWheel={() => patch({isWheelOpen: true})}
-          onSelectPressed={() => patch({isWheelOpen: false})}
+          wheel={{isOpen: state.isWheelOpen, onOpen: () => patch({isWheelOpen: true})}}
+          onWheelClosed={() => patch({isWheelOpen: false})}
+          label="Topic"
           testID="topic-picker"
         />
         {state.errors.topic ? <Text style={AppCommanStyles.errorText}>{state.errors.topic}</Text> : null}

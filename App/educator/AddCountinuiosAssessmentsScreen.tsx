@@ -12,7 +12,7 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -32,7 +32,7 @@ type FormState = {rows: CaDraft[]; errors: CaRowErrors[]; loading: boolean};
 /** Sets up the class's continuous assessments: a name and a score per row. */
 export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 2);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId} = useSelectedClass();
   const [state, patch] = useScreenState<FormState>({

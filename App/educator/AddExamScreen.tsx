@@ -14,7 +14,7 @@ import {
   getLayoutSize,
   getRootNavigation,
   isEnvelope,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -31,7 +31,7 @@ type ExamForm = {name: string; score: string; nameError?: string; scoreError?: s
 /** An exam's name and score. The assignments stack holds it; no control opens it. */
 export function AddExamScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 2);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId} = useSelectedClass();
   const [state, patch] = useScreenState<ExamForm>({name: '', score: '', loading: false});

@@ -11,7 +11,7 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -48,7 +48,7 @@ const EMPTY_GROUP: GroupFields = {count: 0, values: {}};
 /** The form that adds a summary, topics, textbooks and planned assessments in one request. */
 export function AddSyllabusScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
   const [state, patch] = useScreenState<FormState>({

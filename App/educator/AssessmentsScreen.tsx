@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {AppStrings, Colors, getLayoutSize, outerNavigation, useScreenState} from '@foundation';
+import {AppStrings, Colors, getLayoutSize, getRoleHomeNavigation, useScreenState} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ClassName, EducatorHeader, GradientTile, TermLine} from './EducatorPieces';
 import {readCurrentTerm} from './educatorSession';
@@ -9,7 +9,7 @@ import {useSelectedClass} from './useSelectedClass';
 /** The grading hub: what to grade for the selected class, or its report card. */
 export function AssessmentsScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const {line} = useSelectedClass();
   const [state, patch] = useScreenState({currentTerm: ''});
 

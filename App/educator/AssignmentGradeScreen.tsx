@@ -1,8 +1,8 @@
 import React from 'react';
-import {AppStrings, DialogHelper} from '@foundation';
+import {AppStrings, DialogHelper, Picker} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getClassAssessments, markAssessment} from './api';
-import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {NONE_CHOSEN} from './pickerRows';
 import {GradeSheet} from './GradeSheet';
 import {rowsOf, totalText} from './gradeRules';
 import {useGradeSheet} from './useGradeSheet';
@@ -63,15 +63,18 @@ export function AssignmentGradeScreen(props: ChainedScreenProps): React.JSX.Elem
   };
 
   const picker = (
-    <ClassPicker
-      entries={extra.classes.map((record, index) => ({key: `assignment-${index}`, label: text(record.name)}))}
+    <Picker
+      items={extra.classes.map((record, index) => ({value: `assignment-${index}`, label: text(record.name)}))}
       value={extra.chosen === null ? NONE_CHOSEN : `assignment-${extra.chosen}`}
-      placeholder={SELECT_ASSIGNMENTS}
+      placeholder={{value: NONE_CHOSEN, label: SELECT_ASSIGNMENTS}}
       fieldText={extra.subjectName}
-      onChange={choose}
-      isWheelOpen={extra.isWheelOpen}
-      onOpenWheel={() => patch(current => ({extra: {...current.extra, isWheelOpen: true}}))}
-      onSelectPressed={() => patch(current => ({extra: {...current.extra, isWheelOpen: false}}))}
+      onChoose={choose}
+      wheel={{
+        isOpen: extra.isWheelOpen,
+        onOpen: () => patch(current => ({extra: {...current.extra, isWheelOpen: true}})),
+      }}
+      onWheelClosed={() => patch(current => ({extra: {...current.extra, isWheelOpen: false}}))}
+      label="Assignment"
       testID="assignment-picker"
     />
   );

@@ -6,7 +6,7 @@ import {
   Colors,
   getFontSize,
   getLayoutSize,
-  outerNavigation,
+  getRoleHomeNavigation,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -16,7 +16,7 @@ import {readCurrentTerm} from './educatorSession';
 /** Give an assignment to the selected class, or list its assignments. */
 export function AssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 2);
+  const educatorStack = getRoleHomeNavigation(props);
   const [state, patch] = useScreenState({currentTerm: ''});
   const onMount = useRef(async () => patch({currentTerm: await readCurrentTerm()}));
   useEffect(() => {

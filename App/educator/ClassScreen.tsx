@@ -10,15 +10,16 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useAppDispatch,
   useIOSLoaderRelease,
   useScreenState,
+  Picker,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {classLine, countText, publishedClass} from './classLine';
-import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader, TermLine} from './EducatorPieces';
 import {loadEducatorClasses} from './educatorClasses';
 import announcementIcon from '../assets/ic_announcement.png';
@@ -61,7 +62,7 @@ function indexOf(key: string, classes: readonly ClassRecord[]): number | null {
 /** The educator's classes in the current institution: choose one, see its counts, open its screens. */
 export function ClassScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
@@ -163,15 +164,15 @@ export function ClassScreen(props: Props): React.JSX.Element {
         <TermLine term={state.currentTerm} />
         <Text style={styles.title}>{section.manage_class}</Text>
         <Text style={styles.label}>{section.select_class}</Text>
-        <ClassPicker
-          entries={state.classes.map((record, index) => ({key: keyOf(index), label: classLine(record)}))}
+        <Picker
+          items={state.classes.map((record, index) => ({value: keyOf(index), label: classLine(record)}))}
           value={state.chosen === null ? NONE_CHOSEN : keyOf(state.chosen)}
-          placeholder={AppStrings.select}
+          placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
           fieldText={fieldText}
-          onChange={onPickerChange}
-          isWheelOpen={state.isWheelOpen}
-          onOpenWheel={() => patch({isWheelOpen: true})}
-          onSelectPressed={onSelectPressed}
+          onChoose={onPickerChange}
+          wheel={{isOpen: state.isWheelOpen, onOpen: () => patch({isWheelOpen: true})}}
+          onWheelClosed={onSelectPressed}
+          label="Class"
           testID="class-picker"
         />
         <View style={styles.row}>

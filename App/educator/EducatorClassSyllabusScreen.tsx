@@ -15,7 +15,7 @@ import {
   getRootNavigation,
   isEnvelope,
   isStatusMessageError,
-  outerNavigation,
+  getRoleHomeNavigation,
   showAlert,
   showReplyText,
   useIOSLoaderRelease,
@@ -49,7 +49,7 @@ function summaryText(value: unknown): string {
 /** The selected class's syllabus in its three groups, with removal and the way to add more. */
 export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
   const [state, patch, isMounted] = useScreenState<SyllabusState>({

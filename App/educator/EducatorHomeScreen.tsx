@@ -32,12 +32,12 @@ import {
   stripQuotes,
   useIOSLoaderRelease,
   useScreenState,
+  PasswordChangePopup,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {updatePassword} from '@accounts';
 import {getUserInfo as requestUserInfo} from './api';
-import {EDUCATOR_TITLE} from './EducatorPieces';
-import {PasswordPopup} from './PasswordPopup';
+import {EDUCATOR_GRADIENT, EDUCATOR_TITLE} from './EducatorPieces';
 import {profileOutcome, passwordOutcome} from './homeRules';
 import {isUnauthorizedReply, replyMessage} from './replies';
 import {readEducatorSession} from './educatorSession';
@@ -265,13 +265,15 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
           ))}
         </View>
       </ScrollView>
-      <PasswordPopup
+      <PasswordChangePopup
         visible={state.isPopupOpen}
         password={state.password}
         error={state.passwordError}
         onChangePassword={text => patch({password: text, passwordError: undefined})}
-        onResetPassword={() => checkIsInternet(1)}
+        onSubmit={() => checkIsInternet(1)}
         onClose={closePopup}
+        gradient={EDUCATOR_GRADIENT}
+        webPlacement="inScreen"
       />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>

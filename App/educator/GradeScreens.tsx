@@ -1,9 +1,9 @@
 import React from 'react';
-import {AppStrings, DialogHelper, showReplyText} from '@foundation';
+import {AppStrings, DialogHelper, showReplyText, Picker} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getCas, getExam, markCa, markExam} from './api';
 import type {CaGradeSheet, ExamGradeSheet} from './api';
-import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {NONE_CHOSEN} from './pickerRows';
 import {GradeSheet} from './GradeSheet';
 import {rowsOf, totalText} from './gradeRules';
 import {useGradeSheet} from './useGradeSheet';
@@ -126,15 +126,18 @@ export function AssessmentGradeScreen(props: Props): React.JSX.Element {
   };
 
   const picker = (
-    <ClassPicker
-      entries={extra.classes.map((record, index) => ({key: `ca-${index}`, label: nameText(record.name)}))}
+    <Picker
+      items={extra.classes.map((record, index) => ({value: `ca-${index}`, label: nameText(record.name)}))}
       value={extra.chosen === null ? NONE_CHOSEN : `ca-${extra.chosen}`}
-      placeholder={SELECT_ASSESSMENTS}
+      placeholder={{value: NONE_CHOSEN, label: SELECT_ASSESSMENTS}}
       fieldText={extra.subjectName}
-      onChange={choose}
-      isWheelOpen={extra.isWheelOpen}
-      onOpenWheel={() => patch(current => ({extra: {...current.extra, isWheelOpen: true}}))}
-      onSelectPressed={() => patch(current => ({extra: {...current.extra, isWheelOpen: false}}))}
+      onChoose={choose}
+      wheel={{
+        isOpen: extra.isWheelOpen,
+        onOpen: () => patch(current => ({extra: {...current.extra, isWheelOpen: true}})),
+      }}
+      onWheelClosed={() => patch(current => ({extra: {...current.extra, isWheelOpen: false}}))}
+      label="Continuous assessment"
       testID="ca-picker"
     />
   );

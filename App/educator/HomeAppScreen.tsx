@@ -1,14 +1,22 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, outerNavigation} from '@foundation';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  getFontSize,
+  getLayoutSize,
+  getNavigationHolding,
+  getRoleHomeNavigation,
+} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {EducatorHeader, GradientTile} from './EducatorPieces';
 
 /** The assessments home: exams, continuous assessments, assignments and grading. */
 export function HomeAppScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const classStack = outerNavigation(props, 1);
-  const educatorStack = outerNavigation(props, 2);
+  const classStack = getNavigationHolding(props, 'assignmentsNavigator');
+  const educatorStack = getRoleHomeNavigation(props);
   const section = AppStrings.educatorAssessmentsHomeAppScreen;
   return (
     <View style={styles.screen} testID="assessments-home">

@@ -11,10 +11,11 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  Picker,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {saveAttendance as requestSave} from './api';
@@ -31,7 +32,7 @@ import {
 } from './attendanceRules';
 import type {AttendanceRow} from './attendanceRules';
 import {classLine} from './classLine';
-import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {NONE_CHOSEN} from './pickerRows';
 import {PLEASE_SELECT_CLASS} from './ClassScreen';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {loadEducatorClasses} from './educatorClasses';
@@ -77,7 +78,7 @@ function sendableId(record: ClassRecord | undefined): number | string | null {
 /** An educator ticks who is present in one of their classes on a day, and saves it. */
 export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<MarkState>(() => ({
     loading: false,
@@ -247,15 +248,18 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
           </View>
           <View style={[styles.boxColumn, styles.classColumn]}>
             <Text style={styles.label}>{section.class}</Text>
-            <ClassPicker
-              entries={state.classes.map((record, index) => ({key: keyOf(index), label: classLine(record)}))}
+            <Picker
+              items={state.classes.map((record, index) => ({value: keyOf(index), label: classLine(record)}))}
               value={pickerValue === null ? NONE_CHOSEN : keyOf(pickerValue)}
-              placeholder={AppStrings.select}
+              placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
-              onChange={onPickerChange}
-              isWheelOpen={state.isOpenSubject}
-              onOpenWheel={() => patch(current => ({isOpenSubject: true, noted: current.chosen}))}
-              onSelectPressed={onSelectPressed}
+              onChoose={onPickerChange}
+              wheel={{
+                isOpen: state.isOpenSubject,
+                onOpen: () => patch(current => ({isOpenSubject: true, noted: current.chosen})),
+              }}
+              onWheelClosed={onSelectPressed}
+              label="Class"
               testID="attendance-class-picker"
             />
           </View>

@@ -13,7 +13,7 @@ import {
   getRootNavigation,
   isEnvelope,
   isStatusMessageError,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -39,7 +39,7 @@ function totalShown(value: unknown): string {
 /** The selected class's compiled report card: each student's score under the total. */
 export function ReportCardscreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
   const [state, patch] = useScreenState<CardState>({list: [], score: 0, currentTerm: '', loading: false});

@@ -13,7 +13,7 @@ import {
   getRootNavigation,
   isEnvelope,
   isStatusMessageError,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -50,7 +50,7 @@ export function ratioRows(ratios: unknown): RatioRow[] {
 /** The selected class's students with their attendance ratios, as the server sends them. */
 export function StudentRegisterScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
   const [state, patch] = useScreenState<RegisterState>({list: [], currentTerm: '', loading: false});

@@ -15,7 +15,7 @@ import {
   getRootNavigation,
   isEnvelope,
   isStatusError,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -57,7 +57,7 @@ function submitted(value: unknown): Array<{first_name?: unknown; surname?: unkno
 /** The selected class's assignments; a row unfolds the students who submitted it. */
 export function ViewAssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 2);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId} = useSelectedClass();
   const [state, patch] = useScreenState<ListState>({

@@ -13,17 +13,18 @@ import {
   getRootNavigation,
   isEnvelope,
   isStatusError,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  Picker,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getAttendances} from './api';
 import {onChosenDay, personName, recordsOf, registerForDay, shownDay} from './attendanceRules';
 import type {DayRegister, RegisterRecord} from './attendanceRules';
 import {classIdOf, classLine} from './classLine';
-import {ClassPicker, NONE_CHOSEN} from './ClassPicker';
+import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader} from './EducatorPieces';
 import {loadEducatorClasses} from './educatorClasses';
 import {readEducatorSession} from './educatorSession';
@@ -57,7 +58,7 @@ function indexOf(key: string, classes: readonly ClassRecord[]): number | null {
 /** Who was marked present in a chosen class on a chosen day. */
 export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<RegisterState>(() => ({
     loading: false,
@@ -204,15 +205,15 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
           </View>
           <View style={styles.boxColumn}>
             <Text style={styles.label}>{section.class}</Text>
-            <ClassPicker
-              entries={state.classes.map((record, index) => ({key: keyOf(index), label: classLine(record)}))}
+            <Picker
+              items={state.classes.map((record, index) => ({value: keyOf(index), label: classLine(record)}))}
               value={state.chosen === null ? NONE_CHOSEN : keyOf(state.chosen)}
-              placeholder={AppStrings.select}
+              placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
-              onChange={onPickerChange}
-              isWheelOpen={state.isOpenSubject}
-              onOpenWheel={() => patch({isOpenSubject: true})}
-              onSelectPressed={onSelectPressed}
+              onChoose={onPickerChange}
+              wheel={{isOpen: state.isOpenSubject, onOpen: () => patch({isOpenSubject: true})}}
+              onWheelClosed={onSelectPressed}
+              label="Class"
               testID="register-class-picker"
             />
           </View>

@@ -7,7 +7,7 @@ import {
   isEnvelope,
   isStatusError,
   isStatusMessageError,
-  outerNavigation,
+  getRoleHomeNavigation,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
@@ -54,7 +54,7 @@ type Config<Extra, Reply> = {
 
 export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: Config<Extra, Reply>) {
   const {navigation} = props;
-  const educatorStack = outerNavigation(props, 1);
+  const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
   const [state, patch] = useScreenState<SheetState<Extra>>({

@@ -35,6 +35,12 @@ export type PickerProps = {
   wheelApplies?: 'onSelect' | 'onTurn';
   /** iOS: "Select" closed the wheel, after any `onChoose`. */
   onWheelClosed?: () => void;
+  /**
+   * iOS: the screen keeps whether the wheel is open (it notes something on opening, or
+   * acts on "Select"). The wheel then shows `value` and applies on turn; "Select" and
+   * backing out both call `onWheelClosed`, which closes it.
+   */
+  wheel?: {isOpen: boolean; onOpen: () => void};
   /** What the iOS field shows; the chosen row's label (or the placeholder's) unless given. */
   fieldText?: string;
   /** What the picker chooses, as a screen reader says it ("State", "Class"). */
@@ -58,7 +64,7 @@ export function Picker(props: PickerProps): React.JSX.Element {
       {isIOS() ? (
         <WheelField {...props} />
       ) : (
-        <View style={[style ?? AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.box]}>
+        <View style={[style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred], styles.box]}>
           <PlatformPicker
             selectedValue={value}
             onValueChange={(chosen: string) => choose(chosen)}
@@ -123,25 +129,34 @@ function WheelField(props: PickerProps): React.JSX.Element {
     style,
     fieldTextStyle,
     hasArrow = true,
+    wheel,
     testID,
   } = props;
-  const [isOpen, setIsOpen] = useState(false);
-  const [turned, setTurned] = useState(value);
+  const [isOwnOpen, setIsOwnOpen] = useState(false);
+  const [ownTurned, setTurned] = useState(value);
+  const isOpen = wheel ? wheel.isOpen : isOwnOpen;
+  const turned = wheel ? value : ownTurned;
+  const applies = wheel ? 'onTurn' : wheelApplies;
+  const setIsOpen = (next: boolean) => (wheel ? undefined : setIsOwnOpen(next));
   const isChosen = itemOf(items, value) !== undefined;
 
   const open = () => {
+    if (wheel) {
+      wheel.onOpen();
+      return;
+    }
     setTurned(value);
     setIsOpen(true);
   };
   const turn = (next: string) => {
     setTurned(next);
-    if (wheelApplies === 'onTurn') {
+    if (applies === 'onTurn') {
       onChoose(next, itemOf(items, next));
     }
   };
   const close = () => {
     setIsOpen(false);
-    if (wheelApplies === 'onSelect') {
+    if (applies === 'onSelect') {
       onChoose(turned, itemOf(items, turned));
     }
     onWheelClosed?.();
@@ -150,7 +165,7 @@ function WheelField(props: PickerProps): React.JSX.Element {
   // on turn has already chosen, so it closes as "Select" would.
   const dismiss = () => {
     setIsOpen(false);
-    if (wheelApplies === 'onTurn') {
+    if (applies === 'onTurn') {
       onWheelClosed?.();
     }
   };
@@ -161,7 +176,7 @@ function WheelField(props: PickerProps): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={open}
-        style={[style ?? AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.box, styles.field]}
+        style={[style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred], styles.box, styles.field]}
         testID={testID}
       >
         <Text
@@ -198,6 +213,7 @@ function WheelField(props: PickerProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   box: {overflow: 'hidden'},
+  centred: {alignSelf: 'center'},
   dropDown: {
     width: '100%',
     height: '100%',
