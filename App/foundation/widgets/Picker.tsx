@@ -64,7 +64,9 @@ export function Picker(props: PickerProps): React.JSX.Element {
       {isIOS() ? (
         <WheelField {...props} />
       ) : (
-        <View style={[style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred], styles.box]}>
+        <View
+          style={[style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred], styles.box]}
+        >
           <PlatformPicker
             selectedValue={value}
             onValueChange={(chosen: string) => choose(chosen)}
@@ -176,7 +178,11 @@ function WheelField(props: PickerProps): React.JSX.Element {
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={open}
-        style={[style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred], styles.box, styles.field]}
+        style={[
+          style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred],
+          styles.box,
+          styles.field,
+        ]}
         testID={testID}
       >
         <Text
