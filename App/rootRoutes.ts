@@ -1,20 +1,11 @@
 import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen, lazyScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
-import {LoginScreen, OnBoardingScreen, SignUpScreen} from '@accounts';
-import {
-  AboutUsNavigator,
-  InfoMoreScreen,
-  LoginScreenP,
-  SignUpContinutionScreen,
-  SignUpEducatorContinutionScreen,
-  SignUpScreenP,
-  SignUpStudentContinutionScreen,
-  SignupGuardianScreen,
-} from '@accounts';
+import {AboutUsNavigator, LoginScreen, LoginScreenP, OnBoardingScreen} from '@accounts';
 
 // Each role's area loads when its first route mounts: the sign-in screens (accounts)
-// are all the first load carries. An area's rows go through `lazyScreen`; a static
+// are all the first load carries; the sign-up forms load with the first of them. An area's rows go through `lazyScreen`; a static
 // import of an area here would put it back into the first load.
+const signUpScreens = () => import('@accounts/signUp');
 const studentArea = () => import('@student');
 const practiceArea = () => import('@practice');
 const institutionArea = () => import('@institution');
@@ -29,8 +20,8 @@ const guardianArea = () => import('@guardian');
 export const rootRoutes: readonly RootRoute[] = [
   {name: 'SplashScreen', component: SplashScreen},
   {name: 'OnBoardingScreen', component: OnBoardingScreen},
-  {name: 'SignUpScreen', component: SignUpScreen},
-  {name: 'SignUpContinutionScreen', component: SignUpContinutionScreen},
+  {name: 'SignUpScreen', component: lazyScreen(signUpScreens, 'SignUpScreen')},
+  {name: 'SignUpContinutionScreen', component: lazyScreen(signUpScreens, 'SignUpContinutionScreen')},
   {name: 'LoginScreen', component: LoginScreen},
   {name: 'InstituteHomeScreen', component: lazyScreen(institutionArea, 'InstituteHomeScreen')},
   {name: 'AddEducatorScreen', component: lazyScreen(institutionArea, 'AddEducatorScreen')},
@@ -39,10 +30,16 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
   {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
   {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'ClassInstitutionScreen')},
-  {name: 'SignUpStudentContinutionScreen', component: SignUpStudentContinutionScreen},
-  {name: 'SignUpEducatorContinutionScreen', component: SignUpEducatorContinutionScreen},
-  {name: 'SignupGuardianScreen', component: SignupGuardianScreen},
-  {name: 'InfoMoreScreen', component: InfoMoreScreen},
+  {
+    name: 'SignUpStudentContinutionScreen',
+    component: lazyScreen(signUpScreens, 'SignUpStudentContinutionScreen'),
+  },
+  {
+    name: 'SignUpEducatorContinutionScreen',
+    component: lazyScreen(signUpScreens, 'SignUpEducatorContinutionScreen'),
+  },
+  {name: 'SignupGuardianScreen', component: lazyScreen(signUpScreens, 'SignupGuardianScreen')},
+  {name: 'InfoMoreScreen', component: lazyScreen(signUpScreens, 'InfoMoreScreen')},
   {name: 'institutionExamBodyHomeScreen', component: RoleHomePlaceholder},
   {name: 'StudentHomeScreen', component: lazyScreen(studentArea, 'StudentHomeScreen')},
   {name: 'StudentApp', component: lazyScreen(studentArea, 'StudentApp')},
@@ -52,7 +49,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'TestReviewQuestionScreen', component: lazyScreen(practiceArea, 'TestReviewQuestionScreen')},
   {name: 'resultScreen', component: lazyScreen(practiceArea, 'ResultScreen')},
   {name: 'performanceNavigator', component: lazyScreen(performanceArea, 'InstitutionPerformanceNavigator')},
-  {name: 'SignUpScreenP', component: SignUpScreenP},
+  {name: 'SignUpScreenP', component: lazyScreen(signUpScreens, 'SignUpScreenP')},
   {name: 'LoginScreenP', component: LoginScreenP},
   {name: 'CoursePlanList', component: PlaceholderScreen},
   {name: 'SubClass', component: lazyScreen(institutionArea, 'SubClass')},

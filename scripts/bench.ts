@@ -4,6 +4,10 @@
 // screen under the app's frame (bench/baseline/), built by the same Vite and Metro
 // settings. These machines are noisy; the ratio says more than the absolute figure.
 //
+// Lists are set beside the baseline's plain virtualised list of 1,000 rows; the first
+// load beside what each role's home pulls in; the heap of each home beside the
+// baseline's screen, each after a full collection.
+//
 // Ports: QUORVIN_BENCH_WEB_PORT (default 5373) serves the web builds, one after the
 // other; QUORVIN_BENCH_API_PORT (default 4373) runs the local API for the sign-in, and
 // then again with the large seed (QUORVIN_API_SEED=large) for the large-data figures,
@@ -26,6 +30,7 @@ const RUNS = 5;
 // The seeded student and institution of the local API (server/README.md).
 const STUDENT = {email: 'student.one@example.com', password: 'demo-pass-123'};
 const INSTITUTION = {email: 'admin.greenfield@example.com', password: 'demo-pass-123'};
+const EDUCATOR = {email: 'teacher.ada@example.com', password: 'demo-pass-123'};
 // The large seed's subject whose test has 100 questions (server/fixtures/largeSeed.ts).
 const LARGE_SUBJECT = 'Arithmetic';
 
@@ -289,6 +294,120 @@ function firstQuestionOfLargeTest(browser: Browser) {
   });
 }
 
+/** The baseline's list of 1,000 plain rows: from the press that opens it to its first row. */
+function baselineListFirstRows(browser: Browser) {
+  return medianOf(browser, async page => {
+    await page.goto(webUrl);
+    const open = page.locator('[data-testid="baseline-open-list"]');
+    await open.waitFor({timeout: 60000});
+    const started = Date.now();
+    await open.click();
+    await shownWithText(page, 'baseline-list-row');
+    return Date.now() - started;
+  });
+}
+
+/** The Student tab's rows as the page shows them, first row first. */
+const studentRowTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="student-tab-row"]')]
+      .filter(row => row.getBoundingClientRect().width > 0)
+      .map(row => row.textContent ?? ''),
+  );
+
+/**
+ * Signed in as the institution, on the Student tab with its 1,000 rows: from one
+ * keystroke in the search field to the first frame whose rows are the filtered ones.
+ * The key is a letter the first row does not hold, so the first row must change.
+ */
+function keystrokeToFilteredRows(browser: Browser) {
+  return medianOf(browser, async page => {
+    await (await loginForm(page, INSTITUTION)).click();
+    await page.locator('[data-testid="institute-home"]').waitFor({timeout: 60000});
+    await page.locator('[data-testid="home-tab-3"]').click();
+    await shownWithText(page, 'student-tab-row');
+    await page.locator('[data-testid="loader"]').waitFor({state: 'detached'});
+    const [first] = await studentRowTexts(page);
+    const key = [...'zqxjvwykfgbpmhdu'].find(letter => !(first ?? '').toLowerCase().includes(letter));
+    if (!key) {
+      throw new Error('no letter to search for');
+    }
+    const search = page.locator('[data-testid="student-tab-search"] >> visible=true');
+    await search.click();
+    const started = Date.now();
+    await search.press(key);
+    await page.waitForFunction(
+      before => {
+        const rows = [...document.querySelectorAll('[data-testid="student-tab-row"]')].filter(
+          row => row.getBoundingClientRect().width > 0,
+        );
+        const empty = document.querySelector('[data-testid="student-tab-empty"]');
+        return (rows.length > 0 && rows[0].textContent !== before) || (rows.length === 0 && empty !== null);
+      },
+      first,
+      {polling: 'raf', timeout: 60000},
+    );
+    return Date.now() - started;
+  });
+}
+
+/** The JS heap in use, after a full collection, in bytes. */
+async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const {usedSize} = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+type RoleHome = {name: string; account: {email: string; password: string}; shown: string};
+const ROLE_HOMES: RoleHome[] = [
+  {name: 'student', account: STUDENT, shown: 'home-full-name'},
+  {name: 'educator', account: EDUCATOR, shown: 'profile-name'},
+  {name: 'institution', account: INSTITUTION, shown: 'dashboard-ClassInstitutionScreen'},
+];
+
+/**
+ * Signs in through the login form and waits for the role's home. Gives the JavaScript
+ * files the page fetched up to then (the first load and the chunks the home pulled in)
+ * and the heap on the login screen and on the home.
+ */
+async function signedInHome(browser: Browser, home: RoleHome, dir: string) {
+  const {context, page} = await openPage(browser);
+  const scripts = new Set<string>();
+  page.on('response', response => {
+    const path = new URL(response.url()).pathname;
+    if (path.endsWith('.js')) {
+      scripts.add(path);
+    }
+  });
+  try {
+    const submit = await loginForm(page, home.account);
+    await page.waitForTimeout(500);
+    const loginHeap = await heapUsed(page);
+    await submit.click();
+    await shownWithText(page, home.shown);
+    await page.waitForTimeout(1000);
+    const homeHeap = await heapUsed(page);
+    return {files: sizes([...scripts].map(path => join(dir, path))), loginHeap, homeHeap};
+  } finally {
+    await context.close();
+  }
+}
+
+/** The baseline's heap on its routed screen. */
+async function baselineHeap(browser: Browser) {
+  const {context, page} = await openPage(browser);
+  try {
+    await page.goto(webUrl);
+    await page.locator('[data-testid="baseline-routed"]').waitFor();
+    await page.waitForTimeout(500);
+    return await heapUsed(page);
+  } finally {
+    await context.close();
+  }
+}
+
 /** Stops a service and waits until it has gone, so its port is free for the next one. */
 async function stopped(child: ChildProcess) {
   const exited = new Promise(resolve => child.once('exit', resolve));
@@ -362,15 +481,42 @@ async function main() {
   const browser = await launchBrowser();
   try {
     await waitForUrl(`${apiUrl}sliders`);
-    const appTimes = await served(app, async () => ({
-      ...(await startUp(browser, '[data-testid="placeholder-OnBoardingScreen"], [data-testid="onboarding"]')),
-      signIn: await signInToStudentHome(browser),
+    const appTimes = await served(app, async () => {
+      const times = {
+        ...(await startUp(
+          browser,
+          '[data-testid="placeholder-OnBoardingScreen"], [data-testid="onboarding"]',
+        )),
+        signIn: await signInToStudentHome(browser),
+      };
+      const homes = [];
+      for (const home of ROLE_HOMES) {
+        homes.push({home, ...(await signedInHome(browser, home, app.webDir))});
+      }
+      return {...times, homes};
+    });
+    const baseTimes = await served(baseline, async () => ({
+      ...(await startUp(browser, '[data-testid="baseline-routed"]')),
+      heap: await baselineHeap(browser),
     }));
-    const baseTimes = await served(baseline, () => startUp(browser, '[data-testid="baseline-routed"]'));
     const note = `(median of ${RUNS})`;
     report('splash first paint', appTimes.splash, ms, baseTimes.splash, note);
     report('routed screen', appTimes.routed, ms, baseTimes.routed, `${note}, includes the 1 s splash`);
     report('sign in to student home', appTimes.signIn, ms, undefined, `${note}, local API`);
+    for (const {home, files} of appTimes.homes.filter(entry => entry.home !== ROLE_HOMES[2])) {
+      report(`web JS, ${home.name} home (raw)`, files.raw, kib, webBase.first.raw, 'first load + its home');
+      report(
+        `web JS, ${home.name} home (gzip)`,
+        files.gzip,
+        kib,
+        webBase.first.gzip,
+        'first load + its home',
+      );
+    }
+    report('JS heap, login screen', appTimes.homes[0].loginHeap, kib, baseTimes.heap, 'after a collection');
+    for (const {home, homeHeap} of appTimes.homes) {
+      report(`JS heap, ${home.name} home`, homeHeap, kib, baseTimes.heap, 'after a collection');
+    }
 
     // The same build against the same port, now serving the large seed.
     await stopped(api);
@@ -378,9 +524,12 @@ async function main() {
     await waitForUrl(`${apiUrl}sliders`);
     const large = await served(app, async () => ({
       list: await studentListFirstRows(browser),
+      keystroke: await keystrokeToFilteredRows(browser),
       question: await firstQuestionOfLargeTest(browser),
     }));
-    report('large: student list', large.list, ms, undefined, `${note}, 1,000 students, tab to first row`);
+    const baseList = await served(baseline, () => baselineListFirstRows(browser));
+    report('large: student list', large.list, ms, baseList, `${note}, 1,000 students, tab to first row`);
+    report('large: search keystroke', large.keystroke, ms, undefined, `${note}, to the filtered rows`);
     report(
       'large: first question',
       large.question,

@@ -2,7 +2,6 @@
 // sign-in and sign-up screens reuse.
 export {OnBoardingScreen} from './OnBoardingScreen';
 export {LoginScreen} from './LoginScreen';
-export {SignUpScreen} from './SignUpScreen';
 
 export {
   memberHomeRoute,
@@ -23,12 +22,8 @@ export type {NamedRecord, PasswordUpdateReply, UserProfile} from './profileApi';
 export {getLgas, getStates} from './api';
 export type {ChoiceItem} from './placeLists';
 
-// The sign-up continuations and forms, the free-access login, and the about area.
+// The free-access login, and the about area that the role homes host.
 export {LoginScreenP} from './LoginScreenP';
-export {SignUpContinutionScreen} from './SignUpContinutionScreen';
-export {SignUpStudentContinutionScreen} from './SignUpStudentContinutionScreen';
-export {SignUpEducatorContinutionScreen} from './SignUpEducatorContinutionScreen';
-export {SignUpScreenP} from './SignUpScreenP';
-export {SignupGuardianScreen} from './SignupGuardianScreen';
-export {InfoMoreScreen} from './InfoMoreScreen';
 export {AboutUsNavigator} from './AboutUsNavigator';
+// The sign-up screens are not here: they load with the first of them (`signUp.ts`), so
+// the first load carries the sign-in screens only.

@@ -2,8 +2,12 @@
 // store, gesture root, status bar, navigation container and root stack, whose screens
 // get the safe-area provider), built by the same Vite and Metro settings. It holds its
 // first view as long as the splash does, so "routed screen" compares like with like.
+// A second screen, the yardstick for lists, is a chunk of its own (BaselineList.tsx),
+// fetched as soon as the app starts, so the first load stays the blank app's and the
+// list is there by the time it is opened, as an area's screens are.
 import React, {useEffect, useState} from 'react';
-import {StatusBar, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
@@ -12,7 +16,7 @@ import {RootStack} from '../../App/foundation/navigation/RootStack';
 import {SPLASH_DELAY_MS} from '../../App/foundation/startup/splashDelay';
 import {store} from '../../App/foundation/store/store';
 
-function BaselineScreen(): React.JSX.Element {
+function BaselineScreen({navigation}: {navigation: NavigationProp<ParamListBase>}): React.JSX.Element {
   const [routed, setRouted] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setRouted(true), SPLASH_DELAY_MS);
@@ -21,11 +25,37 @@ function BaselineScreen(): React.JSX.Element {
   return (
     <SafeAreaView style={styles.fill} testID={routed ? 'baseline-routed' : 'splash'}>
       <Text>{routed ? 'Routed' : 'Starting'}</Text>
+      {routed ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('BaselineList')}
+          testID="baseline-open-list"
+        >
+          <Text>Open list</Text>
+        </Pressable>
+      ) : null}
     </SafeAreaView>
   );
 }
 
-const routes = [{name: 'SplashScreen', component: BaselineScreen}];
+type ListScreen = () => React.JSX.Element;
+let loadedList: ListScreen | null = null;
+const listLoaded = import('./BaselineList').then(module => {
+  loadedList = module.BaselineList;
+});
+
+function BaselineListRoute(): React.JSX.Element | null {
+  const [List, setList] = useState<ListScreen | null>(() => loadedList);
+  useEffect(() => {
+    listLoaded.then(() => setList(() => loadedList));
+  }, []);
+  return List ? <List /> : null;
+}
+
+const routes = [
+  {name: 'SplashScreen', component: BaselineScreen},
+  {name: 'BaselineList', component: BaselineListRoute},
+];
 
 export function BaselineApp(): React.JSX.Element {
   return (
@@ -42,4 +72,6 @@ export function BaselineApp(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({fill: {flex: 1, backgroundColor: '#FFFFFF'}});
+const styles = StyleSheet.create({
+  fill: {flex: 1, backgroundColor: '#FFFFFF'},
+});
