@@ -14,6 +14,7 @@ const studentExamsArea = () => import('@student-exams');
 const performanceArea = () => import('@performance');
 const contentArea = () => import('@content');
 const guardianArea = () => import('@guardian');
+const communicationArea = () => import('@communication');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -59,7 +60,10 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'InstitutionApp', component: lazyScreen(institutionArea, 'InstitutionApp')},
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
-  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
+  {
+    name: 'AnnouncementNavigator',
+    component: lazyScreen(communicationArea, 'InstitutionAnnouncementNavigator'),
+  },
   {name: 'AboutUsNavigator', component: AboutUsNavigator},
   {name: 'ReportCardNavigator', component: PlaceholderScreen},
 ];

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateExamNavigator} from '@exam-authoring';
 import {AddSyllabusScreen} from './AddSyllabusScreen';
@@ -16,10 +16,12 @@ import {EducatorClassSyllabusScreen} from './EducatorClassSyllabusScreen';
 import {SaveSuccessfullScreen} from './SaveSuccessfullScreen';
 import {StudentRegisterScreen} from './StudentRegisterScreen';
 
+// Announcements and forums load with their own chunk when first opened.
+const communicationArea = () => import('@communication');
+
 /**
  * The class stack's routes, in their order. Rows on `PlaceholderScreen` wait for the
- * areas behind them (course plans, virtual sessions, leaderboard, announcements,
- * forums, exam authoring).
+ * areas behind them (course plans, virtual sessions, leaderboard).
  */
 export const classRoutes: readonly ChainedScreen[] = [
   {name: 'classScreen', component: ClassScreen},
@@ -36,8 +38,8 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: 'courseNavigator', component: PlaceholderScreen},
   {name: 'virtualSessionNavigator', component: PlaceholderScreen},
   {name: 'leaderBoardNavigator', component: PlaceholderScreen},
-  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
-  {name: 'ForumNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'EducatorAnnouncementNavigator')},
+  {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'EducatorForumNavigator')},
   {name: 'createExamNavigator', component: CreateExamNavigator},
 ];
 

@@ -1,11 +1,14 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink} from '@foundation';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
 import {ClassInstitutionScreen} from './ClassInstitutionScreen';
 import {SubClass} from './SubClass';
+
+// Announcements load with their own chunk when first opened.
+const communicationArea = () => import('@communication');
 
 // The institution's second stack. Nothing opens it; it holds the same screens as the
 // root routes of the same names, with placeholders for the areas not built yet.
@@ -23,7 +26,10 @@ const InstitutionStack = createChainedNavigator({
     {name: 'SubClass', component: SubClass},
     {name: 'StudentNavigator', component: PlaceholderScreen},
     {name: 'InstitutionProgressReportNavigator', component: PlaceholderScreen},
-    {name: 'AnnouncementNavigator', component: PlaceholderScreen},
+    {
+      name: 'AnnouncementNavigator',
+      component: lazyScreen(communicationArea, 'InstitutionAnnouncementNavigator'),
+    },
   ],
   initialRouteName: 'InstituteHomeScreen',
   navigatorProps: {screenOptions: {headerShown: false}},

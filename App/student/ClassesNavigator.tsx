@@ -12,6 +12,8 @@ import {
 
 // The school exams load with their first opening, as a chunk of their own.
 const studentExamsArea = () => import('@student-exams');
+// Announcements, forums and the calendar load with their own chunk when first opened.
+const communicationArea = () => import('@communication');
 
 /**
  * The class stack's routes, in their order. Every row waits for its screen on
@@ -32,9 +34,9 @@ export const classesRoutes: readonly ChainedScreen[] = [
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
-  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
-  {name: 'ForumNavigator', component: PlaceholderScreen},
-  {name: 'CalendarNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
+  {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'StudentForumNavigator')},
+  {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},
 ];
 
 const ClassesStack = createChainedNavigator({

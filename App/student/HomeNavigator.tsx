@@ -16,6 +16,8 @@ import {YourInstitutionScreen} from './YourInstitutionScreen';
 
 // The school exams load with their first opening, as a chunk of their own.
 const studentExamsArea = () => import('@student-exams');
+// Announcements, forums and the calendar load with their own chunk when first opened.
+const communicationArea = () => import('@communication');
 
 /**
  * The home stack's routes, in their order. Rows on `PlaceholderScreen` wait for their
@@ -41,9 +43,9 @@ export const homeRoutes: readonly ChainedScreen[] = [
   {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
-  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
-  {name: 'ForumNavigator', component: PlaceholderScreen},
-  {name: 'CalendarNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
+  {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'StudentForumNavigator')},
+  {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},
   {name: 'AboutUsNavigator', component: AboutUsNavigator},
 ];
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {StorageKeys, StudentActions, getItem, setItem, store} from '@foundation';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer as answerJson, captureAlerts, startFakeNetwork} from '@foundation/testing';
 import {classPageMounts} from './classPagesStub';
 import {StudentSideMenu} from './SideMenu';
 import {SIDE_MENU_ITEMS} from './sideMenuItems';
@@ -103,10 +103,12 @@ describe('the drawer', () => {
     ['tests', 'test-module-screen'],
     ['cources', 'placeholder-CourcesNavigator'],
     ['quorvin_syllabus', 'placeholder-SyllabusNavigator'],
-    ['announcements', 'placeholder-AnnouncementNavigator'],
-    ['calender', 'placeholder-CalendarNavigator'],
+    ['announcements', 'announcement-list'],
+    ['calender', 'calendar-screen'],
   ])('side-menu-%s opens its drawer route', async (key, shown) => {
     answerHome();
+    // The student's announcements load the class list as they open.
+    answerJson('post', 'class_announcements', () => ({body: []}));
     await renderStudentApp();
     await openDrawerItem(key);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();

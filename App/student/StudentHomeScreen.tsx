@@ -2,12 +2,15 @@ import React from 'react';
 import {Dimensions} from 'react-native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
-import {PlaceholderScreen, createChainedNavigator, getLayoutSize} from '@foundation';
+import {PlaceholderScreen, createChainedNavigator, getLayoutSize, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen, ChainedScreenProps} from '@foundation';
 import {PracticeNavigator, ProfileNavigator, TestNavigator} from '@practice';
 import {ClassesNavigator} from './ClassesNavigator';
 import {HomeNavigator} from './HomeNavigator';
 import {StudentSideMenu} from './SideMenu';
+
+// Announcements and the calendar load with their own chunk when first opened.
+const communicationArea = () => import('@communication');
 
 // Read once, when the app loads, like every other scaled size.
 export const DRAWER_WIDTH = Dimensions.get('window').width - getLayoutSize(40);
@@ -28,8 +31,8 @@ export const drawerRoutes: readonly ChainedScreen[] = [
   {name: 'SyllabusNavigator', component: PlaceholderScreen},
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
   {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
-  {name: 'AnnouncementNavigator', component: PlaceholderScreen},
-  {name: 'CalendarNavigator', component: PlaceholderScreen},
+  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
+  {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},
 ];
 
 const StudentDrawer = createChainedNavigator({

@@ -1,0 +1,109 @@
+import React, {useEffect, useState} from 'react';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  Loader,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  textOf,
+  useRequestStep,
+  useScreenState,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {getForumDetail} from './api';
+import type {ForumEntry} from './api';
+import {CommunicationHeader} from './CommunicationHeader';
+import type {ForumParams} from './ForumList';
+import {judgeReply, rowsOf} from './replies';
+
+export type ForumDetailProps = ChainedScreenProps<ForumParams, 'ForumDetail'>;
+
+// Built-in sample content: the rows until the server's entries replace them, and the
+// author, date and time that every row shows.
+const SAMPLE_TEXT =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et ' +
+  'dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ' +
+  'ea commodo consequat.';
+export const SAMPLE_ENTRIES: readonly ForumEntry[] = [
+  {id: '1', title: SAMPLE_TEXT},
+  {id: '1', title: SAMPLE_TEXT},
+  {id: '1', title: SAMPLE_TEXT},
+];
+const SAMPLE_AUTHOR = 'Sarah';
+const SAMPLE_DATE = '25th July 2020';
+const SAMPLE_TIME = '6:15 pm';
+
+type State = {forumlist: readonly unknown[]; loading: boolean};
+
+/** A decided forum's entries under its title. */
+export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
+  const [{title, forum_id}] = useState(() => props.route.params ?? {title: '', forum_id: ''});
+  const [state, patch] = useScreenState<State>({forumlist: SAMPLE_ENTRIES, loading: false});
+  const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
+
+  async function getForumDetailNow() {
+    const outcome = await step.run({
+      session: {credentials: 'memberRecord', institution: 'storedKeys'},
+      judge: judgeReply,
+      send: (_session, auth) => getForumDetail(forum_id, auth),
+    });
+    if (outcome.kind === 'ok') {
+      patch({forumlist: rowsOf(outcome.data)});
+    }
+  }
+
+  useEffect(() => {
+    getForumDetailNow();
+    // Loads once, when the screen is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="forum-detail">
+      <CommunicationHeader
+        title={textOf(title)}
+        color={Colors.theme_student_blue_color}
+        onBack={() => props.navigation.goBack()}
+        testID="forum-detail-header"
+      />
+      <FlatList
+        data={state.forumlist}
+        keyExtractor={(_item, index) => String(index)}
+        ListEmptyComponent={
+          <Text style={AppCommanStyles.noRecordFound} testID="forum-detail-empty">
+            {AppStrings.no_record_found}
+          </Text>
+        }
+        renderItem={({item, index}) => (
+          <View style={styles.row} testID={`forum-entry-${index}`}>
+            <Text style={styles.text}>{textOf((item as ForumEntry | null)?.title)}</Text>
+            <View style={styles.meta}>
+              <Text style={[styles.metaText, styles.theme]}>{`By ${SAMPLE_AUTHOR}`}</Text>
+              <Text style={[styles.metaText, styles.theme]}>{`On ${SAMPLE_DATE}`}</Text>
+              <Text style={[styles.metaText, styles.time]}>{SAMPLE_TIME}</Text>
+            </View>
+          </View>
+        )}
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  row: {
+    padding: getLayoutSize(15),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.light_gray,
+  },
+  text: {color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14)},
+  meta: {flexDirection: 'row', marginTop: getLayoutSize(8)},
+  metaText: {flex: 1, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(12)},
+  theme: {color: Colors.theme_student_blue_color},
+  time: {color: Colors.gray_color, textAlign: 'right'},
+});

@@ -1,0 +1,115 @@
+// Test helper only: never imported by app code.
+import React from 'react';
+import {Pressable, Text} from 'react-native';
+import {Provider} from 'react-redux';
+import {NavigationContainer} from '@react-navigation/native';
+import type {ParamListBase} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  EducatorActions,
+  PlaceholderScreen,
+  StudentActions,
+  createChainedNavigator,
+  resetStore,
+  rootNavigationRef,
+  setItem,
+  store,
+} from '@foundation';
+import type {ChainLink, ChainedScreenProps, ClassRecord} from '@foundation';
+import {settle} from '@foundation/testing';
+
+export const TOKEN = 'tok-communication-1';
+
+function memberSession(userId: string, role: string, institution?: object): Record<string, string> {
+  return {
+    '@authentication_token': JSON.stringify(TOKEN),
+    '@loginData': JSON.stringify({
+      user: {id: userId, authentication_token: TOKEN, status: role},
+      ...(institution ? {institution} : {}),
+    }),
+    '@user_id': JSON.stringify(userId),
+    '@institution_id': JSON.stringify('1001'),
+  };
+}
+
+export const SESSIONS = {
+  student: memberSession('4001', 'student'),
+  educator: memberSession('3001', 'educator'),
+  institution: memberSession('2001', 'institution', {id: '"1001"', logo_url: ''}),
+  /** A public student's record has no `user`, so there is no token to send. */
+  publicStudent: {
+    '@loginData': JSON.stringify({public_student: {id: '9001', authentication_token: 'tok-public'}}),
+  } as Record<string, string>,
+};
+
+export const BLUE = {id: 501, name: 'Blue', level: 'JSS1'};
+
+type Options = {
+  session?: Record<string, string>;
+  /** The class selected before the stack opens, in the role's slice of the store. */
+  selected?: {slice: 'student' | 'educator'; record: ClassRecord};
+};
+
+function Opener(props: ChainedScreenProps & {target: string}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => props.navigation.navigate(props.target)}
+      testID="open-stack"
+    >
+      <Text>Opener</Text>
+    </Pressable>
+  );
+}
+
+const RootStack = createStackNavigator<ParamListBase>();
+
+/**
+ * An area stack as a screen of an outer stack (the role's class or home stack), under
+ * a root stack whose login screen is a placeholder; the outer stack's first screen
+ * opens it, so its back arrow has somewhere to go.
+ */
+export async function renderCommunication(
+  Navigator: React.ComponentType<ChainLink>,
+  routeName: string,
+  {session = SESSIONS.student, selected}: Options = {},
+) {
+  store.dispatch(resetStore());
+  if (selected) {
+    store.dispatch(
+      selected.slice === 'student'
+        ? StudentActions.setSelectedClass(selected.record)
+        : EducatorActions.setSelectedClass(selected.record),
+    );
+  }
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  const OuterStack = createChainedNavigator({
+    create: createStackNavigator,
+    screens: [
+      {name: 'Opener', component: (props: ChainedScreenProps) => <Opener {...props} target={routeName} />},
+      {name: routeName, component: Navigator},
+    ],
+    initialRouteName: 'Opener',
+    navigatorProps: {screenOptions: {headerShown: false}},
+  });
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <RootStack.Navigator screenOptions={{headerShown: false}}>
+          <RootStack.Screen name="Home" component={OuterStack} />
+          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  fireEvent.press(screen.getByTestId('open-stack'));
+  await settle();
+  return {
+    ...utils,
+    store,
+    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
+  };
+}
