@@ -7,14 +7,15 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  MainHeaderBar,
   createChainedNavigator,
   getFontSize,
   getLayoutSize,
+  MainHeaderBar,
+  readSession,
 } from '@foundation';
+import {INSTITUTION_SESSION} from './api';
 import {TABClassesScreen} from './TABClassesScreen';
 import {TABAssignEducatorScreen, TABAssignStudentScreen} from './TABAssignScreens';
-import {readInstitutionSession} from './session';
 
 type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
 
@@ -54,7 +55,7 @@ export function ClassInstitutionScreen({navigation, route}: Props): React.JSX.El
   const [logoUrl, setLogoUrl] = useState('');
   useEffect(() => {
     let alive = true;
-    readInstitutionSession().then(session => {
+    readSession(INSTITUTION_SESSION).then(session => {
       if (alive) {
         setLogoUrl(session.logoUrl);
       }

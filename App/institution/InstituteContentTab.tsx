@@ -5,27 +5,28 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
-  Colors,
-  GuardTexts,
-  InstitutionActions,
-  Loader,
-  Utils,
   checkConnection,
+  Colors,
   getFontSize,
   getLayoutSize,
+  GuardTexts,
+  hasSessionValues,
+  InstitutionActions,
   isEnvelope,
-  shownText,
+  isRecord,
+  Loader,
+  readSession,
   showAlert,
+  shownText,
   showReplyText,
   useAppDispatch,
   useAppSelector,
   useScreenState,
+  Utils,
 } from '@foundation';
-import {getExamBodies} from './api';
-import {canSend, readInstitutionSession} from './session';
+import {getExamBodies, INSTITUTION_SESSION} from './api';
 import {examBodiesOf} from './examBodies';
 import type {ExamBody} from './examBodies';
-import {isRecord} from './text';
 import testPicture from '../assets/test.png';
 import videoPicture from '../assets/video.png';
 import defaultBadge from '../assets/default_exambody_logo.png';
@@ -47,8 +48,8 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
     } else {
       patch({list: cachedList});
     }
-    const session = await readInstitutionSession();
-    if (!canSend(session, {needsInstitution: false})) {
+    const session = await readSession(INSTITUTION_SESSION);
+    if (!hasSessionValues(session, ['token'])) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrongSpacedStop);
       return;

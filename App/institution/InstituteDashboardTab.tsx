@@ -5,26 +5,18 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  DialogHelper,
-  GuardTexts,
-  InstitutionActions,
-  Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
-  isEnvelope,
-  isStatusError,
-  showReplyText,
+  InstitutionActions,
+  Loader,
   useAppDispatch,
   useAppSelector,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
-import {getInstitution} from './api';
-import {canSend, readInstitutionSession} from './session';
+import {getInstitution, INSTITUTION_SESSION} from './api';
 import {countOf, hasCachedCounts} from './dashboard';
 import {useFocusReload} from './useFocusReload';
-import {useNewest} from './useNewest';
-import {isRecord} from './text';
 import dashboardIcon from '../assets/ic_dashboard.png';
 
 type Props = {navigation: NavigationProp<ParamListBase>; changeTab: (n: number) => void};
@@ -62,56 +54,48 @@ const BUTTONS = [
 export function InstituteDashboardTab({navigation, changeTab}: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const cached = useAppSelector(state => state.InstitutionReducer.institutionDataObject);
-  const [state, patch, isMounted] = useScreenState<DashboardState>({
+  const [state, patch] = useScreenState<DashboardState>({
     loading: false,
     number_of_students: '0',
     number_of_educators: '0',
   });
-  const newest = useNewest();
+  const step = useRequestStep({
+    navigation,
+    loader: on => patch({loading: on}),
+    guardTiming: 'afterLoader',
+    replyTiming: 'afterLoader',
+    iosReleaseMs: null,
+  });
+  const {run} = step;
 
   const getEducatorStudentDetails = useCallback(
     async (cache: unknown) => {
-      if (!(await checkConnection())) {
-        patch({loading: false});
-        return;
-      }
-      const ticket = newest.start();
-      if (hasCachedCounts(cache)) {
+      // Counts from the store show at once, under no Loader, until the reply replaces them.
+      const isCached = hasCachedCounts(cache);
+      const outcome = await run({
+        session: INSTITUTION_SESSION,
+        lane: 'counts',
+        loaderUse: isCached ? 'offAtReply' : 'untilReply',
+        proceed: () => {
+          if (isCached) {
+            patch({
+              number_of_students: countOf(cache, 'students_count'),
+              number_of_educators: countOf(cache, 'educators_count'),
+            });
+          }
+          return true;
+        },
+        send: (session, auth) => getInstitution(session.institutionId, auth),
+      });
+      if (outcome.kind === 'ok') {
+        dispatch(InstitutionActions.saveInstitutionCount(outcome.data));
         patch({
-          number_of_students: countOf(cache, 'students_count'),
-          number_of_educators: countOf(cache, 'educators_count'),
+          number_of_students: countOf(outcome.data, 'students_count'),
+          number_of_educators: countOf(outcome.data, 'educators_count'),
         });
-      } else {
-        patch({loading: true});
-      }
-      const session = await readInstitutionSession();
-      if (!canSend(session)) {
-        patch({loading: false});
-        DialogHelper.showMessage(GuardTexts.somethingWrong);
-        return;
-      }
-      const result = await getInstitution(session.institutionId, {token: session.token, navigation});
-      patch({loading: false});
-      if (!isEnvelope(result) || !isMounted()) {
-        return;
-      }
-      if (isRecord(result.data) && result.data.status === 'unauthorized') {
-        return;
-      }
-      const judged = isStatusError<unknown>(result);
-      if (judged.ok) {
-        dispatch(InstitutionActions.saveInstitutionCount(judged.data));
-        if (newest.isNewest(ticket)) {
-          patch({
-            number_of_students: countOf(judged.data, 'students_count'),
-            number_of_educators: countOf(judged.data, 'educators_count'),
-          });
-        }
-      } else {
-        showReplyText(judged.message, 'afterLoader');
       }
     },
-    [dispatch, isMounted, navigation, newest, patch],
+    [dispatch, patch, run],
   );
 
   const latestCache = React.useRef(cached);

@@ -6,24 +6,25 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
-  InstitutionActions,
-  MainHeaderBar,
-  StorageKeys,
   getFontSize,
   getLayoutSize,
+  GuardTexts,
+  InstitutionActions,
   isConnected,
   isEnvelope,
+  isRecord,
   isStatusMessageError,
+  MainHeaderBar,
+  readSession,
   setItem,
   showAlert,
   showReplyText,
+  StorageKeys,
+  textOf,
   useAppDispatch,
   useScreenState,
 } from '@foundation';
-import {getUserInfo} from './api';
-import {readInstitutionSession} from './session';
-import {textOf, isRecord} from './text';
+import {getUserInfo, INSTITUTION_SESSION} from './api';
 import {TabBar} from './TabBar';
 import type {HomeTab} from './TabBar';
 import {InstituteDashboardTab} from './InstituteDashboardTab';
@@ -57,7 +58,7 @@ export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
   });
 
   const getData = useCallback(async () => {
-    const session = await readInstitutionSession();
+    const session = await readSession(INSTITUTION_SESSION);
     if (session.currentTerm !== '') {
       await setItem(StorageKeys.currentTerm, session.currentTerm);
     }

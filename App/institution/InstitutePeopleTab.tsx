@@ -5,32 +5,34 @@ import LinearGradient from 'react-native-linear-gradient';
 import {
   AppCommanStyles,
   AppFonts,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  InstitutionActions,
-  Loader,
-  Utils,
-  checkConnection,
   getFontSize,
   getLayoutSize,
+  GuardTexts,
+  InstitutionActions,
   isEnvelope,
+  isRecord,
   isStatusError,
+  Loader,
+  readSession,
   showAlert,
   showReplyText,
+  textOf,
   useAppDispatch,
   useAppSelector,
+  useNewest,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {RootState} from '@foundation';
-import {deletePerson, getPeople, searchPeople} from './api';
+import {deletePerson, getPeople, INSTITUTION_SESSION, searchPeople} from './api';
 import type {PersonRole} from './api';
 import {afterRemoval, cachedPeople, peopleOf, pictureOf, readRemoval, searchHitsFor} from './people';
 import type {PersonRow} from './people';
-import {canSend, readInstitutionSession} from './session';
-import {isRecord, personName, textOf} from './text';
+import {personName} from './text';
 import {useFocusReload} from './useFocusReload';
-import {useNewest} from './useNewest';
 import {HOME_GRADIENT} from './TabBar';
 import searchIcon from '../assets/ic_search.png';
 import plusIcon from '../assets/ic_plus.png';
@@ -121,8 +123,8 @@ function PeopleTab({navigation, twin}: Props & {twin: Twin}): React.JSX.Element 
   };
 
   const session = async () => {
-    const read = await readInstitutionSession();
-    if (!canSend(read)) {
+    const read = await readSession(INSTITUTION_SESSION);
+    if (!read.ready) {
       patch({loading: false});
       DialogHelper.showMessage(GuardTexts.somethingWrong);
       return null;

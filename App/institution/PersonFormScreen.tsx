@@ -18,31 +18,32 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  checkConnection,
+  ChooserTexts,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  MainHeaderBar,
-  checkConnection,
+  FormTextField,
   getFontSize,
   getLayoutSize,
+  GradientButton,
+  GuardTexts,
   isIOS,
+  Loader,
   logger,
+  LogoChooser,
+  MainHeaderBar,
+  PhotoSource,
   pickDocument,
   pickImage,
+  readSession,
   showReplyText,
-  ChooserTexts,
-  FormTextField,
-  GradientButton,
-  LogoChooser,
-  PhotoSource,
   SIGN_UP_GRADIENT,
 } from '@foundation';
-import type {FilePart, PhotoSourceNumber} from '@foundation';
+import type {Auth, FilePart, PhotoSourceNumber} from '@foundation';
 import {ChoicePicker} from '@accounts';
 import type {ChoiceItem} from '@accounts';
-import {sendRegistration} from './api';
-import type {Auth, PersonRole, RegistrationMode} from './api';
+import {INSTITUTION_SESSION, sendRegistration} from './api';
+import type {PersonRole, RegistrationMode} from './api';
 import {
   EMPTY_FORM,
   FormTexts,
@@ -55,7 +56,6 @@ import {
   registrationFields,
 } from './registration';
 import type {ChosenCv, FormErrors, FormField, PersonForm} from './registration';
-import {readInstitutionSession} from './session';
 import {usePlaces} from './usePlaces';
 import cameraPicture from '../assets/camera.png';
 
@@ -132,7 +132,7 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
   };
 
   const getData = useCallback(async () => {
-    const session = await readInstitutionSession();
+    const session = await readSession(INSTITUTION_SESSION);
     if (mounted.current && session.logoUrl !== '') {
       setLogoUrl(session.logoUrl);
     }

@@ -16,22 +16,24 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  checkConnection,
   getFontSize,
   getLayoutSize,
+  GuardTexts,
+  isRecord,
+  isUnauthorized,
+  Loader,
+  PlainHeaderBar,
+  readSession,
   showAlert,
+  textOf,
   useAppSelector,
   useScreenState,
 } from '@foundation';
-import {getSubBaseLevels} from './api';
+import {getSubBaseLevels, INSTITUTION_SESSION} from './api';
 import {readArms} from './classes';
-import {canSend, readInstitutionSession} from './session';
-import {isRecord, isUnauthorizedReply, textOf} from './text';
 import plusCircle from '../assets/ic_plus_circle.png';
 import rankingIcon from '../assets/ic_ranking.png';
 
@@ -70,8 +72,8 @@ export function SubClass({navigation}: Props): React.JSX.Element {
       return;
     }
     patch({loading: true});
-    const session = await readInstitutionSession();
-    if (!canSend(session)) {
+    const session = await readSession(INSTITUTION_SESSION);
+    if (!session.ready) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrongSpaced);
       return;
@@ -84,7 +86,7 @@ export function SubClass({navigation}: Props): React.JSX.Element {
       return;
     }
     patch({loading: false});
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       return;
     }
     const reading = readArms(result);

@@ -16,25 +16,25 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  isUnauthorized,
+  Loader,
+  readSession,
   showReplyText,
+  useNewest,
   useScreenState,
 } from '@foundation';
 import type {ChainLink} from '@foundation';
 import {ChoicePicker} from '@accounts';
-import {assignToClass, getClassList} from './api';
+import {assignToClass, getClassList, INSTITUTION_SESSION} from './api';
 import {checkAssign, classLabel, readAssign, readClassList} from './classes';
 import type {ClassEntry, PersonEntry} from './classes';
-import {canSend, readInstitutionSession} from './session';
-import {isUnauthorizedReply} from './text';
-import {useNewest} from './useNewest';
 import tickIcon from '../assets/ic_tick_white.png';
 
 type Props = {navigation: NavigationProp<ParamListBase>; screenProps?: ChainLink};
@@ -91,8 +91,8 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
       return;
     }
     patch(isStudent ? {loading: true, isPopUp: true} : {loading: true});
-    const session = await readInstitutionSession();
-    if (!canSend(session)) {
+    const session = await readSession(INSTITUTION_SESSION);
+    if (!session.ready) {
       hideLoader();
       DialogHelper.showMessage(GuardTexts.unableToAdd);
       return;
@@ -103,7 +103,7 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
       return;
     }
     hideLoader();
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       return;
     }
     const reading = readClassList(result);
@@ -155,8 +155,8 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
       return;
     }
     showLoader();
-    const session = await readInstitutionSession();
-    if (!canSend(session)) {
+    const session = await readSession(INSTITUTION_SESSION);
+    if (!session.ready) {
       hideLoader();
       DialogHelper.showMessage(GuardTexts.unableToAdd);
       return;
@@ -168,7 +168,7 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
     if (!isMounted()) {
       return;
     }
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       hideLoader();
       return;
     }

@@ -17,29 +17,29 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  InstitutionActions,
-  checkConnection,
+  FormTextField,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  InstitutionActions,
   isConnected,
-  showOfflineAlert,
+  isUnauthorized,
+  readSession,
   showAlert,
+  showOfflineAlert,
   showReplyText,
   useAppDispatch,
+  useNewest,
   useScreenState,
-  FormTextField,
 } from '@foundation';
 import type {ChainLink} from '@foundation';
-import {createClass, getLevelAliases} from './api';
+import {createClass, getLevelAliases, INSTITUTION_SESSION} from './api';
 import {checkNewClass, readAliases, readCreateClass, schoolKind} from './classes';
 import type {LevelAlias, SchoolKind} from './classes';
-import {canSend, readInstitutionSession} from './session';
-import {isUnauthorizedReply} from './text';
-import {useNewest} from './useNewest';
 import educatorIcon from '../assets/ic_educator.png';
 import plusIcon from '../assets/ic_plus_dark.png';
 import minusIcon from '../assets/ic_minus_dark.png';
@@ -93,8 +93,8 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
       patch({isPopupOpen: false, loading: false});
       return;
     }
-    const session = await readInstitutionSession();
-    if (!canSend(session)) {
+    const session = await readSession(INSTITUTION_SESSION);
+    if (!session.ready) {
       showAlert(GuardTexts.somethingWrongSpaced);
       return;
     }
@@ -136,8 +136,8 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
       return;
     }
     patch({loading: true, isPopupOpen: true});
-    const session = await readInstitutionSession();
-    if (!canSend(session)) {
+    const session = await readSession(INSTITUTION_SESSION);
+    if (!session.ready) {
       closePopup();
       DialogHelper.showMessage(GuardTexts.unableToAdd);
       return;
@@ -146,7 +146,7 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
       token: session.token,
       navigation: root,
     });
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       closePopup();
       return;
     }

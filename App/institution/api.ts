@@ -4,23 +4,19 @@ import {
   sendPostAuthenticationHeaderFormDataRequest,
   sendPostAuthenticationRequest,
 } from '@foundation';
-import type {FormFields, GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, FormFields, GetResult, PostResult} from '@foundation';
 
 // One function per endpoint of the institution's administration. Every call carries
 // the session token and the root navigation, which the request layer resets on
 // "unauthorized". Ids that go into an address are encoded.
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+/** What the institution's screens read of the session: the signed-in institution of the record. */
+export const INSTITUTION_SESSION = {institution: 'signInRecord', needs: ['token', 'institutionId']} as const;
 
-/** The signed-in user's record; the home reads only the current term from it. */
-export function getUserInfo(userId: string, {token, navigation}: Auth): PostResult<unknown> {
-  return sendPostAuthenticationHeaderFormDataRequest(
-    Constants.GET_STUDENT_INFO,
-    [['user_id', userId]],
-    token,
-    navigation,
-  );
-}
+// Endpoints that other areas own and the institution's screens share.
+export {getStudentInfo as getUserInfo} from '@accounts';
+export {getLgas, getStates} from '@accounts';
+export {getExamBodies} from '@practice';
 
 /** The institution's record with its student and educator counts. */
 export function getInstitution(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {
@@ -81,26 +77,6 @@ export function deletePerson(
       ['institution_id', institutionId],
       ['user_id', userId],
     ],
-    token,
-    navigation,
-  );
-}
-
-/** The platform's examination bodies; the token tells the server who asks. */
-export function getExamBodies({token, navigation}: Auth): GetResult<unknown> {
-  return sendGetRequestWithAuthenticationHeader(Constants.GET_EXAM_BODIES, token, navigation);
-}
-
-/** The states of the registration forms. */
-export function getStates({token, navigation}: Auth): GetResult<unknown> {
-  return sendGetRequestWithAuthenticationHeader(Constants.GET_STATES, token, navigation);
-}
-
-/** The local government areas of one state. */
-export function getLgas(stateId: string, {token, navigation}: Auth): PostResult<unknown> {
-  return sendPostAuthenticationHeaderFormDataRequest(
-    Constants.STUDENT_GET_LGAS,
-    [['state_id', stateId]],
     token,
     navigation,
   );

@@ -1,6 +1,6 @@
-import {asList, isEnvelope, shownText} from '@foundation';
+import {asList, isEnvelope, isRecord, shownText, textOf} from '@foundation';
 import type {RequestResult} from '@foundation';
-import {isRecord, personName, textOf} from './text';
+import {personName} from './text';
 
 // The rules of class management: the school kind from the level aliases, the class
 // and person labels of the assignment pickers, the checks, and how each reply is read.

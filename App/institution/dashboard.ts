@@ -1,5 +1,4 @@
-import {Utils} from '@foundation';
-import {isRecord, textOf} from './text';
+import {isRecord, textOf, Utils} from '@foundation';
 
 /** Cached counts count only when the record has entries. */
 export function hasCachedCounts(cache: unknown): boolean {

@@ -1,5 +1,4 @@
-import {asList} from '@foundation';
-import {isRecord, textOf} from './text';
+import {asList, isRecord, textOf} from '@foundation';
 
 /** An examination body as the grid shows it and hands it on. */
 export type ExamBody = {id: string; name: string; logo_url: string};

@@ -1,6 +1,5 @@
-import {asList, isEnvelope, shownText} from '@foundation';
+import {asList, isEnvelope, isRecord, shownText, textOf} from '@foundation';
 import type {RequestResult} from '@foundation';
-import {isRecord, textOf} from './text';
 import type {PersonRole} from './api';
 
 // The rules of the educator and student lists: what a search shows, what a removal

@@ -1,6 +1,5 @@
-import {Utils, isEnvelope, shownText} from '@foundation';
+import {isEnvelope, isRecord, shownText, textOf, Utils} from '@foundation';
 import type {FilePart, FormFields, RequestResult} from '@foundation';
-import {isRecord, textOf} from './text';
 import type {PersonRole, RegistrationMode} from './api';
 
 // The registration forms' rules: the checks with their texts, the multipart fields in

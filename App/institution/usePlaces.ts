@@ -1,11 +1,19 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {asList, isEnvelope, isIOS, showAlert, shownText, Utils} from '@foundation';
-import type {RequestResult} from '@foundation';
+import {
+  asList,
+  isEnvelope,
+  isIOS,
+  isRecord,
+  showAlert,
+  shownText,
+  textOf,
+  useNewest,
+  Utils,
+} from '@foundation';
+import type {Auth, RequestResult} from '@foundation';
 import type {ChoiceItem} from '@accounts';
 import {getLgas, getStates} from './api';
-import type {Auth} from './api';
 import {Unchosen} from './registration';
-import {isRecord, textOf} from './text';
 
 // The state and LGA pickers of the registration forms. A change of state forgets the
 // LGA chosen before it, so a form never sends an area of a state it no longer names.
@@ -48,7 +56,8 @@ export function usePlaces(setLoading: (loading: boolean) => void, start: PlacesS
   const [stateText, setStateText] = useState(start.stateText);
   const [lgaText, setLgaText] = useState(start.lgaText);
   const chosenState = useRef(start.selectState);
-  const newestLga = useRef(0);
+  // Only the areas of the newest state asked for are listed.
+  const newestLga = useNewest();
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -64,10 +73,10 @@ export function usePlaces(setLoading: (loading: boolean) => void, start: PlacesS
       if (Utils.isStringNull(stateId) || stateId === Unchosen.state) {
         return;
       }
-      const ticket = ++newestLga.current;
+      const ticket = newestLga.start();
       setLoading(true);
       const result = await getLgas(stateId, await auth());
-      if (!mounted.current || ticket !== newestLga.current) {
+      if (!mounted.current || !newestLga.isNewest(ticket)) {
         return;
       }
       const list = readPlaces(result);
@@ -76,7 +85,7 @@ export function usePlaces(setLoading: (loading: boolean) => void, start: PlacesS
       }
       setLoading(false);
     },
-    [setLoading],
+    [newestLga, setLoading],
   );
 
   const loadStates = useCallback(

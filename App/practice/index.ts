@@ -13,3 +13,6 @@ export {AllTestTakenScreen} from './AllTestTakenScreen';
 export {ReviewQuestions} from './ReviewQuestions';
 export {ExamBodiesModule} from './ExamBodiesModule';
 export type * from './types';
+
+// Endpoints of the practice area that the institution's and the exam authors' screens share.
+export {getExamBodies, getTopics, searchTopics} from './api';

@@ -62,8 +62,8 @@ export type StepRequest<T> = Omit<RequestStepScreen, 'navigation' | 'loader'> & 
    * one stops the step as a missing session value does, with the guard text.
    */
   requires?: readonly string[];
-  /** Where the session's values are read from. */
-  session?: Omit<SessionOptions, 'needs'>;
+  /** Where the session's values are read from (and what is needed, where `needs` is not given). */
+  session?: SessionOptions;
   send: (session: Session, auth: Auth) => Promise<RequestResult>;
   /** The screen's reply rule; default `isStatusError`. */
   judge?: (result: RequestResult) => Judged<T>;
@@ -183,7 +183,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       }
 
       setLoader(true);
-      const needs = request.needs ?? ['token'];
+      const needs = request.needs ?? request.session?.needs ?? ['token'];
       // A request that needs nothing of the session (a sign-in, a public list) reads none.
       const session =
         Array.isArray(needs) && needs.length === 0

@@ -1,2 +1,0 @@
-export {useNewest} from '@foundation';
-export type {Newest} from '@foundation';
