@@ -65,5 +65,5 @@ export const rootRoutes: readonly RootRoute[] = [
     component: lazyScreen(communicationArea, 'InstitutionAnnouncementNavigator'),
   },
   {name: 'AboutUsNavigator', component: AboutUsNavigator},
-  {name: 'ReportCardNavigator', component: PlaceholderScreen},
+  {name: 'ReportCardNavigator', component: lazyScreen(performanceArea, 'ReportCardNavigator')},
 ];

@@ -115,6 +115,16 @@ const ICONS = [
   // The guardian app: the ward home's class tile and the term box.
   {file: 'ic_student_class', icon: 'presentation', color: '#FFFFFF', size: 48},
   {file: 'ic_triangle_down_arrow', icon: 'chevron-down', color: '#4f4f4f', size: 16},
+  // Student records, report cards and progress reports (screens tint most of them).
+  {file: 'carbon_view', icon: 'eye', color: '#c1a55a', size: 25},
+  {file: 'feather_edit', icon: 'pencil', color: '#1ba02a', size: 25},
+  {file: 'mdi_delete_circle', icon: 'circle-x', color: '#d42536', size: 25},
+  {file: 'delete_vector', icon: 'trash-2', color: '#d42536', size: 20},
+  {file: 'ic_profile', icon: 'user', color: '#4f4f4f', size: 25},
+  {file: 'check_mark', icon: 'circle-check', color: '#378710', size: 45},
+  {file: 'book_solid', icon: 'book', color: '#d88147', size: 45},
+  {file: 'camera_filled', icon: 'camera', color: '#FFFFFF', size: 40},
+  {file: 'neco', icon: 'circle-user-round', color: '#949494', size: 240},
 ];
 
 const SCALES = [1, 2, 3];

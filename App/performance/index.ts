@@ -7,3 +7,6 @@ export {
 export type {PerformanceRole} from './roles';
 export {PerformanceRoutes, ReportTabRoutes} from './routes';
 export type {PerformanceParamList, ReportTabParamList} from './routes';
+export {ReportCardNavigator} from './ReportCardNavigator';
+export {ReportCardRoutes} from './reportCardRoutes';
+export type {ReportCardParamList} from './reportCardRoutes';

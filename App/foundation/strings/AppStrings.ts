@@ -80,6 +80,13 @@ import {performanceVisulizationHomeScreen} from './sections/performanceVisulizat
 import {performanceVisulizationCountinousAssessmentScreen} from './sections/performanceVisulizationCountinousAssessmentScreen';
 import {performanceVisulizationAssignmentScreen} from './sections/performanceVisulizationAssignmentScreen';
 import {createPlanScreen} from './sections/createPlanScreen';
+import {studentProgressReportScreen} from './sections/studentProgressReportScreen';
+import {educatorProgressReportScreen} from './sections/educatorProgressReportScreen';
+import {studentListScreen} from './sections/studentListScreen';
+import {studentInfoScreen} from './sections/studentInfoScreen';
+import {studentReportCard} from './sections/studentReportCard';
+import {subjectBreakDownScreen} from './sections/subjectBreakDownScreen';
+import {studentInfoEditScreen} from './sections/studentInfoEditScreen';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -162,6 +169,13 @@ export const AppStrings = {
   performanceVisulizationCountinousAssessmentScreen,
   performanceVisulizationAssignmentScreen,
   createPlanScreen,
+  studentProgressReportScreen,
+  educatorProgressReportScreen,
+  studentListScreen,
+  studentInfoScreen,
+  studentReportCard,
+  subjectBreakDownScreen,
+  studentInfoEditScreen,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;

@@ -4,7 +4,7 @@ import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import type {ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {renderScreen} from '@foundation/testing';
 import {
   PlaceholderScreen,
@@ -194,4 +194,37 @@ export function renderPerformanceScreen(
     session,
     routes: ['termsSubjectsScreen', 'reportScreen', 'LoginScreen'],
   });
+}
+
+/**
+ * A root stack whose first screen stands for the screen that opens `route`, which the
+ * test then opens, so a back arrow that leaves the area lands somewhere.
+ */
+export async function renderFromRoot(
+  opener: string,
+  route: string,
+  component: React.ComponentType<any>,
+  {params, session = INSTITUTION_SESSION}: {params?: object; session?: Record<string, string>} = {},
+) {
+  store.dispatch(resetStore());
+  for (const [key, value] of Object.entries(session)) {
+    await setItem(key, value);
+  }
+  const utils = render(
+    <Provider store={store}>
+      <NavigationContainer ref={rootNavigationRef}>
+        <Root.Navigator screenOptions={{headerShown: false}} initialRouteName={opener}>
+          <Root.Screen name={opener} component={PlaceholderScreen} />
+          <Root.Screen name={route} component={component} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    rootNavigationRef.navigate(route, params);
+  });
+  return {
+    ...utils,
+    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(item => item.name),
+  };
 }

@@ -1,0 +1,90 @@
+import React from 'react';
+import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {REPORT_ROW_FIGURES, REPORT_SUBJECTS, ROW_COLORS} from './reportCardSamples';
+import {CountBoxes, ReportTableBar, StudentDetails} from './ReportTableParts';
+import {ReportCardRoutes} from './reportCardRoutes';
+import type {ReportCardParamList} from './reportCardRoutes';
+
+type Props = ChainedScreenProps<ReportCardParamList, 'ReportCardScreen'>;
+
+const texts = AppStrings.instituionReportCard;
+
+/** Column titles and widths; wider together than a phone, so the table scrolls sideways. */
+const COLUMNS = [
+  {title: texts.subject, width: 110},
+  {title: texts.assignment, width: 110},
+  {title: texts.test, width: 60},
+  {title: texts.exam, width: 60},
+  {title: texts.total_score, width: 100},
+  {title: texts.class_average, width: 120},
+  {title: texts.position, width: 80},
+  {title: texts.remarks, width: 60},
+] as const;
+
+/** One student's report card for a term: the same figures on every subject's row. */
+export function ReportCardScreen(props: Props): React.JSX.Element {
+  const {navigation} = props;
+  const {width} = useWindowDimensions();
+  return (
+    <View style={styles.screen} testID="institution-report-card">
+      <ReportTableBar
+        navigation={navigation}
+        title={texts.report_card_caps}
+        buttonLabel={texts.see_Yearly_summary}
+        onButtonPress={() => navigation.navigate(ReportCardRoutes.YearlySummaryScreen)}
+        buttonTestID="see-yearly-summary"
+      />
+      <ScrollView>
+        <ScrollView horizontal contentContainerStyle={styles.table} testID="report-card-table">
+          <View>
+            <View style={{marginLeft: width / 13}}>
+              <StudentDetails />
+            </View>
+            <View style={{marginLeft: width / 10}}>
+              <CountBoxes />
+            </View>
+            <View style={styles.row}>
+              {COLUMNS.map(column => (
+                <Text key={column.title} style={[styles.title, {width: getLayoutSize(column.width)}]}>
+                  {column.title}
+                </Text>
+              ))}
+            </View>
+            {REPORT_SUBJECTS.length === 0 ? (
+              <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+            ) : (
+              REPORT_SUBJECTS.map((subject, index) => (
+                <View
+                  key={index}
+                  style={[styles.row, {backgroundColor: index % 2 === 0 ? ROW_COLORS.even : ROW_COLORS.odd}]}
+                  testID={`report-card-row-${index}`}
+                >
+                  {[subject.subject, ...REPORT_ROW_FIGURES].map((text, column) => (
+                    <Text key={column} style={[styles.cell, {width: getLayoutSize(COLUMNS[column].width)}]}>
+                      {text}
+                    </Text>
+                  ))}
+                </View>
+              ))
+            )}
+          </View>
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  table: {paddingBottom: getLayoutSize(30)},
+  row: {flexDirection: 'row', paddingVertical: getLayoutSize(10), paddingHorizontal: getLayoutSize(10)},
+  title: {
+    color: '#949494',
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(14),
+    marginTop: getLayoutSize(10),
+  },
+  cell: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
+});

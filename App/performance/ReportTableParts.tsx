@@ -1,0 +1,127 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import type {RootNavigation} from '@foundation';
+import {CommonActions} from '@react-navigation/native';
+import {REPORT_DETAILS} from './reportCardSamples';
+import backIcon from '../assets/ic_back.png';
+
+// What the report card and the yearly summary share: their bar, the student's details and
+// the two count boxes.
+
+const texts = AppStrings.instituionReportCard;
+
+type BarProps = {
+  navigation: RootNavigation;
+  title: string;
+  buttonLabel: string;
+  /** Without one the button does nothing. */
+  onButtonPress?: () => void;
+  buttonTestID: string;
+};
+
+/** Back arrow, then the title and an outlined button centred together. */
+export function ReportTableBar({navigation, title, buttonLabel, onButtonPress, buttonTestID}: BarProps) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.dispatch(CommonActions.goBack())}
+        style={styles.back}
+        testID="header-back"
+      >
+        <Image source={backIcon} style={styles.backIcon} tintColor="#353535" />
+      </Pressable>
+      <View style={styles.centre}>
+        <Text style={styles.title}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
+          onPress={onButtonPress}
+          style={styles.outlined}
+          testID={buttonTestID}
+        >
+          <Text style={styles.outlinedText}>{buttonLabel}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Pair({label, value}: {label: string; value: string}) {
+  return (
+    <View style={styles.pair}>
+      <Text style={styles.pairLabel}>{label}</Text>
+      <Text style={styles.pairValue}>{value}</Text>
+    </View>
+  );
+}
+
+/** Name, year, term and class of the sample student. */
+export function StudentDetails() {
+  return (
+    <View style={styles.details}>
+      <Pair label={texts.name} value={REPORT_DETAILS.name} />
+      <Pair label={texts.year} value={REPORT_DETAILS.year} />
+      <Pair label={AppStrings.studentReportCard.term} value={REPORT_DETAILS.term} />
+      <Pair label={AppStrings.studentReportCard.class} value={REPORT_DETAILS.class} />
+    </View>
+  );
+}
+
+function CountBox({label, value}: {label: string; value: string}) {
+  return (
+    <View style={styles.countBox}>
+      <Text style={styles.countLabel}>{label}</Text>
+      <Text style={styles.countValue}>{value}</Text>
+    </View>
+  );
+}
+
+export function CountBoxes() {
+  return (
+    <View style={styles.counts}>
+      <CountBox label="No of students" value={REPORT_DETAILS.students} />
+      <CountBox label={texts.position} value={REPORT_DETAILS.position} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: getLayoutSize(56),
+    backgroundColor: '#f3f5f7',
+    paddingHorizontal: getLayoutSize(10),
+  },
+  back: {padding: getLayoutSize(6)},
+  backIcon: {width: getLayoutSize(24), height: getLayoutSize(24)},
+  centre: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
+  title: {color: '#353535', fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(20)},
+  outlined: {
+    marginLeft: getLayoutSize(10),
+    borderWidth: 1,
+    borderColor: '#FAAE89',
+    borderRadius: 4,
+    paddingHorizontal: getLayoutSize(8),
+    paddingVertical: getLayoutSize(5),
+  },
+  outlinedText: {color: '#353535', fontFamily: AppFonts.font_regular, fontSize: getFontSize(12)},
+  details: {flexDirection: 'row', marginTop: getLayoutSize(15)},
+  pair: {marginRight: getLayoutSize(25)},
+  pairLabel: {color: '#909090', fontFamily: AppFonts.font_regular, fontSize: getFontSize(12)},
+  pairValue: {color: '#4f4f4f', fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(16)},
+  counts: {flexDirection: 'row', marginTop: getLayoutSize(15)},
+  countBox: {
+    width: getLayoutSize(130),
+    marginRight: getLayoutSize(15),
+    paddingVertical: getLayoutSize(10),
+    borderRadius: 5,
+    backgroundColor: '#FAAE89',
+    alignItems: 'center',
+  },
+  countLabel: {color: Colors.white, fontFamily: AppFonts.font_regular, fontSize: getFontSize(13)},
+  countValue: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(17)},
+});
