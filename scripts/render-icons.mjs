@@ -112,9 +112,8 @@ const ICONS = [
   {file: 'ic_small_view', icon: 'minimize-2', color: '#FFFFFF', size: 20},
   {file: 'ic_lesson_course', icon: 'clapperboard', color: '#d88147', size: 64},
   {file: 'ic_syllabus_course', icon: 'library', color: '#d42536', size: 64},
-  // The guardian app: the ward home's class tile and the term box.
+  // The guardian app: the ward home's class tile.
   {file: 'ic_student_class', icon: 'presentation', color: '#FFFFFF', size: 48},
-  {file: 'ic_triangle_down_arrow', icon: 'chevron-down', color: '#4f4f4f', size: 16},
   // Student records, report cards and progress reports (screens tint most of them).
   {file: 'carbon_view', icon: 'eye', color: '#c1a55a', size: 25},
   {file: 'feather_edit', icon: 'pencil', color: '#1ba02a', size: 25},
