@@ -95,6 +95,15 @@ describe('the stack the guardian app opens on', () => {
     expect(alerts.titles()).toEqual(shown);
   });
 
+  it('ends on the login with nothing stored when the session has ended on the server', async () => {
+    answerWards({status: 401, body: {status: 'unauthorized', message: 'Please sign in again.'}});
+    const {rootRoutes} = await renderGuardianApp();
+    await settle(2500);
+    expect(rootRoutes()).toEqual(['LoginScreen']);
+    expect(await storedWard()).toBeNull();
+    expect(await getItem(StorageKeys.loginData)).toBeNull();
+  });
+
   it('shows the first name alone when the surname is empty', async () => {
     answerWards({body: []});
     await renderGuardianApp({

@@ -221,6 +221,18 @@ describe("the ward's report card", () => {
     expect(screen.queryByTestId('report-row-1')).toBeNull();
   });
 
+  it('sends nothing for a ward whose school is not known yet', async () => {
+    const years = answer('post', 'get_last_school_year_and_terms/', () => ({body: TERMS}));
+    answer('post', 'registration/fetch_ward_info/', () => ({body: {status: 'busy', message: 'Later.'}}));
+    const listed: Partial<typeof TOLU_STORED> = {...TOLU_STORED, institution_id: ''};
+    await renderGuardianApp({ward: listed});
+    await settle(1500);
+    await press('tile-report-card', 800);
+    expect(years).toHaveLength(0);
+    expect(alerts.titles()).toContain('Some thing went wrong.please try again later');
+    expect(screen.queryByTestId('report-row-0')).toBeNull();
+  });
+
   it('keeps the rows it shows when another term is refused', async () => {
     Platform.OS = 'android';
     answer('post', 'get_last_school_year_and_terms/', () => ({body: TERMS}));
