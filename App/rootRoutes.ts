@@ -15,6 +15,7 @@ const performanceArea = () => import('@performance');
 const contentArea = () => import('@content');
 const guardianArea = () => import('@guardian');
 const communicationArea = () => import('@communication');
+const coursePlansArea = () => import('@course-plans');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -52,7 +53,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'performanceNavigator', component: lazyScreen(performanceArea, 'InstitutionPerformanceNavigator')},
   {name: 'SignUpScreenP', component: lazyScreen(signUpScreens, 'SignUpScreenP')},
   {name: 'LoginScreenP', component: LoginScreenP},
-  {name: 'CoursePlanList', component: PlaceholderScreen},
+  {name: 'CoursePlanList', component: lazyScreen(coursePlansArea, 'CoursePlanList')},
   {name: 'SubClass', component: lazyScreen(institutionArea, 'SubClass')},
   {name: 'studentListScreen', component: PlaceholderScreen},
   {name: 'StudentNavigator', component: PlaceholderScreen},

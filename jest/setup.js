@@ -71,9 +71,11 @@ jest.mock('react-native-blob-util', () => ({
       unlink: jest.fn(async () => undefined),
       mv: jest.fn(async () => true),
       mkdir: jest.fn(async () => undefined),
+      isDir: jest.fn(async () => false),
       readFile: jest.fn(async () => ''),
     },
     config: jest.fn(() => ({fetch: jest.fn()})),
+    android: {getSDCardApplicationDir: jest.fn(async () => '/sdcard/Android/data/app')},
   },
 }));
 

@@ -124,6 +124,13 @@ const ICONS = [
   {file: 'book_solid', icon: 'book', color: '#d88147', size: 45},
   {file: 'camera_filled', icon: 'camera', color: '#FFFFFF', size: 40},
   {file: 'neco', icon: 'circle-user-round', color: '#949494', size: 240},
+  // Course plans: the home tiles, the upload buttons and the card's section toggles.
+  {file: 'branding', icon: 'notebook-pen', color: '#d88147', size: 64},
+  {file: 'view1', icon: 'library-big', color: '#d88147', size: 64},
+  {file: 'et_upload_1', icon: 'upload', color: '#d88147', size: 28},
+  {file: 'carbon_add', icon: 'circle-plus', color: '#d88147', size: 22},
+  {file: 'minus_outlined', icon: 'circle-minus', color: '#d88147', size: 22},
+  {file: 'ic_triangle_down_arrow', icon: 'chevron-down', color: '#4f4f4f', size: 16},
 ];
 
 const SCALES = [1, 2, 3];

@@ -35,7 +35,7 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: 'assignmentsNavigator', component: AssignmentsNavigator},
   {name: 'reportCardscreen', component: ReportCardscreen},
   {name: 'saveSuccessfullScreen', component: SaveSuccessfullScreen},
-  {name: 'courseNavigator', component: PlaceholderScreen},
+  {name: 'courseNavigator', component: lazyScreen(() => import('@course-plans'), 'CourseNavigator')},
   {name: 'virtualSessionNavigator', component: PlaceholderScreen},
   {name: 'leaderBoardNavigator', component: PlaceholderScreen},
   {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'EducatorAnnouncementNavigator')},

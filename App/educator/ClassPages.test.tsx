@@ -108,7 +108,11 @@ describe('the class syllabus', () => {
     await openFromClass('class-syllabus');
     fireEvent.press(screen.getByTestId('syllabus-modules'));
     await settle();
-    expect(screen.getByTestId('placeholder-courseNavigator')).toHaveTextContent(/Parameters: topics/);
+    await settle();
+    fireEvent.press(screen.getByTestId('course-plan-create'));
+    await settle();
+    fireEvent.press(screen.getByTestId('topic-picker'));
+    expect(screen.getByTestId('topic-option-1')).toHaveTextContent('Fractions');
   });
 
   it('adds entries in one JSON request and reloads when the form closes', async () => {

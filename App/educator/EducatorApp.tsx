@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateExamNavigator, MockExamNavigator} from '@exam-authoring';
 import {AboutUsNavigator} from '@accounts';
@@ -20,7 +20,7 @@ export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'attendanceNavigator', component: AttendanceNavigator},
   {name: 'performanceNavigator', component: EducatorPerformanceNavigator},
   {name: 'logoutScreen', component: LogoutScreen},
-  {name: 'courseNavigator', component: PlaceholderScreen},
+  {name: 'courseNavigator', component: lazyScreen(() => import('@course-plans'), 'CourseNavigator')},
   {name: 'createExamNavigator', component: CreateExamNavigator},
   {name: 'MockExamNavigator', component: MockExamNavigator},
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},

@@ -64,14 +64,23 @@ export type {StartupRoute} from './startup/startupRoute';
 export * from './theme';
 export * from './strings';
 export * from './widgets';
-export {pickImage, pickJpegImage} from './platform/imagePicker';
-export type {ImageSource, JpegOptions, PickedImage} from './platform/imagePicker';
+export {pickImage, pickJpegImage, pickVideos} from './platform/imagePicker';
+export type {ImageSource, JpegOptions, PickedImage, PickedVideoFile} from './platform/imagePicker';
 export {pickDocument, pickDocuments, pickPdf} from './platform/documentPicker';
 export type {PickedDocument} from './platform/documentPicker';
-export {downloadToDocuments, openFile, requestStorageWritePermission} from './platform/download';
+export {
+  appFilesFolder,
+  downloadToDocuments,
+  existingFile,
+  openFile,
+  requestStorageWritePermission,
+} from './platform/download';
 export type {DownloadResult, PermissionRationale} from './platform/download';
 export {MAX_FILE_NAME_LENGTH, fileExtensionOf, pathInside, safeFileName} from './platform/safeFileName';
+export {readFileBytes} from './platform/fileBytes';
+export {contentDisposition, localFileName, objectFileName, objectKey} from './platform/objectNames';
 export type {SafeFileNameOptions} from './platform/safeFileName';
 export * from './screen';
 export {DateTimeDialog} from './platform/DateTimeDialog';
+export {useEscapeKey} from './platform/escapeKey';
 export type {DateTimeDialogPart, DateTimeDialogProps, DateTimeMode} from './platform/DateTimeDialog';

@@ -22,7 +22,7 @@ const InstitutionStack = createChainedNavigator({
     {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
     {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
     {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},
-    {name: 'CoursePlanList', component: PlaceholderScreen},
+    {name: 'CoursePlanList', component: lazyScreen(() => import('@course-plans'), 'CoursePlanList')},
     {name: 'SubClass', component: SubClass},
     {name: 'StudentNavigator', component: PlaceholderScreen},
     {name: 'InstitutionProgressReportNavigator', component: PlaceholderScreen},

@@ -30,7 +30,7 @@ export const classesRoutes: readonly ChainedScreen[] = [
   {name: 'classAssessmentListScreen', component: ClassAssessmentListScreen},
   // Other areas: course plans, leaderboard, progress report, exams, announcements,
   // forums, calendar.
-  {name: 'coursePlanList', component: PlaceholderScreen},
+  {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},

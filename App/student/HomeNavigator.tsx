@@ -37,7 +37,7 @@ export const homeRoutes: readonly ChainedScreen[] = [
   {name: 'classAssessmentListScreen', component: ClassAssessmentListScreen},
   // Other areas: course plans, virtual sessions, leaderboard, progress report, exams,
   // announcements, forums, calendar.
-  {name: 'coursePlanList', component: PlaceholderScreen},
+  {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},

@@ -44,9 +44,16 @@ async function removeQuietly(path: string): Promise<void> {
   }
 }
 
-/** Downloads `url` into the document folder as `fileName` (one safe segment, see `safeFileName`). */
-export async function downloadToDocuments(url: string, fileName: string): Promise<DownloadResult> {
-  const target = pathInside(ReactNativeBlobUtil.fs.dirs.DocumentDir, fileName);
+/**
+ * Downloads `url` into the document folder, or into `folder` (one that `appFilesFolder`
+ * gave), as `fileName` (one safe segment, see `safeFileName`).
+ */
+export async function downloadToDocuments(
+  url: string,
+  fileName: string,
+  folder: string = ReactNativeBlobUtil.fs.dirs.DocumentDir,
+): Promise<DownloadResult> {
+  const target = pathInside(folder, fileName);
   if (!isWebAddress(url) || !target) {
     return {ok: false, reason: 'address'};
   }
@@ -65,6 +72,44 @@ export async function downloadToDocuments(url: string, fileName: string): Promis
     logger.warn('download', `failed: ${error instanceof Error ? error.name : 'error'}`);
     await removeQuietly(partial);
     return {ok: false, reason: 'failed'};
+  }
+}
+
+/**
+ * A folder of that name among the app's own files, made when missing: on Android in the
+ * app's external files, which needs no permission on any version; elsewhere in the
+ * documents. Null when it cannot be made.
+ */
+export async function appFilesFolder(name: string): Promise<string | null> {
+  let base = ReactNativeBlobUtil.fs.dirs.DocumentDir;
+  if (Platform.OS === 'android') {
+    try {
+      base = `${await ReactNativeBlobUtil.android.getSDCardApplicationDir()}/files`;
+    } catch {
+      // No external storage mounted: the app's internal files still need no permission.
+    }
+  }
+  const folder = pathInside(base, name);
+  if (!folder) {
+    return null;
+  }
+  try {
+    if (!(await ReactNativeBlobUtil.fs.isDir(folder))) {
+      await ReactNativeBlobUtil.fs.mkdir(folder);
+    }
+    return folder;
+  } catch {
+    return null;
+  }
+}
+
+/** The path of `fileName` in `folder` when a file lies there already; null otherwise. */
+export async function existingFile(folder: string, fileName: string): Promise<string | null> {
+  const path = pathInside(folder, fileName);
+  try {
+    return path && (await ReactNativeBlobUtil.fs.exists(path)) ? path : null;
+  } catch {
+    return null;
   }
 }
 

@@ -39,8 +39,24 @@ function isWebAddress(url: string): boolean {
   return /^https?:\/\/[^/\s]/i.test(url);
 }
 
+/**
+ * A browser keeps no files between visits: every folder is the page's memory, and no
+ * earlier copy is ever found.
+ */
+export async function appFilesFolder(name: string): Promise<string | null> {
+  return name;
+}
+
+export async function existingFile(_folder: string, _fileName: string): Promise<string | null> {
+  return null;
+}
+
 /** Fetches `url` into memory; `path` is a local blob address that `openFile` opens. */
-export async function downloadToDocuments(url: string, fileName: string): Promise<DownloadResult> {
+export async function downloadToDocuments(
+  url: string,
+  fileName: string,
+  _folder?: string,
+): Promise<DownloadResult> {
   if (!isWebAddress(url)) {
     return {ok: false, reason: 'address'};
   }

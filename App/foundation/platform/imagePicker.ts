@@ -58,3 +58,24 @@ export async function pickJpegImage({maxWidth, maxHeight}: JpegOptions): Promise
     throw error;
   }
 }
+
+/** A picked video: its path, media type, the path's last segment, and its size in bytes. */
+export type PickedVideoFile = FilePart & {size: number | null};
+
+/** The gallery, videos only, several at once. Null when the user backs out. */
+export async function pickVideos(): Promise<PickedVideoFile[] | null> {
+  try {
+    const videos = await ImagePicker.openPicker({mediaType: 'video', multiple: true});
+    return videos.map(video => ({
+      uri: video.path,
+      type: video.mime,
+      name: video.path.slice(video.path.lastIndexOf('/') + 1),
+      size: typeof video.size === 'number' ? video.size : null,
+    }));
+  } catch (error) {
+    if (isCancel(error)) {
+      return null;
+    }
+    throw error;
+  }
+}

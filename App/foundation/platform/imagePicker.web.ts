@@ -1,5 +1,5 @@
 import type {FilePart} from '../request/types';
-import {chooseFile} from './filePicker.web';
+import {chooseFile, chooseFiles} from './filePicker.web';
 
 export type ImageSource = 'gallery' | 'camera';
 
@@ -52,4 +52,21 @@ export async function pickJpegImage({maxWidth, maxHeight}: JpegOptions): Promise
     return null;
   }
   return {uri: drawing.URL.createObjectURL(blob), type: 'image/jpeg', name: 'file.jpg', blob};
+}
+
+export type PickedVideoFile = FilePart & {size: number | null};
+
+/** The browser's chooser, videos only, several at once; each travels as its Blob. */
+export async function pickVideos(): Promise<PickedVideoFile[] | null> {
+  const picked = await chooseFiles({accept: 'video/*'});
+  if (picked.length === 0) {
+    return null;
+  }
+  return picked.map(({file, uri}) => ({
+    uri,
+    name: file.name,
+    type: file.type || 'application/octet-stream',
+    size: file.size,
+    blob: file,
+  }));
 }

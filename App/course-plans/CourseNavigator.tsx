@@ -1,0 +1,43 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {createStackNavigator} from '@react-navigation/stack';
+import {Colors, createChainedNavigator, isIOS} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {CoursePlanHomeScreen} from './CoursePlanHomeScreen';
+import {CreatePlanScreen} from './CreatePlanScreen';
+import {ViewPlanScreen} from './ViewPlanScreen';
+import {CoursePlanRoute} from './routes';
+
+/** The course-plan stack's routes, in their order. */
+export const coursePlanRoutes: readonly ChainedScreen[] = [
+  {name: CoursePlanRoute.home, component: CoursePlanHomeScreen},
+  {name: CoursePlanRoute.create, component: CreatePlanScreen},
+  {name: CoursePlanRoute.view, component: ViewPlanScreen},
+];
+
+const CourseStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: coursePlanRoutes,
+  initialRouteName: CoursePlanRoute.home,
+  navigatorProps: {screenOptions: {headerShown: false}},
+});
+
+/** The educator's modules of one class: opened by the class syllabus with its topics. */
+export function CourseNavigator(props: ChainLink): React.JSX.Element {
+  return (
+    <View style={styles.fill}>
+      <SafeAreaView edges={['top']} style={[styles.fill, isIOS() ? styles.iosBand : null]}>
+        <View style={[styles.fill, styles.content]}>
+          <CourseStack {...props} />
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  iosBand: {backgroundColor: Colors.theme_red_color},
+  content: {backgroundColor: Colors.white},
+});

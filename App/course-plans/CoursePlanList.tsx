@@ -1,0 +1,52 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import type {NavigationProp, RouteProp} from '@react-navigation/native';
+import {AppFonts, AppStrings, Colors, Loader, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
+import type {RootNavigation} from '@foundation';
+import {cardText} from './cardRules';
+import {ModuleList} from './ModuleList';
+import type {InstitutionListParams} from './routes';
+import {classIdText, useModuleLoad} from './useModuleLoad';
+
+type Props = {
+  navigation: NavigationProp<{CoursePlanList: InstitutionListParams}>;
+  route: RouteProp<{CoursePlanList: InstitutionListParams}, 'CoursePlanList'>;
+};
+
+/** The institution's read-only view of a class's modules; a route of the root stack. */
+export function CoursePlanList({navigation, route}: Props): React.JSX.Element {
+  const classId = route.params?.study_group_id;
+  const {state, patch} = useModuleLoad({
+    navigation: navigation as unknown as RootNavigation,
+    classId,
+    // Any one of the token, the institution and the class lets the load go.
+    needs: classIdText(classId) === '' ? {anyOf: ['token', 'institutionId']} : [],
+  });
+
+  return (
+    <View style={styles.screen} testID="institution-course-plan-list">
+      <PlainHeaderBar
+        isBack
+        title={AppStrings.coursePlanScreen.course_plan}
+        navigation={navigation as unknown as RootNavigation}
+      />
+      <ModuleList
+        modules={state.moduleList}
+        theme="red"
+        header={<Text style={styles.className}>{cardText(route.params?.class_name)}</Text>}
+      />
+      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  className: {
+    color: Colors.theme_red_color,
+    fontFamily: AppFonts.font_bold,
+    fontSize: getFontSize(18),
+    textAlign: 'center',
+    marginVertical: getLayoutSize(12),
+  },
+});

@@ -1,0 +1,8 @@
+// Course plans: the educator's module stack, the module lists of the institution and
+// the student, and the module cards.
+export {CourseNavigator, coursePlanRoutes} from './CourseNavigator';
+export {CoursePlanList} from './CoursePlanList';
+export {StudentCoursePlanList} from './StudentCoursePlanList';
+export {CoursePlanModuleCard} from './CoursePlanModuleCard';
+export {ModulePreviewCard} from './ModulePreviewCard';
+export {CourseContentList} from './CourseContentList';
