@@ -6,7 +6,7 @@ import type {RootNavigation} from '@foundation';
 import {cardText} from './cardRules';
 import {ModuleList} from './ModuleList';
 import type {InstitutionListParams} from './routes';
-import {classIdText, useModuleLoad} from './useModuleLoad';
+import {useModuleLoad} from './useModuleLoad';
 
 type Props = {
   navigation: NavigationProp<{CoursePlanList: InstitutionListParams}>;
@@ -19,8 +19,8 @@ export function CoursePlanList({navigation, route}: Props): React.JSX.Element {
   const {state, patch} = useModuleLoad({
     navigation: navigation as unknown as RootNavigation,
     classId,
-    // Any one of the token, the institution and the class lets the load go.
-    needs: classIdText(classId) === '' ? {anyOf: ['token', 'institutionId']} : [],
+    // A request never goes without a token, so the class alone cannot let it go.
+    needs: {anyOf: ['token', 'institutionId']},
   });
 
   return (

@@ -6,7 +6,7 @@ import backIcon from '../assets/ic_back.png';
 import {cardText} from './cardRules';
 import {ModuleList} from './ModuleList';
 import type {StudentListParams} from './routes';
-import {classIdText, useModuleLoad} from './useModuleLoad';
+import {useModuleLoad} from './useModuleLoad';
 
 type Props = ChainedScreenProps<{coursePlanList: StudentListParams}, 'coursePlanList'>;
 
@@ -18,7 +18,8 @@ export function StudentCoursePlanList(props: Props): React.JSX.Element {
   const {state, patch} = useModuleLoad({
     navigation: getRootNavigation(props),
     classId,
-    needs: classIdText(classId) === '' ? {anyOf: ['token', 'institutionId']} : [],
+    // A request never goes without a token, so the class alone cannot let it go.
+    needs: {anyOf: ['token', 'institutionId']},
   });
 
   return (
