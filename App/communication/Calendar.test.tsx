@@ -58,6 +58,13 @@ describe('the month calendar', () => {
     expect(screen.getByText(String(now.getFullYear()), {includeHiddenElements: true})).toBeTruthy();
     expect(firstDayName('calendar-screen')).toBe('Sun');
     expect(alerts.shown).toEqual([]);
+    fireEvent.press(screen.getByTestId('month-next'));
+    await settle();
+    expect(screen.getByText(NEXT_MONTH, {includeHiddenElements: true})).toBeTruthy();
+    fireEvent.press(screen.getByTestId('month-previous'));
+    fireEvent.press(screen.getByTestId('month-previous'));
+    await settle();
+    expect(screen.getByText(MONTHS[(now.getMonth() + 11) % 12], {includeHiddenElements: true})).toBeTruthy();
   });
 
   it('opens a tapped day’s timeline with the sample events in list order, the week from Monday', async () => {

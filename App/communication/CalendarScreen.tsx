@@ -1,19 +1,11 @@
 import React, {useEffect, useState} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {Calendar} from 'react-native-calendars';
 import type {DateData} from 'react-native-calendars';
-import {
-  AppFonts,
-  Colors,
-  checkConnection,
-  getFontSize,
-  getLayoutSize,
-  getNavigationHolding,
-} from '@foundation';
+import {Colors, checkConnection, getNavigationHolding} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ActivityPopup} from './ActivityPopup';
-import {CalendarHeader, renderArrow} from './calendarParts';
-import {monthNameOf} from './dates';
+import {CalendarHeader, MonthHeader} from './calendarParts';
 import {useActivityPopup} from './useActivityPopup';
 
 export type CalendarParams = {
@@ -22,8 +14,6 @@ export type CalendarParams = {
 };
 
 export type CalendarScreenProps = ChainedScreenProps<CalendarParams, 'CalendarScreen'>;
-
-type HeaderMonth = {getMonth(): number; getFullYear(): number};
 
 /** The month calendar: a tapped day opens its timeline and stays marked. */
 export function CalendarScreen(props: CalendarScreenProps): React.JSX.Element {
@@ -59,18 +49,10 @@ export function CalendarScreen(props: CalendarScreenProps): React.JSX.Element {
       <Calendar
         firstDay={0}
         enableSwipeMonths
-        renderArrow={renderArrow}
-        renderHeader={(date?: HeaderMonth) =>
-          date ? (
-            <View style={styles.monthHeader} testID="calendar-month">
-              <Text style={styles.monthName}>{monthNameOf(date.getMonth())}</Text>
-              <Text style={styles.year}>{String(date.getFullYear())}</Text>
-            </View>
-          ) : null
-        }
+        customHeader={MonthHeader}
         markedDates={markedDates}
         onDayPress={onDayPress}
-        theme={{todayTextColor: Colors.blue, arrowColor: Colors.gray_color}}
+        theme={{todayTextColor: Colors.blue}}
         testID="calendar-month-grid"
       />
       <ActivityPopup control={popup} />
@@ -80,7 +62,4 @@ export function CalendarScreen(props: CalendarScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
-  monthHeader: {alignItems: 'center', paddingVertical: getLayoutSize(6)},
-  monthName: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
-  year: {color: Colors.dark_gray, fontFamily: AppFonts.font_regular, fontSize: getFontSize(13)},
 });

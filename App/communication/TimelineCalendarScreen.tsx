@@ -41,11 +41,19 @@ export function TimelineCalendarScreen(props: TimelineCalendarScreenProps): Reac
       <CalendarHeader onBack={() => props.navigation.goBack()} onAdd={popup.open} />
       <CalendarProvider date={currentDate} onDateChanged={onDateChanged}>
         <View style={styles.weekHeader}>
-          <ArrowButton direction="left" onPress={() => setCurrentDate(dayStringAfter(currentDate, -7))} />
+          <ArrowButton
+            direction="left"
+            unit="week"
+            onPress={() => setCurrentDate(dayStringAfter(currentDate, -7))}
+          />
           <Text style={styles.month} testID="timeline-month">
             {monthName(currentDate)}
           </Text>
-          <ArrowButton direction="right" onPress={() => setCurrentDate(dayStringAfter(currentDate, 7))} />
+          <ArrowButton
+            direction="right"
+            unit="week"
+            onPress={() => setCurrentDate(dayStringAfter(currentDate, 7))}
+          />
         </View>
         <WeekCalendar
           firstDay={1}

@@ -74,6 +74,7 @@ function OpenDialog(props: DateTimeDialogProps) {
           defaultValue: inputText(mode, value),
           onChange: (event: {target: {value: string}}) => setText(event.target.value),
           'data-testid': partID(props, 'input'),
+          'aria-label': mode === 'time' ? 'Time' : 'Date',
           style: {fontSize: 18, padding: 8},
         })}
         <View style={styles.buttons}>
