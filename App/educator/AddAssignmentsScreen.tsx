@@ -4,35 +4,36 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  asList,
+  checkConnection,
   Colors,
   DateTimeDialog,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  asList,
-  checkConnection,
   getFontSize,
   getLayoutSize,
+  getRoleHomeNavigation,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isIOS,
   isStatusMessageError,
-  getRoleHomeNavigation,
-  useFileChooser,
+  isUnauthorized,
+  Loader,
+  Picker,
+  readSession,
+  replyMessage,
   showAlert,
   showReplyText,
+  useFileChooser,
   useIOSLoaderRelease,
   useScreenState,
-  Picker,
 } from '@foundation';
 import type {ChainedScreenProps, DateTimeMode, FilePart} from '@foundation';
-import {createClassAssessment, getClassTopics} from './api';
+import {createClassAssessment, EDUCATOR_SESSION, getClassTopics} from './api';
 import {assignmentForm, convertDate, convertTime, validateAssignment} from './assignmentRules';
 import type {AssignmentErrors, ClassTopic} from './assignmentRules';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
-import {isUnauthorizedReply, replyMessage} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
 export const ASSIGNMENT_CREATED = 'Assignment successfully created';
@@ -87,7 +88,7 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
 
   const getClasses = async () => {
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     if (session.token === '' || classId === null) {
       patch({loading: false});
       showReplyText(GuardTexts.somethingWrongSpaced);
@@ -96,7 +97,7 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
     const result = await getClassTopics(classId, {token: session.token, navigation: rootNavigation});
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }
@@ -146,7 +147,7 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
       return;
     }
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     if (session.token === '' || classId === null) {
       patch({loading: false});
       showReplyText(GuardTexts.somethingWrongSpaced);
@@ -161,7 +162,7 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
     if (!isEnvelope(result)) {
       return;
     }
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }

@@ -7,23 +7,23 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
   getFontSize,
   getLayoutSize,
-  getRootNavigation,
   getRoleHomeNavigation,
+  getRootNavigation,
+  GuardTexts,
+  Loader,
+  readSession,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {createCa} from './api';
+import {createCa, EDUCATOR_SESSION} from './api';
 import type {CaDraft} from './api';
 import {validateCaRows} from './assignmentRules';
 import type {CaRowErrors} from './assignmentRules';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
 import {addSyllabusOutcome} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
@@ -61,7 +61,7 @@ export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): Reac
     }
     const rows = state.rows;
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     if (session.token === '') {
       patch({loading: false});
       showReplyText(GuardTexts.somethingWrong);

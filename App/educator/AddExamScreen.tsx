@@ -7,23 +7,23 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  Utils,
   getFontSize,
   getLayoutSize,
-  getRootNavigation,
-  isEnvelope,
   getRoleHomeNavigation,
+  getRootNavigation,
+  GuardTexts,
+  isEnvelope,
+  Loader,
+  readSession,
+  replyMessage,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {createExam} from './api';
+import {createExam, EDUCATOR_SESSION} from './api';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
-import {replyMessage} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
 type ExamForm = {name: string; score: string; nameError?: string; scoreError?: string; loading: boolean};
@@ -46,7 +46,7 @@ export function AddExamScreen(props: ChainedScreenProps): React.JSX.Element {
       return;
     }
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     if (session.token === '' || classId === null) {
       patch({loading: false});
       showReplyText(GuardTexts.somethingWrong);

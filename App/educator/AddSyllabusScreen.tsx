@@ -6,20 +6,20 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
   getFontSize,
   getLayoutSize,
-  getRootNavigation,
   getRoleHomeNavigation,
+  getRootNavigation,
+  GuardTexts,
+  Loader,
+  readSession,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {createSyllabus} from './api';
+import {createSyllabus, EDUCATOR_SESSION} from './api';
 import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
-import {readCurrentTerm, readEducatorSession} from './educatorSession';
 import {addSyllabusOutcome} from './replies';
 import {addSyllabusBody, isEmptySyllabus} from './syllabusRules';
 import type {FieldValues} from './syllabusRules';
@@ -28,7 +28,6 @@ import {useSelectedClass} from './useSelectedClass';
 type Props = ChainedScreenProps;
 
 export const ENTER_SOMETHING = 'Please enter either summary, topic, textbook/material or assessment';
-export const NO_CLASS = 'Some thing went wrong. Please try again later.';
 
 type Group = 'topics' | 'materials' | 'assessments';
 type GroupFields = {count: number; values: FieldValues};
@@ -69,7 +68,7 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
     addMore('topics');
     addMore('materials');
     addMore('assessments');
-    patch({currentTerm: await readCurrentTerm()});
+    patch({currentTerm: (await readSession(EDUCATOR_SESSION)).currentTerm});
   });
   useEffect(() => {
     onMount.current();
@@ -80,7 +79,7 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
 
   const submit = async () => {
     if (classId === null) {
-      showReplyText(NO_CLASS);
+      showReplyText(GuardTexts.somethingWrongCapital);
       return;
     }
     const body = addSyllabusBody(classId, state);
@@ -89,7 +88,7 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
       return;
     }
     patch({summaryError: undefined, loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     if (session.token === '') {
       patch({loading: false});
       showReplyText(GuardTexts.somethingWrong);

@@ -228,7 +228,7 @@ describe('the assignment list, its grading and the report card', () => {
     fireEvent.press(screen.getByTestId('save-grades'));
     await settle();
     expect(saves.map(request => request.json)).toEqual([
-      {ca: {assessment_id: '9001', cas: [{user_id: '4001', score: '7.5'}]}},
+      {ca: {assessment_id: 9001, cas: [{user_id: '4001', score: '7.5'}]}},
     ]);
     expect(screen.getByTestId('save-successful-screen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('go-back-to-assessment'));

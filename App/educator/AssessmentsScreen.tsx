@@ -1,9 +1,16 @@
 import React, {useEffect, useRef} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {AppStrings, Colors, getLayoutSize, getRoleHomeNavigation, useScreenState} from '@foundation';
+import {
+  AppStrings,
+  Colors,
+  getLayoutSize,
+  getRoleHomeNavigation,
+  readSession,
+  useScreenState,
+} from '@foundation';
+import {EDUCATOR_SESSION} from './api';
 import type {ChainedScreenProps} from '@foundation';
 import {ClassName, EducatorHeader, GradientTile, TermLine} from './EducatorPieces';
-import {readCurrentTerm} from './educatorSession';
 import {useSelectedClass} from './useSelectedClass';
 
 /** The grading hub: what to grade for the selected class, or its report card. */
@@ -13,7 +20,7 @@ export function AssessmentsScreen(props: ChainedScreenProps): React.JSX.Element 
   const {line} = useSelectedClass();
   const [state, patch] = useScreenState({currentTerm: ''});
 
-  const onMount = useRef(async () => patch({currentTerm: await readCurrentTerm()}));
+  const onMount = useRef(async () => patch({currentTerm: (await readSession(EDUCATOR_SESSION)).currentTerm}));
   useEffect(() => {
     onMount.current();
   }, []);

@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppStrings, DialogHelper, Picker} from '@foundation';
+import {AppStrings, DialogHelper, Picker, textOf} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getClassAssessments, markAssessment} from './api';
 import {NONE_CHOSEN} from './pickerRows';
@@ -14,13 +14,6 @@ export const CHOOSE_ASSIGNMENT = 'Please select an assignment first.';
 type Assignment = {id?: unknown; name?: unknown; score?: unknown; submitted_students?: unknown};
 
 type Extra = {classes: Assignment[]; chosen: number | null; subjectName: string; isWheelOpen: boolean};
-
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' && value !== 'null' ? value : '';
-}
 
 /** One assignment of the class: a score for each student who submitted it. */
 export function AssignmentGradeScreen(props: ChainedScreenProps): React.JSX.Element {
@@ -52,19 +45,27 @@ export function AssignmentGradeScreen(props: ChainedScreenProps): React.JSX.Elem
     const record = index >= 0 ? extra.classes[index] : undefined;
     patch(current => ({
       score: record ? record.score : 0,
-      id: record ? text(record.id) : '',
+      // The id goes into a JSON body, so a numeric id stays a number.
+      id: record
+        ? typeof record.id === 'number' && Number.isFinite(record.id)
+          ? record.id
+          : textOf(record.id)
+        : '',
       list: record ? rowsOf(record.submitted_students) : [],
       extra: {
         ...current.extra,
         chosen: record ? index : null,
-        subjectName: record ? text(record.name) : SELECT_ASSIGNMENTS,
+        subjectName: record ? textOf(record.name) : SELECT_ASSIGNMENTS,
       },
     }));
   };
 
   const picker = (
     <Picker
-      items={extra.classes.map((record, index) => ({value: `assignment-${index}`, label: text(record.name)}))}
+      items={extra.classes.map((record, index) => ({
+        value: `assignment-${index}`,
+        label: textOf(record.name),
+      }))}
       value={extra.chosen === null ? NONE_CHOSEN : `assignment-${extra.chosen}`}
       placeholder={{value: NONE_CHOSEN, label: SELECT_ASSIGNMENTS}}
       fieldText={extra.subjectName}

@@ -7,18 +7,19 @@ import {
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
+  readSession,
   useScreenState,
 } from '@foundation';
+import {EDUCATOR_SESSION} from './api';
 import type {ChainedScreenProps} from '@foundation';
 import {EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
-import {readCurrentTerm} from './educatorSession';
 
 /** Give an assignment to the selected class, or list its assignments. */
 export function AssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const [state, patch] = useScreenState({currentTerm: ''});
-  const onMount = useRef(async () => patch({currentTerm: await readCurrentTerm()}));
+  const onMount = useRef(async () => patch({currentTerm: (await readSession(EDUCATOR_SESSION)).currentTerm}));
   useEffect(() => {
     onMount.current();
   }, []);

@@ -4,28 +4,31 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  Utils,
-  checkConnection,
   getFontSize,
   getLayoutSize,
+  getRoleHomeNavigation,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isStatusMessageError,
-  getRoleHomeNavigation,
+  isUnauthorized,
+  Loader,
+  readSession,
+  replyMessage,
   showAlert,
   showReplyText,
   useIOSLoaderRelease,
+  useNewest,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {deleteSyllabusEntry, getClassSyllabus} from './api';
+import {deleteSyllabusEntry, EDUCATOR_SESSION, getClassSyllabus} from './api';
 import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
-import {deleteOutcome, isUnauthorizedReply, replyMessage} from './replies';
+import {deleteOutcome} from './replies';
 import {buildGroups, deleteAddress, entryText, topicsOf} from './syllabusRules';
 import type {ClassSyllabusReply, MethodIndex, SyllabusEntry, SyllabusGroup} from './syllabusRules';
 import {useSelectedClass} from './useSelectedClass';
@@ -61,11 +64,11 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
   });
   const releaseOnIOS = useIOSLoaderRelease();
   // Focus reloads can overlap; only the newest one's reply is shown.
-  const newestLoad = useRef(0);
+  const newestLoad = useNewest();
 
   const getClassSubjectList = async (ticket: number) => {
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     patch({currentTerm: session.currentTerm});
     if (session.token === '' || classId === null) {
       patch({loading: false});
@@ -73,12 +76,12 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
       return;
     }
     const result = await getClassSyllabus(classId, {token: session.token, navigation: rootNavigation});
-    if (ticket !== newestLoad.current) {
+    if (!newestLoad.isNewest(ticket)) {
       return;
     }
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }
@@ -95,7 +98,7 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
   };
 
   const checkIsInternet = async () => {
-    const ticket = ++newestLoad.current;
+    const ticket = newestLoad.start();
     if (!(await checkConnection())) {
       patch({loading: false});
       return;
@@ -110,7 +113,7 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
 
   const deleteSyllabusUsingId = async (entry: SyllabusEntry, methodIndex: MethodIndex) => {
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     const address = deleteAddress(methodIndex, entry.id);
     if (session.token === '' || address === null) {
       patch({loading: false});

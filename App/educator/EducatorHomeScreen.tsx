@@ -14,33 +14,34 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   AppFonts,
   AppStrings,
-  Colors,
-  GuardTexts,
-  Loader,
-  MainHeaderBar,
-  StorageKeys,
-  Utils,
   checkConnection,
+  Colors,
   getFontSize,
   getItem,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isIOS,
+  isUnauthorized,
+  Loader,
+  MainHeaderBar,
+  PasswordChangePopup,
+  readSession,
+  replyMessage,
   setItem,
   showReplyText,
+  StorageKeys,
   stripQuotes,
   useIOSLoaderRelease,
   useScreenState,
-  PasswordChangePopup,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {updatePassword} from '@accounts';
-import {getUserInfo as requestUserInfo} from './api';
+import {EDUCATOR_SESSION, getUserInfo as requestUserInfo} from './api';
 import {EDUCATOR_GRADIENT, EDUCATOR_TITLE} from './EducatorPieces';
 import {profileOutcome, passwordOutcome} from './homeRules';
-import {isUnauthorizedReply, replyMessage} from './replies';
-import {readEducatorSession} from './educatorSession';
 import networkIcon from '../assets/network.png';
 import attendantIcon from '../assets/attendant_list.png';
 import reportIcon from '../assets/report.png';
@@ -108,7 +109,7 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
   const releaseOnIOS = useIOSLoaderRelease();
 
   const getData = async () => {
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     try {
       const name = await getItem(StorageKeys.institutionName);
       if (name !== null) {
@@ -131,7 +132,7 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
     const result = await requestUserInfo(session.userId, {token: session.token, navigation: rootNavigation});
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }

@@ -3,22 +3,23 @@ import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import {
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DateTimeDialog,
-  GuardTexts,
-  Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
-  getRootNavigation,
   getRoleHomeNavigation,
+  getRootNavigation,
+  GuardTexts,
+  Loader,
+  Picker,
+  readSession,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
-  Picker,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {saveAttendance as requestSave} from './api';
+import {EDUCATOR_SESSION, saveAttendance as requestSave} from './api';
 import {
   attendanceUsers,
   markedOnText,
@@ -36,7 +37,6 @@ import {NONE_CHOSEN} from './pickerRows';
 import {PLEASE_SELECT_CLASS} from './ClassScreen';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {loadEducatorClasses} from './educatorClasses';
-import {readEducatorSession} from './educatorSession';
 import {attendanceSaveOutcome} from './replies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
@@ -163,7 +163,7 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
       return;
     }
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     if (session.token === '' || session.userId === '') {
       patch({loading: false});
       showReplyText(GuardTexts.somethingWrongSpaced);

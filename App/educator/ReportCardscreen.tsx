@@ -4,27 +4,28 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  Colors,
-  GuardTexts,
-  Loader,
   checkConnection,
+  Colors,
   getFontSize,
   getLayoutSize,
+  getRoleHomeNavigation,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isStatusMessageError,
-  getRoleHomeNavigation,
+  isUnauthorized,
+  Loader,
+  readSession,
+  replyMessage,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {compileReportCard} from './api';
+import {compileReportCard, EDUCATOR_SESSION} from './api';
 import {readReportCard} from './assignmentRules';
 import type {ReportRow} from './assignmentRules';
 import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
-import {isUnauthorizedReply, replyMessage} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
 type CardState = {list: ReportRow[]; score: unknown; currentTerm: string; loading: boolean};
@@ -47,7 +48,7 @@ export function ReportCardscreen(props: ChainedScreenProps): React.JSX.Element {
 
   const getClasses = async () => {
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     patch({currentTerm: session.currentTerm});
     if (session.token === '' || classId === null) {
       patch({loading: false});
@@ -57,7 +58,7 @@ export function ReportCardscreen(props: ChainedScreenProps): React.JSX.Element {
     const result = await compileReportCard(classId, {token: session.token, navigation: rootNavigation});
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }

@@ -3,27 +3,28 @@ import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
-  Colors,
-  GuardTexts,
-  Loader,
-  Utils,
   checkConnection,
+  Colors,
   getFontSize,
   getLayoutSize,
+  getRoleHomeNavigation,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isStatusMessageError,
-  getRoleHomeNavigation,
+  isUnauthorized,
+  Loader,
+  readSession,
+  replyMessage,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {getAttendanceRatio} from './api';
+import {EDUCATOR_SESSION, getAttendanceRatio} from './api';
 import type {AttendanceRatioReply} from './api';
 import {ClassName, EducatorHeader, TermLine} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
-import {isUnauthorizedReply, replyMessage} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
 type Props = ChainedScreenProps;
@@ -58,7 +59,7 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
 
   const getStudentList = async () => {
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     patch({currentTerm: session.currentTerm});
     if (session.token === '' || classId === null) {
       patch({loading: false});
@@ -68,7 +69,7 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
     const result = await getAttendanceRatio(classId, {token: session.token, navigation: rootNavigation});
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }

@@ -4,28 +4,29 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  Colors,
-  GuardTexts,
-  Loader,
-  Utils,
   asList,
   checkConnection,
+  Colors,
   getFontSize,
   getLayoutSize,
+  getRoleHomeNavigation,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isStatusError,
-  getRoleHomeNavigation,
+  isUnauthorized,
+  Loader,
+  readSession,
+  replyMessage,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
+  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {getClassAssessments} from './api';
+import {EDUCATOR_SESSION, getClassAssessments} from './api';
 import {EducatorHeader, TermLine} from './EducatorPieces';
-import {readEducatorSession} from './educatorSession';
 import {studentName} from './gradeRules';
-import {isUnauthorizedReply, replyMessage} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
 type Assignment = {
@@ -70,7 +71,7 @@ export function ViewAssignmentsScreen(props: ChainedScreenProps): React.JSX.Elem
 
   const getClassAssessmentList = async () => {
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     patch({currentTerm: session.currentTerm});
     if (session.token === '' || classId === null) {
       patch({loading: false});
@@ -80,7 +81,7 @@ export function ViewAssignmentsScreen(props: ChainedScreenProps): React.JSX.Elem
     const result = await getClassAssessments(classId, {token: session.token, navigation: rootNavigation});
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }

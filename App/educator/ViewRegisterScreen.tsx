@@ -3,32 +3,34 @@ import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DateTimeDialog,
-  GuardTexts,
-  Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
+  getRoleHomeNavigation,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isStatusError,
-  getRoleHomeNavigation,
+  isUnauthorized,
+  Loader,
+  Picker,
+  readSession,
+  replyMessage,
   showReplyText,
   useIOSLoaderRelease,
+  useNewest,
   useScreenState,
-  Picker,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {getAttendances} from './api';
+import {EDUCATOR_SESSION, getAttendances} from './api';
 import {onChosenDay, personName, recordsOf, registerForDay, shownDay} from './attendanceRules';
 import type {DayRegister, RegisterRecord} from './attendanceRules';
 import {classIdOf, classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader} from './EducatorPieces';
 import {loadEducatorClasses} from './educatorClasses';
-import {readEducatorSession} from './educatorSession';
-import {isUnauthorizedReply, replyMessage} from './replies';
 
 /** Every attendee of a marking was present on its day. */
 export const FULL_RATIO = '100%';
@@ -74,7 +76,7 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
   const releaseOnIOS = useIOSLoaderRelease();
   // Only the reply to the newest register request is applied: an older one may belong
   // to a class the educator has since left.
-  const newestRequest = useRef(0);
+  const newestRequest = useNewest();
 
   const getClasses = async () => {
     patch({loading: true});
@@ -108,10 +110,10 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
   }, []);
 
   const getAttendanceStudent = async (record: ClassRecord | undefined) => {
-    const request = ++newestRequest.current;
-    const isNewest = () => request === newestRequest.current;
+    const request = newestRequest.start();
+    const isNewest = () => newestRequest.isNewest(request);
     patch({loading: true});
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     const classId = classIdOf(record);
     if (session.token === '' || classId === null) {
       if (isNewest()) {
@@ -128,7 +130,7 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
     }
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }

@@ -5,14 +5,21 @@ import {
   sendPostAuthenticationHeaderFormDataRequest,
   sendPostAuthenticationRequest,
 } from '@foundation';
-import type {ClassRecord, FormFields, GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, FormFields, GetResult, PostResult} from '@foundation';
 import type {AddSyllabusBody, ClassSyllabusReply} from './syllabusRules';
 import type {ScoreEntry} from './gradeRules';
 
 // One function per endpoint of the educator's classroom. Every call carries the session
 // token and the root navigation, which the request layer resets on "unauthorized".
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+export type {Auth} from '@foundation';
+
+/** What the educator's screens read of the session: a member record's token and id only. */
+export const EDUCATOR_SESSION = {credentials: 'memberRecord'} as const;
+
+// The profile belongs to every role's home, the class list to the student's shell too.
+export {getStudentInfo as getUserInfo} from '@accounts';
+export {getStudentClasses as getClasses} from '@student';
 
 /** A reply that only says how it went. */
 export type StatusReply = {status?: unknown; message?: unknown};
@@ -27,33 +34,6 @@ export type EducatorProfile = {
   email?: unknown;
   [key: string]: unknown;
 };
-
-/** The educator's own profile. */
-export function getUserInfo(userId: string, {token, navigation}: Auth): PostResult<EducatorProfile> {
-  return sendPostAuthenticationHeaderFormDataRequest<EducatorProfile>(
-    Constants.GET_STUDENT_INFO,
-    [['user_id', userId]],
-    token,
-    navigation,
-  );
-}
-
-/** The educator's classes in the current institution: user, then institution. */
-export function getClasses(
-  userId: string,
-  institutionId: string,
-  {token, navigation}: Auth,
-): PostResult<ClassRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
-    Constants.GET_STUDENT_CLASSES,
-    [
-      ['user_id', userId],
-      ['institution_id', institutionId],
-    ],
-    token,
-    navigation,
-  );
-}
 
 /** `attendance_ratio`: the ratios of a class's students, keyed by name. */
 export type AttendanceRatioReply = {attendance_ratios?: unknown; status?: unknown; message?: unknown};
@@ -124,7 +104,7 @@ export function getCas(classId: string, {token, navigation}: Auth): PostResult<C
 
 /** The exam's scores: the outer key, then `term_ca_id`, then the list. */
 export function markExam(
-  termCaId: string,
+  termCaId: string | number,
   scores: ScoreEntry[],
   {token, navigation}: Auth,
 ): PostResult<StatusReply> {
@@ -138,7 +118,7 @@ export function markExam(
 
 /** One continuous assessment's scores. */
 export function markCa(
-  termCaId: string,
+  termCaId: string | number,
   scores: ScoreEntry[],
   {token, navigation}: Auth,
 ): PostResult<StatusReply> {
@@ -217,7 +197,7 @@ export function createExam(
 
 /** One assignment's scores: `ca` with `assessment_id`, then the list. */
 export function markAssessment(
-  assessmentId: string,
+  assessmentId: string | number,
   scores: ScoreEntry[],
   {token, navigation}: Auth,
 ): PostResult<StatusReply> {

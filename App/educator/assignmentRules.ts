@@ -1,4 +1,4 @@
-import {Utils} from '@foundation';
+import {textKeepingNull, Utils} from '@foundation';
 import type {FilePart, FormFields} from '@foundation';
 
 // The give-assignment form: its date and time texts, its checks and its parts, and
@@ -59,25 +59,18 @@ export function validateAssignment(draft: AssignmentDraft): AssignmentErrors {
   return errors;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' ? value : '';
-}
-
 /** The parts in the server's order; the description twice, and the file only when one is picked. */
 export function assignmentForm(classId: string, draft: AssignmentDraft): FormFields {
   const {topic, submissionDate, submissionTime, file} = draft;
   const parts: Array<readonly [string, string | FilePart]> = [
     ['assessment[study_group_id]', classId],
-    ['assessment[name]', text(topic?.topic)],
+    ['assessment[name]', textKeepingNull(topic?.topic)],
     ['assessment[score]', draft.score],
-    ['assessment[description]', text(topic?.summary)],
-    ['assessment[class_syllable_id]', text(topic?.id)],
+    ['assessment[description]', textKeepingNull(topic?.summary)],
+    ['assessment[class_syllable_id]', textKeepingNull(topic?.id)],
     ['assessment[submission_time]', submissionTime ? convertTime(submissionTime) : ''],
     ['assessment[submission_date]', submissionDate ? convertDateForSave(submissionDate) : ''],
-    ['assessment[description]', text(topic?.summary)],
+    ['assessment[description]', textKeepingNull(topic?.summary)],
   ];
   if (file) {
     parts.push(['assessment[assessment_file]', file]);

@@ -1,4 +1,4 @@
-import {countOf, textOf} from '@foundation';
+import {countOf, isRecord, textOf} from '@foundation';
 
 // The attendance screens' rules: the day text the server receives, the day shown, the
 // ticked rows, and which saved record belongs to a day. Every date text is built from
@@ -55,10 +55,6 @@ export type AttendanceRow = {id: unknown; first_name?: unknown; surname?: unknow
 /** "First Surname", either one alone when the other is missing, '' without both. */
 export function personName(person: {first_name?: unknown; surname?: unknown} | null | undefined): string {
   return [textOf(person?.first_name), textOf(person?.surname)].filter(part => part !== '').join(' ');
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A class's `students_list` as rows, every one unticked; anything but a list gives none. */

@@ -1,4 +1,4 @@
-import {Utils} from '@foundation';
+import {textOf, Utils} from '@foundation';
 import type {ClassRecord} from '@foundation';
 
 // How the educator's class-scoped screens name the selected class, and which id they send.
@@ -6,10 +6,7 @@ import type {ClassRecord} from '@foundation';
 type Named = Partial<Pick<ClassRecord, 'name' | 'level'>> | null | undefined;
 
 function text(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' && !Utils.isStringNull(value) ? value : null;
+  return textOf(value) || null;
 }
 
 /** "Blue - JSS1": the name (nothing when it is empty), then " - " and the level when there is one. */

@@ -1,16 +1,16 @@
 import {
-  GuardTexts,
   asList,
+  GuardTexts,
   isEnvelope,
   isStatusError,
   isStatusMessageError,
+  isUnauthorized,
+  readSession,
+  replyMessage,
   showReplyText,
 } from '@foundation';
-import type {ClassRecord, ReplyTextTiming, RootNavigation} from '@foundation';
-import {getClasses as requestClasses} from './api';
-import {readEducatorSession} from './educatorSession';
-import type {EducatorSession} from './educatorSession';
-import {isUnauthorizedReply, replyMessage} from './replies';
+import {EDUCATOR_SESSION, getClasses as requestClasses} from './api';
+import type {ClassRecord, ReplyTextTiming, RootNavigation, Session} from '@foundation';
 
 export type EducatorClasses =
   /** The guard, "unauthorized", a refusal or a failed request: each has had its alert. */
@@ -25,7 +25,7 @@ type Options = {
   /** When a refusal's text is shown. */
   refusalTiming: ReplyTextTiming;
   /** The stored session, before anything is sent. */
-  onSession?: (session: EducatorSession) => void;
+  onSession?: (session: Session) => void;
   /** The loader's end: the guard stopped the load (false), or the reply is in (true). */
   onSettled: (replied: boolean) => void;
 };
@@ -41,7 +41,7 @@ export async function loadEducatorClasses({
   onSession,
   onSettled,
 }: Options): Promise<EducatorClasses> {
-  const session = await readEducatorSession();
+  const session = await readSession(EDUCATOR_SESSION);
   onSession?.(session);
   if (session.token === '' || session.userId === '' || session.institutionId === '') {
     onSettled(false);
@@ -53,7 +53,7 @@ export async function loadEducatorClasses({
     navigation: rootNavigation,
   });
   onSettled(true);
-  if (isUnauthorizedReply(result)) {
+  if (isUnauthorized(result)) {
     showReplyText(replyMessage(result));
     return {ok: false};
   }

@@ -1,4 +1,4 @@
-import {isEnvelope, shownText} from '@foundation';
+import {dataOf, isEnvelope, shownText, textKeepingNull} from '@foundation';
 import type {RequestResult} from '@foundation';
 
 // How the educator home reads the profile and password replies.
@@ -11,24 +11,7 @@ export type ProfileOutcome =
   | {kind: 'profile'; fields: ProfileFields; currentTerm: string | null}
   | {kind: 'none'};
 
-function dataOf(result: RequestResult): Record<string, unknown> | null {
-  if (!isEnvelope(result)) {
-    return null;
-  }
-  const {data} = result;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : null;
-}
-
 const present = (value: unknown) => value !== null && value !== undefined;
-
-function text(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * A profile reply at 200 carries the user's role in `status` and no `message`; a
@@ -49,13 +32,13 @@ export function profileOutcome(result: RequestResult): ProfileOutcome {
   if (present(data?.message)) {
     return {kind: 'message', message: shownText(data?.message)};
   }
-  const term = text(data?.current_term);
+  const term = textKeepingNull(data?.current_term);
   return {
     kind: 'profile',
     fields: {
-      full_name: text(data?.full_name),
-      image_url: text(data?.image_url),
-      email: text(data?.email),
+      full_name: textKeepingNull(data?.full_name),
+      image_url: textKeepingNull(data?.image_url),
+      email: textKeepingNull(data?.email),
       currentTerm: term,
     },
     currentTerm: term !== '' ? term : null,

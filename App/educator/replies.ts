@@ -1,33 +1,10 @@
-import {isEnvelope, shownText} from '@foundation';
+import {dataOf, isEnvelope, isUnauthorized, replyMessage} from '@foundation';
 import type {RequestResult} from '@foundation';
 
 // How the educator's screens read the replies to their saves and removals. Each rule
 // gives an outcome for the screen to act on; the texts come from the reply itself.
 
-function dataOf(result: RequestResult): Record<string, unknown> | null {
-  if (!isEnvelope(result)) {
-    return null;
-  }
-  const {data} = result;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : null;
-}
-
 const present = (value: unknown) => value !== null && value !== undefined;
-
-/**
- * The server has ended the session: the request layer has cleared the device and gone
- * back to login, so the screen shows the reply's text at most and goes no further.
- */
-export function isUnauthorizedReply(result: RequestResult): boolean {
-  return dataOf(result)?.status === 'unauthorized';
-}
-
-/** The reply's `message`, when there is a text to show. */
-export function replyMessage(result: RequestResult): string | undefined {
-  return shownText(dataOf(result)?.message);
-}
 
 export type SaveOutcome =
   /** Show the message (when there is one) and stay. */
@@ -46,7 +23,7 @@ export function gradeSaveOutcome(result: RequestResult): SaveOutcome {
   if (!isEnvelope(result)) {
     return {kind: 'noReply'};
   }
-  if (isUnauthorizedReply(result)) {
+  if (isUnauthorized(result)) {
     return {kind: 'ended', message: replyMessage(result)};
   }
   const data = dataOf(result);
@@ -74,7 +51,7 @@ export function addSyllabusOutcome(result: RequestResult): AddSyllabusOutcome {
   if (!isEnvelope(result)) {
     return {kind: 'stay'};
   }
-  if (isUnauthorizedReply(result)) {
+  if (isUnauthorized(result)) {
     return {kind: 'ended', message: replyMessage(result)};
   }
   const data = dataOf(result);
@@ -106,7 +83,7 @@ export function deleteOutcome(result: RequestResult): DeleteOutcome {
   if (!isEnvelope(result)) {
     return {kind: 'stay'};
   }
-  if (isUnauthorizedReply(result)) {
+  if (isUnauthorized(result)) {
     return {kind: 'ended', message: replyMessage(result)};
   }
   const data = dataOf(result);
@@ -136,7 +113,7 @@ export function attendanceSaveOutcome(result: RequestResult): AttendanceSaveOutc
   if (!isEnvelope(result)) {
     return {kind: 'noReply'};
   }
-  if (isUnauthorizedReply(result)) {
+  if (isUnauthorized(result)) {
     return {kind: 'ended', message: replyMessage(result)};
   }
   if (result.statusCode !== 200) {

@@ -1,4 +1,4 @@
-import {Constants, Utils} from '@foundation';
+import {Constants, textOf, Utils} from '@foundation';
 
 // The educator's syllabus: its three groups, the address that removes an entry of each,
 // and the body of the add-syllabus form.
@@ -48,16 +48,9 @@ export function topicsOf(reply: ClassSyllabusReply): SyllabusEntry[] {
   return entries(reply.class_syllables);
 }
 
-function shown(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' && !Utils.isStringNull(value) ? value : '';
-}
-
 /** An entry's text: its `name` when it has that field, else its `topic`. */
 export function entryText(entry: SyllabusEntry): string {
-  return 'name' in entry ? shown(entry.name) : shown(entry.topic);
+  return 'name' in entry ? textOf(entry.name) : textOf(entry.topic);
 }
 
 // Ids go into a path: only plain ids may, so no entry can point the DELETE elsewhere.

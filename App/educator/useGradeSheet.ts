@@ -1,23 +1,26 @@
 import {useEffect, useRef} from 'react';
 import {
-  DialogHelper,
-  GuardTexts,
   checkConnection,
+  DialogHelper,
+  getRoleHomeNavigation,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
   isStatusError,
   isStatusMessageError,
-  getRoleHomeNavigation,
+  isUnauthorized,
+  readSession,
+  replyMessage,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
+import {EDUCATOR_SESSION} from './api';
 import type {ChainedScreenProps, PostResult} from '@foundation';
 import type {Auth, StatusReply} from './api';
-import {readEducatorSession} from './educatorSession';
 import {isScoreAccepted, refusalText, refusedRows, scoreEntries} from './gradeRules';
 import type {GradeRow, ScoreEntry} from './gradeRules';
-import {gradeSaveOutcome, isUnauthorizedReply, replyMessage} from './replies';
+import {gradeSaveOutcome} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
 // The steps the grading screens share: the load on mount, the score check on every
@@ -30,8 +33,8 @@ export type SheetState<Extra> = {
   list: GradeRow[];
   /** The total in force; anything that is not a number sets no upper limit. */
   score: unknown;
-  /** Sent as the assessment's id; '' while there is none. */
-  id: string;
+  /** Sent as the assessment's id, with the type the server gave it; '' while there is none. */
+  id: string | number;
   currentTerm: string;
   loading: boolean;
   extra: Extra;
@@ -43,7 +46,7 @@ type Config<Extra, Reply> = {
   load: (classId: string, auth: Auth) => PostResult<Reply>;
   /** What a successful load reply gives the screen. */
   readLoad: (reply: Reply | null) => Partial<SheetState<Extra>>;
-  save: (id: string, entries: ScoreEntry[], auth: Auth) => PostResult<StatusReply>;
+  save: (id: string | number, entries: ScoreEntry[], auth: Auth) => PostResult<StatusReply>;
   /** Shown when "Save Grades" is pressed before there is anything to grade. */
   nothingChosenText: string;
   /** How the sign-in guard of the load is shown. */
@@ -69,7 +72,7 @@ export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: C
   const configRef = useRef(config);
 
   const getData = async () => {
-    const session = await readEducatorSession();
+    const session = await readSession(EDUCATOR_SESSION);
     patch({currentTerm: session.currentTerm});
     return session;
   };
@@ -86,7 +89,7 @@ export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: C
     const result = await load(classId, {token: session.token, navigation: rootNavigation});
     patch({loading: false});
     releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorizedReply(result)) {
+    if (isUnauthorized(result)) {
       showReplyText(replyMessage(result));
       return;
     }

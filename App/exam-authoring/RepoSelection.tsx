@@ -50,7 +50,7 @@ const THEORY: Variant = {
   type: 'theory',
   title: 'Theory Questions',
   home: 'ExamTheoryHomeScreen',
-  failureText: 'Some thing went wrong please try again later',
+  failureText: GuardTexts.somethingWrongUnpunctuated,
 };
 
 function dataOf(result: unknown): Record<string, unknown> {

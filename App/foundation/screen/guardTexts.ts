@@ -11,6 +11,10 @@ export const GuardTexts = {
   somethingWrongSpacedStop: 'Some thing went wrong. please try again later.',
   /** A comma instead of the full stop, and a final stop. */
   somethingWrongComma: 'Some thing went wrong, please try again later.',
+  /** A space after the full stop, a capital "Please" and a final stop. */
+  somethingWrongCapital: 'Some thing went wrong. Please try again later.',
+  /** No punctuation at all. */
+  somethingWrongUnpunctuated: 'Some thing went wrong please try again later',
   /** A join or an addition that could not be sent. */
   unableToAdd: 'Unable to add please try a later',
 } as const;
