@@ -1,9 +1,8 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {Image, Modal, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
-  AppCommanStyles,
   AppFonts,
   checkConnection,
   Colors,
@@ -25,6 +24,7 @@ import {
   useNewest,
   useScreenState,
   Utils,
+  Popup,
 } from '@foundation';
 import type {RootState} from '@foundation';
 import {deletePerson, getPeople, INSTITUTION_SESSION, searchPeople} from './api';
@@ -320,33 +320,30 @@ function PeopleTab({navigation, twin}: Props & {twin: Twin}): React.JSX.Element 
           </Pressable>
         ))
       )}
-      <Modal
-        transparent
-        animationType="fade"
+      <Popup
         visible={state.detailPopupIsVisible}
-        onRequestClose={() => patch({detailPopupIsVisible: false})}
+        onClose={() => patch({detailPopupIsVisible: false})}
+        title={personName(state.selectedItem)}
       >
-        <View style={AppCommanStyles.modalBackground}>
-          <View style={styles.popup} testID={`${twin.testID}-details`}>
-            <Image source={picture ? {uri: picture} : defaultPicture} style={styles.picture} />
-            <Text style={styles.popupName}>{personName(state.selectedItem)}</Text>
-            <Text style={styles.popupText}>{textOf(state.selectedItem.address)}</Text>
-            <Text style={[styles.popupText, styles.red]}>{textOf(state.selectedItem.email)}</Text>
-            <View style={styles.popupButtons}>
-              <Pressable accessibilityRole="button" style={styles.popupButton} onPress={redirectUpdate}>
-                <Text style={styles.popupButtonText}>Edit Profile</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                style={styles.popupButton}
-                onPress={() => patch({detailPopupIsVisible: false})}
-              >
-                <Text style={styles.popupButtonText}>Close</Text>
-              </Pressable>
-            </View>
+        <View style={styles.popup} testID={`${twin.testID}-details`}>
+          <Image source={picture ? {uri: picture} : defaultPicture} style={styles.picture} />
+          <Text style={styles.popupName}>{personName(state.selectedItem)}</Text>
+          <Text style={styles.popupText}>{textOf(state.selectedItem.address)}</Text>
+          <Text style={[styles.popupText, styles.red]}>{textOf(state.selectedItem.email)}</Text>
+          <View style={styles.popupButtons}>
+            <Pressable accessibilityRole="button" style={styles.popupButton} onPress={redirectUpdate}>
+              <Text style={styles.popupButtonText}>Edit Profile</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.popupButton}
+              onPress={() => patch({detailPopupIsVisible: false})}
+            >
+              <Text style={styles.popupButtonText}>Close</Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      </Popup>
     </View>
   );
 }

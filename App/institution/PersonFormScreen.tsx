@@ -3,7 +3,6 @@ import {
   Image,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,31 +17,31 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   ChooserTexts,
   Colors,
   DialogHelper,
   FormTextField,
-  getFontSize,
-  getLayoutSize,
   GradientButton,
   GuardTexts,
-  isIOS,
   Loader,
-  logger,
   LogoChooser,
   MainHeaderBar,
-  PhotoSource,
-  pickDocument,
-  pickImage,
+  Picker,
+  PICKER_FORM_ROW,
+  Popup,
+  SIGN_UP_GRADIENT,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+  isIOS,
+  photoSourceKind,
   readSession,
   showReplyText,
-  SIGN_UP_GRADIENT,
+  useFileChooser,
+  usePlacePickers,
 } from '@foundation';
-import type {Auth, FilePart, PhotoSourceNumber} from '@foundation';
-import {ChoicePicker} from '@accounts';
-import type {ChoiceItem} from '@accounts';
-import {INSTITUTION_SESSION, sendRegistration} from './api';
+import type {Auth, FilePart, PhotoSourceNumber, PickerItem} from '@foundation';
+import {getLgas, getStates, INSTITUTION_SESSION, sendRegistration} from './api';
 import type {PersonRole, RegistrationMode} from './api';
 import {
   EMPTY_FORM,
@@ -56,7 +55,7 @@ import {
   registrationFields,
 } from './registration';
 import type {ChosenCv, FormErrors, FormField, PersonForm} from './registration';
-import {usePlaces} from './usePlaces';
+import {readPlaceList} from './placeLists';
 import cameraPicture from '../assets/camera.png';
 
 type Params = {isEdit?: unknown; item?: unknown; onRefresh?: (n: number) => void};
@@ -64,12 +63,12 @@ type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamL
 
 /** One second after opening, the states load (and the student's class list fills). */
 export const OPENING_DELAY_MS = 1000;
-const PICKER_DELAY_MS = isIOS() ? 1000 : 100;
-const CV_IMAGE_DELAY_MS = isIOS() ? 200 : 0;
+// Only a screen reader says it: the chooser shows no heading.
+const CV_CHOOSER_TITLE = 'Choose a CV';
 
-const GENDERS: ChoiceItem[] = [
-  {id: 'male', name: 'Male'},
-  {id: 'female', name: 'Female'},
+const GENDERS: PickerItem[] = [
+  {value: 'male', label: 'Male'},
+  {value: 'female', label: 'Female'},
 ];
 
 const TEXTS = {
@@ -105,7 +104,7 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
   const [isConfirm, setIsConfirm] = useState(false);
   const [isPictureChooserOpen, setPictureChooserOpen] = useState(false);
   const [isCvChooserOpen, setCvChooserOpen] = useState(false);
-  const [classList, setClassList] = useState<ChoiceItem[]>([]);
+  const [classList, setClassList] = useState<PickerItem[]>([]);
   const [genderText, setGenderText] = useState(start.form.gender);
   const [classText, setClassText] = useState('Class level');
   const mounted = useRef(true);
@@ -120,11 +119,22 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
       setLoadingState(value);
     }
   }, []);
-  const places = usePlaces(setLoading, {
-    selectState: start.form.selectState,
-    stateText: start.stateText,
-    selectLga: start.form.selectLga,
-    lgaText: start.lgaText,
+  const chooseFile = useFileChooser('institution');
+  const places = usePlacePickers({
+    requestStates: async () => getStates(await auth()),
+    requestLgas: async stateId => getLgas(stateId, await auth()),
+    readList: readPlaceList,
+    setLoading,
+    unchosen: {state: Unchosen.state, lga: Unchosen.lga},
+    start: {
+      state: start.form.selectState,
+      stateText: start.stateText,
+      lga: start.form.selectLga,
+      lgaText: start.lgaText,
+    },
+    lgaTextAfterStateChange: start.lgaText === 'Lga' ? 'L.G.A.' : start.lgaText,
+    isLgaListEmptiedOnStateChange: true,
+    loadsStartStateLgas: true,
   });
 
   const later = (run: () => void, ms: number) => {
@@ -149,7 +159,7 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
     getData();
     later(async () => {
       if (role === 'student') {
-        setClassList(offeredLevels());
+        setClassList(offeredLevels().map(level => ({value: level.id, label: level.name})));
       }
       if (!(await checkConnection())) {
         setLoading(false);
@@ -160,7 +170,7 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
         DialogHelper.showMessage(TEXTS[role].noSession);
         return;
       }
-      places.loadStates(auth);
+      places.loadStates();
     }, OPENING_DELAY_MS);
     const pending = timers.current;
     return () => {
@@ -177,37 +187,23 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
   };
   const clearError = (field: FormField) => setErrors(current => ({...current, [field]: undefined}));
 
-  const selectPhoto = (source: PhotoSourceNumber) => {
+  const selectPhoto = async (source: PhotoSourceNumber) => {
     setPictureChooserOpen(false);
-    later(async () => {
-      try {
-        const picked = await pickImage(source === PhotoSource.camera ? 'camera' : 'gallery');
-        if (picked && mounted.current) {
-          setPicture(picked);
-        }
-      } catch {
-        logger.warn('institution', 'the image picker failed');
-      }
-    }, PICKER_DELAY_MS);
+    const picked = await chooseFile({kind: photoSourceKind(source)}, 'afterPopup');
+    if (picked) {
+      setPicture(picked);
+    }
   };
 
-  const chooseCv = (kind: 'image' | 'pdf') => {
+  const chooseCv = async (kind: 'image' | 'pdf') => {
     setCvChooserOpen(false);
-    const run = async () => {
-      try {
-        const picked = kind === 'pdf' ? await pickDocument('pdf') : await pickImage('gallery');
-        if (picked && mounted.current) {
-          setCv(cvPart(picked, kind));
-          clearError('cv');
-        }
-      } catch {
-        logger.warn('institution', 'the CV picker failed');
-      }
-    };
-    if (kind === 'image' && CV_IMAGE_DELAY_MS > 0) {
-      later(run, CV_IMAGE_DELAY_MS);
-    } else {
-      run();
+    const picked = await chooseFile(
+      kind === 'pdf' ? {kind: 'pdf'} : {kind: 'gallery'},
+      kind === 'pdf' ? 'now' : 'afterAlert',
+    );
+    if (picked) {
+      setCv(cvPart(picked, kind));
+      clearError('cv');
     }
   };
 
@@ -298,7 +294,6 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
     />
   );
 
-  const stateAuth = () => auth();
   return (
     <View style={AppCommanStyles.mainView} testID={`${role}-form`}>
       <SafeAreaView edges={['top']} style={styles.safe} />
@@ -349,35 +344,35 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
           })}
           {role === 'student' ? (
             <LockedArea locked={locked}>
-              <ChoicePicker
+              <Picker
                 items={classList}
+                placeholder={{value: Unchosen.level, label: 'Class'}}
                 value={form.selectClass}
-                unchosenValue={Unchosen.level}
-                placeholderLabel="Class"
-                wheelPlaceholderLabel="Class"
                 fieldText={classText}
-                onChoose={(value, text) => {
+                onChoose={(value, item) => {
                   setField('selectClass', value);
-                  setClassText(text);
+                  setClassText(item?.label ?? value);
                 }}
                 error={errors.selectClass}
+                label="Class"
+                containerStyle={PICKER_FORM_ROW}
                 testID="form-class"
               />
             </LockedArea>
           ) : null}
           <LockedArea locked={locked}>
-            <ChoicePicker
+            <Picker
               items={GENDERS}
+              placeholder={{value: Unchosen.gender, label: 'Sex'}}
               value={form.gender}
-              unchosenValue={Unchosen.gender}
-              placeholderLabel="Sex"
-              wheelPlaceholderLabel="Sex"
               fieldText={genderText}
               onChoose={value => {
                 setField('gender', value);
                 setGenderText(value);
               }}
               error={errors.gender}
+              label="Sex"
+              containerStyle={PICKER_FORM_ROW}
               testID="form-gender"
             />
           </LockedArea>
@@ -408,35 +403,39 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
           )}
           {field('phoneNumber', AppStrings.phone_number, {ref: third, keyboardType: 'numeric'})}
           <LockedArea locked={locked}>
-            <ChoicePicker
+            <Picker
               items={places.stateList}
+              placeholder={{value: Unchosen.state, label: 'State'}}
               value={places.selectState}
-              unchosenValue={Unchosen.state}
-              placeholderLabel="State"
-              wheelPlaceholderLabel="State"
               fieldText={places.stateText}
-              onChoose={(value, text) => {
-                places.chooseState(value, text, stateAuth);
+              onChoose={(value, item) => {
+                places.chooseState(value, item?.label ?? value);
                 clearError('selectState');
               }}
-              onSelectPressed={() => places.onStateWheelSelected(stateAuth)}
+              onWheelClosed={places.onStateWheelSelected}
               error={errors.selectState}
+              label="State"
+              containerStyle={PICKER_FORM_ROW}
               testID="form-state"
             />
           </LockedArea>
           <LockedArea locked={locked}>
-            <ChoicePicker
+            <Picker
               items={places.lgaList}
+              placeholder={{
+                value: Unchosen.lga,
+                label: role === 'student' && !isIOS() ? 'L.G.A.' : 'L.G.A',
+                wheelLabel: 'L.G.A',
+              }}
               value={places.selectLga}
-              unchosenValue={Unchosen.lga}
-              placeholderLabel={role === 'student' && !isIOS() ? 'L.G.A.' : 'L.G.A'}
-              wheelPlaceholderLabel="L.G.A"
               fieldText={places.lgaText}
-              onChoose={(value, text) => {
-                places.chooseLga(value, text);
+              onChoose={(value, item) => {
+                places.chooseLga(value, item?.label ?? value);
                 clearError('selectLga');
               }}
               error={errors.selectLga}
+              label="L.G.A"
+              containerStyle={PICKER_FORM_ROW}
               testID="form-lga"
             />
           </LockedArea>
@@ -476,20 +475,13 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
         onSelect={selectPhoto}
         onCancel={() => setPictureChooserOpen(false)}
       />
-      <Modal
-        transparent
-        visible={isCvChooserOpen}
-        animationType="fade"
-        onRequestClose={() => setCvChooserOpen(false)}
-      >
-        <View style={AppCommanStyles.modalBackground}>
-          <View style={styles.chooser} testID="cv-chooser">
-            <ChooserRow label="Select image" onPress={() => chooseCv('image')} />
-            {!isIOS() ? <ChooserRow label="Select pdf" onPress={() => chooseCv('pdf')} /> : null}
-            <ChooserRow label={ChooserTexts.cancel} onPress={() => setCvChooserOpen(false)} />
-          </View>
+      <Popup visible={isCvChooserOpen} onClose={() => setCvChooserOpen(false)} title={CV_CHOOSER_TITLE}>
+        <View style={styles.chooser} testID="cv-chooser">
+          <ChooserRow label="Select image" onPress={() => chooseCv('image')} />
+          {!isIOS() ? <ChooserRow label="Select pdf" onPress={() => chooseCv('pdf')} /> : null}
+          <ChooserRow label={ChooserTexts.cancel} onPress={() => setCvChooserOpen(false)} />
         </View>
-      </Modal>
+      </Popup>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import React, {useEffect, useRef} from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -31,6 +30,7 @@ import {
   textOf,
   useAppSelector,
   useScreenState,
+  Popup,
 } from '@foundation';
 import {getSubBaseLevels, INSTITUTION_SESSION} from './api';
 import {readArms} from './classes';
@@ -161,44 +161,42 @@ export function SubClass({navigation}: Props): React.JSX.Element {
           </Pressable>
         ))}
       </ScrollView>
-      <Modal
-        transparent
-        animationType="fade"
+      <Popup
         visible={state.isPopupOpen}
-        onRequestClose={() => patch({isPopupOpen: false})}
+        onClose={() => patch({isPopupOpen: false})}
+        title={labels.add_subject}
+        backdropStyle={styles.popupFrame}
       >
-        <View style={styles.popupFrame}>
-          <Pressable style={styles.band} onPress={() => patch({isPopupOpen: false})} accessible={false} />
-          {state.loading ? (
-            <View style={AppCommanStyles.activityIndicator}>
-              <ActivityIndicator />
-            </View>
-          ) : (
-            <View style={styles.popup} testID="add-subject-popup">
-              <Text style={styles.popupTitle}>{labels.add_subject}</Text>
-              <TextInput
-                value={state.sub_name}
-                onChangeText={text => patch({sub_name: text})}
-                placeholder={labels.popup.enter_subject_name}
-                placeholderTextColor={Colors.dark_gray}
-                returnKeyType="next"
-                onSubmitEditing={getSubBaseLevelsStep}
-                style={[AppCommanStyles.textFieldBlackBorderStyle, styles.popupField]}
-                testID="add-subject-name"
-              />
-              <Pressable
-                accessibilityRole="button"
-                style={styles.popupButton}
-                onPress={getSubBaseLevelsStep}
-                testID="add-subject"
-              >
-                <Text style={styles.addText}>{labels.popup.add}</Text>
-              </Pressable>
-            </View>
-          )}
-          <Pressable style={styles.band} onPress={() => patch({isPopupOpen: false})} accessible={false} />
-        </View>
-      </Modal>
+        <Pressable style={styles.band} onPress={() => patch({isPopupOpen: false})} accessible={false} />
+        {state.loading ? (
+          <View style={AppCommanStyles.activityIndicator}>
+            <ActivityIndicator />
+          </View>
+        ) : (
+          <View style={styles.popup} testID="add-subject-popup">
+            <Text style={styles.popupTitle}>{labels.add_subject}</Text>
+            <TextInput
+              value={state.sub_name}
+              onChangeText={text => patch({sub_name: text})}
+              placeholder={labels.popup.enter_subject_name}
+              placeholderTextColor={Colors.dark_gray}
+              returnKeyType="next"
+              onSubmitEditing={getSubBaseLevelsStep}
+              style={[AppCommanStyles.textFieldBlackBorderStyle, styles.popupField]}
+              testID="add-subject-name"
+            />
+            <Pressable
+              accessibilityRole="button"
+              style={styles.popupButton}
+              onPress={getSubBaseLevelsStep}
+              testID="add-subject"
+            >
+              <Text style={styles.addText}>{labels.popup.add}</Text>
+            </Pressable>
+          </View>
+        )}
+        <Pressable style={styles.band} onPress={() => patch({isPopupOpen: false})} accessible={false} />
+      </Popup>
     </View>
   );
 }

@@ -2,7 +2,6 @@ import React, {useCallback} from 'react';
 import {
   ActivityIndicator,
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -29,9 +28,11 @@ import {
   showReplyText,
   useNewest,
   useScreenState,
+  Popup,
+  PICKER_FORM_ROW,
+  Picker,
 } from '@foundation';
 import type {ChainLink} from '@foundation';
-import {ChoicePicker} from '@accounts';
 import {assignToClass, getClassList, INSTITUTION_SESSION} from './api';
 import {checkAssign, classLabel, readAssign, readClassList} from './classes';
 import type {ClassEntry, PersonEntry} from './classes';
@@ -200,23 +201,23 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
     props.navigation.navigate('Classes');
   };
 
-  const classItems = state.classList.map(entry => ({id: entry.id, name: classLabel(entry)}));
-  const personItems = state.people.map(person => ({id: person.id, name: person.label}));
+  const classItems = state.classList.map(entry => ({value: entry.id, label: classLabel(entry)}));
+  const personItems = state.people.map(person => ({value: person.id, label: person.label}));
   const title = isStudent ? AppStrings.assignStudent.title : AppStrings.assignEducator.title;
   const testID = isStudent ? 'assign-student' : 'assign-educator';
   return (
     <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID={testID}>
       {isStudent ? null : <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />}
       <Text style={styles.title}>{title}</Text>
-      <ChoicePicker
+      <Picker
         items={classItems}
         value={state.select_class}
-        unchosenValue={SELECT}
-        placeholderLabel={AppStrings.select}
-        wheelPlaceholderLabel={AppStrings.select}
+        placeholder={{value: SELECT, label: AppStrings.select}}
         fieldText={state.selectClassText}
         onChoose={chooseClass}
         error={state.selectClassError}
+        label="Class"
+        containerStyle={PICKER_FORM_ROW}
         testID={`${testID}-class`}
       />
       {isStudent ? (
@@ -229,15 +230,15 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
           testID="assign-student-educator"
         />
       ) : null}
-      <ChoicePicker
+      <Picker
         items={personItems}
         value={state.selectPerson}
-        unchosenValue={SELECT}
-        placeholderLabel={AppStrings.select}
-        wheelPlaceholderLabel={AppStrings.select}
+        placeholder={{value: SELECT, label: AppStrings.select}}
         fieldText={state.selectPersonText}
         onChoose={choosePerson}
         error={state.personError}
+        label={isStudent ? 'Student' : 'Educator'}
+        containerStyle={PICKER_FORM_ROW}
         testID={`${testID}-person`}
       />
       <Pressable
@@ -251,47 +252,44 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
         </Text>
       </Pressable>
       {isStudent ? (
-        <Modal
-          transparent
-          animationType="fade"
+        <Popup
           visible={state.isPopUp}
-          onRequestClose={() => patch({isPopUp: false, loading: false})}
+          onClose={() => patch({isPopUp: false, loading: false})}
+          title={AppStrings.assignStudent.popupSuccessAddStudent.success}
         >
-          <View style={AppCommanStyles.modalBackground}>
-            {state.loading ? (
-              <View style={AppCommanStyles.activityIndicator}>
-                <ActivityIndicator />
+          {state.loading ? (
+            <View style={AppCommanStyles.activityIndicator}>
+              <ActivityIndicator />
+            </View>
+          ) : (
+            <View style={styles.success} testID="assign-success">
+              <View style={styles.badge}>
+                <Image source={tickIcon} style={styles.tick} />
               </View>
-            ) : (
-              <View style={styles.success} testID="assign-success">
-                <View style={styles.badge}>
-                  <Image source={tickIcon} style={styles.tick} />
-                </View>
-                <Text style={styles.successText}>
-                  {AppStrings.assignStudent.popupSuccessAddStudent.success}
+              <Text style={styles.successText}>
+                {AppStrings.assignStudent.popupSuccessAddStudent.success}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.successButton, styles.green]}
+                onPress={assignAnother}
+              >
+                <Text style={styles.assignText}>
+                  {AppStrings.assignStudent.popupSuccessAddStudent.assign_another_student}
                 </Text>
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.successButton, styles.green]}
-                  onPress={assignAnother}
-                >
-                  <Text style={styles.assignText}>
-                    {AppStrings.assignStudent.popupSuccessAddStudent.assign_another_student}
-                  </Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  style={[styles.successButton, styles.red]}
-                  onPress={goToClass}
-                >
-                  <Text style={styles.assignText}>
-                    {AppStrings.assignStudent.popupSuccessAddStudent.go_to_class}
-                  </Text>
-                </Pressable>
-              </View>
-            )}
-          </View>
-        </Modal>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.successButton, styles.red]}
+                onPress={goToClass}
+              >
+                <Text style={styles.assignText}>
+                  {AppStrings.assignStudent.popupSuccessAddStudent.go_to_class}
+                </Text>
+              </Pressable>
+            </View>
+          )}
+        </Popup>
       ) : null}
     </ScrollView>
   );

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   LayoutAnimation,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -35,6 +34,7 @@ import {
   useAppDispatch,
   useNewest,
   useScreenState,
+  Popup,
 } from '@foundation';
 import type {ChainLink} from '@foundation';
 import {createClass, getLevelAliases, INSTITUTION_SESSION} from './api';
@@ -240,11 +240,12 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
         </Pressable>
       )}
 
-      <Modal
-        transparent
-        animationType="slide"
+      <Popup
         visible={state.isBottomViewOpen}
-        onRequestClose={() => patch({isBottomViewOpen: false})}
+        onClose={() => patch({isBottomViewOpen: false})}
+        title={AppStrings.classes.bottomView.create_class}
+        animation="slide"
+        backdropStyle={styles.sheetFrame}
       >
         <Pressable style={styles.dim} onPress={() => patch({isBottomViewOpen: false})} accessible={false} />
         <View style={styles.sheet} testID="classes-sheet">
@@ -254,9 +255,14 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
             onPress={() => patch({isBottomViewOpen: false, isViewClass: true})}
           />
         </View>
-      </Modal>
+      </Popup>
 
-      <Modal transparent animationType="fade" visible={state.isPopupOpen} onRequestClose={closePopup}>
+      <Popup
+        visible={state.isPopupOpen}
+        onClose={closePopup}
+        title={AppStrings.classes.popupCreateClass.create_class}
+        backdropStyle={styles.sheetFrame}
+      >
         <Pressable
           style={[AppCommanStyles.modalBackground, styles.center]}
           onPress={closePopup}
@@ -298,7 +304,7 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
             </Pressable>
           )}
         </Pressable>
-      </Modal>
+      </Popup>
     </View>
   );
 }
@@ -313,6 +319,7 @@ function SheetRow({label, onPress}: {label: string; onPress: () => void}): React
 }
 
 const styles = StyleSheet.create({
+  sheetFrame: {flex: 1},
   page: {flex: 1, backgroundColor: Colors.app_background_color},
   list: {padding: getLayoutSize(12)},
   kindTitle: {

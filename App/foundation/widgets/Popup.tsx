@@ -20,6 +20,8 @@ export type PopupProps = {
    * alert reports, since a Modal would cover that alert.
    */
   webPlacement?: 'overPage' | 'inScreen';
+  /** How it comes in: `'slide'` for a sheet from the bottom. */
+  animation?: 'fade' | 'slide';
   testID?: string;
 };
 
@@ -31,6 +33,7 @@ export function Popup({
   children,
   backdropStyle,
   webPlacement = 'overPage',
+  animation = 'fade',
   testID,
 }: PopupProps): React.JSX.Element | null {
   const isInScreen = isWeb() && webPlacement === 'inScreen';
@@ -52,7 +55,7 @@ export function Popup({
     return visible ? layer : null;
   }
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType={animation} visible={visible} onRequestClose={onClose}>
       {layer}
     </Modal>
   );

@@ -26,7 +26,7 @@ export type {
 } from './signOut';
 export {Popup} from './Popup';
 export type {PopupProps} from './Popup';
-export {Picker, pickerFieldText} from './Picker';
+export {Picker, PICKER_FORM_ROW, pickerFieldText} from './Picker';
 export type {PickerItem, PickerPlaceholder, PickerProps} from './Picker';
 export {usePlacePickers, applyPlaceListReading, LGA_DELAY_AFTER_WHEEL_MS} from './usePlacePickers';
 export type {PlaceChoice, PlaceListReading, PlacePickers, PlacePickersOptions} from './usePlacePickers';

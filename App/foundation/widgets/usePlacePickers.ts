@@ -3,6 +3,7 @@ import {isIOS} from '../platform/platform';
 import {Utils} from '../Utils';
 import {showAlert} from '../platform/alert';
 import type {RequestResult} from '../request/types';
+import {useNewest} from '../screen/useNewest';
 import type {PickerItem} from './Picker';
 
 // The state picker and the picker of the state's areas (LGAs). Choosing another state
@@ -61,7 +62,7 @@ export function usePlacePickers(options: PlacePickersOptions) {
   const [lgaText, setLgaText] = useState(start.lgaText);
   // The wheel's timer reads the state chosen when it fires, not when it was set.
   const chosenState = useRef(start.state);
-  const newestLgaRequest = useRef(0);
+  const newestLgaRequest = useNewest();
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isMounted = useRef(true);
   useEffect(() => {
@@ -77,15 +78,15 @@ export function usePlacePickers(options: PlacePickersOptions) {
     if (Utils.isStringNull(stateId) || stateId === unchosen.state) {
       return;
     }
-    const request = ++newestLgaRequest.current;
+    const request = newestLgaRequest.start();
     setLoading(true);
     const result = await requestLgas(stateId);
-    if (!isMounted.current || request !== newestLgaRequest.current) {
+    if (!isMounted.current || !newestLgaRequest.isNewest(request)) {
       return;
     }
     applyPlaceListReading(readList(result), setLgaList);
     setLoading(false);
-  }, []);
+  }, [newestLgaRequest]);
 
   const loadStates = useCallback(async () => {
     const {requestStates, readList, setLoading, loadsStartStateLgas, unchosen} = latest.current;
