@@ -56,7 +56,9 @@ export type PickerProps = {
 };
 
 /** `containerStyle` of a picker laid out as a row of a form, under the field before it. */
-export const PICKER_FORM_ROW = StyleSheet.create({row: {width: '100%', alignItems: 'center', marginTop: getLayoutSize(14)}}).row;
+export const PICKER_FORM_ROW = StyleSheet.create({
+  row: {width: '100%', alignItems: 'center', marginTop: getLayoutSize(14)},
+}).row;
 
 /** A drop-down on Android and the web; on iOS a field that opens a wheel closed by "Select". */
 export function Picker(props: PickerProps): React.JSX.Element {

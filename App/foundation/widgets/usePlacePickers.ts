@@ -73,20 +73,23 @@ export function usePlacePickers(options: PlacePickersOptions) {
     };
   }, []);
 
-  const loadLgas = useCallback(async (stateId: string) => {
-    const {requestLgas, readList, setLoading, unchosen} = latest.current;
-    if (Utils.isStringNull(stateId) || stateId === unchosen.state) {
-      return;
-    }
-    const request = newestLgaRequest.start();
-    setLoading(true);
-    const result = await requestLgas(stateId);
-    if (!isMounted.current || !newestLgaRequest.isNewest(request)) {
-      return;
-    }
-    applyPlaceListReading(readList(result), setLgaList);
-    setLoading(false);
-  }, [newestLgaRequest]);
+  const loadLgas = useCallback(
+    async (stateId: string) => {
+      const {requestLgas, readList, setLoading, unchosen} = latest.current;
+      if (Utils.isStringNull(stateId) || stateId === unchosen.state) {
+        return;
+      }
+      const request = newestLgaRequest.start();
+      setLoading(true);
+      const result = await requestLgas(stateId);
+      if (!isMounted.current || !newestLgaRequest.isNewest(request)) {
+        return;
+      }
+      applyPlaceListReading(readList(result), setLgaList);
+      setLoading(false);
+    },
+    [newestLgaRequest],
+  );
 
   const loadStates = useCallback(async () => {
     const {requestStates, readList, setLoading, loadsStartStateLgas, unchosen} = latest.current;
