@@ -92,7 +92,8 @@ describe('the institution manages its classes', () => {
     const arms = await byTestId(page, 'sub-class-row').allTextContents();
     assert.deepEqual(arms, ['1Emerald']);
     await byTestId(page, 'sub-class-row').click();
-    await byTestId(page, 'placeholder-CoursePlanList').waitFor();
+    await byTestId(page, 'institution-course-plan-list').waitFor();
+    await page.getByText('Class has no modules defined yet!!').waitFor();
     assert.deepEqual(errors, []);
   });
 });
