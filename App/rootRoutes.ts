@@ -60,7 +60,10 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'InstitutionApp', component: lazyScreen(institutionArea, 'InstitutionApp')},
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
-  {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
+  {
+    name: 'StudentMockExamNavigator',
+    component: lazyScreen(studentExamsArea, 'StudentMockExamNavigator'),
+  },
   {
     name: 'AnnouncementNavigator',
     component: lazyScreen(communicationArea, 'InstitutionAnnouncementNavigator'),

@@ -2,3 +2,6 @@
 export {StudentExamNavigator, studentExamRoutes} from './StudentExamNavigator';
 export {ExamRoutes} from './examRoutes';
 export type {StudentExamParamList} from './examRoutes';
+export {StudentMockExamNavigator, studentMockExamRoutes} from './StudentMockExamNavigator';
+export {MockRoutes} from './mockRoutes';
+export type {StudentMockExamParamList} from './mockRoutes';

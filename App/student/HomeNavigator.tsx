@@ -14,7 +14,7 @@ import {AddInstitutionScreen} from './AddInstitutionScreen';
 import {HomeModule} from './HomeModule';
 import {YourInstitutionScreen} from './YourInstitutionScreen';
 
-// The school exams load with their first opening, as a chunk of their own.
+// The school exams and the mock exam load with their first opening, as a chunk of their own.
 const studentExamsArea = () => import('@student-exams');
 // Announcements, forums and the calendar load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
@@ -42,7 +42,10 @@ export const homeRoutes: readonly ChainedScreen[] = [
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
   {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
-  {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
+  {
+    name: 'StudentMockExamNavigator',
+    component: lazyScreen(studentExamsArea, 'StudentMockExamNavigator'),
+  },
   {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
   {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'StudentForumNavigator')},
   {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},

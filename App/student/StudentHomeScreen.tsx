@@ -11,6 +11,8 @@ import {StudentSideMenu} from './SideMenu';
 
 // Announcements and the calendar load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
+// The mock exam loads with its first opening, as part of the exams' own chunk.
+const studentExamsArea = () => import('@student-exams');
 
 // Read once, when the app loads, like every other scaled size.
 export const DRAWER_WIDTH = Dimensions.get('window').width - getLayoutSize(40);
@@ -30,7 +32,10 @@ export const drawerRoutes: readonly ChainedScreen[] = [
   {name: 'CourcesNavigator', component: PlaceholderScreen},
   {name: 'SyllabusNavigator', component: PlaceholderScreen},
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
-  {name: 'StudentMockExamNavigator', component: PlaceholderScreen},
+  {
+    name: 'StudentMockExamNavigator',
+    component: lazyScreen(studentExamsArea, 'StudentMockExamNavigator'),
+  },
   {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
   {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},
 ];

@@ -73,6 +73,7 @@ import {resultScreen} from './sections/resultScreen';
 import {viewTheoryQueAnsScreen} from './sections/viewTheoryQueAnsScreen';
 import {createTheoryQuestion} from './sections/createTheoryQuestion';
 import {studentExam} from './sections/studentExam';
+import {studentMockExam} from './sections/studentMockExam';
 import {coursePlanScreen} from './sections/coursePlanScreen';
 import {forum} from './sections/forum';
 import {calendar} from './sections/calendar';
@@ -162,6 +163,7 @@ export const AppStrings = {
   viewTheoryQueAnsScreen,
   createTheoryQuestion,
   studentExam,
+  studentMockExam,
   coursePlanScreen,
   forum,
   calendar,

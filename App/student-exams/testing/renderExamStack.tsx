@@ -18,6 +18,7 @@ import {
 } from '@foundation';
 import type {ChainedScreen, ClassRecord} from '@foundation';
 import {StudentExamNavigator, studentExamRoutes} from '../StudentExamNavigator';
+import {StudentMockExamNavigator, studentMockExamRoutes} from '../StudentMockExamNavigator';
 
 export {settle};
 
@@ -66,10 +67,12 @@ export type ExamStackOptions = {
   selectedClass?: ClassRecord | null;
   /** A route of the exam stack to start on, with its params. */
   examRoute?: {name: string; params?: object};
+  /** The mock-exam stack in place of the school-exam stack. */
+  isMock?: boolean;
 };
 
 /**
- * Mounts the exam stack where the student reaches it: the root stack holds `StudentApp`,
+ * Mounts the exam stack (or the mock-exam stack) where the student reaches it: the root stack holds `StudentApp`,
  * whose class stack starts on a probe for the class overview that opens
  * `StudentExamNavigator`, so a back arrow that closes the area shows the overview.
  */
@@ -77,6 +80,7 @@ export async function renderExamStack({
   session = STUDENT_SESSION,
   selectedClass = BLUE,
   examRoute,
+  isMock = false,
 }: ExamStackOptions = {}) {
   store.dispatch(resetStore());
   if (selectedClass) {
@@ -88,14 +92,19 @@ export async function renderExamStack({
   const ExamStack = examRoute
     ? createChainedNavigator({
         create: createStackNavigator,
-        screens: studentExamRoutes.map(route =>
+        screens: (isMock ? studentMockExamRoutes : studentExamRoutes).map(route =>
           route.name === examRoute.name ? {...route, initialParams: examRoute.params} : route,
         ),
         initialRouteName: examRoute.name,
         navigatorProps: {screenOptions},
       })
+    : isMock
+    ? StudentMockExamNavigator
     : StudentExamNavigator;
-  const inner: ChainedScreen = {name: 'StudentExamNavigator', component: ExamStack};
+  const inner: ChainedScreen = {
+    name: isMock ? 'StudentMockExamNavigator' : 'StudentExamNavigator',
+    component: ExamStack,
+  };
   const ClassStack = createChainedNavigator({
     create: createStackNavigator,
     screens: [{name: 'classOverViewScreen', component: probe(inner.name)}, inner],
@@ -112,7 +121,7 @@ export async function renderExamStack({
       </NavigationContainer>
     </Provider>,
   );
-  fireEvent.press(screen.getByTestId('open-StudentExamNavigator'));
+  fireEvent.press(screen.getByTestId(`open-${inner.name}`));
   await settle(50);
   return {
     ...utils,

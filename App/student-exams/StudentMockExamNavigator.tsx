@@ -1,0 +1,44 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {createStackNavigator} from '@react-navigation/stack';
+import {AppCommanStyles, createChainedNavigator, lazyScreen} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
+import {SelectCourse, StudentMockSubject} from './MockCourseScreens';
+import {PerformanceAnalysisScreen} from './PerformanceAnalysisScreen';
+import {QuestionAnswerScreen} from './QuestionAnswerScreen';
+import {ReviewAnswerScreen} from './ReviewAnswerScreen';
+import {MockRoutes} from './mockRoutes';
+
+// The practice tests' result screen loads with its own area when the review opens it.
+const practiceArea = () => import('@practice');
+
+/** The mock-exam stack's routes, in their order. */
+export const studentMockExamRoutes: readonly ChainedScreen[] = [
+  {name: MockRoutes.SelectCourse, component: SelectCourse},
+  {name: MockRoutes.StudentMockSubject, component: StudentMockSubject},
+  {name: MockRoutes.QuestionAnswerScreen, component: QuestionAnswerScreen},
+  {name: MockRoutes.PerformanceAnalysisScreen, component: PerformanceAnalysisScreen},
+  {name: MockRoutes.ReviewAnswerScreen, component: ReviewAnswerScreen},
+  {name: MockRoutes.resultScreen, component: lazyScreen(practiceArea, 'ResultScreen')},
+];
+
+const MockStack = createChainedNavigator({
+  create: createStackNavigator,
+  screens: studentMockExamRoutes,
+  initialRouteName: MockRoutes.SelectCourse,
+  navigatorProps: {screenOptions: {headerShown: false}},
+});
+
+/** The student's mock exam: sample content in a container of its own. */
+export function StudentMockExamNavigator(props: ChainLink): React.JSX.Element {
+  return (
+    <View style={AppCommanStyles.mainView}>
+      <SafeAreaView style={[AppCommanStyles.mainView, styles.fill]} edges={['bottom', 'left', 'right']}>
+        <MockStack {...props} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({fill: {flex: 1}});
