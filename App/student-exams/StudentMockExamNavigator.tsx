@@ -5,20 +5,24 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {AppCommanStyles, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {SelectCourse, StudentMockSubject} from './MockCourseScreens';
-import {PerformanceAnalysisScreen} from './PerformanceAnalysisScreen';
 import {QuestionAnswerScreen} from './QuestionAnswerScreen';
 import {ReviewAnswerScreen} from './ReviewAnswerScreen';
 import {MockRoutes} from './mockRoutes';
 
-// The practice tests' result screen loads with its own area when the review opens it.
+// The practice tests' result screen loads with its own area when the review opens it, and
+// the chart library only with the analysis that draws it.
 const practiceArea = () => import('@practice');
+const analysisScreen = () => import('./PerformanceAnalysisScreen');
 
 /** The mock-exam stack's routes, in their order. */
 export const studentMockExamRoutes: readonly ChainedScreen[] = [
   {name: MockRoutes.SelectCourse, component: SelectCourse},
   {name: MockRoutes.StudentMockSubject, component: StudentMockSubject},
   {name: MockRoutes.QuestionAnswerScreen, component: QuestionAnswerScreen},
-  {name: MockRoutes.PerformanceAnalysisScreen, component: PerformanceAnalysisScreen},
+  {
+    name: MockRoutes.PerformanceAnalysisScreen,
+    component: lazyScreen(analysisScreen, 'PerformanceAnalysisScreen'),
+  },
   {name: MockRoutes.ReviewAnswerScreen, component: ReviewAnswerScreen},
   {name: MockRoutes.resultScreen, component: lazyScreen(practiceArea, 'ResultScreen')},
 ];
