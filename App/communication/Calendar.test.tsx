@@ -177,6 +177,29 @@ describe('the activity popup', () => {
     expect(alerts.last()).toMatchObject({title: 'Alert', message: 'Not internet connection available'});
   });
 
+  it('applies the iOS wheel’s time on "Done" only', async () => {
+    Platform.OS = 'ios';
+    await openPopup();
+    fireEvent.press(screen.getByTestId('activity-time'));
+    await settle();
+    act(() => {
+      screen.getByTestId('activity-picker').props.onChange({type: 'set'}, new Date(2021, 2, 9, 13, 5));
+    });
+    await settle();
+    expect(timeTexts()).toEqual(['00 : 00', 'PM']);
+    fireEvent.press(screen.getByTestId('activity-picker-done'));
+    await settle();
+    expect(timeTexts()).toEqual(['1:05', ' PM']);
+    expect(screen.queryByTestId('activity-picker')).toBeNull();
+  });
+
+  it('goes back to the screen that opened the calendar', async () => {
+    await openCalendar();
+    fireEvent.press(screen.getByTestId('calendar-header-back'));
+    await settle();
+    expect(screen.getByTestId('open-stack')).toBeTruthy();
+  });
+
   it('keeps the entries for the next opening after a tap outside', async () => {
     await openPopup();
     fireEvent.changeText(screen.getByTestId('activity-text'), 'Draft');

@@ -148,6 +148,30 @@ describe('the student’s forums', () => {
     expect(created).toHaveLength(0);
   });
 
+  it('goes no further after an "unauthorized" creation: back to the login, no reload', async () => {
+    const lists = answer('post', 'get_class_forums', () => ({body: []}));
+    answer('post', 'forums', () => ({
+      status: 401,
+      body: {status: 'unauthorized', message: 'Your session has ended.'},
+    }));
+    const {rootRoutes} = await openStudent();
+    fireEvent.press(screen.getByTestId('forum-header-action'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('forum-topic'), 'Trip');
+    fireEvent.press(screen.getByTestId('forum-create'));
+    await settle();
+    expect(rootRoutes()).toEqual(['LoginScreen']);
+    expect(lists).toHaveLength(1);
+  });
+
+  it('goes back to the class overview that opened the forums', async () => {
+    answer('post', 'get_class_forums', () => ({body: []}));
+    await openStudent();
+    fireEvent.press(screen.getByTestId('forum-header-back'));
+    await settle();
+    expect(screen.getByTestId('open-stack')).toBeTruthy();
+  });
+
   it('keeps the popup open after a creation answered 201, showing its message', async () => {
     answer('post', 'get_class_forums', () => ({body: []}));
     answer('post', 'forums', () => ({status: 201, body: {message: 'Created later'}}));
