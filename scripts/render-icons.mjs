@@ -131,6 +131,12 @@ const ICONS = [
   {file: 'carbon_add', icon: 'circle-plus', color: '#d88147', size: 22},
   {file: 'minus_outlined', icon: 'circle-minus', color: '#d88147', size: 22},
   {file: 'ic_triangle_down_arrow', icon: 'chevron-down', color: '#4f4f4f', size: 16},
+  // Virtual sessions, leaderboards and rewards.
+  {file: 'class', icon: 'presentation', color: '#1e7187', size: 80},
+  {file: 'ic_assignments', icon: 'monitor-play', color: '#4f4f4f', size: 120},
+  {file: 'trophy', icon: 'trophy', color: '#1e7187', size: 40},
+  {file: 'mdi_police-badge_white', icon: 'shield', color: '#FFFFFF', size: 40},
+  {file: 'ic_menu', icon: 'menu', color: '#353535', size: 24},
 ];
 
 const SCALES = [1, 2, 3];

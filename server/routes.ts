@@ -15,6 +15,7 @@ import {performanceRoutes} from './performance/routes';
 import {contentRoutes} from './content/routes';
 import {coursePlansRoutes} from './coursePlans/routes';
 import {studentExamsRoutes} from './studentExams/routes';
+import {engagementRoutes} from './engagement/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -38,4 +39,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...contentRoutes,
   ...coursePlansRoutes,
   ...studentExamsRoutes,
+  ...engagementRoutes,
 ];

@@ -88,6 +88,8 @@ import {studentInfoScreen} from './sections/studentInfoScreen';
 import {studentReportCard} from './sections/studentReportCard';
 import {subjectBreakDownScreen} from './sections/subjectBreakDownScreen';
 import {studentInfoEditScreen} from './sections/studentInfoEditScreen';
+import {studentLeaderBoardScreen} from './sections/studentLeaderBoardScreen';
+import {educatorLeaderBoardScreen} from './sections/educatorLeaderBoardScreen';
 import type {CommonLabels, SectionShapes} from './types';
 
 export const AppStrings = {
@@ -178,6 +180,8 @@ export const AppStrings = {
   studentReportCard,
   subjectBreakDownScreen,
   studentInfoEditScreen,
+  studentLeaderBoardScreen,
+  educatorLeaderBoardScreen,
 } as const satisfies CommonLabels & Partial<SectionShapes>;
 
 export type AppStringsTable = typeof AppStrings;
