@@ -5,23 +5,25 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DateTimeDialog,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  Picker,
-  PlainHeaderBar,
-  checkConnection,
+  EMPTY_SESSION,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
+  Loader,
+  Picker,
+  PlainHeaderBar,
+  readSession,
   showAlert,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, PickerItem, RootState} from '@foundation';
-import {createExamType, getClassDetails} from './api';
+import type {ChainedScreenProps, PickerItem, RootState, Session} from '@foundation';
+import {createExamType, EXAM_SESSION, getClassDetails} from './api';
 import {
   EXAM_TYPES,
   SELECT_TYPE,
@@ -34,8 +36,6 @@ import {
   validateExamForm,
 } from './examCreation';
 import type {ExamFormErrors} from './examCreation';
-import {NO_SESSION, isSessionMissing, readExamSession} from './examSession';
-import type {ExamSession} from './examSession';
 import {judgeStoreReply} from './repoQuestion';
 
 type DateBox = 'startDate' | 'dueDate';
@@ -70,13 +70,13 @@ export function CreateExamScreen(props: ChainedScreenProps): React.JSX.Element {
     loading: false,
     picking: null,
   }));
-  const session = useRef<ExamSession>(NO_SESSION);
+  const session = useRef<Session>(EMPTY_SESSION);
   const totalTimeRef = useRef<TextInput>(null);
   const root = () => getRootNavigation(props);
 
   const classesIndexDetailApi = async () => {
     patch({loading: true});
-    if (isSessionMissing(session.current) || studyGroupId === undefined) {
+    if (!session.current.ready || studyGroupId === undefined) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrong);
       return;
@@ -99,7 +99,7 @@ export function CreateExamScreen(props: ChainedScreenProps): React.JSX.Element {
 
   useEffect(() => {
     (async () => {
-      session.current = await readExamSession();
+      session.current = await readSession(EXAM_SESSION);
       if (!isMounted()) {
         return;
       }
@@ -137,7 +137,7 @@ export function CreateExamScreen(props: ChainedScreenProps): React.JSX.Element {
       return;
     }
     patch({loading: true});
-    if (isSessionMissing(session.current) || studyGroupId === undefined) {
+    if (!session.current.ready || studyGroupId === undefined) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrong);
       return;

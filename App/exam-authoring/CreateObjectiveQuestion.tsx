@@ -7,23 +7,23 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  checkConnection,
+  EMPTY_SESSION,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  Loader,
+  PlainHeaderBar,
+  readSession,
   showAlert,
   showReplyText,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, RootState} from '@foundation';
-import {createQuestionForRepo} from './api';
-import {NO_SESSION, isSessionMissing, readExamSession} from './examSession';
-import type {ExamSession} from './examSession';
+import type {ChainedScreenProps, RootState, Session} from '@foundation';
+import {createQuestionForRepo, EXAM_SESSION} from './api';
 import {
   emptyObjectiveBlock,
   judgeStoreReply,
@@ -90,13 +90,13 @@ export function CreateObjectiveQuestion(props: ChainedScreenProps): React.JSX.El
     list: [{...emptyObjectiveBlock(), key: 0}],
     errors: {},
   });
-  const session = useRef<ExamSession>(NO_SESSION);
+  const session = useRef<Session>(EMPTY_SESSION);
   // A press while a run is going on is ignored, even once the loader was dismissed.
   const isRunning = useRef(false);
   const inputs = useRef(new Map<string, TextInput | null>());
 
   useEffect(() => {
-    readExamSession().then(read => {
+    readSession(EXAM_SESSION).then(read => {
       session.current = read;
     });
   }, []);
@@ -119,7 +119,7 @@ export function CreateObjectiveQuestion(props: ChainedScreenProps): React.JSX.El
   };
 
   const sendBlock = async (block: Block): Promise<StoreOutcome> => {
-    if (isSessionMissing(session.current) || studyGroupId === undefined) {
+    if (!session.current.ready || studyGroupId === undefined) {
       showAlert(GuardTexts.somethingWrong);
       return {kind: 'failed'};
     }
@@ -141,7 +141,7 @@ export function CreateObjectiveQuestion(props: ChainedScreenProps): React.JSX.El
     const result = await sendInOrder(
       blocks,
       async block => {
-        if (isSessionMissing(session.current)) {
+        if (!session.current.ready) {
           guardShown = true;
         }
         return sendBlock(block);

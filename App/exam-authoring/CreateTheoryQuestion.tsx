@@ -5,26 +5,26 @@ import {useStore} from 'react-redux';
 import {
   AppCommanStyles,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  checkConnection,
+  EMPTY_SESSION,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  Loader,
   LogoChooser,
   photoSourceKind,
-  useFileChooser,
+  PlainHeaderBar,
+  readSession,
   showAlert,
   showReplyText,
+  useFileChooser,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, PhotoSourceNumber, RootState} from '@foundation';
-import {createQuestionForRepo} from './api';
+import type {ChainedScreenProps, PhotoSourceNumber, RootState, Session} from '@foundation';
+import {createQuestionForRepo, EXAM_SESSION} from './api';
 import {authoringStyles} from './authoringStyles';
-import {NO_SESSION, isSessionMissing, readExamSession} from './examSession';
-import type {ExamSession} from './examSession';
 import {emptyTheoryBlock, judgeStoreReply, sendInOrder, theoryDraft, validateTheory} from './repoQuestion';
 import type {StoreOutcome, TheoryErrors, TheoryQuestionBlock} from './repoQuestion';
 import attachIcon from '../assets/ic_outline_attach.png';
@@ -54,12 +54,12 @@ export function CreateTheoryQuestion(props: ChainedScreenProps): React.JSX.Eleme
     currentIndex: 0,
     list: [emptyTheoryBlock()],
   });
-  const session = useRef<ExamSession>(NO_SESSION);
+  const session = useRef<Session>(EMPTY_SESSION);
   const marksRef = useRef<TextInput>(null);
   const isRunning = useRef(false);
 
   useEffect(() => {
-    readExamSession().then(read => {
+    readSession(EXAM_SESSION).then(read => {
       session.current = read;
     });
   }, []);
@@ -83,7 +83,7 @@ export function CreateTheoryQuestion(props: ChainedScreenProps): React.JSX.Eleme
 
   const createQuestionForRepo_ = async () => {
     patch({loading: true});
-    if (isSessionMissing(session.current) || studyGroupId === undefined) {
+    if (!session.current.ready || studyGroupId === undefined) {
       isRunning.current = false;
       patch({loading: false});
       showAlert(GuardTexts.somethingWrong);

@@ -4,25 +4,26 @@ import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
-  getRootNavigation,
-  isEnvelope,
   getNavigationHolding,
+  getRootNavigation,
+  GuardTexts,
+  isEnvelope,
+  isUnauthorized,
+  Loader,
+  readSession,
   showAlert,
   useChainFocusEffect,
+  useNewest,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, RootState} from '@foundation';
-import {getExamList} from './api';
+import type {ChainedScreenProps, RootState, Session} from '@foundation';
+import {EXAM_SESSION, getExamList} from './api';
 import {DeadlineColours, deadlineLine, deadlineStatus, durationLine, nameLine, splitExams} from './examList';
-import {isSessionMissing, readExamSession} from './examSession';
-import type {ExamSession} from './examSession';
 import type {ExamRecord} from './types';
 
 type Tab = 'drafts' | 'published';
@@ -34,10 +35,6 @@ export const DRAFTS_LOAD_DELAY_MS = 400;
 
 /** The name of the draft that opens the mock-exam stack instead of the exam home. */
 export const MOCK_EXAM_NAME = 'Mock Exam';
-
-function isUnauthorized(data: unknown): boolean {
-  return typeof data === 'object' && data !== null && (data as {status?: unknown}).status === 'unauthorized';
-}
 
 function useExamListTab(props: ChainedScreenProps, tab: Tab) {
   const store = useStore<RootState>();
@@ -54,15 +51,15 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
   const propsRef = useRef(props);
   propsRef.current = props;
   // Only the newest request's reply is applied.
-  const latest = useRef(0);
+  const latest = useNewest();
 
   const EducatorViewExamList = useCallback(
-    async (session: ExamSession) => {
-      if (isSessionMissing(session) || studyGroupId === undefined) {
+    async (session: Session) => {
+      if (!session.ready || studyGroupId === undefined) {
         showAlert(GuardTexts.somethingWrong);
         return;
       }
-      const ticket = ++latest.current;
+      const ticket = latest.start();
       if (listRef.current.length === 0) {
         patch({loading: true});
       }
@@ -70,10 +67,10 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
         token: session.token,
         navigation: getRootNavigation(propsRef.current),
       });
-      if (ticket !== latest.current || !isMounted()) {
+      if (!latest.isNewest(ticket) || !isMounted()) {
         return;
       }
-      if (isEnvelope(result) && isUnauthorized(result.data)) {
+      if (isUnauthorized(result)) {
         return;
       }
       patch({loading: false});
@@ -84,7 +81,7 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
         DialogHelper.showMessage(GuardTexts.somethingWrong);
       }
     },
-    [isMounted, patch, studyGroupId, tab],
+    [isMounted, latest, patch, studyGroupId, tab],
   );
 
   const checkIsInternet = useCallback(async () => {
@@ -102,7 +99,7 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
     useCallback(() => {
       // Losing focus does not stop a pending load; only leaving the list does.
       if (tab === 'drafts') {
-        readExamSession().then(session => {
+        readSession(EXAM_SESSION).then(session => {
           setTimeout(async () => {
             if (isMounted() && (await checkIsInternet()) && isMounted()) {
               EducatorViewExamList(session);
@@ -112,7 +109,7 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
       } else {
         checkIsInternet().then(async online => {
           if (online && isMounted()) {
-            EducatorViewExamList(await readExamSession());
+            EducatorViewExamList(await readSession(EXAM_SESSION));
           }
         });
       }
@@ -123,7 +120,7 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
     patch({refreshing: true});
     patch({refreshing: false});
     if (await checkIsInternet()) {
-      EducatorViewExamList(await readExamSession());
+      EducatorViewExamList(await readSession(EXAM_SESSION));
     }
   }, [EducatorViewExamList, checkIsInternet, patch]);
 

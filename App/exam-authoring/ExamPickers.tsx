@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -13,47 +13,43 @@ import {
 import {
   AppFonts,
   AppStrings,
-  Colors,
-  DialogHelper,
-  GuardTexts,
-  Loader,
-  Picker,
-  PlainHeaderBar,
-  Utils,
-  YearDialog,
   checkConnection,
+  Colors,
+  dataOf,
+  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
-  shownText,
+  isUnauthorized,
+  Loader,
+  Picker,
+  PlainHeaderBar,
+  readSession,
   showAlert,
+  shownText,
+  textKeepingNull,
+  useNewest,
   useScreenState,
+  Utils,
+  YearDialog,
 } from '@foundation';
 import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
-import {getExamBodies, getTopics, getYears, searchTopics} from './api';
+import {EXAM_SESSION, getExamBodies, getTopics, getYears, searchTopics} from './api';
 import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
-import {isSessionMissing, readExamSession} from './examSession';
-import {textOf} from './questionRules';
 import {SAMPLE_TOPICS} from './samples';
 import type {ExamBodyRecord, YearRecord} from './types';
 import searchIcon from '../assets/ic_search.png';
 import listIcon from '../assets/ic_list_view.png';
 import gridIcon from '../assets/ic_grid_view.png';
 
-function dataOf(result: RequestResult): Record<string, unknown> {
-  const data = isEnvelope(result) ? result.data : undefined;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
 /** A reply's payload when it is a 200 without `status`; otherwise its text is shown and null returned. */
 function readList(result: RequestResult): unknown[] | null {
   if (!isEnvelope(result)) {
     return null;
   }
-  const data = dataOf(result);
+  const data = dataOf(result) ?? {};
   if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
     return Array.isArray(result.data) ? result.data : [];
   }
@@ -68,8 +64,6 @@ function readList(result: RequestResult): unknown[] | null {
 function webImageUrl(value: unknown): string | null {
   return typeof value === 'string' && /^https?:\/\/\S+$/i.test(value) ? value : null;
 }
-
-const isUnauthorized = (result: RequestResult) => dataOf(result).status === 'unauthorized';
 
 type BodyState = {
   loading: boolean;
@@ -93,22 +87,22 @@ export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
     isOpenChooseYearDialog: false,
   });
   // Every tap asks again; only the newest reply is applied.
-  const latest = useRef(0);
+  const latest = useNewest();
 
   const request = async <T,>(
     send: (token: string) => Promise<RequestResult>,
     apply: (list: unknown[]) => T,
   ) => {
-    const ticket = ++latest.current;
+    const ticket = latest.start();
     patch({loading: true});
-    const session = await readExamSession();
-    if (isSessionMissing(session)) {
+    const session = await readSession(EXAM_SESSION);
+    if (!session.ready) {
       patch({loading: false});
       DialogHelper.showMessage(GuardTexts.somethingWrongSpacedStop);
       return;
     }
     const result = await send(session.token);
-    if (isUnauthorized(result) || !isMounted() || ticket !== latest.current) {
+    if (isUnauthorized(result) || !isMounted() || !latest.isNewest(ticket)) {
       return;
     }
     patch({loading: false});
@@ -150,7 +144,7 @@ export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
   }, []);
 
   const yearItems: PickerItem[] = state.years.map((year, index) => ({
-    label: textOf(year.title),
+    label: textKeepingNull(year.title),
     value: String(year.id ?? index),
   }));
   const takeTest = () => {
@@ -181,7 +175,7 @@ export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
               ) : (
                 <View style={styles.logo} />
               )}
-              <Text style={styles.bodyName}>{textOf(item.name)}</Text>
+              <Text style={styles.bodyName}>{textKeepingNull(item.name)}</Text>
             </Pressable>
           );
         }}
@@ -218,20 +212,20 @@ export function TopicListObjective(props: ChainedScreenProps): React.JSX.Element
   });
   // Nothing hands this screen a course.
   const [course] = useState({cource_slug: '', subject_id: ''});
-  const latest = useRef(0);
+  const latest = useNewest();
 
   const send = async (make: (token: string) => Promise<RequestResult>) => {
     if (!(await checkConnection())) {
       return;
     }
-    const ticket = ++latest.current;
-    const session = await readExamSession();
-    if (isSessionMissing(session)) {
+    const ticket = latest.start();
+    const session = await readSession(EXAM_SESSION);
+    if (!session.ready) {
       DialogHelper.showMessage(GuardTexts.somethingWrongComma);
       return;
     }
     const result = await make(session.token);
-    if (isUnauthorized(result) || !isMounted() || ticket !== latest.current) {
+    if (isUnauthorized(result) || !isMounted() || !latest.isNewest(ticket)) {
       return;
     }
     const list = readList(result);

@@ -1,8 +1,17 @@
 import React, {useRef, useState} from 'react';
 import {Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, AppStrings, Colors, Loader, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  getFontSize,
+  getLayoutSize,
+  Loader,
+  PlainHeaderBar,
+  textKeepingNull,
+} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {optionsOf, secureImageUrl, textOf} from './questionRules';
+import {optionsOf, secureImageUrl} from './questionRules';
 import {useExamQuestions} from './useExamQuestions';
 
 function CountLine({current, total}: {current: number; total: number}) {
@@ -47,8 +56,8 @@ export function ViewTheoryQuestion(props: ChainedScreenProps): React.JSX.Element
               style={styles.card}
               testID={`theory-question-card-${index}`}
             >
-              <Text style={styles.description}>{textOf(question.description)}</Text>
-              <Text style={styles.marks}>{`${textOf(question.score)} marks`}</Text>
+              <Text style={styles.description}>{textKeepingNull(question.description)}</Text>
+              <Text style={styles.marks}>{`${textKeepingNull(question.score)} marks`}</Text>
             </View>
           ))}
         </ScrollView>
@@ -106,7 +115,7 @@ export function ViewObjectiveQueAnsScreen(props: ChainedScreenProps): React.JSX.
           </View>
           <ScrollView ref={scroll} style={styles.pager} contentContainerStyle={styles.card}>
             <Text style={styles.description} testID="objective-view-description">
-              {textOf(question.description)}
+              {textKeepingNull(question.description)}
             </Text>
             {picture ? (
               <Image
@@ -123,7 +132,7 @@ export function ViewObjectiveQueAnsScreen(props: ChainedScreenProps): React.JSX.
                     <View style={styles.dot} testID={`objective-view-correct-${index}`} />
                   ) : null}
                 </View>
-                <Text style={styles.optionText}>{textOf(option.content)}</Text>
+                <Text style={styles.optionText}>{textKeepingNull(option.content)}</Text>
               </View>
             ))}
           </ScrollView>

@@ -6,26 +6,28 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  Colors,
-  DialogHelper,
-  GuardTexts,
-  LargeProgressRing,
-  Loader,
-  PlainHeaderBar,
   checkConnection,
+  Colors,
+  dataOf,
+  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
-  shownText,
+  LargeProgressRing,
+  Loader,
+  PlainHeaderBar,
+  readSession,
   showAlert,
+  shownText,
   showReplyText,
+  textKeepingNull,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
-import {getClassDetails, getMockResult} from './api';
-import {isSessionMissing, readExamSession} from './examSession';
-import {accuracyFigure, markResult, oneLine, sameId, textOf} from './questionRules';
+import {EXAM_SESSION, getClassDetails, getMockResult} from './api';
+import {accuracyFigure, markResult, oneLine, sameId} from './questionRules';
 import type {MarkedQuestion} from './questionRules';
 import {back, fieldText, finish, next, startMarking, typeScore} from './theoryMarking';
 import doneIcon from '../assets/ic_done.png';
@@ -36,13 +38,6 @@ import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 
 /** Both screens load this long after they open. */
 export const RESULTS_DELAY_MS = 300;
-
-function dataOf(result: unknown): Record<string, unknown> {
-  const data = isEnvelope(result as never) ? (result as {data: unknown}).data : undefined;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
 
 function useDelayedLoad(load: () => void) {
   const loadRef = useRef(load);
@@ -77,8 +72,8 @@ export function TheoryObjectiveAnswerScreen(props: ChainedScreenProps): React.JS
 
   useDelayedLoad(async () => {
     patch({loading: true});
-    const session = await readExamSession();
-    if (isSessionMissing(session) || studyGroupId === undefined) {
+    const session = await readSession(EXAM_SESSION);
+    if (!session.ready || studyGroupId === undefined) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrong);
       return;
@@ -87,7 +82,7 @@ export function TheoryObjectiveAnswerScreen(props: ChainedScreenProps): React.JS
       token: session.token,
       navigation: getRootNavigation(props),
     });
-    const data = dataOf(result);
+    const data = dataOf(result) ?? {};
     if (data.status === 'unauthorized' || !isMounted()) {
       return;
     }
@@ -111,7 +106,7 @@ export function TheoryObjectiveAnswerScreen(props: ChainedScreenProps): React.JS
     }
     navigation.dispatch(
       StackActions.push('ViewTheoryQueAnsScreen', {
-        stu_name: textOf(student.first_name),
+        stu_name: textKeepingNull(student.first_name),
         index: position,
         ischeck: student.isCheck,
         score: sameId(position, shownIndex) ? totalScore : '',
@@ -139,11 +134,13 @@ export function TheoryObjectiveAnswerScreen(props: ChainedScreenProps): React.JS
             testID={`student-row-${position}`}
           >
             <Text style={styles.studentName}>
-              {[textOf(student.first_name), textOf(student.surname)].filter(part => part !== '').join(' ')}
+              {[textKeepingNull(student.first_name), textKeepingNull(student.surname)]
+                .filter(part => part !== '')
+                .join(' ')}
             </Text>
             {showsTotal && sameId(position, shownIndex) ? (
               <Text style={styles.total} testID={`student-total-${position}`}>
-                {textOf(totalScore)}
+                {textKeepingNull(totalScore)}
               </Text>
             ) : null}
             <Pressable
@@ -193,8 +190,8 @@ export function ResultScreen(props: ChainedScreenProps): React.JSX.Element {
 
   useDelayedLoad(async () => {
     patch({loading: true});
-    const session = await readExamSession();
-    if (isSessionMissing(session)) {
+    const session = await readSession(EXAM_SESSION);
+    if (!session.ready) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrongComma);
       return;
@@ -203,7 +200,7 @@ export function ResultScreen(props: ChainedScreenProps): React.JSX.Element {
       token: session.token,
       navigation: getRootNavigation(props),
     });
-    const data = dataOf(result);
+    const data = dataOf(result) ?? {};
     if (data.status === 'unauthorized' || !isMounted()) {
       return;
     }
@@ -354,7 +351,7 @@ export function ViewTheoryQueAnsScreen(props: ChainedScreenProps): React.JSX.Ele
         title={AppStrings.theoryObjectiveAnswerScreen.theory_answer}
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{`Grade ${textOf(params.stu_name)}`}</Text>
+        <Text style={styles.heading}>{`Grade ${textKeepingNull(params.stu_name)}`}</Text>
         <View style={styles.markingCard}>
           <Text style={styles.answerLabel} testID="marking-number">{`Question ${marking.position + 1}`}</Text>
           <Text style={styles.answerText}>{current.question}</Text>
@@ -362,7 +359,7 @@ export function ViewTheoryQueAnsScreen(props: ChainedScreenProps): React.JSX.Ele
           <Text style={styles.answerText}>{current.answer}</Text>
         </View>
         {isViewMode ? (
-          <Text style={styles.answerLabel} testID="marking-earned">{`Earned Score: ${textOf(
+          <Text style={styles.answerLabel} testID="marking-earned">{`Earned Score: ${textKeepingNull(
             earnedScore,
           )}`}</Text>
         ) : (

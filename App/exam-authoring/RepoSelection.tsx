@@ -4,25 +4,27 @@ import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
-  Colors,
-  DialogHelper,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
   checkConnection,
+  Colors,
+  dataOf,
+  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
-  shownText,
+  Loader,
+  PlainHeaderBar,
+  readSession,
   showAlert,
+  shownText,
   showReplyText,
+  textKeepingNull,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
-import {addQuestionsToExam, getClassQuestions, getExamQuestions} from './api';
-import {isSessionMissing, readExamSession} from './examSession';
-import {optionsOf, questionsOfType, sameId, textOf, toggleTick, withoutAdded} from './questionRules';
+import {addQuestionsToExam, EXAM_SESSION, getClassQuestions, getExamQuestions} from './api';
+import {optionsOf, questionsOfType, sameId, toggleTick, withoutAdded} from './questionRules';
 import type {QuestionType, Tick} from './questionRules';
 import {judgeStoreReply} from './repoQuestion';
 import type {QuestionRecord} from './types';
@@ -53,13 +55,6 @@ const THEORY: Variant = {
   failureText: GuardTexts.somethingWrongUnpunctuated,
 };
 
-function dataOf(result: unknown): Record<string, unknown> {
-  const data = isEnvelope(result as never) ? (result as {data: unknown}).data : undefined;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
-
 function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
   const examId = (props.route.params as {exam_id?: unknown} | undefined)?.exam_id;
   const store = useStore<RootState>();
@@ -76,8 +71,8 @@ function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
 
   /** The guard before every request: false when nothing may be sent. */
   const guard = async () => {
-    const session = await readExamSession();
-    if (isSessionMissing(session) || studyGroupId === undefined) {
+    const session = await readSession(EXAM_SESSION);
+    if (!session.ready || studyGroupId === undefined) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrongComma);
       return null;
@@ -96,7 +91,7 @@ function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
       variant.type,
       auth(session.token),
     );
-    const data = dataOf(result);
+    const data = dataOf(result) ?? {};
     if (data.status === 'unauthorized' || !isMounted()) {
       return;
     }
@@ -119,7 +114,7 @@ function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
       return;
     }
     const result = await getExamQuestions(String(examId ?? ''), auth(session.token));
-    const data = dataOf(result);
+    const data = dataOf(result) ?? {};
     if (data.status === 'unauthorized' || !isMounted()) {
       return;
     }
@@ -234,7 +229,7 @@ export function SelectQueFromClassRepo(props: ChainedScreenProps): React.JSX.Ele
               style={styles.readOnly}
               editable={false}
               multiline
-              value={textOf(question.description)}
+              value={textKeepingNull(question.description)}
               placeholder={texts.type_your_question_here}
             />
             <Text style={styles.label}>{texts.options}</Text>
@@ -243,7 +238,7 @@ export function SelectQueFromClassRepo(props: ChainedScreenProps): React.JSX.Ele
                 key={optionIndex}
                 style={styles.readOnly}
                 editable={false}
-                value={textOf(option.content)}
+                value={textKeepingNull(option.content)}
                 placeholder="Option"
               />
             ))}
@@ -288,7 +283,7 @@ export function TheoryQuestions(props: ChainedScreenProps): React.JSX.Element {
               />
               <Text style={styles.label}>{`Question ${index + 1}`}</Text>
               <View style={styles.theoryRow}>
-                <Text style={styles.description}>{textOf(question.description)}</Text>
+                <Text style={styles.description}>{textKeepingNull(question.description)}</Text>
                 <Text style={styles.points}>10 pts</Text>
               </View>
             </View>

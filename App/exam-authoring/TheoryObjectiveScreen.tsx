@@ -3,24 +3,24 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import {
   AppFonts,
   AppStrings,
+  checkConnection,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  checkConnection,
+  EMPTY_SESSION,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  Loader,
+  PlainHeaderBar,
+  readSession,
   showAlert,
   showReplyText,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps} from '@foundation';
-import {publishExam} from './api';
+import type {ChainedScreenProps, Session} from '@foundation';
+import {EXAM_SESSION, publishExam} from './api';
 import {shownValue} from './examList';
-import {NO_SESSION, isSessionMissing, readExamSession} from './examSession';
-import type {ExamSession} from './examSession';
 import {PAST_DUE_TEXT, isPastDue} from './publishRule';
 import {judgeStoreReply} from './repoQuestion';
 import type {ExamRecord} from './types';
@@ -36,10 +36,10 @@ export function TheoryObjectiveScreen(props: ChainedScreenProps): React.JSX.Elem
     params.item && typeof params.item === 'object' ? params.item : {id: params.exam_id ?? ''};
   const examId = params.exam_id;
   const [state, patch, isMounted] = useScreenState({loading: false, isPublishing: false});
-  const session = useRef<ExamSession>(NO_SESSION);
+  const session = useRef<Session>(EMPTY_SESSION);
 
   useEffect(() => {
-    readExamSession().then(read => {
+    readSession(EXAM_SESSION).then(read => {
       session.current = read;
     });
   }, []);
@@ -48,7 +48,7 @@ export function TheoryObjectiveScreen(props: ChainedScreenProps): React.JSX.Elem
 
   const publishExamApi = async () => {
     patch({loading: true});
-    if (isSessionMissing(session.current)) {
+    if (!session.current.ready) {
       patch({loading: false});
       showAlert(GuardTexts.somethingWrong);
       return;

@@ -4,15 +4,22 @@ import {
   sendPostAuthenticationHeaderFormDataRequest,
   sendPostAuthenticationRequest,
 } from '@foundation';
-import type {ClassRecord, GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, ClassRecord, GetResult, PostResult} from '@foundation';
+import {getTopics as getCourseTopics} from '@practice';
 import type {CreateExamBody} from './examCreation';
 import type {RepoQuestionDraft} from './repoQuestion';
-import type {ExamBodyRecord, ExamRecord, QuestionRecord, TopicRecord, YearRecord} from './types';
+import type {ExamRecord, QuestionRecord, TopicRecord, YearRecord} from './types';
 
 // One function per endpoint of exam authoring. Every call carries the session token
 // and the root navigation, which the request layer resets on "unauthorized".
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+export type {Auth} from '@foundation';
+
+/** The exam screens' guard: a request goes out unless both the token and the institution are missing. */
+export const EXAM_SESSION = {needs: {anyOf: ['token', 'institutionId']}} as const;
+
+// The examination bodies and the topic search belong to the practice area.
+export {getExamBodies, searchTopics} from '@practice';
 
 /** A class id as the selected class holds it: sent in JSON bodies unchanged. */
 export type ClassId = number | string;
@@ -122,15 +129,6 @@ export function getMockResult(
   );
 }
 
-/** The examination bodies. */
-export function getExamBodies({token, navigation}: Auth): GetResult<ExamBodyRecord[]> {
-  return sendGetRequestWithAuthenticationHeader<ExamBodyRecord[]>(
-    Constants.GET_EXAM_BODIES,
-    token,
-    navigation,
-  );
-}
-
 // A slug names a path segment: letters, digits, "-" and "_" only, so no value can
 // add a segment, a query or a fragment to the address.
 const PLAIN_SLUG = /^[A-Za-z0-9_-]+$/;
@@ -163,26 +161,6 @@ export async function getYears(slug: unknown, {token, navigation}: Auth): GetRes
 }
 
 /** The topics of a course; nothing is sent for a refused slug. */
-export async function getTopics(slug: string, {token, navigation}: Auth): GetResult<TopicRecord[]> {
-  const address = topicsAddress(slug);
-  return address
-    ? sendGetRequestWithAuthenticationHeader<TopicRecord[]>(address, token, navigation)
-    : undefined;
-}
-
-/** Searches a course's topics. */
-export function searchTopics(
-  searchTerm: string,
-  courseId: string,
-  {token, navigation}: Auth,
-): PostResult<TopicRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<TopicRecord[]>(
-    Constants.SEARCH_TOPICS,
-    [
-      ['search_term', searchTerm],
-      ['course_id', courseId],
-    ],
-    token,
-    navigation,
-  );
+export async function getTopics(slug: string, auth: Auth): GetResult<TopicRecord[]> {
+  return topicsAddress(slug) ? getCourseTopics(slug, auth) : undefined;
 }

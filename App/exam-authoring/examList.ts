@@ -1,4 +1,5 @@
 import type {ExamRecord} from './types';
+import {isRecord} from '@foundation';
 
 // The exam list's pure rules: which tab a record belongs to, the texts of a card and
 // the colour of a published card's deadline.
@@ -10,13 +11,13 @@ export function isPublished(exam: ExamRecord): boolean {
   return exam.publish === true;
 }
 
-function isRecord(value: unknown): value is ExamRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isExamRecord(value: unknown): value is ExamRecord {
+  return isRecord(value);
 }
 
 /** Both tabs' shares of a reply, in the server's order; a reply that is not a list has none. */
 export function splitExams(reply: unknown): ExamShares {
-  const list = Array.isArray(reply) ? reply.filter(isRecord) : [];
+  const list = Array.isArray(reply) ? reply.filter(isExamRecord) : [];
   return {drafts: list.filter(exam => !isPublished(exam)), published: list.filter(isPublished)};
 }
 

@@ -1,18 +1,19 @@
 import type {AnswerOption, QuestionRecord} from './types';
+import {isRecord, textKeepingNull} from '@foundation';
 
 // The pure rules of the exam's question views, the repository selection and a
 // student's result.
 
 export type QuestionType = 'choice' | 'theory';
 
-function isRecord(value: unknown): value is QuestionRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isQuestionRecord(value: unknown): value is QuestionRecord {
+  return isRecord(value);
 }
 
 /** The questions of one type, in the server's order; a reply that is not a list has none. */
 export function questionsOfType(reply: unknown, type: QuestionType): QuestionRecord[] {
   return Array.isArray(reply)
-    ? reply.filter(isRecord).filter(question => question.question_type === type)
+    ? reply.filter(isQuestionRecord).filter(question => question.question_type === type)
     : [];
 }
 
@@ -22,14 +23,6 @@ export function optionsOf(question: QuestionRecord): AnswerOption[] {
   return Array.isArray(options)
     ? options.filter((option): option is AnswerOption => typeof option === 'object' && option !== null)
     : [];
-}
-
-/** A text of a record, or '' for a missing value or one of another type. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') {
-    return value;
-  }
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
 /** A picture address is shown only when it is https. */
@@ -71,7 +64,7 @@ export function markResult(questions: QuestionRecord[]): MarkedResult {
     let correctAnswerText = '';
     for (const option of optionsOf(question)) {
       if (option.correct === true) {
-        correctAnswerText = textOf(option.content);
+        correctAnswerText = textKeepingNull(option.content);
         if (sameId(option.id, question.answer)) {
           isCorrect = true;
         }
@@ -92,5 +85,5 @@ export function accuracyFigure(valueAccuracy: number): string {
 
 /** A description on one line: every line break removed. */
 export function oneLine(value: unknown): string {
-  return textOf(value).replace(/\r?\n|\r/g, '');
+  return textKeepingNull(value).replace(/\r?\n|\r/g, '');
 }

@@ -42,4 +42,4 @@ export type ExamBodyRecord = {name?: unknown; logo_url?: unknown; slug?: unknown
 
 export type YearRecord = {id?: number | string; title?: unknown; [key: string]: unknown};
 
-export type TopicRecord = {id?: number | string; name?: unknown; [key: string]: unknown};
+export type TopicRecord = {id?: number | string | null; name?: unknown; [key: string]: unknown};

@@ -1,16 +1,17 @@
 import {useEffect, useRef} from 'react';
 import {
-  GuardTexts,
   checkConnection,
+  dataOf,
   getRootNavigation,
+  GuardTexts,
   isEnvelope,
-  shownText,
+  readSession,
   showAlert,
+  shownText,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {getExamQuestions} from './api';
-import {isSessionMissing, readExamSession} from './examSession';
+import {EXAM_SESSION, getExamQuestions} from './api';
 import {questionsOfType} from './questionRules';
 import type {QuestionType} from './questionRules';
 import type {QuestionRecord} from './types';
@@ -19,13 +20,6 @@ import type {QuestionRecord} from './types';
 export const QUESTION_VIEW_DELAY_MS = 200;
 
 type ViewState = {loading: boolean; questionList: QuestionRecord[]};
-
-function dataOf(result: unknown): Record<string, unknown> {
-  const data = isEnvelope(result as never) ? (result as {data: unknown}).data : undefined;
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : {};
-}
 
 /** Loads the exam's questions once, keeping those of one type. */
 export function useExamQuestions(props: ChainedScreenProps, type: QuestionType) {
@@ -37,7 +31,7 @@ export function useExamQuestions(props: ChainedScreenProps, type: QuestionType) 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const getQuestionList = async () => {
-      const session = await readExamSession();
+      const session = await readSession(EXAM_SESSION);
       timer = setTimeout(async () => {
         if (!isMounted()) {
           return;
@@ -47,7 +41,7 @@ export function useExamQuestions(props: ChainedScreenProps, type: QuestionType) 
           return;
         }
         patch({loading: true});
-        if (isSessionMissing(session)) {
+        if (!session.ready) {
           patch({loading: false});
           showAlert(GuardTexts.somethingWrongComma);
           return;
@@ -56,7 +50,7 @@ export function useExamQuestions(props: ChainedScreenProps, type: QuestionType) 
           token: session.token,
           navigation: getRootNavigation(propsRef.current),
         });
-        const data = dataOf(result);
+        const data = dataOf(result) ?? {};
         if (data.status === 'unauthorized' || !isMounted()) {
           return;
         }

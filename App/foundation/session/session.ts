@@ -160,6 +160,17 @@ export type Session = Credentials & {
   ready: boolean;
 };
 
+/** A session before anything was read: nothing stored, nothing can be sent. */
+export const EMPTY_SESSION: Session = {
+  record: null,
+  token: '',
+  userId: '',
+  institutionId: '',
+  currentTerm: '',
+  logoUrl: '',
+  ready: false,
+};
+
 export async function readSignInRecord(): Promise<SignInRecord | null> {
   try {
     return parseSignInRecord(await getItem(StorageKeys.loginData));
