@@ -42,6 +42,8 @@ export async function launchBrowser(): Promise<Browser> {
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:5273/';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110/api/v2/';
+/** The local object store beside the API; the runner sets it (a free port unless named). */
+export const S3_URL = process.env.E2E_S3_URL ?? 'http://127.0.0.1:4570';
 
 /** A phone-sized page that records uncaught errors. */
 export async function openApp(
