@@ -10,3 +10,7 @@ export type {PerformanceParamList, ReportTabParamList} from './routes';
 export {ReportCardNavigator} from './ReportCardNavigator';
 export {ReportCardRoutes} from './reportCardRoutes';
 export type {ReportCardParamList} from './reportCardRoutes';
+export {StudentNavigator} from './StudentNavigator';
+export {StudentListScreen} from './StudentListScreen';
+export {StudentRecordRoutes} from './studentRecordRoutes';
+export type {StudentRecordParamList} from './studentRecordRoutes';
