@@ -10,6 +10,7 @@ import {
   openApp,
   signInOnServer,
 } from '../browser';
+import {unnamedControls} from './communication-axe';
 
 let browser: Browser;
 before(async () => {
@@ -65,6 +66,11 @@ async function educatorPublishesExam(): Promise<void> {
 /** The one element with this test id that is on screen (screens under the top one stay in the page). */
 const shown = (page: Page, id: string) => byTestId(page, id).filter({visible: true});
 
+/** Every control of the page has a name a screen reader can say. */
+async function assertNamed(page: Page, where: string): Promise<void> {
+  assert.deepEqual(await unnamedControls(page), [], where);
+}
+
 const examRow = (page: Page, name: string) =>
   page.locator('[data-testid^="upcoming-exam-"]', {hasText: name}).filter({visible: true});
 
@@ -103,12 +109,14 @@ describe('student exams', () => {
     assert.equal(await byTestId(page, 'examination-screen').count(), 0);
 
     // The new exam opens its home.
+    await assertNamed(page, 'the exam list');
     const open = examRow(page, EXAM_NAME);
     assert.equal(await open.getByText(`${EXAM_NAME}**`).count(), 0);
     await open.click();
     await shown(page, 'examination-screen').waitFor();
     assert.equal(await shown(page, 'section-choice-title').textContent(), EXAM_NAME);
     assert.equal(await shown(page, 'section-choice-state').textContent(), '90mins');
+    await assertNamed(page, 'the exam home');
 
     // The objective section: two choice questions of the three.
     await shown(page, 'section-objective').click();
@@ -118,6 +126,7 @@ describe('student exams', () => {
     await shown(page, 'objective-answer-screen').waitFor();
     await shown(page, 'objective-description').getByText('What is 1/2 + 1/4?').waitFor();
     assert.equal(await shown(page, 'objective-count').textContent(), '1 of 2');
+    await assertNamed(page, 'objective answering');
     await shown(page, 'objective-option-0').click();
     await shown(page, 'objective-next').click();
     assert.equal(await shown(page, 'objective-count').textContent(), '2 of 2');
@@ -169,6 +178,7 @@ describe('student exams', () => {
     ]);
     await shown(page, 'theory-file-0').getByText('working.txt').waitFor();
     assert.equal(await shown(page, 'theory-file-1').count(), 0);
+    await assertNamed(page, 'the theory answer');
     await shown(page, 'theory-submit').click();
 
     // The review returns to the answer as typed and attached, then ends at "Done".
@@ -182,8 +192,10 @@ describe('student exams', () => {
     await shown(page, 'theory-file-0').getByText('working.txt').waitFor();
     await shown(page, 'theory-submit').click();
     await shown(page, 'review-theory-screen').waitFor();
+    await assertNamed(page, 'the theory review');
     await shown(page, 'review-submit').click();
     await shown(page, 'done-examination-screen').waitFor();
+    await assertNamed(page, 'the done screen');
 
     // The back arrow leaves the exam area for the class overview.
     await shown(page, 'done-examination-screen').getByRole('button', {name: 'Back'}).click();
