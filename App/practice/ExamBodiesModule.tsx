@@ -1,17 +1,16 @@
 import React, {useEffect, useRef} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {DrawerActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
   Colors,
+  GuardTexts,
+  Loader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
-  Loader,
-  outerNavigation,
+  openDrawer,
   replyAsIs,
   showReplyText,
   useRequestStep,
@@ -97,7 +96,7 @@ export function ExamBodiesModule(props: Props): React.JSX.Element {
       <View style={styles.bar}>
         <Pressable
           style={styles.menu}
-          onPress={() => outerNavigation(props, 1)?.dispatch(DrawerActions.openDrawer())}
+          onPress={() => openDrawer(props)}
           accessibilityRole="button"
           accessibilityLabel="Menu"
           testID="exam-bodies-menu"

@@ -1,38 +1,35 @@
 import React, {useEffect, useRef} from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {DrawerActions} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
+  GuardTexts,
+  Loader,
+  PasswordChangePopup,
+  checkConnection,
   countOf,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
   hasPublicStudent,
   hasStatus,
   isEnvelope,
   isIOS,
   isStatusMessageError,
   isUnauthorized,
-  Loader,
-  outerNavigation,
+  openDrawer,
   readSession,
   showAlert,
   showReplyText,
@@ -42,7 +39,6 @@ import {
 import type {ChainedScreenProps, SignInRecord} from '@foundation';
 import {getStudentInfo, updatePassword} from '@accounts';
 import type {UserProfile} from '@accounts';
-import closeIcon from '../assets/ic_close_white.png';
 import menuIcon from '../assets/ic_menu_white.png';
 import {getAllTestsTaken, PRACTICE_SESSION} from './api';
 import {readHistoryReply, takenTests} from './historyReply';
@@ -261,7 +257,7 @@ export function ProfleModule(props: Props): React.JSX.Element {
         <View style={styles.titleBar}>
           <Pressable
             style={styles.menu}
-            onPress={() => outerNavigation(props, 1)?.dispatch(DrawerActions.openDrawer())}
+            onPress={() => openDrawer(props)}
             accessibilityRole="button"
             accessibilityLabel="Menu"
             testID="profile-menu"
@@ -321,43 +317,16 @@ export function ProfleModule(props: Props): React.JSX.Element {
         </View>
       </ScrollView>
 
-      <Modal transparent visible={state.isOpenResetPassword} animationType="fade" onRequestClose={closePopup}>
-        <KeyboardAvoidingView behavior={isIOS() ? 'padding' : undefined} style={styles.dim}>
-          <View style={styles.popup} testID="password-popup">
-            <Text style={styles.popupTitle}>Enter new password</Text>
-            <TextInput
-              style={[AppCommanStyles.textFieldGrayBorderStyle, styles.field]}
-              placeholder="Enter password"
-              placeholderTextColor={Colors.light_gray}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={state.emailResetPassword}
-              onChangeText={text => patch({emailResetPassword: text, emailResetPasswordError: null})}
-              testID="password-field"
-            />
-            {state.emailResetPasswordError ? (
-              <Text style={AppCommanStyles.errorText} testID="password-error">
-                {state.emailResetPasswordError}
-              </Text>
-            ) : null}
-            <GradientPress
-              label="Reset Password"
-              onPress={() => checkIsInternet(resetPassword)}
-              testID="password-send"
-            />
-          </View>
-          <Pressable
-            style={styles.close}
-            onPress={closePopup}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="password-close"
-          >
-            <Image source={closeIcon} style={styles.closeIcon} />
-          </Pressable>
-        </KeyboardAvoidingView>
-      </Modal>
+      <PasswordChangePopup
+        visible={state.isOpenResetPassword}
+        password={state.emailResetPassword}
+        error={state.emailResetPasswordError}
+        onChangePassword={text => patch({emailResetPassword: text, emailResetPasswordError: null})}
+        onSubmit={() => checkIsInternet(resetPassword)}
+        onClose={closePopup}
+        gradient={PROFILE_GRADIENT}
+        submitTestID="password-send"
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </LinearGradient>
   );
@@ -421,23 +390,4 @@ const styles = StyleSheet.create({
   historyHead: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center'},
   historyTitle: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
   seeAll: {color: Colors.theme_red_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
-  dim: {flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center'},
-  popup: {width: '85%', padding: getLayoutSize(20), borderRadius: 10, backgroundColor: Colors.white},
-  popupTitle: {
-    marginBottom: getLayoutSize(12),
-    color: Colors.black,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(16),
-  },
-  field: {width: '100%'},
-  close: {
-    marginTop: getLayoutSize(20),
-    width: getLayoutSize(40),
-    height: getLayoutSize(40),
-    borderRadius: getLayoutSize(20),
-    backgroundColor: Colors.theme_red_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: {width: getLayoutSize(22), height: getLayoutSize(22)},
 });

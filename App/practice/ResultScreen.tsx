@@ -2,9 +2,16 @@ import React, {useRef} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, useScreenState} from '@foundation';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  ScreenHeader,
+  getFontSize,
+  getLayoutSize,
+  useScreenState,
+} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {EngineHeader} from './EngineHeader';
 import {markQuestions, testAccuracy} from './marking';
 import {AccuracyHead, ResultRow} from './ResultParts';
 import type {ResultRowContent} from './ResultParts';
@@ -89,7 +96,7 @@ export function ResultScreen(props: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="test-result-screen">
-      <EngineHeader title={texts.result} />
+      <ScreenHeader look="band" title={texts.result} testID="engine" />
       <FlatList
         data={marked}
         extraData={state.selectedKey}

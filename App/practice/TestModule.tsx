@@ -1,38 +1,36 @@
 import React, {useEffect, useRef} from 'react';
-import {FlatList, Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
-import {DrawerActions} from '@react-navigation/native';
+import {FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
+  GuardTexts,
+  Loader,
+  Popup,
+  ScreenHeader,
+  StorageKeys,
+  Utils,
+  YearDialog,
   getFontSize,
   getItem,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
-  Loader,
-  outerNavigation,
+  openDrawer,
   readInstitutionName,
   readIsExamBody,
   readSession,
   replyAsIs,
   showReplyText,
-  StorageKeys,
   stripDoubleQuotes,
   useRequestStep,
   useScreenState,
-  Utils,
 } from '@foundation';
-import type {ChainedScreenProps, RequestResult} from '@foundation';
-import {ChoicePicker} from '@accounts';
-import type {ChoiceItem} from '@accounts';
-import closeIcon from '../assets/ic_close_white.png';
+import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
 import defaultSubjectPicture from '../assets/ic_subject_default.png';
 import {getExamBodyCourses, getQuorvinCourses, PRACTICE_SESSION, searchCourses} from './api';
 import {filterSubjects} from './bands';
 import {readListReply} from './replies';
-import {SearchHeader} from './SearchHeader';
 import {textOf} from './text';
 import type {CourseRecord, Id, TestEntryParams, YearRecord} from './types';
 
@@ -255,9 +253,9 @@ export function TestModule(props: Props): React.JSX.Element {
     getListSubject();
   };
 
-  const yearItems: ChoiceItem[] = (state.chosen?.years ?? []).map(year => ({
-    id: textOf(year.id),
-    name: Utils.isStringNull(year.title) ? '' : textOf(year.title),
+  const yearItems: PickerItem[] = (state.chosen?.years ?? []).map(year => ({
+    value: textOf(year.id),
+    label: Utils.isStringNull(year.title) ? '' : textOf(year.title),
   }));
 
   const handleYearSelect = () => {
@@ -299,11 +297,12 @@ export function TestModule(props: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="test-module-screen">
-      <SearchHeader
+      <ScreenHeader
+        look="tall"
         title={AppStrings.test_title}
         leading={{
           kind: 'menu',
-          onPress: () => outerNavigation(props, 1)?.dispatch(DrawerActions.openDrawer()),
+          onPress: () => openDrawer(props),
         }}
         search={{
           value: state.searchText,
@@ -326,98 +325,72 @@ export function TestModule(props: Props): React.JSX.Element {
         />
       )}
 
-      <Modal
-        transparent
+      <Popup
         visible={state.isChoiceOpen}
-        animationType="fade"
-        onRequestClose={() => patch({isChoiceOpen: false})}
+        onClose={() => patch({isChoiceOpen: false})}
+        title={testTexts.take_test_by}
+        backdropStyle={styles.dim}
       >
-        <View style={styles.dim}>
-          <View style={styles.tiles} testID="choice-dialog">
-            <ChoiceTile
-              small={testTexts.take_test_by}
-              big={testTexts.topics}
-              onPress={() => navigateToScreen('testTopicSelectScreen')}
-              testID="choice-topic"
-            />
-            <ChoiceTile
-              small={testTexts.take_test_by}
-              big={testTexts.random_questions}
-              onPress={() => navigateToScreen('testQuestionAnswerScreen')}
-              testID="choice-random"
-            />
-          </View>
+        <View style={styles.tiles} testID="choice-dialog">
+          <ChoiceTile
+            small={testTexts.take_test_by}
+            big={testTexts.topics}
+            onPress={() => navigateToScreen('testTopicSelectScreen')}
+            testID="choice-topic"
+          />
+          <ChoiceTile
+            small={testTexts.take_test_by}
+            big={testTexts.random_questions}
+            onPress={() => navigateToScreen('testQuestionAnswerScreen')}
+            testID="choice-random"
+          />
         </View>
-      </Modal>
+      </Popup>
 
-      <Modal
-        transparent
+      <Popup
         visible={state.isExamBodyOpen}
-        animationType="fade"
-        onRequestClose={() => patch({isExamBodyOpen: false})}
+        onClose={() => patch({isExamBodyOpen: false})}
+        title={PLATFORM_NAME}
+        backdropStyle={styles.dim}
       >
-        <View style={styles.dim}>
-          <View style={styles.tiles} testID="exam-body-dialog">
-            <ChoiceTile
-              small="Questions"
-              big={state.institutionName}
-              below
-              onPress={refreshData}
-              testID="exam-body-own"
-            />
-            <ChoiceTile
-              small="Questions"
-              big={PLATFORM_NAME}
-              below
-              onPress={refreshData2}
-              testID="exam-body-platform"
-            />
-          </View>
+        <View style={styles.tiles} testID="exam-body-dialog">
+          <ChoiceTile
+            small="Questions"
+            big={state.institutionName}
+            below
+            onPress={refreshData}
+            testID="exam-body-own"
+          />
+          <ChoiceTile
+            small="Questions"
+            big={PLATFORM_NAME}
+            below
+            onPress={refreshData2}
+            testID="exam-body-platform"
+          />
         </View>
-      </Modal>
+      </Popup>
 
-      <Modal
-        transparent
+      <YearDialog
         visible={state.isYearOpen}
-        animationType="fade"
-        onRequestClose={() => patch({isYearOpen: false})}
-      >
-        <View style={styles.dim}>
-          <View style={styles.yearBox} testID="year-dialog">
-            <Pressable
-              style={styles.close}
-              onPress={() => patch({isYearOpen: false})}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="year-close"
-            >
-              <Image source={closeIcon} style={styles.closeIcon} />
-            </Pressable>
-            <Text style={styles.yearTitle}>Select Year</Text>
-            <ChoicePicker
-              items={yearItems}
-              value={state.year}
-              unchosenValue={YEAR_PLACEHOLDER}
-              placeholderLabel="Year"
-              wheelPlaceholderLabel="Year"
-              fieldText={state.yearText}
-              onChoose={(value, text) =>
-                patch({year: value, yearText: value === YEAR_PLACEHOLDER ? '' : text, isYearError: false})
-              }
-              error={state.isYearError ? SELECT_A_YEAR : undefined}
-              testID="year-picker"
-            />
-            <Pressable
-              style={styles.takeTest}
-              onPress={handleYearSelect}
-              accessibilityRole="button"
-              testID="year-take-test"
-            >
-              <Text style={styles.takeTestText}>Take Test</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+        title="Select Year"
+        years={yearItems}
+        year={state.year}
+        placeholder={{value: YEAR_PLACEHOLDER, label: 'Year'}}
+        fieldText={state.yearText}
+        onChooseYear={(value, item) =>
+          patch({
+            year: value,
+            yearText: value === YEAR_PLACEHOLDER ? '' : item?.label ?? value,
+            isYearError: false,
+          })
+        }
+        error={state.isYearError ? SELECT_A_YEAR : undefined}
+        onTakeTest={handleYearSelect}
+        onClose={() => patch({isYearOpen: false})}
+        accentColor={accent}
+        closeTestID="year-close"
+      />
 
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
@@ -493,38 +466,4 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(22),
     textAlign: 'center',
   },
-  yearBox: {
-    width: '85%',
-    paddingTop: getLayoutSize(40),
-    paddingBottom: getLayoutSize(20),
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-  },
-  close: {
-    position: 'absolute',
-    top: getLayoutSize(10),
-    left: getLayoutSize(10),
-    width: getLayoutSize(28),
-    height: getLayoutSize(28),
-    borderRadius: getLayoutSize(14),
-    backgroundColor: Colors.theme_red_color,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: {width: getLayoutSize(16), height: getLayoutSize(16)},
-  yearTitle: {
-    marginBottom: getLayoutSize(10),
-    color: Colors.black,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(16),
-  },
-  takeTest: {
-    marginTop: getLayoutSize(15),
-    paddingVertical: getLayoutSize(12),
-    paddingHorizontal: getLayoutSize(40),
-    borderRadius: 6,
-    backgroundColor: accent,
-  },
-  takeTestText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(15)},
 });

@@ -6,11 +6,12 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  GuardTexts,
+  Loader,
+  ScreenHeader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
-  Loader,
   replyAsIs,
   showAlert,
   showReplyText,
@@ -26,7 +27,6 @@ import {
   getYearQuestions,
   PRACTICE_SESSION,
 } from './api';
-import {EngineHeader} from './EngineHeader';
 import {questionSourceOf} from './questionSource';
 import {readListReply} from './replies';
 import {fixString, optionLetter, textOf} from './text';
@@ -248,8 +248,10 @@ export function TestQuestionAnswerScreen(props: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="test-question-screen">
-      <EngineHeader
+      <ScreenHeader
+        look="band"
         title={textOf(params.title)}
+        testID="engine"
         action={{label: texts.cancel, onPress: cancelThisTestAlert, testID: 'question-cancel'}}
       />
       {renderBody()}

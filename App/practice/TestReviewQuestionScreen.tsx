@@ -6,24 +6,24 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  GuardTexts,
+  Loader,
+  ScreenHeader,
+  Utils,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
   isEnvelope,
   isIOS,
-  Loader,
   readSession,
   showAlert,
   shownText,
   showReplyText,
   useIOSLoaderRelease,
   useScreenState,
-  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {PRACTICE_SESSION, saveTest} from './api';
-import {EngineHeader} from './EngineHeader';
 import {buildSubmission} from './submission';
 import {fixString, textOf} from './text';
 import type {QuestionRecord, TestEntryParams, TestResultParams, TestReviewParams} from './types';
@@ -198,7 +198,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="test-review-screen">
-      <EngineHeader title={texts.review_answer} />
+      <ScreenHeader look="band" title={texts.review_answer} testID="engine" />
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}

@@ -5,23 +5,23 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  GuardTexts,
+  ScreenHeader,
+  Utils,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
   readSession,
   replyAsIs,
   showReplyText,
   useRequestStep,
   useScreenState,
-  Utils,
 } from '@foundation';
 import type {Auth, ChainedScreenProps, RequestResult} from '@foundation';
 import gridIcon from '../assets/ic_grid_view.png';
 import listIcon from '../assets/ic_list_view.png';
 import {getTopics, PRACTICE_SESSION, searchTopics} from './api';
 import {readListReply} from './replies';
-import {SearchHeader} from './SearchHeader';
 import {textOf} from './text';
 import type {Id, TestEntryParams, TopicRecord} from './types';
 
@@ -155,7 +155,8 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="topic-select-screen">
-      <SearchHeader
+      <ScreenHeader
+        look="tall"
         title={textOf(params.title)}
         leading={{kind: 'back', onPress: () => navigation.goBack()}}
         search={{
