@@ -15,5 +15,25 @@ module.exports = {
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
       env: {jest: true},
     },
+    // The reply helpers live once, in the foundation's serverValues: an area imports them.
+    {
+      files: ['App/**/*.ts', 'App/**/*.tsx'],
+      excludedFiles: ['App/foundation/**', '**/*.test.ts', '**/*.test.tsx'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector:
+              'FunctionDeclaration[id.name=/^(textOf|textKeepingNull|isRecord|dataOf|isUnauthorized)$/]',
+            message: "Import it from '@foundation': the reply helpers have one copy, in serverValues.",
+          },
+          {
+            selector:
+              'VariableDeclarator[id.name=/^(textOf|textKeepingNull|isRecord|dataOf|isUnauthorized)$/][init.type=/FunctionExpression$/]',
+            message: "Import it from '@foundation': the reply helpers have one copy, in serverValues.",
+          },
+        ],
+      },
+    },
   ],
 };

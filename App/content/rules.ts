@@ -1,4 +1,4 @@
-import {Utils, countOf} from '@foundation';
+import {countOf, isRecord, Utils} from '@foundation';
 import type {CourseRecord, ManifoldVideo, TopicRecord} from './types';
 
 // The content library's pure rules: which courses a class level sees, the collation
@@ -40,9 +40,6 @@ const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? val
 export function sortByText<T>(list: readonly T[], textOf: (item: T) => unknown): T[] {
   return [...list].sort((a, b) => textOrEmpty(textOf(a)).localeCompare(textOrEmpty(textOf(b))));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Only objects of a list are read; anything else in it is skipped. */
 export function recordsOf<T>(list: readonly unknown[]): T[] {

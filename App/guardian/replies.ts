@@ -1,12 +1,13 @@
 import {
-  Utils,
   asList,
   fieldErrors,
   isEnvelope,
+  isRecord,
   isStatusError,
   isStatusMessageError,
   shownText,
   textOf,
+  Utils,
 } from '@foundation';
 import type {RequestResult} from '@foundation';
 import type {GuardianRecord, WardInfo, WardRequest} from './api';
@@ -18,10 +19,6 @@ import type {VerifiedWard} from './storedWard';
 
 export type Shown = {kind: 'message'; message?: string};
 type NoReply = {kind: 'none'};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const hasValue = (value: unknown) => value !== null && value !== undefined;
 

@@ -1,4 +1,4 @@
-import {StorageKeys, Utils, getItem, setJsonItem, textOf} from '@foundation';
+import {getItem, isRecord, setJsonItem, StorageKeys, textOf, Utils} from '@foundation';
 import type {WardInfo, WardRequest, WardUser} from './api';
 
 // The chosen ward, kept under `@student_item` (a secret key: the storage module puts
@@ -88,10 +88,6 @@ export type StoredWardRead = {
   /** Why the stored text could not be read, to show. */
   failure?: string;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Reads the stored ward. Each field is a text or absent: a value of another type counts

@@ -1,4 +1,12 @@
-import {Utils, isEnvelope, isStatusError, isStatusMessageError, shownText, textOf} from '@foundation';
+import {
+  isEnvelope,
+  isRecord,
+  isStatusError,
+  isStatusMessageError,
+  shownText,
+  textOf,
+  Utils,
+} from '@foundation';
 import type {ClassRecord, Judged, RequestResult} from '@foundation';
 import {convertReport} from './performanceReport';
 import type {PerformanceTabData} from './performanceReport';
@@ -8,10 +16,6 @@ import type {PerformanceTabData} from './performanceReport';
 export type Term = {id: string; name: string};
 export type SchoolYear = {id: string; name: string; terms: Term[]};
 export type ClassRow = {id: string; label: string};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function termsOf(value: unknown): Term[] {
   return Array.isArray(value)

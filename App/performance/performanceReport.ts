@@ -1,4 +1,4 @@
-import {textOf} from '@foundation';
+import {isRecord, textOf} from '@foundation';
 
 // The compiled performance reply, turned into the three lists of items the tabs show.
 // Each pair of the reply is [scores by student name, info]; the info may be null.
@@ -25,10 +25,6 @@ export type PerformanceTabData = {
 export const EMPTY_TAB_DATA: PerformanceTabData = {countinue_assessments: [], assignmentList: [], exam: []};
 
 type Inner = 'continuous_assessment' | 'assignment' | 'exam';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The whole-number part of a figure, read as the back end's texts are ("17.5" is 17,

@@ -4,15 +4,16 @@ import {useFocusEffect} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
   AppFonts,
+  asList,
   Colors,
   DialogHelper,
-  GuardTexts,
-  Loader,
-  PlainHeaderBar,
-  asList,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  GuardTexts,
+  isRecord,
+  Loader,
+  PlainHeaderBar,
   showAlert,
   textOf,
   useRequestStep,
@@ -35,8 +36,8 @@ type UpcomingState = {loading: boolean; exams: ExamRecord[]};
 
 const ROW_HEIGHT = getLayoutSize(76);
 
-function isRecord(value: unknown): value is ExamRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isExamRecord(value: unknown): value is ExamRecord {
+  return isRecord(value);
 }
 
 function idOf(value: unknown): string | number | null {
@@ -113,7 +114,7 @@ export function UpcomingExams(props: Props): React.JSX.Element {
       judge: judgeExamReply,
     });
     if (outcome.kind === 'ok') {
-      patch({exams: (asList(outcome.data) ?? []).filter(isRecord)});
+      patch({exams: (asList(outcome.data) ?? []).filter(isExamRecord)});
     } else if (outcome.kind === 'noReply') {
       DialogHelper.showMessage(GuardTexts.somethingWrong);
     }

@@ -1,15 +1,16 @@
 import type {AnswerOption, QuestionRecord} from './types';
+import {isRecord} from '@foundation';
 
 // The two sections of an exam, and the answer written onto an objective question.
 
-function isRecord(value: unknown): value is QuestionRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isQuestionRecord(value: unknown): value is QuestionRecord {
+  return isRecord(value);
 }
 
 /** The questions of an init_exam reply; anything but a list of records gives none. */
 export function questionsOf(data: unknown): QuestionRecord[] {
-  const list = isRecord(data) ? data.questions : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  const list = isQuestionRecord(data) ? data.questions : undefined;
+  return Array.isArray(list) ? list.filter(isQuestionRecord) : [];
 }
 
 export const isObjective = (question: QuestionRecord) => question.question_type === 'choice';
