@@ -21,12 +21,17 @@ export function ForumRow({forum, showsPending, separator, onPress, index}: Forum
   const labels = forumLabels(forum);
   const title = textOf(forum.title);
   const creator = textOf(forum.user?.first_name);
+  const status = [
+    labels.approved ? 'Approved' : '',
+    labels.declined ? 'Declined' : '',
+    labels.pending && showsPending ? 'Pending approval' : '',
+  ].filter(Boolean);
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title || `Forum ${index + 1}`}
+      accessibilityLabel={[title || `Forum ${index + 1}`, ...status].join(', ')}
       testID={`forum-row-${index}`}
     >
       <View style={styles.top}>
