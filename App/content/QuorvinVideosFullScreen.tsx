@@ -4,11 +4,11 @@ import {AppFonts, Colors, getFontSize, getLayoutSize, isIOS, textOf, useScreenSt
 import type {ChainedScreenProps} from '@foundation';
 import {BackButton} from './BackButton';
 import {playableAddress} from './rules';
-import type {SimpleVideoParams} from './types';
+import type {SimplePlayerParams} from './routes';
 import {VideoArea} from './VideoArea';
 import type {VideoAreaHandle} from './VideoArea';
 
-type Props = ChainedScreenProps<{[route: string]: SimpleVideoParams | undefined}>;
+type Props = ChainedScreenProps<SimplePlayerParams, keyof SimplePlayerParams>;
 
 type PlayerState = {
   /** True while paused; playback starts as soon as the video is ready. */

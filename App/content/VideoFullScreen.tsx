@@ -22,11 +22,12 @@ import {BackButton} from './BackButton';
 import {LESSON_PLAYER_SESSION} from './contentSession';
 import {judgeContentReply, judgeViewCount} from './replies';
 import {lessonVideosOf, playableAddress, shouldCountView} from './rules';
-import type {LessonVideoParams, ManifoldVideo} from './types';
+import type {CourcesStackParams} from './routes';
+import type {ManifoldVideo} from './types';
 import {VideoArea} from './VideoArea';
 import type {VideoAreaHandle} from './VideoArea';
 
-type Props = ChainedScreenProps<{[route: string]: LessonVideoParams | undefined}>;
+type Props = ChainedScreenProps<CourcesStackParams, 'VideoFullScreen'>;
 
 type LessonState = {
   loading: boolean;

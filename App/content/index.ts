@@ -1,4 +1,13 @@
 // The content library: the video players, the student's lesson videos by course and
 // topic, and the syllabi.
 export {QuorvinVideosFullScreen} from './QuorvinVideosFullScreen';
+export {CourcesNavigator, courcesRoutes} from './CourcesNavigator';
+export {SyllabusNavigator, syllabusRoutes} from './SyllabusNavigator';
+export {CourcesModule} from './CourcesModule';
+export {CourcesVideosScreen} from './CourcesVideosScreen';
+export {VideoFullScreen} from './VideoFullScreen';
+export {SyllabusModule} from './SyllabusModule';
+export {SyllabusListContentScreen} from './SyllabusListContentScreen';
+export {CourcesRoutes, SyllabusRoutes} from './routes';
+export type {CourcesStackParams, SimplePlayerParams, SyllabusStackParams} from './routes';
 export type * from './types';

@@ -13,6 +13,8 @@ import {StudentSideMenu} from './SideMenu';
 const communicationArea = () => import('@communication');
 // The mock exam loads with its first opening, as part of the exams' own chunk.
 const studentExamsArea = () => import('@student-exams');
+// The content library, with its video player, loads when one of its stacks is opened.
+const contentArea = () => import('@content');
 
 // Read once, when the app loads, like every other scaled size.
 export const DRAWER_WIDTH = Dimensions.get('window').width - getLayoutSize(40);
@@ -29,8 +31,8 @@ export const drawerRoutes: readonly ChainedScreen[] = [
   {name: 'ProfileNavigator', component: ProfileNavigator},
   {name: 'PracticeNavigator', component: PracticeNavigator},
   {name: 'ClassesNavigator', component: ClassesNavigator},
-  {name: 'CourcesNavigator', component: PlaceholderScreen},
-  {name: 'SyllabusNavigator', component: PlaceholderScreen},
+  {name: 'CourcesNavigator', component: lazyScreen(contentArea, 'CourcesNavigator')},
+  {name: 'SyllabusNavigator', component: lazyScreen(contentArea, 'SyllabusNavigator')},
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
   {
     name: 'StudentMockExamNavigator',

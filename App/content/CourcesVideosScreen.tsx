@@ -1,0 +1,183 @@
+import React from 'react';
+import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  GuardTexts,
+  ScreenHeader,
+  SearchList,
+  Utils,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+  isRecord,
+  readSession,
+  textOf,
+  useRequestStep,
+  useSearchList,
+} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import playIcon from '../assets/ic_play.png';
+import {getTopics, searchTopics} from './api';
+import {STUDENT_CONTENT_SESSION} from './contentSession';
+import {judgeContentReply, listOf} from './replies';
+import {topicsWithVideos} from './rules';
+import {CourcesRoutes} from './routes';
+import type {CourcesStackParams} from './routes';
+import {ContentTexts} from './texts';
+import type {LessonVideoParams, TopicRecord} from './types';
+
+type Props = ChainedScreenProps<CourcesStackParams, 'CourcesVideosScreen'>;
+
+/**
+ * The topic's `icon` as a picture source: an address, or a source record with one.
+ * Anything else draws no picture rather than handing the picture a value it cannot read.
+ */
+function iconOf(icon: unknown): ImageSourcePropType | undefined {
+  if (typeof icon === 'string' && icon !== '') {
+    return {uri: icon};
+  }
+  if (isRecord(icon) && typeof icon.uri === 'string' && icon.uri !== '') {
+    return {uri: icon.uri};
+  }
+  return typeof icon === 'number' ? icon : undefined;
+}
+
+/** The topics of one course that carry lesson videos; a tile opens the lesson player. */
+export function CourcesVideosScreen(props: Props): React.JSX.Element {
+  const {navigation, route} = props;
+  const params = route.params ?? {};
+  const cource_slug = textOf(params.slug);
+  const subject_id = textOf(params.id);
+  const {width} = useWindowDimensions();
+  const tileWidth = width / 2 - getLayoutSize(25);
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    guardText: GuardTexts.somethingWrongComma,
+    guardTiming: 'afterLoader',
+    replyTiming: 'afterLoader',
+    iosReleaseMs: null,
+  });
+
+  /** The reply's topics through the topic filter; undefined keeps the grid as it is. */
+  const topicsOf = (outcome: Awaited<ReturnType<typeof step.run>>): TopicRecord[] | undefined =>
+    outcome.kind === 'ok' ? topicsWithVideos(listOf<TopicRecord>(outcome.data) ?? []) : undefined;
+
+  const getListSubject = async () =>
+    topicsOf(
+      await step.run({
+        session: STUDENT_CONTENT_SESSION,
+        judge: judgeContentReply,
+        send: (_session, auth) => getTopics(cource_slug, auth),
+      }),
+    );
+
+  const search = async (text: string) =>
+    topicsOf(
+      await step.run({
+        session: STUDENT_CONTENT_SESSION,
+        judge: judgeContentReply,
+        send: (_session, auth) => searchTopics(text, subject_id, auth),
+      }),
+    );
+
+  const topics = useSearchList<TopicRecord>({
+    request: query => (Utils.isStringNull(query) ? getListSubject() : search(query)),
+    isQuietWhileTyping: true,
+  });
+
+  const openTopic = async (topic: TopicRecord) => {
+    const session = await readSession(STUDENT_CONTENT_SESSION);
+    // The player reads the token from the session itself: it is not handed on.
+    const lesson: LessonVideoParams = {
+      title: textOf(topic.name),
+      description: textOf(topic.description),
+      video_url: textOf(topic.video_url),
+      manifold_videos: topic.manifold_videos,
+      topic_id: textOf(topic.id),
+      user_id: session.userId,
+      cource_slug,
+    };
+    navigation.navigate(CourcesRoutes.VideoFullScreen, lesson);
+  };
+
+  const renderItem = ({item, index}: {item: TopicRecord; index: number}) => {
+    const name = textOf(item.name);
+    const icon = iconOf(item.icon);
+    return (
+      <Pressable
+        style={[styles.tile, {width: tileWidth, height: width / 2}]}
+        onPress={() => openTopic(item)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`lesson-topic-${index}`}
+      >
+        <View style={styles.pictureArea}>
+          {icon ? <Image source={icon} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+          <Image source={playIcon} style={styles.play} />
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="lesson-topics">
+      <ScreenHeader
+        look="tall"
+        title={ContentTexts.topicsTitle}
+        color={Colors.theme_light_oranage_color}
+        leading={{kind: 'back', onPress: () => navigation.goBack()}}
+        search={{
+          value: topics.query,
+          placeholder: AppStrings.courcesScreen.search_for_topics,
+          onChange: topics.onChangeQuery,
+          onSubmit: topics.submit,
+          testID: 'lesson-topics-search',
+        }}
+        testID="lesson-topics-header"
+      />
+      <SearchList
+        search={topics}
+        renderRow={renderItem}
+        keyOf={(item, index) => `${textOf(item.id)}-${index}`}
+        emptyText={AppStrings.no_record_found}
+        numColumns={2}
+        contentContainerStyle={styles.grid}
+        testID="lesson-topics-grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.app_background_color},
+  grid: {
+    paddingHorizontal: getLayoutSize(15),
+    paddingTop: getLayoutSize(16),
+    paddingBottom: getLayoutSize(20),
+  },
+  tile: {
+    margin: getLayoutSize(8),
+    borderRadius: getLayoutSize(10),
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
+  pictureArea: {
+    height: '70%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.light_gray,
+  },
+  play: {width: getLayoutSize(40), height: getLayoutSize(40)},
+  name: {
+    margin: getLayoutSize(8),
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(14),
+    color: Colors.black,
+  },
+});

@@ -1,0 +1,31 @@
+import type {RouteNames} from '@foundation';
+import type {CourseParams, LessonVideoParams, SimpleVideoParams} from './types';
+
+// The content library's stacks and their route names.
+
+export type CourcesStackParams = {
+  CourcesModule: undefined;
+  CourcesVideosScreen: CourseParams;
+  VideoFullScreen: LessonVideoParams;
+};
+export const CourcesRoutes = {
+  CourcesModule: 'CourcesModule',
+  CourcesVideosScreen: 'CourcesVideosScreen',
+  VideoFullScreen: 'VideoFullScreen',
+} as const satisfies RouteNames<CourcesStackParams>;
+
+export type SyllabusStackParams = {
+  SyllabusModule: undefined;
+  SyllabusListContentScreen: CourseParams;
+};
+export const SyllabusRoutes = {
+  SyllabusModule: 'SyllabusModule',
+  SyllabusListContentScreen: 'SyllabusListContentScreen',
+} as const satisfies RouteNames<SyllabusStackParams>;
+
+/** The simple player is registered under a different name in each stack that opens it. */
+export type SimplePlayerParams = {
+  QuorvinVideosFullScreen: SimpleVideoParams;
+  videoFullScreen: SimpleVideoParams;
+  VideoFullScreen: SimpleVideoParams;
+};
