@@ -96,4 +96,17 @@ describe('the simple player', () => {
     expect(alerts.shown).toEqual([]);
     alerts.restore();
   });
+
+  it.each([
+    ['records', {text: 'Indices'}, {text: 'Powers'}],
+    ['numbers', 12, 3.5],
+    ['null texts', 'null', null],
+  ])('shows no junk for a title and description that are %s', async (_label, title, description) => {
+    await openPlayer({title, description, video_url: CLIP});
+    const shown = [screen.queryByTestId('video-title'), screen.queryByTestId('video-description')]
+      .map(node => (node ? String(node.props.children) : ''))
+      .join(' ');
+    expect(shown).not.toMatch(/\[object Object\]|NaN|undefined|null/);
+    expect(screen.getByTestId('video-back')).toBeOnTheScreen();
+  });
 });

@@ -1,0 +1,136 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {renderScreen, runReplyFuzz} from '@foundation/testing';
+import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
+import {CourcesModule} from './CourcesModule';
+import {CourcesVideosScreen} from './CourcesVideosScreen';
+import {SyllabusListContentScreen} from './SyllabusListContentScreen';
+import {SyllabusModule} from './SyllabusModule';
+import {clip, studentDevice} from './testing';
+import {VideoFullScreen} from './VideoFullScreen';
+
+const COURSES = [
+  {
+    id: 201,
+    name: 'Mathematics',
+    slug: 'mathematics-jss',
+    rank: 'junior',
+    course_image_url: 'https://img.example.com/m.png',
+    videos_count: 3,
+    institution: {id: '1000'},
+  },
+];
+const TOPICS = [
+  {
+    id: 301,
+    name: 'Indices',
+    description: 'Powers.',
+    icon: 'https://img.example.com/i.png',
+    video_url: clip('indices'),
+    videos_count: 2,
+    manifold_videos: [{title: 'Laws', description: 'd', video_url: clip('laws')}],
+  },
+];
+const TOPIC = TOPICS[0];
+const SYLLABUS = [
+  {
+    name: 'Number',
+    topic_syllables: [{id: 7101, name: 'Indices', sub_topics: [{name: 'Laws'}, {name: 'Zero'}]}],
+  },
+];
+const COURSE_PARAMS = {title: 'Mathematics', id: 201, slug: 'mathematics-jss'};
+
+const typeInto = (testID: string) => async () => {
+  await act(() => fireEvent.changeText(screen.getByTestId(testID), 'ma'));
+};
+const press = (testID: string) => async () => {
+  const target = screen.queryByTestId(testID);
+  if (target) {
+    await act(() => fireEvent.press(target));
+  }
+};
+const both = (first: () => Promise<void>, second: () => Promise<void>) => async () => {
+  await first();
+  await second();
+};
+
+const platformCourses: FuzzEndpoint = {method: 'get', path: 'quorvin_courses', sample: COURSES};
+const courseSearch: FuzzEndpoint = {method: 'post', path: 'search_courses/', sample: COURSES};
+
+const screens: FuzzScreen[] = [
+  {
+    name: 'CourcesModule',
+    mount: () => renderScreen(CourcesModule, {name: 'CourcesModule', session: studentDevice()}),
+    endpoints: [platformCourses, courseSearch],
+    drive: typeInto('lesson-courses-search'),
+    controls: ['lesson-courses-search', 'lesson-courses-header-menu'],
+  },
+  {
+    name: 'CourcesModule of an examination body’s student',
+    mount: () =>
+      renderScreen(CourcesModule, {name: 'CourcesModule', session: studentDevice({'@isExamBody': 'true'})}),
+    endpoints: [{method: 'post', path: 'exam_body_courses/', sample: COURSES}],
+    controls: ['lesson-courses-search', 'lesson-courses-header-menu'],
+  },
+  {
+    name: 'SyllabusModule',
+    mount: () => renderScreen(SyllabusModule, {name: 'SyllabusModule', session: studentDevice()}),
+    endpoints: [platformCourses, courseSearch],
+    drive: typeInto('syllabus-courses-search'),
+    controls: ['syllabus-courses-search', 'syllabus-courses-header-menu'],
+  },
+  {
+    name: 'CourcesVideosScreen',
+    mount: () =>
+      renderScreen(CourcesVideosScreen, {
+        name: 'CourcesVideosScreen',
+        params: COURSE_PARAMS,
+        session: studentDevice(),
+      }),
+    endpoints: [
+      {method: 'get', path: 'courses//mathematics-jss/topics', sample: TOPICS},
+      {method: 'post', path: 'search_topics/', sample: TOPICS},
+    ],
+    drive: typeInto('lesson-topics-search'),
+    controls: ['lesson-topics-search', 'lesson-topics-header-back'],
+  },
+  {
+    name: 'VideoFullScreen',
+    mount: () =>
+      renderScreen(VideoFullScreen, {
+        name: 'VideoFullScreen',
+        params: {topic_id: 301, cource_slug: 'mathematics-jss', video_url: clip('indices'), user_id: '4001'},
+        session: studentDevice(),
+      }),
+    endpoints: [
+      {method: 'get', path: 'courses//mathematics-jss/topics/301', sample: TOPIC},
+      {method: 'post', path: 'increament_views_count/', sample: {message: 'View counted.'}},
+    ],
+    // Playback passes the view window, and a row of the list is played.
+    drive: async () => {
+      const player = screen.queryByTestId('video-player');
+      if (player) {
+        await act(() => fireEvent(player, 'load', {duration: 8}));
+        await act(() => fireEvent(player, 'progress', {currentTime: 4.5}));
+      }
+      await press('lesson-video-0')();
+    },
+    controls: ['video-back', 'video-play-pause'],
+  },
+  {
+    name: 'SyllabusListContentScreen',
+    mount: () =>
+      renderScreen(SyllabusListContentScreen, {
+        name: 'SyllabusListContentScreen',
+        params: COURSE_PARAMS,
+        session: studentDevice(),
+      }),
+    endpoints: [
+      {method: 'post', path: 'get_course_syllables/', sample: SYLLABUS},
+      {method: 'post', path: 'search_syllables/', sample: SYLLABUS},
+    ],
+    drive: both(press('syllabus-topic-0-0'), typeInto('syllabus-content-search')),
+    controls: ['syllabus-content-search', 'syllabus-content-header-back'],
+  },
+];
+
+runReplyFuzz('content', screens);
