@@ -101,8 +101,8 @@ describe('the drawer', () => {
     ['my_profile', 'profile-screen'],
     ['class', 'placeholder-ClassesModule'],
     ['tests', 'test-module-screen'],
-    ['cources', 'placeholder-CourcesNavigator'],
-    ['quorvin_syllabus', 'placeholder-SyllabusNavigator'],
+    ['cources', 'lesson-courses'],
+    ['quorvin_syllabus', 'syllabus-courses'],
     ['announcements', 'announcement-list'],
     ['calender', 'calendar-screen'],
   ])('side-menu-%s opens its drawer route', async (key, shown) => {
