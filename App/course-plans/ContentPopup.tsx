@@ -9,7 +9,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, useEscapeKey} from '@foundation';
+import {AppFonts, AppStrings, Colors, Popup, getFontSize, getLayoutSize} from '@foundation';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 import uploadIcon from '../assets/et_upload_1.png';
@@ -34,10 +34,6 @@ const texts = AppStrings.createPlanScreen.quiz_dialog;
 /** The box in which one course-content file gets its title, description, due date and mark. */
 export function ContentPopup(props: Props): React.JSX.Element | null {
   const descriptionRef = useRef<TextInput>(null);
-  useEscapeKey(props.visible, props.onClose);
-  if (!props.visible) {
-    return null;
-  }
   const message = (text: string, testID: string) =>
     text === '' ? null : (
       <Text style={styles.error} testID={testID}>
@@ -45,11 +41,19 @@ export function ContentPopup(props: Props): React.JSX.Element | null {
       </Text>
     );
   return (
-    <View style={styles.cover} testID="content-popup">
+    // Drawn in the screen on the web, so the in-page alert of an oversized file shows above it.
+    <Popup
+      visible={props.visible}
+      onClose={props.onClose}
+      title={texts.upload_file}
+      webPlacement="inScreen"
+      backdropStyle={styles.cover}
+      testID="content-popup"
+    >
       <TouchableWithoutFeedback onPress={props.onClose} accessibilityLabel="Close" accessibilityRole="button">
         <View style={styles.backdrop} testID="content-popup-backdrop" />
       </TouchableWithoutFeedback>
-      <View style={styles.box} accessibilityViewIsModal>
+      <View style={styles.box}>
         {props.loading ? (
           <ActivityIndicator size="large" color={Colors.theme_light_oranage_color} />
         ) : (
@@ -126,12 +130,12 @@ export function ContentPopup(props: Props): React.JSX.Element | null {
           </>
         )}
       </View>
-    </View>
+    </Popup>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: {...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center', zIndex: 10},
+  cover: {flex: 1, justifyContent: 'center', alignItems: 'center'},
   backdrop: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)'},
   box: {
     width: '86%',

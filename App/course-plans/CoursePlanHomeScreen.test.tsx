@@ -18,7 +18,7 @@ describe('the course-plan home', () => {
     expect(screen.getByTestId(opened)).toBeTruthy();
     if (tile === 'course-plan-create') {
       fireEvent.press(screen.getByTestId('topic-picker'));
-      expect(screen.getByTestId('topic-option-2')).toHaveTextContent(TOPICS[1]!.topic);
+      expect(screen.getByTestId('picker-item-topic-1')).toHaveTextContent(TOPICS[1]!.topic);
     }
     expect(rootRoutes()).toEqual(['courseNavigator']);
   });

@@ -61,10 +61,16 @@ async function addContent(name: string, {quiz = false, size = 1000} = {}) {
   await press('quiz-done');
 }
 
+/** Turns the topic wheel to `key` ("none" is the placeholder) and closes it with "Select". */
+async function chooseTopic(key: string) {
+  await press('topic-picker');
+  fireEvent(screen.getByTestId('topic-picker-wheel'), 'valueChange', key);
+  await press('topic-picker-select');
+}
+
 async function fillModule() {
   fireEvent.changeText(screen.getByTestId('module-name'), 'Halves');
-  await press('topic-picker');
-  await press('topic-option-1');
+  await chooseTopic('topic-0');
   fireEvent.changeText(screen.getByTestId('reading-materials'), 'Chapter 1');
   await press('module-due-date');
   fireEvent.press(screen.getByTestId('module-date-dialog-done'));
@@ -96,8 +102,19 @@ describe('the create-module form', () => {
   it('offers only its placeholder without topics, and choosing the placeholder again clears the topic', async () => {
     await renderCourseStack('createPlanScreen', {topics: undefined});
     await press('topic-picker');
-    expect(screen.queryByTestId('topic-option-1')).toBeNull();
-    await press('topic-option-0');
+    expect(screen.getByTestId('topic-picker-wheel')).toHaveTextContent('Select Subject');
+    expect(screen.queryByTestId('picker-item-topic-0')).toBeNull();
+    await press('topic-picker-select');
+    await press('set-module');
+    expect(screen.getByTestId('topic-error')).toHaveTextContent(FormTexts.topic);
+  });
+
+  it('clears the topic when the placeholder is chosen after a topic', async () => {
+    await renderCourseStack('createPlanScreen');
+    await chooseTopic('topic-1');
+    expect(screen.getByTestId('topic-picker')).toHaveTextContent('Decimals');
+    await chooseTopic('none');
+    expect(screen.getByTestId('topic-picker')).toHaveTextContent('Select topic');
     await press('set-module');
     expect(screen.getByTestId('topic-error')).toHaveTextContent(FormTexts.topic);
   });
@@ -226,7 +243,7 @@ describe('the create-module form', () => {
     await settle();
     expect(screen.getByTestId('module-name').props.value).toBe('');
     expect(screen.queryByTestId('content-cell-0')).toBeNull();
-    expect(screen.getByTestId('topic-picker')).toHaveTextContent(FormTexts.selectTopic);
+    expect(screen.getByTestId('topic-picker')).toHaveTextContent(/^Select Topic$/);
   });
 
   it('stops at a failed upload: "Upload failed", the form kept, no module request', async () => {

@@ -1,7 +1,5 @@
 import React, {useState} from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
-import arrowIcon from '../assets/ic_triangle_down_arrow.png';
+import {Picker} from '@foundation';
 import {FormTexts, topicLabel} from './formRules';
 import type {ClassSyllable} from './types';
 
@@ -11,66 +9,37 @@ type Props = {
   onChange: (topic: ClassSyllable | null) => void;
 };
 
-/** A drop-down of the syllabus topics under its placeholder; choosing the placeholder clears the topic. */
+const NONE_CHOSEN = 'none';
+// The iOS wheel names its placeholder row differently, and the field reads "Select topic"
+// once that row has been chosen.
+const WHEEL_PLACEHOLDER = 'Select Subject';
+const AFTER_PLACEHOLDER = 'Select topic';
+
+const keyOf = (index: number) => `topic-${index}`;
+
+/** The syllabus topics under their placeholder; choosing the placeholder clears the topic. */
 export function TopicPicker({topics, selected, onChange}: Props): React.JSX.Element {
-  const [isOpen, setOpen] = useState(false);
-  const choose = (topic: ClassSyllable | null) => {
-    setOpen(false);
-    onChange(topic);
-  };
+  const [hasChosenPlaceholder, setChosenPlaceholder] = useState(false);
+  const [isWheelOpen, setWheelOpen] = useState(false);
+  const index = selected === null ? -1 : topics.indexOf(selected);
   return (
-    <View>
-      <TouchableOpacity
-        style={styles.field}
-        onPress={() => setOpen(open => !open)}
-        accessibilityRole="combobox"
-        accessibilityLabel="Topic"
-        accessibilityState={{expanded: isOpen}}
-        testID="topic-picker"
-      >
-        <Text style={[styles.text, selected ? null : styles.placeholder]} numberOfLines={1}>
-          {selected ? topicLabel(selected) : FormTexts.selectTopic}
-        </Text>
-        <Image source={arrowIcon} style={styles.arrow} />
-      </TouchableOpacity>
-      {isOpen ? (
-        <View style={styles.options} accessibilityRole="list">
-          {[null, ...topics].map((topic, index) => (
-            <TouchableOpacity
-              key={index}
-              style={styles.option}
-              onPress={() => choose(topic)}
-              accessibilityRole="menuitem"
-              accessibilityLabel={topic ? topicLabel(topic) || `Topic ${index}` : FormTexts.selectTopic}
-              testID={`topic-option-${index}`}
-            >
-              <Text style={[styles.text, topic ? null : styles.placeholder]}>
-                {topic ? topicLabel(topic) : FormTexts.selectTopic}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ) : null}
-    </View>
+    <Picker
+      items={topics.map((topic, at) => ({value: keyOf(at), label: topicLabel(topic)}))}
+      value={index < 0 ? NONE_CHOSEN : keyOf(index)}
+      placeholder={{value: NONE_CHOSEN, label: FormTexts.selectTopic, wheelLabel: WHEEL_PLACEHOLDER}}
+      fieldText={
+        selected ? topicLabel(selected) : hasChosenPlaceholder ? AFTER_PLACEHOLDER : FormTexts.selectTopic
+      }
+      onChoose={key => {
+        const chosen = key === NONE_CHOSEN ? null : topics[Number(key.replace('topic-', ''))] ?? null;
+        setChosenPlaceholder(chosen === null);
+        onChange(chosen);
+      }}
+      // A turn of the iOS wheel takes effect at once; "Select" only closes it.
+      wheel={{isOpen: isWheelOpen, onOpen: () => setWheelOpen(true)}}
+      onWheelClosed={() => setWheelOpen(false)}
+      label="Topic"
+      testID="topic-picker"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.theme_light_gray_color,
-    paddingVertical: getLayoutSize(10),
-  },
-  text: {
-    flex: 1,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(15),
-    color: Colors.theme_dark_gray_color,
-  },
-  placeholder: {color: Colors.gray_color},
-  arrow: {width: getLayoutSize(14), height: getLayoutSize(14)},
-  options: {borderWidth: 1, borderColor: Colors.theme_light_gray_color, borderRadius: getLayoutSize(4)},
-  option: {paddingVertical: getLayoutSize(10), paddingHorizontal: getLayoutSize(8)},
-});

@@ -93,7 +93,11 @@ runReplyFuzz('course plans', [
     drive: async () => {
       fireEvent.changeText(screen.getByTestId('module-name'), 'Halves');
       await press('topic-picker');
-      await press('topic-option-1');
+      const wheel = screen.queryAllByTestId('topic-picker-wheel')[0];
+      if (wheel) {
+        fireEvent(wheel, 'valueChange', 'topic-0');
+      }
+      await press('topic-picker-select');
       fireEvent.changeText(screen.getByTestId('reading-materials'), 'Chapter 1');
       await press('module-due-date');
       await press('module-date-dialog-done');

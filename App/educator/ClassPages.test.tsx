@@ -112,7 +112,7 @@ describe('the class syllabus', () => {
     fireEvent.press(screen.getByTestId('course-plan-create'));
     await settle();
     fireEvent.press(screen.getByTestId('topic-picker'));
-    expect(screen.getByTestId('topic-option-1')).toHaveTextContent('Fractions');
+    expect(screen.getByTestId('picker-item-topic-0')).toHaveTextContent('Fractions');
   });
 
   it('adds entries in one JSON request and reloads when the form closes', async () => {

@@ -77,8 +77,7 @@ describe('course plans on the local object store', () => {
     await byTestId(page, 'set-module').click();
     await byTestId(page, 'due-date-error').getByText('Please select due date.').waitFor();
     await byTestId(page, 'module-name').fill(MODULE);
-    await byTestId(page, 'topic-picker').click();
-    await byTestId(page, 'topic-option-1').click();
+    await byTestId(page, 'topic-picker').selectOption({label: 'Fractions'});
     await byTestId(page, 'reading-materials').fill('New General Mathematics, chapter 2');
     await byTestId(page, 'module-due-date').click();
     await byTestId(page, 'module-date-dialog-done').click();
