@@ -116,6 +116,8 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
           <ScrollView
             ref={pagerRef}
             horizontal
+            // Reachable with the keyboard, so the slides can be scrolled without a pointer.
+            focusable
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}

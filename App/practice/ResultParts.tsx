@@ -81,7 +81,9 @@ export function ResultRow({content, isOpen, onToggle, onVideo, testID}: RowProps
         style={styles.closedPart}
         onPress={onToggle}
         accessibilityRole="button"
-        accessibilityState={{expanded: isOpen}}
+        // A question given only as a picture has no text to name its row by.
+        accessibilityLabel={content.description === '' ? 'Question with a picture' : undefined}
+        aria-expanded={isOpen}
         testID={`${testID}-toggle`}
       >
         {content.isCorrect ? (

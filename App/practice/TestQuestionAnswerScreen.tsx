@@ -165,7 +165,7 @@ export function TestQuestionAnswerScreen(props: Props): React.JSX.Element {
           style={styles.textOption}
           onPress={() => selectOption(option, index)}
           accessibilityRole="radio"
-          accessibilityState={{checked: isChosen}}
+          aria-checked={isChosen}
           testID={testID}
         >
           <View style={styles.selector}>{isChosen ? <View style={styles.selectorFill} /> : null}</View>
@@ -180,7 +180,7 @@ export function TestQuestionAnswerScreen(props: Props): React.JSX.Element {
         style={[styles.pictureOption, isChosen ? styles.pictureChosen : null]}
         onPress={() => selectOption(option, index)}
         accessibilityRole="radio"
-        accessibilityState={{checked: isChosen}}
+        aria-checked={isChosen}
         testID={testID}
       >
         <Text style={styles.letter}>{optionLetter(index)}</Text>

@@ -11,6 +11,7 @@ import type {
   RouteProp,
 } from '@react-navigation/native';
 import {registerContainer} from './backDispatcher';
+import {HiddenScreen} from './HiddenScreen';
 import type {RootNavigation} from '../request/types';
 
 // Every feature navigator is an independent tree in a container of its own. Its host
@@ -141,7 +142,11 @@ export function createChainedNavigator(config: ChainedNavigatorConfig): React.Co
                   initialParams={screen.initialParams}
                   options={screen.options}
                 >
-                  {(props: object) => <screen.component {...props} screenProps={link} />}
+                  {(props: object) => (
+                    <HiddenScreen>
+                      <screen.component {...props} screenProps={link} />
+                    </HiddenScreen>
+                  )}
                 </Screen>
               ))}
             </Navigator>

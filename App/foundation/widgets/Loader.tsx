@@ -26,7 +26,7 @@ export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element
     >
       <View style={AppCommanStyles.modalBackground} testID="loader">
         <View style={AppCommanStyles.activityIndicator}>
-          <ActivityIndicator animating={loading} />
+          <ActivityIndicator animating={loading} accessibilityLabel="Loading" />
         </View>
       </View>
     </Modal>

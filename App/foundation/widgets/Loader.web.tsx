@@ -35,9 +35,10 @@ export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element
       style={[AppCommanStyles.modalBackground, styles.cover]}
       testID="loader"
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
     >
       <View style={AppCommanStyles.activityIndicator}>
-        <ActivityIndicator animating />
+        <ActivityIndicator animating accessibilityLabel="Loading" />
       </View>
     </View>,
     host as Element,

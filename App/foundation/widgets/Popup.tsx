@@ -37,8 +37,9 @@ export function Popup({
   testID,
 }: PopupProps): React.JSX.Element | null {
   const isInScreen = isWeb() && webPlacement === 'inScreen';
-  // react-native-web's Modal closes on Escape by itself; the in-screen layer needs its own.
-  useEscapeKey(isInScreen && visible, onClose);
+  // The browser's Back closes the popup on top, as Android's back key does. Escape goes
+  // the same way; react-native-web's Modal also closes on it, after the popup is gone.
+  useEscapeKey(visible, onClose);
   const layer = (
     <View
       style={[backdropStyle ?? AppCommanStyles.modalBackground, isInScreen ? StyleSheet.absoluteFill : null]}
@@ -55,7 +56,14 @@ export function Popup({
     return visible ? layer : null;
   }
   return (
-    <Modal transparent animationType={animation} visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType={animation}
+      visible={visible}
+      onRequestClose={onClose}
+      // On the web the Modal's own element is the dialog a screen reader announces.
+      {...(isWeb() ? ({'aria-label': title} as object) : {})}
+    >
       {layer}
     </Modal>
   );
