@@ -7,23 +7,23 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  GradientButton,
+  Loader,
+  ScreenHeader,
+  Utils,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  GradientButton,
   isIOS,
   isStatusMessageError,
-  Loader,
   textOf,
   useRequestStep,
   useScreenState,
-  Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ENTER_ACCESS_CODE} from '@accounts';
 import {addInstitution as requestAddInstitution} from './api';
 import type {AffiliationReply} from './api';
-import {PageHeader} from './PageHeader';
 
 type Props = ChainedScreenProps;
 
@@ -81,7 +81,12 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} testID="add-institution-first-step">
       {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <PageHeader title={AppStrings.add_institution} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        look="plain"
+        title={AppStrings.add_institution}
+        leading={{kind: 'back', onPress: () => navigation.goBack()}}
+        testID="page"
+      />
       <View style={styles.form}>
         <Text style={styles.heading}>{AppStrings.addInstitution.access_code}</Text>
         <TextInput

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Image, Modal, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import {Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StackActions} from '@react-navigation/native';
 import {
@@ -7,6 +7,8 @@ import {
   AppFonts,
   AppStrings,
   Colors,
+  Popup,
+  ScreenHeader,
   Utils,
   getFontSize,
   getLayoutSize,
@@ -14,7 +16,6 @@ import {
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import type {AddInstitutionParams} from './AddInstitutionFirstStepScreen';
-import {PageHeader} from './PageHeader';
 import successBadge from '../assets/doruze.png';
 
 type Props = ChainedScreenProps;
@@ -37,7 +38,12 @@ export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Elem
   return (
     <SafeAreaView style={styles.page} testID="add-institution-confirmation">
       {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <PageHeader title={AppStrings.add_institution} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        look="plain"
+        title={AppStrings.add_institution}
+        leading={{kind: 'back', onPress: () => navigation.goBack()}}
+        testID="page"
+      />
       <View style={styles.body}>
         <View style={styles.logoGround}>
           {hasLogo ? (
@@ -67,29 +73,27 @@ export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Elem
           <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.add_institution}</Text>
         </Pressable>
       </View>
-      <Modal transparent animationType="fade" visible={isSuccess} onRequestClose={() => setIsSuccess(false)}>
-        <View style={AppCommanStyles.modalBackground}>
-          <View style={styles.popup} testID="add-institution-success">
-            <Image source={successBadge} style={styles.badge} />
-            <Pressable
-              onPress={() => leaveFor('HomeModule')}
-              style={styles.popupButton}
-              accessibilityRole="button"
-              testID="goto-dashboard"
-            >
-              <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.addInstitution.goto_dashboard}</Text>
-            </Pressable>
-            <Pressable
-              onPress={() => leaveFor('YourInstitutionScreen')}
-              style={[styles.popupButton, styles.secondButton]}
-              accessibilityRole="button"
-              testID="see-institution-list"
-            >
-              <Text style={styles.secondButtonText}>{AppStrings.addInstitution.see_institution_list}</Text>
-            </Pressable>
-          </View>
+      <Popup visible={isSuccess} onClose={() => setIsSuccess(false)} title={AppStrings.add_institution}>
+        <View style={styles.popup} testID="add-institution-success">
+          <Image source={successBadge} style={styles.badge} />
+          <Pressable
+            onPress={() => leaveFor('HomeModule')}
+            style={styles.popupButton}
+            accessibilityRole="button"
+            testID="goto-dashboard"
+          >
+            <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.addInstitution.goto_dashboard}</Text>
+          </Pressable>
+          <Pressable
+            onPress={() => leaveFor('YourInstitutionScreen')}
+            style={[styles.popupButton, styles.secondButton]}
+            accessibilityRole="button"
+            testID="see-institution-list"
+          >
+            <Text style={styles.secondButtonText}>{AppStrings.addInstitution.see_institution_list}</Text>
+          </Pressable>
         </View>
-      </Modal>
+      </Popup>
     </SafeAreaView>
   );
 }

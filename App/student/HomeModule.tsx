@@ -5,23 +5,23 @@ import {DrawerActions} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppStrings,
-  asList,
-  checkConnection,
   Colors,
   DialogHelper,
+  GuardTexts,
+  Loader,
+  OfflineTexts,
+  StudentActions,
+  asList,
+  checkConnection,
+  getDrawerNavigation,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
   isEnvelope,
   isIOS,
   isStatusMessageError,
   isUnauthorized,
-  Loader,
-  OfflineTexts,
-  outerNavigation,
   replyMessage,
   showReplyText,
-  StudentActions,
   useAppDispatch,
   useIOSLoaderRelease,
   useScreenState,
@@ -71,7 +71,7 @@ function hasSession(session: HomeSession): boolean {
 export function HomeModule(props: Props): React.JSX.Element {
   const {navigation} = props;
   const dispatch = useAppDispatch();
-  const drawer = outerNavigation(props, 1);
+  const drawer = getDrawerNavigation(props);
   const rootNavigation = getRootNavigation(props);
 
   const [state, patch] = useScreenState<HomeState>(INITIAL_STATE);

@@ -5,23 +5,23 @@ import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
-  asList,
   Colors,
+  Loader,
+  ScreenHeader,
+  Utils,
+  asList,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   isIOS,
   isStatusMessageError,
-  Loader,
   textOf,
   useRequestStep,
   useScreenState,
-  Utils,
 } from '@foundation';
 import type {ChainedScreenProps, InstitutionRecord} from '@foundation';
 import {getUserInstitutions} from './api';
 import {storeInstitution} from './institutionSwitch';
-import {PageHeader} from './PageHeader';
 
 type Props = ChainedScreenProps;
 
@@ -66,7 +66,12 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.page} testID="your-institutions">
       {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <PageHeader title={AppStrings.switch_institution} onBack={() => navigation.goBack()} />
+      <ScreenHeader
+        look="plain"
+        title={AppStrings.switch_institution}
+        leading={{kind: 'back', onPress: () => navigation.goBack()}}
+        testID="page"
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {state.list.map((record, index) => (
           <Pressable

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Image, Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {AppFonts, AppStrings, Colors, Popup, getFontSize, getLayoutSize} from '@foundation';
 import tickIcon from '../../assets/ic_tick_white.png';
 
 type Props = {
@@ -16,25 +16,28 @@ const CIRCLE = getLayoutSize(70);
 /** Tells the student that the assessment is now reported as submitted. */
 export function AssessmentSubmittedPopup({visible, onDone, onClose}: Props): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
-      <View style={AppCommanStyles.modalBackground} testID="assessment-success-popup">
-        <View style={styles.card}>
-          <View style={styles.circle}>
-            <Image source={tickIcon} style={styles.tick} resizeMode="contain" />
-          </View>
-          <Text style={styles.title}>{AppStrings.assignStudent.popupSuccessAddStudent.success}</Text>
-          <Text style={styles.text}>Assessment Submitted</Text>
-          <Pressable
-            style={styles.button}
-            onPress={onDone}
-            accessibilityRole="button"
-            testID="assessment-success-done"
-          >
-            <Text style={styles.buttonText}>Done</Text>
-          </Pressable>
+    <Popup
+      visible={visible}
+      onClose={onClose}
+      title={AppStrings.assignStudent.popupSuccessAddStudent.success}
+      testID="assessment-success-popup"
+    >
+      <View style={styles.card}>
+        <View style={styles.circle}>
+          <Image source={tickIcon} style={styles.tick} resizeMode="contain" />
         </View>
+        <Text style={styles.title}>{AppStrings.assignStudent.popupSuccessAddStudent.success}</Text>
+        <Text style={styles.text}>Assessment Submitted</Text>
+        <Pressable
+          style={styles.button}
+          onPress={onDone}
+          accessibilityRole="button"
+          testID="assessment-success-done"
+        >
+          <Text style={styles.buttonText}>Done</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </Popup>
   );
 }
 

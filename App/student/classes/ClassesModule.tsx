@@ -11,30 +11,29 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {DrawerActions} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  asList,
   Colors,
   DialogHelper,
+  GuardTexts,
+  Loader,
+  StudentActions,
+  Utils,
+  asList,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  GuardTexts,
   isEnvelope,
   isIOS,
   isStatusMessageError,
-  Loader,
-  outerNavigation,
+  openDrawer,
   shownText,
   showReplyText,
-  StudentActions,
   useAppDispatch,
   useRequestStep,
   useScreenState,
-  Utils,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord, RequestResult} from '@foundation';
 import {getStudentClasses, searchClasses} from './api';
@@ -172,7 +171,7 @@ export function ClassesModule(props: Props): React.JSX.Element {
           <View style={AppCommanStyles.studentHeaderBarContainer}>
             <Pressable
               style={AppCommanStyles.menuIcon}
-              onPress={() => outerNavigation(props, 1)?.dispatch(DrawerActions.openDrawer())}
+              onPress={() => openDrawer(props)}
               accessibilityRole="button"
               accessibilityLabel="Menu"
               testID="classes-menu"
