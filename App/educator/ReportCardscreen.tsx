@@ -4,21 +4,15 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
   isStatusMessageError,
-  isUnauthorized,
   Loader,
-  readSession,
-  replyMessage,
-  showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -44,41 +38,28 @@ export function ReportCardscreen(props: ChainedScreenProps): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
   const [state, patch] = useScreenState<CardState>({list: [], score: 0, currentTerm: '', loading: false});
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongSpaced,
+    replyTiming: 'afterLoader',
+    showsUnauthorizedMessage: true,
+  });
 
-  const getClasses = async () => {
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    patch({currentTerm: session.currentTerm});
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await compileReportCard(classId, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusMessageError<unknown>(result);
-    if (judged.ok) {
-      const read = readReportCard(judged.data);
+  const onMount = useRef(async () => {
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      onSession: session => patch({currentTerm: session.currentTerm}),
+      requires: [classId ?? ''],
+      send: (_, auth) => compileReportCard(classId ?? '', auth),
+      judge: result => isStatusMessageError<unknown>(result),
+    });
+    if (outcome.kind === 'ok') {
+      const read = readReportCard(outcome.data);
       if (read) {
         patch(read.score === undefined ? {list: read.list} : {list: read.list, score: read.score});
       }
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message, 'afterLoader');
     }
-  };
-
-  const onMount = useRef(async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClasses();
   });
   useEffect(() => {
     onMount.current();

@@ -3,21 +3,14 @@ import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
-  GuardTexts,
-  isEnvelope,
   isStatusMessageError,
-  isUnauthorized,
   Loader,
-  readSession,
-  replyMessage,
-  showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
   Utils,
 } from '@foundation';
@@ -55,42 +48,25 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
   const [state, patch] = useScreenState<RegisterState>({list: [], currentTerm: '', loading: false});
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    showsUnauthorizedMessage: true,
+  });
 
-  const getStudentList = async () => {
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    patch({currentTerm: session.currentTerm});
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await getAttendanceRatio(classId, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusMessageError<AttendanceRatioReply>(result);
-    if (judged.ok) {
-      const data = judged.data as AttendanceRatioReply | null;
+  const onMount = useRef(async () => {
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      onSession: session => patch({currentTerm: session.currentTerm}),
+      requires: [classId ?? ''],
+      send: (_, auth) => getAttendanceRatio(classId ?? '', auth),
+      judge: result => isStatusMessageError<AttendanceRatioReply>(result),
+    });
+    if (outcome.kind === 'ok') {
+      const data = outcome.data as AttendanceRatioReply | null;
       patch({list: ratioRows(typeof data === 'object' && data !== null ? data.attendance_ratios : null)});
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
-  };
-
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getStudentList();
-  };
-
-  const onMount = useRef(checkIsInternet);
+  });
   useEffect(() => {
     onMount.current();
   }, []);

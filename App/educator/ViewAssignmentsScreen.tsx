@@ -5,21 +5,13 @@ import {
   AppFonts,
   AppStrings,
   asList,
-  checkConnection,
   Colors,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
-  GuardTexts,
-  isEnvelope,
-  isStatusError,
-  isUnauthorized,
   Loader,
-  readSession,
-  replyMessage,
-  showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
   Utils,
 } from '@foundation';
@@ -67,41 +59,25 @@ export function ViewAssignmentsScreen(props: ChainedScreenProps): React.JSX.Elem
     currentTerm: '',
     loading: false,
   });
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    showsUnauthorizedMessage: true,
+  });
 
-  const getClassAssessmentList = async () => {
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    patch({currentTerm: session.currentTerm});
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await getClassAssessments(classId, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusError<unknown>(result);
-    if (judged.ok) {
-      const list = asList<unknown>(judged.data) ?? [];
+  const onMount = useRef(async () => {
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      onSession: session => patch({currentTerm: session.currentTerm}),
+      requires: [classId ?? ''],
+      send: (_, auth) => getClassAssessments(classId ?? '', auth),
+    });
+    if (outcome.kind === 'ok') {
+      const list = asList<unknown>(outcome.data) ?? [];
       patch({
         assessment_list: list.filter((item): item is Assignment => typeof item === 'object' && item !== null),
       });
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
-  };
-
-  const onMount = useRef(async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClassAssessmentList();
   });
   useEffect(() => {
     onMount.current();

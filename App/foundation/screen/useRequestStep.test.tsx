@@ -165,6 +165,15 @@ describe('the request step', () => {
       loader: [true, false],
     },
     {
+      name: 'a value of the screen that was never set, with the session handed on first',
+      stored: member,
+      request: {requires: [''], onSession: session => alerts.shown.push({title: `read ${session.userId}`})},
+      kind: 'guard',
+      sent: 0,
+      alerts: ['read u1', GuardTexts.somethingWrong],
+      loader: [true, false],
+    },
+    {
       name: 'a missing value with no guard text',
       stored: {},
       screen: {guardText: null},

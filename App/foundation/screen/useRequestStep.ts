@@ -3,7 +3,7 @@ import type {Judged} from '../request/replyRules';
 import {isStatusError, shownText} from '../request/replyRules';
 import type {Auth, ReplyEnvelope, RequestFailure, RequestResult, RootNavigation} from '../request/types';
 import {isEnvelope, isFailure} from '../request/types';
-import {readSession} from '../session/session';
+import {EMPTY_SESSION, readSession} from '../session/session';
 import type {Session, SessionNeeds, SessionOptions} from '../session/session';
 import {dataOf, isUnauthorized} from '../serverValues';
 import {checkConnection, OfflineTexts} from './connectivity';
@@ -12,15 +12,7 @@ import {IOS_LOADER_RELEASE_MS, useIOSLoaderRelease} from './iosLoaderRelease';
 import {showReplyText} from './replyText';
 import type {ReplyTextTiming} from './replyText';
 
-const NO_SESSION: Session = {
-  record: null,
-  token: '',
-  userId: '',
-  institutionId: '',
-  currentTerm: '',
-  logoUrl: '',
-  ready: true,
-};
+const NO_SESSION: Session = {...EMPTY_SESSION, ready: true};
 
 /** A reply rule for screens that read the reply themselves: `data` is the whole result. */
 export function replyAsIs(result: RequestResult): Judged<RequestResult> {
@@ -62,6 +54,8 @@ export type StepRequest<T> = Omit<RequestStepScreen, 'navigation' | 'loader'> & 
    * one stops the step as a missing session value does, with the guard text.
    */
   requires?: readonly string[];
+  /** Runs with the session as soon as it is read, before its guard (a screen that shows the stored term). */
+  onSession?: (session: Session) => void;
   /** Where the session's values are read from (and what is needed, where `needs` is not given). */
   session?: SessionOptions;
   send: (session: Session, auth: Auth) => Promise<RequestResult>;
@@ -192,6 +186,7 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       if (!isCurrent()) {
         return gone();
       }
+      request.onSession?.(session);
       if (!session.ready || (request.requires ?? []).some(value => value === '')) {
         setLoader(false);
         const guardText = options.guardText === undefined ? GuardTexts.somethingWrong : options.guardText;
