@@ -25,7 +25,10 @@ const InstitutionStack = createChainedNavigator({
     {name: 'CoursePlanList', component: lazyScreen(() => import('@course-plans'), 'CoursePlanList')},
     {name: 'SubClass', component: SubClass},
     {name: 'StudentNavigator', component: PlaceholderScreen},
-    {name: 'InstitutionProgressReportNavigator', component: PlaceholderScreen},
+    {
+      name: 'InstitutionProgressReportNavigator',
+      component: lazyScreen(() => import('@performance'), 'InstitutionProgressReportNavigator'),
+    },
     {
       name: 'AnnouncementNavigator',
       component: lazyScreen(communicationArea, 'InstitutionAnnouncementNavigator'),

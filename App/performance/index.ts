@@ -14,3 +14,14 @@ export {StudentNavigator} from './StudentNavigator';
 export {StudentListScreen} from './StudentListScreen';
 export {StudentRecordRoutes} from './studentRecordRoutes';
 export type {StudentRecordParamList} from './studentRecordRoutes';
+export {
+  EducatorProgressReportNavigator,
+  InstitutionProgressReportNavigator,
+  StudentProgressReportNavigator,
+} from './ProgressReportNavigators';
+export {EducatorProgressRoutes, InstitutionProgressRoutes, StudentProgressRoutes} from './progressRoutes';
+export type {
+  EducatorProgressParamList,
+  InstitutionProgressParamList,
+  StudentProgressParamList,
+} from './progressRoutes';

@@ -32,7 +32,10 @@ export const classesRoutes: readonly ChainedScreen[] = [
   // forums, calendar.
   {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
-  {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
+  {
+    name: 'StudentProgressReportNavigator',
+    component: lazyScreen(() => import('@performance'), 'StudentProgressReportNavigator'),
+  },
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
   {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'StudentForumNavigator')},

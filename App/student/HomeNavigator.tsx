@@ -40,7 +40,10 @@ export const homeRoutes: readonly ChainedScreen[] = [
   {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
   {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
   {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
-  {name: 'StudentProgressReportNavigator', component: PlaceholderScreen},
+  {
+    name: 'StudentProgressReportNavigator',
+    component: lazyScreen(() => import('@performance'), 'StudentProgressReportNavigator'),
+  },
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {
     name: 'StudentMockExamNavigator',
