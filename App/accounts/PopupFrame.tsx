@@ -1,18 +1,19 @@
 import React from 'react';
-import {Modal, View} from 'react-native';
-import {AppCommanStyles} from '@foundation';
+import {Popup} from '@foundation';
 import {PopupCard} from './PopupCard';
 import type {PopupCardProps} from './PopupCard';
 
 type Props = PopupCardProps & {visible: boolean};
 
-/** A password-reset popup over the dimmed screen; the Android back key closes it. */
-export function PopupFrame({visible, ...card}: Props): React.JSX.Element {
+/**
+ * A password-reset popup over the dimmed screen; Android's back key and the web's
+ * Escape close it. On the web it is drawn in the screen, under the in-page alert that
+ * tells the user how the request went.
+ */
+export function PopupFrame({visible, ...card}: Props): React.JSX.Element | null {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={card.onClose}>
-      <View style={AppCommanStyles.modalBackground}>
-        <PopupCard {...card} />
-      </View>
-    </Modal>
+    <Popup visible={visible} onClose={card.onClose} title={card.title} webPlacement="inScreen">
+      <PopupCard {...card} />
+    </Popup>
   );
 }

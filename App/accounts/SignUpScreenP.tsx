@@ -6,15 +6,16 @@ import {
   AppStrings,
   Colors,
   DialogHelper,
+  FormTextField,
+  Picker,
+  PICKER_FORM_ROW,
+  checkConnection,
   getFontSize,
   getLayoutSize,
   logger,
   resetTo,
-  checkConnection,
-  FormTextField,
 } from '@foundation';
 import {getClassLevels, signUpPublic} from './api';
-import {ChoicePicker} from './ChoicePicker';
 import {offeredLevels, readChoiceList} from './placeLists';
 import type {ChoiceItem} from './placeLists';
 import {AppLogo, SignUpFrame} from './SignUpPieces';
@@ -179,19 +180,19 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
         error={errors.emailError}
         testID="email"
       />
-      <ChoicePicker
+      <Picker
         items={classList}
+        placeholder={{value: Unchosen.classLevel, label: PlaceholderRows.classLevel}}
         value={selectClass}
-        unchosenValue={Unchosen.classLevel}
-        placeholderLabel={PlaceholderRows.classLevel}
-        wheelPlaceholderLabel={PlaceholderRows.classLevel}
         fieldText={classLevelText}
-        onChoose={(value, text) => {
+        onChoose={(value, item) => {
           setSelectClass(value);
-          setClassLevelText(text);
+          setClassLevelText(item?.label ?? value);
           clearError('classLevelError');
         }}
         error={errors.classLevelError}
+        label="Class level"
+        containerStyle={PICKER_FORM_ROW}
         testID="class-level"
       />
       <StateAndLgaPickers

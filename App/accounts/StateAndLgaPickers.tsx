@@ -1,5 +1,5 @@
 import React from 'react';
-import {ChoicePicker} from './ChoicePicker';
+import {PICKER_FORM_ROW, Picker} from '@foundation';
 import {Unchosen} from './signUpValidation';
 import type {useStateAndLga} from './useStateAndLga';
 
@@ -24,33 +24,37 @@ export function StateAndLgaPickers({
 }: Props): React.JSX.Element {
   return (
     <>
-      <ChoicePicker
+      <Picker
         items={places.stateList}
+        placeholder={{value: Unchosen.state, label: placeholders.state}}
         value={places.selectState}
-        unchosenValue={Unchosen.state}
-        placeholderLabel={placeholders.state}
-        wheelPlaceholderLabel={placeholders.state}
         fieldText={places.stateText}
-        onChoose={(value, text) => {
-          places.chooseState(value, text);
+        onChoose={(value, item) => {
+          places.chooseState(value, item?.label ?? value);
           onStateChosen();
         }}
-        onSelectPressed={places.onStateWheelSelected}
+        onWheelClosed={places.onStateWheelSelected}
         error={stateError}
+        label="State"
+        containerStyle={PICKER_FORM_ROW}
         testID="state"
       />
-      <ChoicePicker
+      <Picker
         items={places.lgaList}
+        placeholder={{
+          value: Unchosen.lga,
+          label: placeholders.lga,
+          wheelLabel: placeholders.lgaWheel ?? placeholders.lga,
+        }}
         value={places.selectLga}
-        unchosenValue={Unchosen.lga}
-        placeholderLabel={placeholders.lga}
-        wheelPlaceholderLabel={placeholders.lgaWheel ?? placeholders.lga}
         fieldText={places.lgaText}
-        onChoose={(value, text) => {
-          places.chooseLga(value, text);
+        onChoose={(value, item) => {
+          places.chooseLga(value, item?.label ?? value);
           onLgaChosen();
         }}
         error={lgaError}
+        label="L.G.A"
+        containerStyle={PICKER_FORM_ROW}
         testID="lga"
       />
     </>

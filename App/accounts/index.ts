@@ -16,11 +16,9 @@ export {LoginTexts, isValid, loginEmailOf, validateLogin} from './loginValidatio
 export type {LoginFormErrors} from './loginValidation';
 export {readAccessCodeReply, validateAccessCode, ENTER_ACCESS_CODE} from './accessCode';
 export type {AccessCodeOutcome, AccessCodePerson, AccessCodeReply, ContinuationRoute} from './accessCode';
-export {ChoicePicker} from './ChoicePicker';
 export {getStudentInfo, updatePassword} from './profileApi';
 export type {NamedRecord, PasswordUpdateReply, UserProfile} from './profileApi';
 export {getLgas, getStates} from './api';
-export type {ChoiceItem} from './placeLists';
 
 // The free-access login, and the about area that the role homes host.
 export {LoginScreenP} from './LoginScreenP';

@@ -1,11 +1,11 @@
 import {asList, isRecord, readStatusOnly, textOf} from '@foundation';
-import type {RequestResult} from '@foundation';
+import type {PickerItem, RequestResult} from '@foundation';
 
 // The lists behind the sign-up forms' pickers: class levels, states and the areas
 // (LGAs) of a state. Their replies are judged by `status` alone, whatever the code.
 
 /** One row of a picker: the value sent and the label shown. */
-export type ChoiceItem = {id: string; name: string};
+export type ChoiceItem = PickerItem;
 
 /** The six levels the free-access form offers, matched exactly (case included). */
 export const CURRENT_LEVELS: readonly string[] = ['SS1', 'SS2', 'SS3', 'JSS1', 'JSS2', 'JSS3'];
@@ -22,9 +22,9 @@ export function toChoiceItems(list: readonly unknown[]): ChoiceItem[] {
   const items: ChoiceItem[] = [];
   for (const entry of list) {
     if (isRecord(entry)) {
-      const id = textOf(entry.id);
-      if (id !== '') {
-        items.push({id, name: textOf(entry.name)});
+      const value = textOf(entry.id);
+      if (value !== '') {
+        items.push({value, label: textOf(entry.name)});
       }
     }
   }
@@ -42,5 +42,5 @@ export function readChoiceList(result: RequestResult): ListReading {
 
 /** Only the six current levels, in the server's order. */
 export function offeredLevels(items: readonly ChoiceItem[]): ChoiceItem[] {
-  return items.filter(item => CURRENT_LEVELS.includes(item.name));
+  return items.filter(item => CURRENT_LEVELS.includes(item.label));
 }
