@@ -10,7 +10,7 @@ import {
   signInOnServer,
   storedSession,
 } from '../browser';
-import {unnamedControls} from './communication-axe';
+import {unnamedControls} from '../axe';
 
 let browser: Browser;
 before(async () => {

@@ -9,7 +9,7 @@ import {
   openApp,
   signInOnServer,
 } from '../browser';
-import {unnamedControls} from './communication-axe';
+import {unnamedControls} from '../axe';
 
 let browser: Browser;
 before(async () => {
