@@ -4,7 +4,6 @@ import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateExamNavigator, MockExamNavigator} from '@exam-authoring';
 import {AboutUsNavigator} from '@accounts';
-import {EducatorPerformanceNavigator} from '@performance';
 import {AttendanceNavigator} from './AttendanceNavigator';
 import {ClassNavigator} from './ClassNavigator';
 import {EducatorHomeScreen} from './EducatorHomeScreen';
@@ -18,7 +17,10 @@ export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'educatorHomeScreen', component: EducatorHomeScreen},
   {name: 'classNavigator', component: ClassNavigator},
   {name: 'attendanceNavigator', component: AttendanceNavigator},
-  {name: 'performanceNavigator', component: EducatorPerformanceNavigator},
+  {
+    name: 'performanceNavigator',
+    component: lazyScreen(() => import('@performance'), 'EducatorPerformanceNavigator'),
+  },
   {name: 'logoutScreen', component: LogoutScreen},
   {name: 'courseNavigator', component: lazyScreen(() => import('@course-plans'), 'CourseNavigator')},
   {name: 'createExamNavigator', component: CreateExamNavigator},
