@@ -51,7 +51,7 @@ export function StudentReportCard(props: Props): React.JSX.Element {
             <Column label={texts.position} value={STUDENT_CARD.position} color="#378710" />
           </View>
         </View>
-        <View style={[styles.card, styles.columns]}>
+        <View style={[styles.card, styles.averages, styles.columns]}>
           <View style={styles.column}>
             <Text style={[styles.average, {color: '#f0aa22'}]}>{STUDENT_CARD.classAverage}</Text>
             <Text style={styles.columnLabel}>{texts.class_average}</Text>
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(13),
   },
   divider: {height: 1, backgroundColor: Colors.theme_light_gray_color, marginVertical: getLayoutSize(12)},
+  averages: {marginTop: getLayoutSize(20), paddingTop: getLayoutSize(15)},
   columns: {flexDirection: 'row'},
   column: {flex: 1, alignItems: 'center'},
   split: {width: 1, backgroundColor: Colors.theme_light_gray_color},
