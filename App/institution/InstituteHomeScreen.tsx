@@ -113,44 +113,59 @@ export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
 
   const showReportButtons = state.currentTerm !== '' && state.selectedType <= 1;
   const tabNavigation = navigation;
+  const isPeopleTab = state.selectedType === 2 || state.selectedType === 3;
+  const head = (
+    <>
+      <Text style={styles.title} testID="home-tab-title">
+        {TITLES[state.selectedType]}
+      </Text>
+      <TabBar tabs={TABS} selected={state.selectedType} onSelect={updateType} />
+      {isPeopleTab ? <View style={styles.content} /> : null}
+    </>
+  );
 
   return (
     <View style={styles.main} testID="institute-home">
       <SafeAreaView edges={['top']} style={styles.safe} />
       <MainHeaderBar logoUrl={state.logoUrl} navigation={navigation} isSettings institutions />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        {showReportButtons ? (
-          <View style={styles.reportRow}>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.reportButton, styles.grey]}
-              testID="visual-analysis"
-            >
-              <Text style={styles.reportText}>{AppStrings.instituionReportCard.visual_analytics}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              style={[styles.reportButton, styles.white]}
-              onPress={() => navigation.navigate('ReportCardNavigator')}
-              testID="view-report-card"
-            >
-              <Text style={styles.reportText}>{AppStrings.instituionReportCard.view_report_card}</Text>
-            </Pressable>
-          </View>
-        ) : null}
-        <Text style={styles.title} testID="home-tab-title">
-          {TITLES[state.selectedType]}
-        </Text>
-        <TabBar tabs={TABS} selected={state.selectedType} onSelect={updateType} />
-        <View style={styles.content}>
-          {state.selectedType === 0 ? (
-            <InstituteDashboardTab navigation={tabNavigation} changeTab={updateType} />
+      {isPeopleTab ? (
+        // The people tabs hold a school's whole roll: their own list scrolls the title and the
+        // tab bar with the rows, so only the rows in view are drawn.
+        state.selectedType === 2 ? (
+          <InstituteEducatorTab navigation={tabNavigation} header={head} />
+        ) : (
+          <InstituteStudentTab navigation={tabNavigation} header={head} />
+        )
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {showReportButtons ? (
+            <View style={styles.reportRow}>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.reportButton, styles.grey]}
+                testID="visual-analysis"
+              >
+                <Text style={styles.reportText}>{AppStrings.instituionReportCard.visual_analytics}</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                style={[styles.reportButton, styles.white]}
+                onPress={() => navigation.navigate('ReportCardNavigator')}
+                testID="view-report-card"
+              >
+                <Text style={styles.reportText}>{AppStrings.instituionReportCard.view_report_card}</Text>
+              </Pressable>
+            </View>
           ) : null}
-          {state.selectedType === 1 ? <InstituteContentTab navigation={tabNavigation} /> : null}
-          {state.selectedType === 2 ? <InstituteEducatorTab navigation={tabNavigation} /> : null}
-          {state.selectedType === 3 ? <InstituteStudentTab navigation={tabNavigation} /> : null}
-        </View>
-      </ScrollView>
+          {head}
+          <View style={styles.content}>
+            {state.selectedType === 0 ? (
+              <InstituteDashboardTab navigation={tabNavigation} changeTab={updateType} />
+            ) : null}
+            {state.selectedType === 1 ? <InstituteContentTab navigation={tabNavigation} /> : null}
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import React, {useCallback, useEffect, useRef} from 'react';
-import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {FlatList, Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {ListRenderItem} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
@@ -38,7 +39,14 @@ import searchIcon from '../assets/ic_search.png';
 import plusIcon from '../assets/ic_plus.png';
 import defaultPicture from '../assets/student.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = {
+  navigation: NavigationProp<ParamListBase>;
+  /**
+   * What the host shows above the tab. It scrolls with the rows inside the tab's own list,
+   * because a list inside a scroll view of the same direction draws every row at once.
+   */
+  header?: React.ReactElement;
+};
 
 /** What sets the two twins apart. */
 type Twin = {
@@ -102,7 +110,15 @@ const INITIAL: ListState = {
   detailPopupIsVisible: false,
 };
 
-function PeopleTab({navigation, twin}: Props & {twin: Twin}): React.JSX.Element {
+/** Rows are one line high, so the list can place any row without measuring the ones before it. */
+const ROW_HEIGHT = getLayoutSize(48);
+
+const keyOfRow = (row: PersonRow, index: number) => {
+  const id = textOf(row.id);
+  return id === '' ? `row-${index}` : id;
+};
+
+function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.Element {
   const dispatch = useAppDispatch();
   const cached = useAppSelector(twin.cacheOf);
   const cacheRef = useRef(cached);
@@ -264,62 +280,90 @@ function PeopleTab({navigation, twin}: Props & {twin: Twin}): React.JSX.Element 
     openForm({onRefresh, item, isEdit: true});
   };
 
+  // The rows start below the head, whose height depends on the host's header.
+  const [headHeight, setHeadHeight] = useState(0);
+  const rowLayout = useCallback(
+    (_: unknown, index: number) => ({length: ROW_HEIGHT, offset: headHeight + ROW_HEIGHT * index, index}),
+    [headHeight],
+  );
+
+  const renderRow: ListRenderItem<PersonRow> = ({item: row}) => (
+    <Pressable
+      style={styles.row}
+      onPress={() => patch({selectedItem: row, detailPopupIsVisible: true})}
+      testID={`${twin.testID}-row`}
+    >
+      <Text numberOfLines={1} style={[styles.cell, styles.codeColumn]}>
+        {textOf(row.user_access_token)}
+      </Text>
+      <Text numberOfLines={1} style={[styles.cell, styles.nameColumn]}>
+        {personName(row)}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.remove}
+        onPress={() => confirmRemoval(row)}
+        testID={`${twin.testID}-remove`}
+      >
+        <Text style={styles.removeText}>Remove</Text>
+      </Pressable>
+    </Pressable>
+  );
+
   const picture = pictureOf(state.selectedItem);
   return (
-    <View testID={twin.testID}>
+    <View style={styles.tab} testID={twin.testID}>
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-      <Text style={styles.title}>{twin.title}</Text>
-      <View style={styles.searchBox}>
-        <Image source={searchIcon} style={styles.searchIcon} />
-        <TextInput
-          value={state.searchText}
-          onChangeText={onChangeText}
-          onSubmitEditing={() => runSearchStep(stateRef.current.searchText)}
-          placeholder={twin.placeholder}
-          placeholderTextColor={Colors.dark_gray}
-          returnKeyType="search"
-          style={styles.searchInput}
-          testID={`${twin.testID}-search`}
-        />
-      </View>
-      <LinearGradient colors={HOME_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.band}>
-        <Text style={[styles.head, styles.codeColumn]}>Access Code</Text>
-        <Text style={[styles.head, styles.nameColumn]}>Name</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add"
-          style={styles.plus}
-          onPress={() => openForm({onRefresh, ...twin.addParams})}
-          testID={`${twin.testID}-add`}
-        >
-          <Image source={plusIcon} style={styles.plusIcon} />
-        </Pressable>
-      </LinearGradient>
-      {state.list.length === 0 ? (
-        <Text style={styles.noRecord} testID={`${twin.testID}-empty`}>
-          {NO_RECORD}
-        </Text>
-      ) : (
-        state.list.map((row, index) => (
-          <Pressable
-            key={`${textOf(row.id)}-${index}`}
-            style={styles.row}
-            onPress={() => patch({selectedItem: row, detailPopupIsVisible: true})}
-            testID={`${twin.testID}-row`}
-          >
-            <Text style={[styles.cell, styles.codeColumn]}>{textOf(row.user_access_token)}</Text>
-            <Text style={[styles.cell, styles.nameColumn]}>{personName(row)}</Text>
-            <Pressable
-              accessibilityRole="button"
-              style={styles.remove}
-              onPress={() => confirmRemoval(row)}
-              testID={`${twin.testID}-remove`}
+      <FlatList
+        data={state.list}
+        renderItem={renderRow}
+        keyExtractor={keyOfRow}
+        getItemLayout={rowLayout}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.listEnd}
+        ListHeaderComponent={
+          <View onLayout={event => setHeadHeight(event.nativeEvent.layout.height)}>
+            {header}
+            <Text style={styles.title}>{twin.title}</Text>
+            <View style={styles.searchBox}>
+              <Image source={searchIcon} style={styles.searchIcon} />
+              <TextInput
+                value={state.searchText}
+                onChangeText={onChangeText}
+                onSubmitEditing={() => runSearchStep(stateRef.current.searchText)}
+                placeholder={twin.placeholder}
+                placeholderTextColor={Colors.dark_gray}
+                returnKeyType="search"
+                style={styles.searchInput}
+                testID={`${twin.testID}-search`}
+              />
+            </View>
+            <LinearGradient
+              colors={HOME_GRADIENT}
+              start={{x: 0, y: 0}}
+              end={{x: 1, y: 0}}
+              style={styles.band}
             >
-              <Text style={styles.removeText}>Remove</Text>
-            </Pressable>
-          </Pressable>
-        ))
-      )}
+              <Text style={[styles.head, styles.codeColumn]}>Access Code</Text>
+              <Text style={[styles.head, styles.nameColumn]}>Name</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add"
+                style={styles.plus}
+                onPress={() => openForm({onRefresh, ...twin.addParams})}
+                testID={`${twin.testID}-add`}
+              >
+                <Image source={plusIcon} style={styles.plusIcon} />
+              </Pressable>
+            </LinearGradient>
+          </View>
+        }
+        ListEmptyComponent={
+          <Text style={styles.noRecord} testID={`${twin.testID}-empty`}>
+            {NO_RECORD}
+          </Text>
+        }
+      />
       <Popup
         visible={state.detailPopupIsVisible}
         onClose={() => patch({detailPopupIsVisible: false})}
@@ -357,6 +401,8 @@ export function InstituteStudentTab(props: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
+  tab: {flex: 1},
+  listEnd: {paddingBottom: getLayoutSize(30)},
   title: {
     marginHorizontal: getLayoutSize(14),
     fontFamily: AppFonts.font_bold,
@@ -410,7 +456,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: getLayoutSize(12),
-    paddingVertical: getLayoutSize(10),
+    height: ROW_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.dark_gray,
     backgroundColor: Colors.white,

@@ -5,7 +5,9 @@ import {
   HttpResponse,
   api,
   captureAlerts,
+  expectOnlyAWindowDrawn,
   http,
+  manyRows,
   receive,
   renderScreen,
   server,
@@ -15,7 +17,7 @@ import type {Received} from '@foundation/testing';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
 import {AddEducatorScreen} from './PersonFormScreen';
-import {COUNTS, EDUCATORS, LGAS, STATES, STUDENTS, institutionSession} from './testing';
+import {COUNTS, EDUCATORS, LGAS, STATES, STUDENTS, institutionSession, person} from './testing';
 
 jest.useFakeTimers();
 startFakeNetwork();
@@ -108,6 +110,33 @@ describe('the institution home', () => {
 });
 
 describe('the people lists', () => {
+  const SCHOOL = manyRows(index => person(8001 + index, 'student', `Pupil${index}`, 'Roll'));
+  const STAFF = manyRows(index => person(7001 + index, 'educator', `Teacher${index}`, 'Staff'));
+
+  it.each([
+    {tab: 'student-tab', path: 'get_students/', rows: SCHOOL, Tab: InstituteStudentTab},
+    {tab: 'educator-tab', path: 'get_educators/', rows: STAFF, Tab: InstituteEducatorTab},
+  ])('$tab draws a window of a school-sized roll, alone and on the home', async ({tab, path, rows, Tab}) => {
+    answer('post', path, rows);
+    const alone = await renderScreen(Tab, {session: institutionSession(), routes: ROUTES});
+    await advance(500);
+    expectOnlyAWindowDrawn(`${tab}-row`);
+    expect(screen.getAllByTestId(`${tab}-row`)[0]).toHaveTextContent(rows[0].user_access_token, {
+      exact: false,
+    });
+    alone.unmount();
+
+    answer('post', 'show_user_info/', {id: '2001', status: 'institution', current_term: 'Second Term'});
+    answer('get', 'institutions/:id', COUNTS);
+    answer('get', 'exam_bodies', []);
+    await renderScreen(InstituteHomeScreen, {session: institutionSession(), routes: ROUTES});
+    await advance(500);
+    fireEvent.press(screen.getByTestId(tab === 'student-tab' ? 'home-tab-3' : 'home-tab-2'));
+    await advance(500);
+    expect(screen.getByTestId('home-tab-title')).toBeOnTheScreen();
+    expectOnlyAWindowDrawn(`${tab}-row`);
+  });
+
   it('a removal shortens the rows and the cache', async () => {
     answer('post', 'get_students/', STUDENTS);
     const removals = answer('post', 'delete_student_educator/', {message: 'User deleted successfully'});

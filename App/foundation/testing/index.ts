@@ -12,3 +12,4 @@ export type {FuzzEndpoint, FuzzMethod, FuzzScreen, ReplyVariant} from './replyFu
 export {answer, heldReply, settle} from './replies';
 export type {AnswerMethod, Reply} from './replies';
 export {UTC_MINUS_5, UTC_PLUS_1, inZone} from './zone';
+export {LONG_LIST, expectOnlyAWindowDrawn, manyRows} from './longLists';

@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {SearchList, useSearchList} from './SearchList';
 import type {SearchRequest} from './SearchList';
+import {expectOnlyAWindowDrawn, manyRows} from '../testing/longLists';
 
 jest.useFakeTimers();
 
@@ -119,5 +120,26 @@ describe('SearchList', () => {
     expect(isLoaderShown()).toBe(isShown);
     await held.answer('ada', [ALL[0]]);
     expect(isLoaderShown()).toBe(false);
+  });
+
+  it.each([undefined, 48])('draws a window of a long list (rows of height %s)', async rowHeight => {
+    const long = manyRows(index => ({id: String(index), name: `Row ${index}`}));
+    function Long() {
+      const search = useSearchList({request: async () => long});
+      return (
+        <SearchList
+          search={search}
+          renderRow={({item}) => <Text testID="row">{item.name}</Text>}
+          keyOf={row => row.id}
+          emptyText="No record found"
+          rowHeight={rowHeight}
+          ListHeaderComponent={<Text>Head</Text>}
+        />
+      );
+    }
+    render(<Long />);
+    await act(async () => undefined);
+    expectOnlyAWindowDrawn('row');
+    expect(shownRows()[0]).toBe('Row 0');
   });
 });

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ListRenderItem, StyleProp, ViewStyle} from 'react-native';
 import {AppCommanStyles} from '../theme/AppCommanStyles';
@@ -111,6 +111,8 @@ export type SearchListProps<Row> = {
   numColumns?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ListHeaderComponent?: React.ReactElement;
+  /** The height of every row, when rows are all one height: the list then places rows unmeasured. */
+  rowHeight?: number;
   testID?: string;
 };
 
@@ -124,8 +126,18 @@ export function SearchList<Row>({
   numColumns,
   contentContainerStyle,
   ListHeaderComponent,
+  rowHeight,
   testID,
 }: SearchListProps<Row>): React.JSX.Element {
+  // The rows start below the header, whose height the screen sets.
+  const [headHeight, setHeadHeight] = useState(0);
+  const rowLayout = useMemo(
+    () =>
+      rowHeight === undefined
+        ? undefined
+        : (_: unknown, index: number) => ({length: rowHeight, offset: headHeight + rowHeight * index, index}),
+    [headHeight, rowHeight],
+  );
   return (
     <View style={styles.screen} testID={testID}>
       {field ? (
@@ -153,7 +165,14 @@ export function SearchList<Row>({
         numColumns={numColumns}
         key={numColumns === undefined ? 'rows' : `columns-${numColumns}`}
         contentContainerStyle={contentContainerStyle}
-        ListHeaderComponent={ListHeaderComponent}
+        ListHeaderComponent={
+          ListHeaderComponent ? (
+            <View onLayout={event => setHeadHeight(event.nativeEvent.layout.height)}>
+              {ListHeaderComponent}
+            </View>
+          ) : undefined
+        }
+        getItemLayout={rowLayout}
         ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{emptyText}</Text>}
         keyboardShouldPersistTaps="handled"
       />
