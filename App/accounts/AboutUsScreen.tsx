@@ -1,5 +1,5 @@
 import React from 'react';
-import {outerNavigation} from '@foundation';
+import {getNavigationHolding} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {InfoList} from './InfoList';
 
@@ -8,7 +8,7 @@ export function AboutUsScreen(props: ChainedScreenProps): React.JSX.Element {
   const openSupport = () => props.navigation.navigate('SupportScreen');
   return (
     <InfoList
-      onHome={() => outerNavigation(props, 1)?.goBack()}
+      onHome={() => getNavigationHolding(props, 'AboutUsNavigator')?.goBack()}
       actions={{contactus: openSupport, support: openSupport}}
       testID="about-us-screen"
     />

@@ -9,7 +9,7 @@ import {
   getLayoutSize,
   isIOS,
   logger,
-  outerNavigation,
+  getNavigationHolding,
   pickDocument,
   showAlert,
   checkConnection,
@@ -142,7 +142,7 @@ export function CustomerSupport(props: ChainedScreenProps): React.JSX.Element {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Send"
-          onPress={() => outerNavigation(props, 1)?.goBack()}
+          onPress={() => getNavigationHolding(props, 'AboutUsNavigator')?.goBack()}
           style={styles.send}
           testID="chat-send"
         >

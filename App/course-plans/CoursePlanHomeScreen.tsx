@@ -8,7 +8,7 @@ import {
   PlainHeaderBar,
   getFontSize,
   getLayoutSize,
-  outerNavigation,
+  getNavigationHolding,
 } from '@foundation';
 import type {RootNavigation} from '@foundation';
 import createIcon from '../assets/branding.png';
@@ -48,7 +48,7 @@ export function CoursePlanHomeScreen(props: CoursePlanScreenProps<'homeScreen'>)
       <PlainHeaderBar
         isBack
         title={AppStrings.coursePlanScreen.course_plan}
-        navigation={outerNavigation(props, 1) as RootNavigation | undefined}
+        navigation={getNavigationHolding(props, 'courseNavigator') as RootNavigation | undefined}
       />
       <Text style={styles.className}>{name}</Text>
       <View style={styles.tiles}>

@@ -1,0 +1,59 @@
+import {ESLint} from 'eslint';
+
+// The area borders are lint rules; these rows pin what they let through and what not.
+jest.setTimeout(60000);
+
+const eslint = new ESLint({cwd: `${__dirname}/..`});
+
+async function restrictedIn(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${code}\nexport const used = [probe];\n`, {filePath});
+  return result.messages
+    .filter(message => message.ruleId === 'no-restricted-imports')
+    .map(message => message.message);
+}
+
+describe('area borders', () => {
+  it.each([
+    ['a raw Modal', 'App/student/Probe.tsx', "import {Modal as probe} from 'react-native';"],
+    [
+      'the platform picker',
+      'App/guardian/Probe.tsx',
+      "import {Picker as probe} from '@react-native-picker/picker';",
+    ],
+    ['a climb by depth', 'App/educator/Probe.tsx', "import {outerNavigation as probe} from '@foundation';"],
+    [
+      'a deep foundation import',
+      'App/practice/Probe.ts',
+      "import {textOf as probe} from '@foundation/serverValues';",
+    ],
+    ['an area it does not host', 'App/practice/Probe.ts', "import {getStates as probe} from '@institution';"],
+    ['a new area it does not host', 'App/engagement/Probe.ts', "import {probe} from '@communication';"],
+    ['past another area’s index', 'App/student/Probe.ts', "import {probe} from '@practice/text';"],
+    [
+      'a relative path into another area',
+      'App/student/classes/Probe.ts',
+      "import {probe} from '../../institution/api';",
+    ],
+  ])('refuses %s', async (_row, filePath, code) => {
+    expect(await restrictedIn(filePath, code)).toHaveLength(1);
+  });
+
+  it.each([
+    ['the foundation', 'App/guardian/Probe.ts', "import {textOf as probe} from '@foundation';"],
+    ['a hosted area’s index', 'App/student/Probe.ts', "import {TestNavigator as probe} from '@practice';"],
+    ['the accounts index', 'App/content/Probe.ts', "import {updatePassword as probe} from '@accounts';"],
+    ['its own folder', 'App/student/classes/Probe.ts', "import {probe} from '../homeRules';"],
+    [
+      'the test helpers, in a test',
+      'App/student/Probe.test.ts',
+      "import {probe} from '@foundation/testing';",
+    ],
+    [
+      'a raw Modal inside the foundation',
+      'App/foundation/widgets/Probe.tsx',
+      "import {Modal as probe} from 'react-native';",
+    ],
+  ])('lets through %s', async (_row, filePath, code) => {
+    expect(await restrictedIn(filePath, code)).toEqual([]);
+  });
+});
