@@ -1,4 +1,9 @@
-import {ESLint} from 'eslint';
+type LintMessage = {ruleId: string | null; message: string};
+type Linter = {
+  lintText(code: string, options: {filePath: string}): Promise<Array<{messages: LintMessage[]}>>;
+};
+// The installed ESLint ships no type declarations; only this much of it is used.
+const {ESLint} = require('eslint') as {ESLint: new (options: {cwd: string}) => Linter};
 
 // The area borders are lint rules; these rows pin what they let through and what not.
 jest.setTimeout(60000);
