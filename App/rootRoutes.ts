@@ -16,6 +16,7 @@ const contentArea = () => import('@content');
 const guardianArea = () => import('@guardian');
 const communicationArea = () => import('@communication');
 const coursePlansArea = () => import('@course-plans');
+const engagementArea = () => import('@engagement');
 
 // The root stack's routes, in their order. A route whose area is not built yet shows
 // the shared placeholder; each area replaces its own rows.
@@ -57,7 +58,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SubClass', component: lazyScreen(institutionArea, 'SubClass')},
   {name: 'studentListScreen', component: lazyScreen(performanceArea, 'StudentListScreen')},
   {name: 'StudentNavigator', component: lazyScreen(performanceArea, 'StudentNavigator')},
-  {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
+  {name: 'LeaderBoardNavigator', component: lazyScreen(engagementArea, 'InstitutionLeaderBoardNavigator')},
   {name: 'InstitutionApp', component: lazyScreen(institutionArea, 'InstitutionApp')},
   {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateExamNavigator} from '@exam-authoring';
 import {AddSyllabusScreen} from './AddSyllabusScreen';
@@ -18,11 +18,10 @@ import {StudentRegisterScreen} from './StudentRegisterScreen';
 
 // Announcements and forums load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
+// Live classes and the leaderboard load with their own chunk too.
+const engagementArea = () => import('@engagement');
 
-/**
- * The class stack's routes, in their order. Rows on `PlaceholderScreen` wait for the
- * areas behind them (course plans, virtual sessions, leaderboard).
- */
+/** The class stack's routes, in their order; other areas' stacks load with their own chunk. */
 export const classRoutes: readonly ChainedScreen[] = [
   {name: 'classScreen', component: ClassScreen},
   {name: 'studentRegisterScreen', component: StudentRegisterScreen},
@@ -36,8 +35,8 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: 'reportCardscreen', component: ReportCardscreen},
   {name: 'saveSuccessfullScreen', component: SaveSuccessfullScreen},
   {name: 'courseNavigator', component: lazyScreen(() => import('@course-plans'), 'CourseNavigator')},
-  {name: 'virtualSessionNavigator', component: PlaceholderScreen},
-  {name: 'leaderBoardNavigator', component: PlaceholderScreen},
+  {name: 'virtualSessionNavigator', component: lazyScreen(engagementArea, 'EducatorVirtualSessionNavigator')},
+  {name: 'leaderBoardNavigator', component: lazyScreen(engagementArea, 'EducatorLeaderBoardNavigator')},
   {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'EducatorAnnouncementNavigator')},
   {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'EducatorForumNavigator')},
   {name: 'createExamNavigator', component: CreateExamNavigator},

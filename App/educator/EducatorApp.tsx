@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateExamNavigator, MockExamNavigator} from '@exam-authoring';
 import {AboutUsNavigator} from '@accounts';
@@ -9,10 +9,7 @@ import {ClassNavigator} from './ClassNavigator';
 import {EducatorHomeScreen} from './EducatorHomeScreen';
 import {LogoutScreen} from './LogoutScreen';
 
-/**
- * The educator stack's routes, in their order. Rows on `PlaceholderScreen` wait for
- * their areas: course plans and virtual sessions. Replace a row's component when its screens land.
- */
+/** The educator stack's routes, in their order. */
 export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'educatorHomeScreen', component: EducatorHomeScreen},
   {name: 'classNavigator', component: ClassNavigator},
@@ -25,7 +22,10 @@ export const educatorRoutes: readonly ChainedScreen[] = [
   {name: 'courseNavigator', component: lazyScreen(() => import('@course-plans'), 'CourseNavigator')},
   {name: 'createExamNavigator', component: CreateExamNavigator},
   {name: 'MockExamNavigator', component: MockExamNavigator},
-  {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
+  {
+    name: 'VirtualSessionNavigator',
+    component: lazyScreen(() => import('@engagement'), 'EducatorVirtualSessionNavigator'),
+  },
   {name: 'AboutUsNavigator', component: AboutUsNavigator},
 ];
 

@@ -14,6 +14,8 @@ import {
 const studentExamsArea = () => import('@student-exams');
 // Announcements, forums and the calendar load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
+// Live classes and the leaderboard load with their own chunk when first opened.
+const engagementArea = () => import('@engagement');
 
 /**
  * The class stack's routes, in their order. Every row waits for its screen on
@@ -31,7 +33,7 @@ export const classesRoutes: readonly ChainedScreen[] = [
   // Other areas: course plans, leaderboard, progress report, exams, announcements,
   // forums, calendar.
   {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
-  {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
+  {name: 'LeaderBoardNavigator', component: lazyScreen(engagementArea, 'StudentLeaderBoardNavigator')},
   {
     name: 'StudentProgressReportNavigator',
     component: lazyScreen(() => import('@performance'), 'StudentProgressReportNavigator'),

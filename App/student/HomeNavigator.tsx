@@ -18,6 +18,8 @@ import {YourInstitutionScreen} from './YourInstitutionScreen';
 const studentExamsArea = () => import('@student-exams');
 // Announcements, forums and the calendar load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
+// Live classes and the leaderboard load with their own chunk when first opened.
+const engagementArea = () => import('@engagement');
 
 /**
  * The home stack's routes, in their order. Rows on `PlaceholderScreen` wait for their
@@ -38,8 +40,8 @@ export const homeRoutes: readonly ChainedScreen[] = [
   // Other areas: course plans, virtual sessions, leaderboard, progress report, exams,
   // announcements, forums, calendar.
   {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
-  {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
-  {name: 'LeaderBoardNavigator', component: PlaceholderScreen},
+  {name: 'VirtualSessionNavigator', component: lazyScreen(engagementArea, 'StudentVirtualSessionNavigator')},
+  {name: 'LeaderBoardNavigator', component: lazyScreen(engagementArea, 'StudentLeaderBoardNavigator')},
   {
     name: 'StudentProgressReportNavigator',
     component: lazyScreen(() => import('@performance'), 'StudentProgressReportNavigator'),

@@ -11,6 +11,8 @@ import {StudentSideMenu} from './SideMenu';
 
 // Announcements and the calendar load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
+// Live classes and the leaderboard load with their own chunk when first opened.
+const engagementArea = () => import('@engagement');
 // The mock exam loads with its first opening, as part of the exams' own chunk.
 const studentExamsArea = () => import('@student-exams');
 // The content library, with its video player, loads when one of its stacks is opened.
@@ -33,7 +35,7 @@ export const drawerRoutes: readonly ChainedScreen[] = [
   {name: 'ClassesNavigator', component: ClassesNavigator},
   {name: 'CourcesNavigator', component: lazyScreen(contentArea, 'CourcesNavigator')},
   {name: 'SyllabusNavigator', component: lazyScreen(contentArea, 'SyllabusNavigator')},
-  {name: 'VirtualSessionNavigator', component: PlaceholderScreen},
+  {name: 'VirtualSessionNavigator', component: lazyScreen(engagementArea, 'StudentVirtualSessionNavigator')},
   {
     name: 'StudentMockExamNavigator',
     component: lazyScreen(studentExamsArea, 'StudentMockExamNavigator'),

@@ -1,0 +1,323 @@
+import React, {useEffect} from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  PlainHeaderBar,
+  checkConnection,
+  getFontSize,
+  getLayoutSize,
+} from '@foundation';
+import type {ChainLink, RootNavigation} from '@foundation';
+import studentPicture from '../assets/student.png';
+import trophyPicture from '../assets/trophy.png';
+import badgePicture from '../assets/mdi_police-badge_white.png';
+import tilePicture from '../assets/ic_logout.png';
+import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
+import {HostRoutes, openerOf} from './hosts';
+import {EducatorLeaderBoardRoutes, InstitutionLeaderBoardRoutes, StudentLeaderBoardRoutes} from './routes';
+import {LeaderTexts} from './texts';
+
+// The three roles' leader lists and badges: the same sample rows, told apart by colour,
+// tiles and where a row goes. Nothing is fetched; each screen checks the connection once.
+
+type Nav = {navigate: (route: string) => void} & RootNavigation;
+type ScreenProps = {navigation: Nav; screenProps?: ChainLink};
+
+type Tile = {label: string; picture: ImageSourcePropType; filled: boolean; route: string};
+
+type LeaderRole = {
+  color: string;
+  headerColor: string;
+  hosts: readonly string[];
+  tiles: readonly Tile[];
+  /** Where a leader row goes; none for inert rows. */
+  rowRoute?: string;
+  badgesHeading: 'withCheckbox' | 'centred';
+  testID: string;
+};
+
+const student: LeaderRole = {
+  color: Colors.theme_student_blue_color,
+  headerColor: Colors.theme_student_blue_color,
+  hosts: HostRoutes.studentLeaderBoard,
+  tiles: [
+    {
+      label: LeaderTexts.reward,
+      picture: trophyPicture,
+      filled: false,
+      route: StudentLeaderBoardRoutes.StudentRewardRedeem,
+    },
+    {
+      label: LeaderTexts.badges,
+      picture: badgePicture,
+      filled: true,
+      route: StudentLeaderBoardRoutes.StudentBadges,
+    },
+  ],
+  badgesHeading: 'withCheckbox',
+  testID: 'student',
+};
+
+const educator: LeaderRole = {
+  color: Colors.theme_educator_color,
+  headerColor: Colors.black,
+  hosts: HostRoutes.educatorLeaderBoard,
+  tiles: [
+    {label: LeaderTexts.badges, picture: tilePicture, filled: true, route: EducatorLeaderBoardRoutes.Badges},
+    {
+      label: LeaderTexts.rewards,
+      picture: tilePicture,
+      filled: false,
+      route: EducatorLeaderBoardRoutes.Rewards,
+    },
+  ],
+  rowRoute: EducatorLeaderBoardRoutes.EducatorProgressReportNavigator,
+  badgesHeading: 'centred',
+  testID: 'educator',
+};
+
+const institution: LeaderRole = {
+  color: Colors.theme_red_color,
+  headerColor: Colors.black,
+  hosts: HostRoutes.institutionLeaderBoard,
+  tiles: [
+    {
+      label: LeaderTexts.badges,
+      picture: tilePicture,
+      filled: true,
+      route: InstitutionLeaderBoardRoutes.InstitutionBadges,
+    },
+  ],
+  badgesHeading: 'centred',
+  testID: 'institution',
+};
+
+export function useConnectionCheckOnMount(): void {
+  useEffect(() => {
+    checkConnection();
+  }, []);
+}
+
+function LeaderList({role, ...props}: ScreenProps & {role: LeaderRole}): React.JSX.Element {
+  const {navigation} = props;
+  useConnectionCheckOnMount();
+  const {rowRoute} = role;
+  return (
+    <View style={styles.screen} testID={`${role.testID}-leader-list`}>
+      {/* The arrow leaves the leaderboard for the screen that opened it. */}
+      <PlainHeaderBar
+        navigation={openerOf(props, role.hosts)}
+        isBack
+        title={LeaderTexts.title}
+        backIconColor={role.headerColor}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.tiles}>
+          {role.tiles.map(tile => (
+            <TouchableOpacity
+              key={tile.label}
+              accessibilityRole="button"
+              accessibilityLabel={tile.label}
+              onPress={() => navigation.navigate(tile.route)}
+              style={[
+                styles.tile,
+                tile.filled
+                  ? {backgroundColor: role.color}
+                  : role === student
+                  ? styles.paleTile
+                  : styles.greyTile,
+              ]}
+              testID={`leader-tile-${tile.route}`}
+            >
+              <Image source={tile.picture} style={styles.tilePicture} />
+              <Text
+                style={[
+                  styles.tileLabel,
+                  {
+                    color: tile.filled
+                      ? Colors.white
+                      : role === student
+                      ? role.color
+                      : Colors.theme_dark_gray_color,
+                  },
+                ]}
+              >
+                {tile.label}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Text style={styles.caption}>{LeaderTexts.caption}</Text>
+        {LeaderTexts.rows.map((title, index) => {
+          const content = (
+            <>
+              <Image source={studentPicture} style={styles.rowPicture} />
+              <View style={styles.rowTexts}>
+                <Text style={styles.rowTitle}>{title}</Text>
+                <Text style={styles.rowPoints}>
+                  {LeaderTexts.totalPoints}
+                  <Text style={styles.points}>{LeaderTexts.points}</Text>
+                </Text>
+              </View>
+              <View style={[styles.rank, {backgroundColor: role.color}]}>
+                <Text style={styles.rankText}>{LeaderTexts.rank}</Text>
+              </View>
+            </>
+          );
+          return rowRoute ? (
+            <TouchableOpacity
+              key={title}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              onPress={() => navigation.navigate(rowRoute)}
+              style={styles.row}
+              testID={`leader-row-${index}`}
+            >
+              {content}
+            </TouchableOpacity>
+          ) : (
+            <View key={title} style={styles.row} testID={`leader-row-${index}`}>
+              {content}
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+function BadgesList({role, navigation}: ScreenProps & {role: LeaderRole}): React.JSX.Element {
+  useConnectionCheckOnMount();
+  return (
+    <View style={styles.screen} testID={`${role.testID}-badges`}>
+      <PlainHeaderBar
+        navigation={navigation}
+        isBack
+        title={LeaderTexts.badges}
+        backIconColor={role.headerColor}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {role.badgesHeading === 'withCheckbox' ? (
+          <View style={styles.heading}>
+            <Text style={styles.headingText}>
+              {AppStrings.studentLeaderBoardScreen.list_of_outstanding_students}
+            </Text>
+            <View style={styles.headingRight}>
+              <Text style={styles.headingText}>{AppStrings.studentLeaderBoardScreen.my_badges}</Text>
+              {/* The choice it offers has nothing behind it yet, so it stays unticked. */}
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityLabel={AppStrings.studentLeaderBoardScreen.my_badges}
+                accessibilityState={{checked: false}}
+                style={styles.checkbox}
+                testID="my-badges-checkbox"
+              >
+                <Image source={uncheckedIcon} style={styles.checkboxIcon} />
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <Text style={[styles.headingText, styles.centred]}>{LeaderTexts.outstanding}</Text>
+        )}
+        {LeaderTexts.rows.map((title, index) => (
+          <View key={title} style={styles.row} testID={`badge-row-${index}`}>
+            <Image source={studentPicture} style={styles.rowPicture} />
+            <Text style={[styles.rowTitle, styles.rowTexts]}>{title}</Text>
+            <Text style={[styles.badge, {color: role.color}]}>{LeaderTexts.badge}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const StudentLeaderList = (props: ScreenProps) => <LeaderList {...props} role={student} />;
+export const LeaderListScreen = (props: ScreenProps) => <LeaderList {...props} role={educator} />;
+export const InstitutionLeaderList = (props: ScreenProps) => <LeaderList {...props} role={institution} />;
+export const StudentBadges = (props: ScreenProps) => <BadgesList {...props} role={student} />;
+export const BadgesScreen = (props: ScreenProps) => <BadgesList {...props} role={educator} />;
+export const InstitutionBadges = (props: ScreenProps) => <BadgesList {...props} role={institution} />;
+
+export const leaderStyles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: '#f3f5f7'},
+  body: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(30)},
+});
+
+const styles = StyleSheet.create({
+  ...leaderStyles,
+  tiles: {flexDirection: 'row', justifyContent: 'center'},
+  tile: {
+    width: getLayoutSize(130),
+    height: getLayoutSize(110),
+    margin: getLayoutSize(8),
+    borderRadius: getLayoutSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  paleTile: {backgroundColor: '#eef6f8', borderWidth: 1, borderColor: Colors.dark_gray},
+  greyTile: {backgroundColor: '#e4e4e4'},
+  tilePicture: {width: getLayoutSize(36), height: getLayoutSize(36), resizeMode: 'contain'},
+  tileLabel: {marginTop: getLayoutSize(10), fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
+  caption: {
+    textAlign: 'center',
+    marginVertical: getLayoutSize(16),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_light,
+    fontSize: getFontSize(14),
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: getLayoutSize(10),
+    paddingLeft: getLayoutSize(10),
+    minHeight: getLayoutSize(70),
+    backgroundColor: Colors.white,
+    borderRadius: getLayoutSize(8),
+    overflow: 'hidden',
+    elevation: 2,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.08,
+    shadowRadius: 3,
+    shadowOffset: {width: 0, height: 1},
+  },
+  rowPicture: {width: getLayoutSize(46), height: getLayoutSize(46), borderRadius: getLayoutSize(23)},
+  rowTexts: {flex: 1, marginLeft: getLayoutSize(12)},
+  rowTitle: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(16)},
+  rowPoints: {
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+  },
+  points: {color: Colors.theme_student_blue_color},
+  rank: {width: getLayoutSize(60), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center'},
+  rankText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(26)},
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: getLayoutSize(14),
+  },
+  headingRight: {flexDirection: 'row', alignItems: 'center'},
+  headingText: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
+  centred: {textAlign: 'center', marginBottom: getLayoutSize(14)},
+  checkbox: {marginLeft: getLayoutSize(8), padding: getLayoutSize(2)},
+  checkboxIcon: {width: getLayoutSize(22), height: getLayoutSize(22)},
+  badge: {
+    maxWidth: '45%',
+    textAlign: 'right',
+    paddingRight: getLayoutSize(12),
+    fontFamily: AppFonts.font_light,
+    fontSize: getFontSize(13),
+  },
+});
