@@ -21,7 +21,9 @@ export function SessionRow({title, subtitle, date, onPress, testID}: RowProps): 
     >
       <Image source={classPicture} style={styles.rowPicture} />
       <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowTitle} testID={`${testID}-title`}>
+          {title}
+        </Text>
         <Text style={styles.rowSubtitle}>{subtitle}</Text>
         <View style={styles.line}>
           <Text style={styles.rowSmall}>{date}</Text>
