@@ -2,7 +2,7 @@ import React from 'react';
 import {Dimensions} from 'react-native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
-import {PlaceholderScreen, createChainedNavigator, getLayoutSize, lazyScreen} from '@foundation';
+import {createChainedNavigator, getLayoutSize, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen, ChainedScreenProps} from '@foundation';
 import {PracticeNavigator, ProfileNavigator, TestNavigator} from '@practice';
 import {ClassesNavigator} from './ClassesNavigator';
@@ -22,10 +22,9 @@ const contentArea = () => import('@content');
 export const DRAWER_WIDTH = Dimensions.get('window').width - getLayoutSize(40);
 
 /**
- * The drawer's routes, in their order; `HomeNavigator` is the first. Rows on
- * `PlaceholderScreen` are the other areas' stacks: replace a row's component when its
- * area lands (the practice tests, profile, lesson-video, syllabus, announcement and
- * calendar stacks rebuild on refocus like the home stack).
+ * The drawer's routes, in their order; `HomeNavigator` is the first (the practice tests,
+ * profile, lesson-video, syllabus, announcement and calendar stacks rebuild on refocus
+ * like the home stack).
  */
 export const drawerRoutes: readonly ChainedScreen[] = [
   {name: 'HomeNavigator', component: HomeNavigator},
