@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {CreateRewards} from './CreateRewards';
 import {
@@ -30,7 +30,11 @@ export const educatorLeaderBoardRoutes: readonly ChainedScreen[] = [
   {name: EducatorLeaderBoardRoutes.CreateRewards, component: CreateRewards},
   {name: EducatorLeaderBoardRoutes.GiveRewards, component: GiveRewards},
   {name: EducatorLeaderBoardRoutes.Rewards, component: Rewards},
-  {name: EducatorLeaderBoardRoutes.EducatorProgressReportNavigator, component: PlaceholderScreen},
+  {
+    name: EducatorLeaderBoardRoutes.EducatorProgressReportNavigator,
+    // A leader's progress report loads with the performance chunk when first opened.
+    component: lazyScreen(() => import('@performance'), 'EducatorProgressReportNavigator'),
+  },
 ];
 
 export const institutionLeaderBoardRoutes: readonly ChainedScreen[] = [

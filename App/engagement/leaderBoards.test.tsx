@@ -75,7 +75,16 @@ describe('the leader lists', () => {
     await openEducator();
     await settle();
     await press(`leader-row-${index}`);
-    expect(screen.getByTestId('placeholder-EducatorProgressReportNavigator')).toBeTruthy();
+    const report = screen.getByTestId('educator-progress-report');
+    await press('progress-comment');
+    await press('popup-give-comment');
+    fireEvent.changeText(screen.getByTestId('comment-field'), 'Keeps improving');
+    await press('comment-submit');
+    expect(alerts.shown).toEqual([]);
+    await back('give-comment-screen');
+    expect(report).toBeOnTheScreen();
+    await back('educator-progress-report');
+    expect(screen.getByTestId('educator-leader-list')).toBeTruthy();
   });
 
   it('show the offline alert once on mount and keep their content', async () => {

@@ -105,8 +105,20 @@ describe('leaderboards', () => {
     await backFrom(page, 'create-rewards');
     await backFrom(page, 'educator-rewards');
 
+    // A leader's progress report, and a comment given on it.
     await visible(page, 'educator-leader-list').getByRole('button', {name: 'Third Item'}).click();
-    await visible(page, 'educator-leader-list').waitFor({state: 'hidden'});
+    await visible(page, 'educator-progress-report').waitFor();
+    await visible(page, 'progress-comment').click();
+    await visible(page, 'popup-give-comment').click();
+    const comment = visible(page, 'give-comment-screen');
+    await comment.getByRole('textbox').fill('Keeps improving in fractions');
+    await visible(page, 'comment-submit').click();
+    assert.equal(await byTestId(page, 'app-alert').count(), 0);
+    await backFrom(page, 'give-comment-screen');
+    await backFrom(page, 'educator-progress-report');
+    await visible(page, 'educator-leader-list').waitFor();
+    await backFrom(page, 'educator-leader-list');
+    await byTestId(page, 'class-screen').waitFor();
     assert.deepEqual(errors, []);
   });
 
