@@ -31,7 +31,11 @@ async function signedIn(email: string, home: string) {
     browser,
     email.startsWith('student')
       ? greenfieldStudentDevice(record)
-      : {secure: storedSession(record, record.user.authentication_token)},
+      : {
+          secure: storedSession(record, record.user.authentication_token),
+          // The educator's sign-in stores the school it chose; a stored session starts from it.
+          storage: email.startsWith('teacher') ? {'@institution_id': JSON.stringify('1001')} : {},
+        },
   );
   await byTestId(opened.page, home).waitFor();
   await opened.page.waitForTimeout(500);
