@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {
   ClassAssessmentListScreen,
@@ -18,10 +18,9 @@ const communicationArea = () => import('@communication');
 const engagementArea = () => import('@engagement');
 
 /**
- * The class stack's routes, in their order. Every row waits for its screen on
- * `PlaceholderScreen`: My Classes and the class pages first, then the class-scoped
- * stacks of the other areas. Replace a row's component when its screen lands (the
- * class pages are also rows of `HomeNavigator`).
+ * The class stack's routes, in their order: My Classes and the class pages first, then
+ * the class-scoped stacks of the other areas (the class pages are also rows of
+ * `HomeNavigator`).
  */
 export const classesRoutes: readonly ChainedScreen[] = [
   // The class pages and My Classes.

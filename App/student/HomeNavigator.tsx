@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {AboutUsNavigator} from '@accounts';
 import {
@@ -22,10 +22,8 @@ const communicationArea = () => import('@communication');
 const engagementArea = () => import('@engagement');
 
 /**
- * The home stack's routes, in their order. Rows on `PlaceholderScreen` wait for their
- * screens: the class pages, then the class-scoped stacks of the other areas. Replace a
- * row's component when its screen lands (the class pages are also rows of
- * `ClassesNavigator`).
+ * The home stack's routes, in their order: the class pages, then the class-scoped stacks
+ * of the other areas (the class pages are also rows of `ClassesNavigator`).
  */
 export const homeRoutes: readonly ChainedScreen[] = [
   {name: 'HomeModule', component: HomeModule},
