@@ -201,7 +201,6 @@ function SchoolWideToggle({color, isOn, onToggle}: {color: string; isOn: boolean
         onPress={onToggle}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{checked: isOn}}
         aria-checked={isOn}
         testID="announcement-school-wide"
         hitSlop={getLayoutSize(8)}

@@ -39,7 +39,7 @@ export function PopupCard({
         testID={`${testID}-outside`}
       />
       {isBusy ? (
-        <ActivityIndicator color={Colors.white} testID={`${testID}-busy`} />
+        <ActivityIndicator accessibilityLabel="Loading" color={Colors.white} testID={`${testID}-busy`} />
       ) : (
         <View style={styles.card}>{children}</View>
       )}

@@ -55,7 +55,11 @@ export function ContentPopup(props: Props): React.JSX.Element | null {
       </TouchableWithoutFeedback>
       <View style={styles.box}>
         {props.loading ? (
-          <ActivityIndicator size="large" color={Colors.theme_light_oranage_color} />
+          <ActivityIndicator
+            accessibilityLabel="Loading"
+            size="large"
+            color={Colors.theme_light_oranage_color}
+          />
         ) : (
           <>
             <TextInput
@@ -96,7 +100,7 @@ export function ContentPopup(props: Props): React.JSX.Element | null {
               onPress={props.onToggleQuiz}
               accessibilityRole="checkbox"
               accessibilityLabel={texts.quiz_hint}
-              accessibilityState={{checked: props.isChecked}}
+              aria-checked={props.isChecked}
               testID="quiz-check"
             >
               <Text style={styles.value}>{texts.quiz_hint}</Text>

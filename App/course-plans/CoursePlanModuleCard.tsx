@@ -112,7 +112,7 @@ export function CoursePlanModuleCard({
       onPress={toggle}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${name}`}
-      accessibilityState={{expanded: !isClosed}}
+      aria-expanded={!isClosed}
       testID={`card-${index}-${id}`}
     >
       <View style={styles.sectionHeader}>

@@ -255,6 +255,7 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
         />
         {state.errors.topic ? <Text style={AppCommanStyles.errorText}>{state.errors.topic}</Text> : null}
         <TextInput
+          accessibilityLabel={AppStrings.educatorCountinousAssessmentsScreen.score_input_hint_text}
           style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
           value={state.score}
           onChangeText={text =>

@@ -111,6 +111,7 @@ export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): Reac
           <View key={index} style={styles.card} testID={`ca-row-${index}`}>
             <Text style={styles.label}>{section.name}</Text>
             <TextInput
+              accessibilityLabel={section.name_input_hint_text}
               style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
               value={row.name}
               onChangeText={text => setField(index, 'name', text)}
@@ -125,6 +126,7 @@ export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): Reac
             ) : null}
             <Text style={styles.label}>{section.set_score}</Text>
             <TextInput
+              accessibilityLabel={section.score_input_hint_text}
               ref={field => {
                 scoreFields.current[index] = field;
               }}

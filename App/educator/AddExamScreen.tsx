@@ -72,6 +72,7 @@ export function AddExamScreen(props: ChainedScreenProps): React.JSX.Element {
         <Text style={styles.title}>{section.title}</Text>
         <Text style={styles.label}>{section.name}</Text>
         <TextInput
+          accessibilityLabel={section.name_input_hint_text}
           style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
           value={state.name}
           onChangeText={text => patch({name: text, nameError: undefined})}
@@ -84,6 +85,7 @@ export function AddExamScreen(props: ChainedScreenProps): React.JSX.Element {
         {state.nameError ? <Text style={AppCommanStyles.errorText}>{state.nameError}</Text> : null}
         <Text style={styles.label}>{section.set_score}</Text>
         <TextInput
+          accessibilityLabel={section.score_input_hint_text}
           ref={scoreField}
           style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
           value={state.score}

@@ -138,6 +138,7 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
       </View>
       {Array.from({length: state[group].count}, (_unused, index) => (
         <TextInput
+          accessibilityLabel={section.type_here}
           key={index}
           style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
           value={state[group].values[index] ?? ''}
@@ -159,6 +160,7 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
         <ClassName line={line} />
         <Text style={[styles.label, styles.summaryLabel]}>{section.add_summary}</Text>
         <TextInput
+          accessibilityLabel="Brief summary"
           style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
           value={state.summary}
           onChangeText={text => patch({summary: text, summaryError: undefined})}

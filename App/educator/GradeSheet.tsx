@@ -60,6 +60,8 @@ export function GradeSheet(props: Props): React.JSX.Element {
               <Text style={[styles.name, styles.nameColumn]}>{studentName(row)}</Text>
               <View style={styles.scoreColumn}>
                 <TextInput
+                  // Named by its student, with the column's heading, so each field says whose score it is.
+                  accessibilityLabel={`${props.gradeHeader} ${studentName(row)}`.trim()}
                   style={styles.scoreField}
                   value={row.score}
                   onChangeText={text => props.onChangeScore(index, text)}

@@ -208,7 +208,9 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
       <Text style={styles.name}>{personName(item)}</Text>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{checked: item.isChecked}}
+        // Named by its student, so the tick says whose presence it marks.
+        accessibilityLabel={personName(item)}
+        aria-checked={item.isChecked}
         onPress={() => patch(current => ({list: toggleRow(current.list, index)}))}
         style={styles.tick}
         testID={`attendance-tick-${index}`}

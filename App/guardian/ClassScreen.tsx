@@ -96,7 +96,7 @@ export function ClassScreen(props: Props): React.JSX.Element {
         <Pressable
           onPress={() => toggle(item.key)}
           accessibilityRole="button"
-          accessibilityState={{expanded: isOpen}}
+          aria-expanded={isOpen}
           accessibilityLabel={`${index + 1} ${title}`}
           testID={`class-bar-${index}`}
           style={[styles.bar, isOdd ? styles.oddBar : styles.evenBar]}

@@ -170,12 +170,13 @@ export function SubClass({navigation}: Props): React.JSX.Element {
         <Pressable style={styles.band} onPress={() => patch({isPopupOpen: false})} accessible={false} />
         {state.loading ? (
           <View style={AppCommanStyles.activityIndicator}>
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Loading" />
           </View>
         ) : (
           <View style={styles.popup} testID="add-subject-popup">
             <Text style={styles.popupTitle}>{labels.add_subject}</Text>
             <TextInput
+              accessibilityLabel={labels.popup.enter_subject_name}
               value={state.sub_name}
               onChangeText={text => patch({sub_name: text})}
               placeholder={labels.popup.enter_subject_name}

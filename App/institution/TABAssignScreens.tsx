@@ -222,6 +222,7 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
       />
       {isStudent ? (
         <TextInput
+          accessibilityLabel={AppStrings.assignStudent.name_educator}
           value={state.selectedEducator}
           editable={false}
           placeholder={AppStrings.assignStudent.name_educator}
@@ -259,7 +260,7 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
         >
           {state.loading ? (
             <View style={AppCommanStyles.activityIndicator}>
-              <ActivityIndicator />
+              <ActivityIndicator accessibilityLabel="Loading" />
             </View>
           ) : (
             <View style={styles.success} testID="assign-success">

@@ -270,7 +270,7 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
         >
           {state.loading ? (
             <View style={AppCommanStyles.activityIndicator} testID="create-class-spinner">
-              <ActivityIndicator />
+              <ActivityIndicator accessibilityLabel="Loading" />
             </View>
           ) : (
             <Pressable style={styles.popup} onPress={() => {}} accessible={false} testID="create-class-popup">

@@ -20,7 +20,7 @@ export function TabBar({tabs, selected, onSelect}: Props): React.JSX.Element {
           <LinearGradient key={tab.testID} colors={HOME_GRADIENT} style={styles.frame}>
             <Pressable
               accessibilityRole="tab"
-              accessibilityState={{selected: isSelected}}
+              aria-selected={isSelected}
               accessibilityLabel={tab.label ?? 'Quorvin'}
               onPress={() => onSelect(index)}
               style={[styles.button, isSelected ? styles.transparent : styles.white]}

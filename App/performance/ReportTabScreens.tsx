@@ -113,7 +113,7 @@ function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTab
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={name !== '' ? name : `${countLabel} ${index + 1}`}
-          accessibilityState={{expanded: isOpen}}
+          aria-expanded={isOpen}
           onPress={() => onCardPressed(item)}
           style={styles.card}
           testID={`${testID}-card-${index}`}

@@ -76,7 +76,7 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={item.name}
-          accessibilityState={{expanded: isOpen}}
+          aria-expanded={isOpen}
           onPress={() => patch({openYearId: nextOpenYear(state.openYearId, item.id)})}
           style={[
             styles.band,

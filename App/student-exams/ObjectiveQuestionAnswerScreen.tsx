@@ -141,7 +141,7 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
                     onPress={() => onOptionChosen(index)}
                     accessibilityRole="radio"
                     accessibilityLabel={content || `Option ${index + 1}`}
-                    accessibilityState={{checked: chosen}}
+                    aria-checked={chosen}
                     testID={`objective-option-${index}`}
                   >
                     <View style={styles.ring}>

@@ -139,7 +139,7 @@ export function QuestionAnswerScreen(props: Props): React.JSX.Element {
                   onPress={() => selectOption(index)}
                   accessibilityRole="radio"
                   accessibilityLabel={option.content}
-                  accessibilityState={{checked: isChosen}}
+                  aria-checked={isChosen}
                   testID={`mock-option-${index}`}
                 >
                   <View style={styles.ring}>
@@ -177,7 +177,7 @@ export function QuestionAnswerScreen(props: Props): React.JSX.Element {
           onPress={() => patch(current => ({collapsed: !current.collapsed}))}
           accessibilityRole="button"
           accessibilityLabel="Questions"
-          accessibilityState={{expanded: !state.collapsed}}
+          aria-expanded={!state.collapsed}
           testID="mock-panel"
         >
           <View style={styles.panelHead}>

@@ -68,7 +68,7 @@ function ExamRow({
       disabled={isClosed}
       accessibilityRole="button"
       accessibilityLabel={`${name}, Deadline: ${deadline}`}
-      accessibilityState={{disabled: isClosed}}
+      aria-disabled={isClosed}
       testID={`upcoming-exam-${index}`}
     >
       <Image source={examIcon} style={styles.icon} resizeMode="contain" />
