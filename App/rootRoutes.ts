@@ -1,4 +1,4 @@
-import {PlaceholderScreen, RoleHomePlaceholder, SplashScreen, lazyScreen} from '@foundation';
+import {PlaceholderScreen, SplashScreen, lazyScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
 import {AboutUsNavigator, LoginScreen, LoginScreenP, OnBoardingScreen} from '@accounts';
 
@@ -30,7 +30,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'AddEducatorScreen', component: lazyScreen(institutionArea, 'AddEducatorScreen')},
   {name: 'AddStudentScreen', component: lazyScreen(institutionArea, 'AddStudentScreen')},
   {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
-  {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
+  {name: 'QuorvinVideosScreen', component: lazyScreen(contentArea, 'QuorvinVideosScreen')},
   {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
   {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'ClassInstitutionScreen')},
   {
@@ -43,7 +43,10 @@ export const rootRoutes: readonly RootRoute[] = [
   },
   {name: 'SignupGuardianScreen', component: lazyScreen(signUpScreens, 'SignupGuardianScreen')},
   {name: 'InfoMoreScreen', component: lazyScreen(signUpScreens, 'InfoMoreScreen')},
-  {name: 'institutionExamBodyHomeScreen', component: RoleHomePlaceholder},
+  {
+    name: 'institutionExamBodyHomeScreen',
+    component: lazyScreen(contentArea, 'InstitutionExamBodyHomeScreen'),
+  },
   {name: 'StudentHomeScreen', component: lazyScreen(studentArea, 'StudentHomeScreen')},
   {name: 'StudentApp', component: lazyScreen(studentArea, 'StudentApp')},
   {name: 'EducatorApp', component: lazyScreen(educatorArea, 'EducatorApp')},

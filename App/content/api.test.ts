@@ -3,6 +3,7 @@ import {installFakeFetch, json} from '@foundation/testing';
 import {
   getCourseSyllabus,
   getExamBodyCourses,
+  getInstitution,
   getQuorvinCourses,
   getTopic,
   getTopics,
@@ -113,6 +114,11 @@ describe('the requests of the content library', () => {
           ['course_id', '201'],
         ],
       },
+    ],
+    [
+      'an institution’s record, its id encoded',
+      () => getInstitution('1002/x', auth),
+      {url: `${BASE}institutions/1002%2Fx`, method: 'GET', headers: get, body: undefined},
     ],
   ])('%s', async (_name, call, expected) => {
     fake = installFakeFetch([json([])]);

@@ -129,3 +129,12 @@ export function searchSyllabus(
     navigation,
   );
 }
+
+/** The signed-in institution's own record, with its number of students. */
+export function getInstitution(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {
+  return sendGetRequestWithAuthenticationHeader(
+    `${Constants.BASE_URL}${Constants.INSTITUTION}/${encodeURIComponent(institutionId)}`,
+    token,
+    navigation,
+  );
+}

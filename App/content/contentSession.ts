@@ -20,6 +20,12 @@ export const LESSON_PLAYER_SESSION = {
   institution: 'signInRecord',
 } as const satisfies SessionOptions;
 
+/** The institution's content screens: a member record's token, its institution and logo. */
+export const INSTITUTION_CONTENT_SESSION = {
+  credentials: 'memberRecord',
+  institution: 'signInRecord',
+} as const satisfies SessionOptions;
+
 export type CourseLevels = {
   /** `@class_level` exactly as stored, quotes and all; null when there is none. */
   classLevel: string | null;

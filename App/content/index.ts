@@ -1,6 +1,8 @@
 // The content library: the video players, the student's lesson videos by course and
 // topic, and the syllabi.
 export {QuorvinVideosFullScreen} from './QuorvinVideosFullScreen';
+export {QuorvinVideosScreen} from './QuorvinVideosScreen';
+export {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
 export {CourcesNavigator, courcesRoutes} from './CourcesNavigator';
 export {SyllabusNavigator, syllabusRoutes} from './SyllabusNavigator';
 export {CourcesModule} from './CourcesModule';
@@ -9,5 +11,10 @@ export {VideoFullScreen} from './VideoFullScreen';
 export {SyllabusModule} from './SyllabusModule';
 export {SyllabusListContentScreen} from './SyllabusListContentScreen';
 export {CourcesRoutes, SyllabusRoutes} from './routes';
-export type {CourcesStackParams, SimplePlayerParams, SyllabusStackParams} from './routes';
+export type {
+  CourcesStackParams,
+  InstitutionContentParams,
+  SimplePlayerParams,
+  SyllabusStackParams,
+} from './routes';
 export type * from './types';

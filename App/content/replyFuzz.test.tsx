@@ -1,7 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen, runReplyFuzz} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
+import {Platform} from 'react-native';
 import {CourcesModule} from './CourcesModule';
+import {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
+import {QuorvinVideosScreen} from './QuorvinVideosScreen';
 import {CourcesVideosScreen} from './CourcesVideosScreen';
 import {SyllabusListContentScreen} from './SyllabusListContentScreen';
 import {SyllabusModule} from './SyllabusModule';
@@ -37,6 +40,12 @@ const SYLLABUS = [
     topic_syllables: [{id: 7101, name: 'Indices', sub_topics: [{name: 'Laws'}, {name: 'Zero'}]}],
   },
 ];
+const BOARD_DEVICE = {
+  '@loginData': JSON.stringify({
+    user: {id: 2002, authentication_token: 'tok-board'},
+    institution: {id: '1002', exam_body: true, logo_url: 'https://img.example.com/b.png'},
+  }),
+};
 const COURSE_PARAMS = {title: 'Mathematics', id: 201, slug: 'mathematics-jss'};
 
 const typeInto = (testID: string) => async () => {
@@ -131,6 +140,39 @@ const screens: FuzzScreen[] = [
     drive: both(press('syllabus-topic-0-0'), typeInto('syllabus-content-search')),
     controls: ['syllabus-content-search', 'syllabus-content-header-back'],
   },
+  {
+    name: 'QuorvinVideosScreen',
+    mount: () => {
+      // The drop-down loads a subject's topics at once.
+      Platform.OS = 'android';
+      return renderScreen(QuorvinVideosScreen, {name: 'QuorvinVideosScreen', session: BOARD_DEVICE});
+    },
+    endpoints: [platformCourses, {method: 'get', path: 'courses//mathematics-jss/topics', sample: TOPICS}],
+    drive: async () => {
+      // A subject named by a 100,000-character text has a slug as long, whose address the
+      // fake network cannot answer; the topics are asked for every other reply.
+      const first = screen.queryAllByTestId('picker-item-0')[0];
+      if (first && String(first.props.children).length < 1_000) {
+        await act(() => fireEvent(screen.getByTestId('course-videos-subject'), 'valueChange', '0'));
+      }
+    },
+    controls: ['course-videos-subject'],
+  },
+  {
+    name: 'institutionExamBodyHomeScreen',
+    mount: () =>
+      renderScreen(InstitutionExamBodyHomeScreen, {
+        name: 'institutionExamBodyHomeScreen',
+        session: BOARD_DEVICE,
+      }),
+    endpoints: [{method: 'get', path: 'institutions/1002', sample: {id: '1002', students_count: 42}}],
+    controls: ['exam-body-tests', 'exam-body-videos'],
+  },
 ];
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
 
 runReplyFuzz('content', screens);

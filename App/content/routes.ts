@@ -29,3 +29,16 @@ export type SimplePlayerParams = {
   videoFullScreen: SimpleVideoParams;
   VideoFullScreen: SimpleVideoParams;
 };
+
+/** The institution's content screens, routes of the root stack and of `InstitutionApp`. */
+export type InstitutionContentParams = {
+  QuorvinVideosScreen: undefined;
+  QuorvinVideosFullScreen: SimpleVideoParams;
+  institutionExamBodyHomeScreen: undefined;
+  QuorvinQuestionsScreen: {
+    isExamBody?: boolean;
+    fromExamBody?: boolean;
+    inst_id?: unknown;
+    inst_name?: unknown;
+  };
+};

@@ -9,6 +9,8 @@ import {SubClass} from './SubClass';
 
 // Announcements load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
+// The course videos and their player load with the content library.
+const contentArea = () => import('@content');
 
 // The institution's second stack. Nothing opens it; it holds the same screens as the
 // root routes of the same names, with placeholders for the areas not built yet.
@@ -19,8 +21,8 @@ const InstitutionStack = createChainedNavigator({
     {name: 'AddEducatorScreen', component: AddEducatorScreen},
     {name: 'AddStudentScreen', component: AddStudentScreen},
     {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
-    {name: 'QuorvinVideosScreen', component: PlaceholderScreen},
-    {name: 'QuorvinVideosFullScreen', component: PlaceholderScreen},
+    {name: 'QuorvinVideosScreen', component: lazyScreen(contentArea, 'QuorvinVideosScreen')},
+    {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
     {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},
     {name: 'CoursePlanList', component: lazyScreen(() => import('@course-plans'), 'CoursePlanList')},
     {name: 'SubClass', component: SubClass},

@@ -63,7 +63,7 @@ describe('member login', () => {
     ['a student', 'student.one@example.com', ['placeholder-StudentApp', 'student-home']],
     ['an educator', 'teacher.ada@example.com', ['placeholder-EducatorApp', 'educator-home']],
     ['an institution', 'admin.greenfield@example.com', ['institute-home']],
-    ['an examination body', 'admin.examboard@example.com', ['placeholder-institutionExamBodyHomeScreen']],
+    ['an examination body', 'admin.examboard@example.com', ['exam-body-home']],
     ['a guardian', 'guardian.bola@example.com', ['placeholder-GuardianApp', 'ward-home']],
   ];
   for (const [who, email, testIds] of homes) {

@@ -22,19 +22,20 @@ describe('start-up', () => {
     assert.deepEqual(errors, []);
   });
 
-  const roles: Array<[string, object, string]> = [
+  const roles: Array<[string, object, string, string]> = [
     [
       'an examination body',
       {user: {id: 'u2', status: 'institution'}, institution: {id: 'i2', exam_body: true}},
       'institutionExamBodyHomeScreen',
+      'exam-body-home',
     ],
   ];
-  for (const [who, record, route] of roles) {
+  for (const [who, record, route, shown] of roles) {
     it(`sends ${who} straight to ${route}`, async () => {
       const {page, errors} = await openApp(browser, {
         secure: {'@authentication_token': token, '@loginData': JSON.stringify(record)},
       });
-      await byTestId(page, `placeholder-${route}`).waitFor();
+      await byTestId(page, shown).waitFor();
       assert.equal(await byTestId(page, 'onboarding').count(), 0);
       assert.deepEqual(errors, []);
     });
