@@ -10,6 +10,7 @@ import {
   signInOnServer,
   storedSession,
 } from '../browser';
+import {unnamedControls} from '../axe';
 
 let browser: Browser;
 before(async () => {
@@ -43,11 +44,17 @@ async function signedIn(email: string, home: string) {
   return opened;
 }
 
+// Every control of the screen in view has a name a screen reader can say.
+async function allNamed(page: Page) {
+  assert.deepEqual(await unnamedControls(page), []);
+}
+
 async function fiveLeaders(page: Page, list: string) {
   const shown = visible(page, list);
   await shown.getByText("This rating is based on student's performance").waitFor();
   assert.equal(await shown.locator('[data-testid^="leader-row-"]').count(), 5);
   assert.equal(await shown.getByText('Total Points: 100').count(), 5);
+  await allNamed(page);
 }
 
 describe('leaderboards', () => {
@@ -68,12 +75,14 @@ describe('leaderboards', () => {
     const box = page.getByRole('checkbox', {name: 'My Badges'});
     await box.click();
     assert.equal(await box.isChecked(), false);
+    await allNamed(page);
     await backFrom(page, 'student-badges');
 
     await page.getByRole('button', {name: 'Reward', exact: true}).click();
     assert.equal(await visible(page, 'reward-balance').textContent(), '200');
     await page.getByRole('button', {name: 'Redeem'}).click();
     await visible(page, 'student-rewards').getByText('Redeem points for one of the items').waitFor();
+    await allNamed(page);
     await backFrom(page, 'student-rewards');
     await backFrom(page, 'student-reward-redeem');
     await backFrom(page, 'student-leader-list');
@@ -99,6 +108,7 @@ describe('leaderboards', () => {
     await form.getByRole('button', {name: 'Create Rewards'}).click();
     await form.getByText('Please enter reward name.').waitFor();
     await form.getByText('Please enter lab point').waitFor();
+    await allNamed(page);
     await form.getByRole('textbox', {name: 'Reward Name'}).fill('Star pupil');
     for (const field of ['Attendance Point', 'Exam Points', 'Lab Points']) {
       await form.getByRole('textbox', {name: field}).fill('5');
@@ -112,6 +122,7 @@ describe('leaderboards', () => {
     // A leader's progress report, and a comment given on it.
     await visible(page, 'educator-leader-list').getByRole('button', {name: 'Third Item'}).click();
     await visible(page, 'educator-progress-report').waitFor();
+    await allNamed(page);
     await visible(page, 'progress-comment').click();
     await visible(page, 'popup-give-comment').click();
     const comment = visible(page, 'give-comment-screen');
@@ -142,6 +153,7 @@ describe('leaderboards', () => {
     const badges = visible(page, 'institution-badges');
     await badges.getByText('List of outstanding students').waitFor();
     assert.equal(await badges.getByText('Super Mathemetican of the week').count(), 5);
+    await allNamed(page);
     await backFrom(page, 'institution-badges');
     await backFrom(page, 'institution-leader-list');
     await visible(page, 'sub-class').waitFor();

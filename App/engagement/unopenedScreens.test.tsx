@@ -1,0 +1,71 @@
+import {Platform} from 'react-native';
+import {fireEvent, screen, within} from '@testing-library/react-native';
+import {captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {EducatorGroupChatScreen, StudentDiscussionChatScreen} from './CallScreens';
+import {StudentCreateVirtualSessionScreen} from './CreateVirtualSessionScreen';
+import {RewardsDetail} from './RewardScreens';
+
+// Screens that no control opens yet are registered all the same: each mounts, shows its
+// content, and sends nothing (the fake network refuses any request).
+jest.useFakeTimers();
+startFakeNetwork();
+
+const originalOS = Platform.OS;
+let alerts: ReturnType<typeof captureAlerts>;
+beforeEach(() => {
+  alerts = captureAlerts();
+  Platform.OS = 'android';
+});
+afterEach(() => {
+  alerts.restore();
+  Platform.OS = originalOS;
+});
+
+describe('the screens nothing opens', () => {
+  it.each([
+    [
+      "the student's discussion",
+      StudentDiscussionChatScreen,
+      'student-discussion',
+      ['No of students: 20', 'Virtual Session'],
+    ],
+    [
+      "the educator's group chat",
+      EducatorGroupChatScreen,
+      'educator-group-chat',
+      ['Mathematics', 'Circle Geometry'],
+    ],
+    [
+      'the reward details',
+      RewardsDetail,
+      'reward-details',
+      ['Reward Name', 'Attendance points', 'Lab points'],
+    ],
+  ])('%s mounts with its content', async (_name, Screen, testID, texts) => {
+    await renderScreen(Screen);
+    await settle();
+    const shown = screen.getByTestId(testID);
+    for (const text of texts) {
+      expect(within(shown).getByText(text)).toBeTruthy();
+    }
+    expect(alerts.shown).toEqual([]);
+  });
+
+  it("keeps the educator's group-chat badge and the discussion's end-call badge unpressable", async () => {
+    await renderScreen(EducatorGroupChatScreen);
+    expect(screen.getByTestId('group-chat-close-badge')).toBeTruthy();
+    expect(screen.queryByTestId('group-chat-close')).toBeNull();
+    screen.unmount();
+    await renderScreen(StudentDiscussionChatScreen);
+    expect(screen.getByTestId('end-call-badge')).toBeTruthy();
+    expect(screen.queryByTestId('end-call')).toBeNull();
+  });
+
+  it("puts the student's subject picker before the topic and lets the date go back before today", async () => {
+    await renderScreen(StudentCreateVirtualSessionScreen);
+    const ids = screen.getAllByTestId(/^schedule-(subject|topic)$/).map(node => node.props.testID);
+    expect(ids.indexOf('schedule-subject')).toBeLessThan(ids.indexOf('schedule-topic'));
+    fireEvent.press(screen.getByTestId('schedule-date'));
+    expect(screen.getByTestId('schedule-picker').props.minimumDate).toBeUndefined();
+  });
+});
