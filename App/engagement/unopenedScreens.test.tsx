@@ -1,9 +1,12 @@
 import {Platform} from 'react-native';
-import {fireEvent, screen, within} from '@testing-library/react-native';
+import React from 'react';
+import {DrawerActions} from '@react-navigation/native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
 import {EducatorGroupChatScreen, StudentDiscussionChatScreen} from './CallScreens';
 import {StudentCreateVirtualSessionScreen} from './CreateVirtualSessionScreen';
 import {RewardsDetail} from './RewardScreens';
+import {StudentVirtualSessionListScreen} from './VirtualSessionScreens';
 
 // Screens that no control opens yet are registered all the same: each mounts, shows its
 // content, and sends nothing (the fake network refuses any request).
@@ -67,5 +70,24 @@ describe('the screens nothing opens', () => {
     expect(ids.indexOf('schedule-subject')).toBeLessThan(ids.indexOf('schedule-topic'));
     fireEvent.press(screen.getByTestId('schedule-date'));
     expect(screen.getByTestId('schedule-picker').props.minimumDate).toBeUndefined();
+  });
+
+  it("opens the student's side menu from the sample list", () => {
+    const drawer = {dispatch: jest.fn(), getState: () => ({type: 'drawer'})};
+    const list = {navigate: jest.fn(), getState: () => ({type: 'stack'})};
+    render(
+      <StudentVirtualSessionListScreen
+        navigation={list as never}
+        route={{key: 'list', name: 'VirtualSessionListScreen'} as never}
+        screenProps={{
+          navigation: drawer as never,
+          route: {key: 'vs', name: 'VirtualSessionNavigator'} as never,
+        }}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('virtual-session-menu'));
+    expect(drawer.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+    fireEvent.press(screen.getByTestId('virtual-session-row-0'));
+    expect(list.navigate).toHaveBeenCalledWith('VirtualSessionDetailsScreen');
   });
 });
