@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {answer, answerProfileAndClasses, renderEducatorApp, settle} from './testing/renderEducator';
 
 jest.useFakeTimers();
@@ -201,6 +201,18 @@ describe('the assignment list, its grading and the report card', () => {
     expect(screen.queryByTestId('assignment-panel-0')).toBeNull();
     fireEvent.press(screen.getByTestId('assignment-row-1'));
     expect(screen.queryByTestId('assignment-panel-1')).toBeNull();
+  });
+
+  it('draws a window of a long list of assignments', async () => {
+    const many = manyRows(index => ({...ASSIGNMENTS[1], id: 10000 + index, name: `Task ${index}`}));
+    answer('post', 'get_class_assessments/', () => ({body: many}));
+    await openAssessmentsHome();
+    fireEvent.press(screen.getByTestId('home-assignments'));
+    await settle();
+    fireEvent.press(screen.getByTestId('view-assignments'));
+    await settle();
+    expectOnlyAWindowDrawn(/^assignment-row-/);
+    expect(screen.getByTestId('assignment-row-0')).toHaveTextContent('2026-04-01Task 00');
   });
 
   it('grades the submissions of the chosen assignment, refusing a score above its total', async () => {

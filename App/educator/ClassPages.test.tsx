@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {
   TOKEN,
   answer,
@@ -207,6 +207,25 @@ describe('grading', () => {
     fireEvent.press(screen.getByTestId('header-back'));
     await settle();
     expect(screen.getByTestId('assessments-home')).toBeOnTheScreen();
+  });
+
+  it('draws a window of a large class and still saves a score typed in its first row', async () => {
+    const students = manyRows(index => ({
+      id: String(5000 + index),
+      first_name: `Pupil${index}`,
+      surname: 'Roll',
+    }));
+    answer('post', 'get_exam/', () => ({body: {...EXAM_SHEET, students: {students_list: students}}}));
+    const saves = answer('post', 'mark_exam', () => ({body: {message: 'Saved'}}));
+    await openGrading('hub-exam');
+    expectOnlyAWindowDrawn(/^grade-row-/);
+    expect(screen.getByTestId('grade-row-0')).toHaveTextContent('Pupil0 Roll');
+    fireEvent.changeText(screen.getByTestId('grade-score-0'), '41');
+    fireEvent.press(screen.getByTestId('save-grades'));
+    await settle();
+    expect(saves.map(request => request.json)).toEqual([
+      {exam: {term_ca_id: '7001', exam: [{user_id: '5000', score: '41'}]}},
+    ]);
   });
 
   it('refuses "Save Grades" until a continuous assessment is chosen, then checks every score against its total', async () => {

@@ -1,6 +1,15 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, Loader, getFontSize, getLayoutSize} from '@foundation';
+import {FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  Loader,
+  getFontSize,
+  getLayoutSize,
+  textOf,
+} from '@foundation';
 import type {RootNavigation} from '@foundation';
 import {ClassName, EducatorHeader, TermLine} from './EducatorPieces';
 import {studentName} from './gradeRules';
@@ -29,51 +38,62 @@ type Props = {
   onDismissLoader: () => void;
 };
 
+const keyOfRow = (row: GradeRow, index: number) => {
+  const id = textOf(row.id);
+  return id === '' ? `row-${index}` : `student-${id}`;
+};
+
 export function GradeSheet(props: Props): React.JSX.Element {
   const section = AppStrings.educatorGradeExamScreen;
   const last = props.rows.length - 1;
   return (
     <View style={styles.screen} testID={props.testID}>
       <EducatorHeader navigation={props.navigation} educatorStack={props.educatorStack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TermLine term={props.currentTerm} />
-        <ClassName line={props.classLine} />
-        <Text style={styles.totalLabel}>{props.totalLabel}</Text>
-        <View style={styles.totalBox}>
-          <Text style={styles.totalText} testID="grade-total">
-            {props.totalShown}
-          </Text>
-        </View>
-        {props.picker}
-        {props.heading ? <Text style={styles.heading}>{props.heading}</Text> : null}
-        <View style={styles.headerRow}>
-          <Text style={[styles.headerText, styles.nameColumn]}>{section.name}</Text>
-          <Text style={[styles.headerText, styles.scoreColumn]} testID="grade-header">
-            {props.gradeHeader}
-          </Text>
-        </View>
-        {props.rows.length === 0 ? (
-          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-        ) : (
-          props.rows.map((row, index) => (
-            <View key={index} style={styles.row} testID={`grade-row-${index}`}>
-              <Text style={[styles.name, styles.nameColumn]}>{studentName(row)}</Text>
-              <View style={styles.scoreColumn}>
-                <TextInput
-                  // Named by its student, with the column's heading, so each field says whose score it is.
-                  accessibilityLabel={`${props.gradeHeader} ${studentName(row)}`.trim()}
-                  style={styles.scoreField}
-                  value={row.score}
-                  onChangeText={text => props.onChangeScore(index, text)}
-                  keyboardType={props.numericKeyboard ? 'numeric' : 'default'}
-                  returnKeyType={index === last ? 'done' : 'next'}
-                  testID={`grade-score-${index}`}
-                />
-              </View>
+      {/* A class can be large: only the rows in view are drawn, the sheet's head scrolls with them. */}
+      <FlatList
+        data={props.rows}
+        keyExtractor={keyOfRow}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            <TermLine term={props.currentTerm} />
+            <ClassName line={props.classLine} />
+            <Text style={styles.totalLabel}>{props.totalLabel}</Text>
+            <View style={styles.totalBox}>
+              <Text style={styles.totalText} testID="grade-total">
+                {props.totalShown}
+              </Text>
             </View>
-          ))
+            {props.picker}
+            {props.heading ? <Text style={styles.heading}>{props.heading}</Text> : null}
+            <View style={styles.headerRow}>
+              <Text style={[styles.headerText, styles.nameColumn]}>{section.name}</Text>
+              <Text style={[styles.headerText, styles.scoreColumn]} testID="grade-header">
+                {props.gradeHeader}
+              </Text>
+            </View>
+          </>
+        }
+        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        renderItem={({item: row, index}) => (
+          <View style={styles.row} testID={`grade-row-${index}`}>
+            <Text style={[styles.name, styles.nameColumn]}>{studentName(row)}</Text>
+            <View style={styles.scoreColumn}>
+              <TextInput
+                // Named by its student, with the column's heading, so each field says whose score it is.
+                accessibilityLabel={`${props.gradeHeader} ${studentName(row)}`.trim()}
+                style={styles.scoreField}
+                value={row.score}
+                onChangeText={text => props.onChangeScore(index, text)}
+                keyboardType={props.numericKeyboard ? 'numeric' : 'default'}
+                returnKeyType={index === last ? 'done' : 'next'}
+                testID={`grade-score-${index}`}
+              />
+            </View>
+          </View>
         )}
-      </ScrollView>
+      />
       <TouchableOpacity
         accessibilityRole="button"
         onPress={props.onSave}

@@ -15,6 +15,7 @@ import {
   Picker,
   readSession,
   showReplyText,
+  textOf,
   useIOSLoaderRelease,
   useScreenState,
 } from '@foundation';
@@ -282,7 +283,7 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
       <FlatList
         data={state.list}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => `row-${index}`}
+        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
         contentContainerStyle={styles.rows}
       />
       <EducatorButton

@@ -98,7 +98,7 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
       </Text>
       <FlatList
         data={state.list}
-        keyExtractor={(_item, index) => String(index)}
+        keyExtractor={item => item.name}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
       />

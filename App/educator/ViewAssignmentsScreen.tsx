@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -11,6 +11,7 @@ import {
   getRoleHomeNavigation,
   getRootNavigation,
   Loader,
+  textOf,
   useRequestStep,
   useScreenState,
   Utils,
@@ -91,49 +92,58 @@ export function ViewAssignmentsScreen(props: ChainedScreenProps): React.JSX.Elem
   return (
     <View style={styles.screen} testID="view-assignments-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <TermLine term={state.currentTerm} />
-        <Text style={styles.title}>{section.your_assignments}</Text>
-        <View style={styles.card}>
-          <View style={[styles.row, styles.header]}>
-            {[section.date, section.topic, section.submissions].map(label => (
-              <Text key={label} style={[styles.cell, styles.headerText]}>
-                {label}
-              </Text>
-            ))}
-          </View>
-          {state.assessment_list.length === 0 ? (
+      {/* A term's assignments can run long: only the rows in view are drawn. */}
+      <FlatList
+        data={state.assessment_list}
+        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+        contentContainerStyle={styles.content}
+        extraData={state.selectedKey}
+        ListHeaderComponent={
+          <>
+            <TermLine term={state.currentTerm} />
+            <Text style={styles.title}>{section.your_assignments}</Text>
+            <View style={[styles.row, styles.header, styles.cardTop]}>
+              {[section.date, section.topic, section.submissions].map(label => (
+                <Text key={label} style={[styles.cell, styles.headerText]}>
+                  {label}
+                </Text>
+              ))}
+            </View>
+          </>
+        }
+        ListEmptyComponent={
+          <View style={[styles.card, styles.cardBottom]}>
             <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-          ) : (
-            state.assessment_list.map((item, index) => {
-              const color = {color: index === 0 ? '#db4432' : Colors.theme_dark_gray_color};
-              const students = submitted(item.submitted_students);
-              return (
-                <View key={index}>
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    onPress={() => toggle(index)}
-                    style={styles.row}
-                    testID={`assignment-row-${index}`}
-                  >
-                    <Text style={[styles.cell, color]}>{cell(item.submission_date)}</Text>
-                    <Text style={[styles.cell, color]}>{cell(item.name)}</Text>
-                    <Text style={[styles.cell, color]}>{cell(item.number_of_submissions, '0')}</Text>
-                  </TouchableOpacity>
-                  {state.selectedKey === index ? (
-                    <View style={styles.panel} testID={`assignment-panel-${index}`}>
-                      <Text style={styles.panelTitle}>Students that submitted this assignment</Text>
-                      {students.map((student, at) => (
-                        <Text key={at} style={styles.panelLine}>{`${at + 1}. ${studentName(student)}`}</Text>
-                      ))}
-                    </View>
-                  ) : null}
+          </View>
+        }
+        renderItem={({item, index}) => {
+          const color = {color: index === 0 ? '#db4432' : Colors.theme_dark_gray_color};
+          const students = submitted(item.submitted_students);
+          const isLast = index === state.assessment_list.length - 1;
+          return (
+            <View style={[styles.card, isLast ? styles.cardBottom : null]}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => toggle(index)}
+                style={styles.row}
+                testID={`assignment-row-${index}`}
+              >
+                <Text style={[styles.cell, color]}>{cell(item.submission_date)}</Text>
+                <Text style={[styles.cell, color]}>{cell(item.name)}</Text>
+                <Text style={[styles.cell, color]}>{cell(item.number_of_submissions, '0')}</Text>
+              </TouchableOpacity>
+              {state.selectedKey === index ? (
+                <View style={styles.panel} testID={`assignment-panel-${index}`}>
+                  <Text style={styles.panelTitle}>Students that submitted this assignment</Text>
+                  {students.map((student, at) => (
+                    <Text key={at} style={styles.panelLine}>{`${at + 1}. ${studentName(student)}`}</Text>
+                  ))}
                 </View>
-              );
-            })
-          )}
-        </View>
-      </ScrollView>
+              ) : null}
+            </View>
+          );
+        }}
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );
@@ -148,7 +158,9 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_extra_bold,
     fontSize: getFontSize(18),
   },
-  card: {borderRadius: 8, overflow: 'hidden', backgroundColor: Colors.white},
+  card: {overflow: 'hidden', backgroundColor: Colors.white},
+  cardTop: {borderTopLeftRadius: 8, borderTopRightRadius: 8},
+  cardBottom: {borderBottomLeftRadius: 8, borderBottomRightRadius: 8},
   row: {flexDirection: 'row', paddingVertical: getLayoutSize(10), paddingHorizontal: getLayoutSize(8)},
   header: {backgroundColor: Colors.theme_educator_color},
   cell: {flex: 1, textAlign: 'center', fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(13)},

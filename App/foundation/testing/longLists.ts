@@ -23,7 +23,7 @@ const isInsideScrollView = (node: ReactTestInstance): boolean => {
  * the list holds, and no list holding them sits inside a scroll view of its own direction
  * (there it would draw every row, whatever the list itself is).
  */
-export function expectOnlyAWindowDrawn(testID: string, total: number = LONG_LIST): void {
+export function expectOnlyAWindowDrawn(testID: string | RegExp, total: number = LONG_LIST): void {
   const drawn = screen.queryAllByTestId(testID).length;
   expect(drawn).toBeGreaterThan(0);
   expect(drawn).toBeLessThan(total / 10);
