@@ -15,22 +15,20 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DialogHelper,
   getFontSize,
   getLayoutSize,
   GuardTexts,
   isRecord,
-  isUnauthorized,
   Loader,
   PlainHeaderBar,
-  readSession,
-  showAlert,
+  Popup,
+  replyAsIs,
   textOf,
   useAppSelector,
+  useRequestStep,
   useScreenState,
-  Popup,
 } from '@foundation';
 import {getSubBaseLevels, INSTITUTION_SESSION} from './api';
 import {readArms} from './classes';
@@ -55,7 +53,7 @@ type SubClassState = {
 export function SubClass({navigation}: Props): React.JSX.Element {
   const alias = useAppSelector(state => state.InstitutionReducer.selectClassData);
   const base = isRecord(alias) && isRecord(alias.base_level) ? alias.base_level : null;
-  const [state, patch, isMounted] = useScreenState<SubClassState>({
+  const [state, patch] = useScreenState<SubClassState>({
     title: base ? textOf(base.name) : '',
     base_level_id: base ? textOf(base.id) : '',
     sub_level_list: [],
@@ -66,30 +64,23 @@ export function SubClass({navigation}: Props): React.JSX.Element {
   });
   const baseLevelId = useRef(state.base_level_id);
 
+  const step = useRequestStep({
+    navigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongSpaced,
+    iosReleaseMs: null,
+  });
+
   const getSubBaseLevelsStep = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    patch({loading: true});
-    const session = await readSession(INSTITUTION_SESSION);
-    if (!session.ready) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await getSubBaseLevels(session.institutionId, baseLevelId.current, {
-      token: session.token,
-      navigation,
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
+      send: (session, auth) => getSubBaseLevels(session.institutionId, baseLevelId.current, auth),
+      judge: replyAsIs,
     });
-    if (!isMounted()) {
+    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
       return;
     }
-    patch({loading: false});
-    if (isUnauthorized(result)) {
-      return;
-    }
-    const reading = readArms(result);
+    const reading = readArms(outcome.kind === 'ok' ? outcome.data : undefined);
     if (reading.kind === 'arms') {
       patch({sub_level_list: reading.arms, number_of_students: reading.count});
     } else if (reading.kind === 'failed') {
