@@ -1,4 +1,4 @@
-import {PlaceholderScreen, SplashScreen, lazyScreen} from '@foundation';
+import {SplashScreen, lazyScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
 import {AboutUsNavigator, LoginScreen, LoginScreenP, OnBoardingScreen} from '@accounts';
 
@@ -18,8 +18,7 @@ const communicationArea = () => import('@communication');
 const coursePlansArea = () => import('@course-plans');
 const engagementArea = () => import('@engagement');
 
-// The root stack's routes, in their order. A route whose area is not built yet shows
-// the shared placeholder; each area replaces its own rows.
+// The root stack's routes, in their order.
 export const rootRoutes: readonly RootRoute[] = [
   {name: 'SplashScreen', component: SplashScreen},
   {name: 'OnBoardingScreen', component: OnBoardingScreen},
@@ -29,7 +28,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'InstituteHomeScreen', component: lazyScreen(institutionArea, 'InstituteHomeScreen')},
   {name: 'AddEducatorScreen', component: lazyScreen(institutionArea, 'AddEducatorScreen')},
   {name: 'AddStudentScreen', component: lazyScreen(institutionArea, 'AddStudentScreen')},
-  {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
+  {name: 'QuorvinQuestionsScreen', component: lazyScreen(contentArea, 'QuorvinQuestionsScreen')},
   {name: 'QuorvinVideosScreen', component: lazyScreen(contentArea, 'QuorvinVideosScreen')},
   {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
   {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'ClassInstitutionScreen')},

@@ -16,6 +16,7 @@ import {contentRoutes} from './content/routes';
 import {coursePlansRoutes} from './coursePlans/routes';
 import {studentExamsRoutes} from './studentExams/routes';
 import {engagementRoutes} from './engagement/routes';
+import {institutionContentRoutes} from './institutionContent/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a
@@ -40,4 +41,5 @@ export const apiRoutes: readonly RouteDef[] = [
   ...coursePlansRoutes,
   ...studentExamsRoutes,
   ...engagementRoutes,
+  ...institutionContentRoutes,
 ];

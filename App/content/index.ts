@@ -3,6 +3,7 @@
 export {QuorvinVideosFullScreen} from './QuorvinVideosFullScreen';
 export {QuorvinVideosScreen} from './QuorvinVideosScreen';
 export {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
+export {QuorvinQuestionsScreen} from './institution/QuorvinQuestionsScreen';
 export {CourcesNavigator, courcesRoutes} from './CourcesNavigator';
 export {SyllabusNavigator, syllabusRoutes} from './SyllabusNavigator';
 export {CourcesModule} from './CourcesModule';

@@ -20,7 +20,7 @@ const InstitutionStack = createChainedNavigator({
     {name: 'InstituteHomeScreen', component: InstituteHomeScreen},
     {name: 'AddEducatorScreen', component: AddEducatorScreen},
     {name: 'AddStudentScreen', component: AddStudentScreen},
-    {name: 'QuorvinQuestionsScreen', component: PlaceholderScreen},
+    {name: 'QuorvinQuestionsScreen', component: lazyScreen(contentArea, 'QuorvinQuestionsScreen')},
     {name: 'QuorvinVideosScreen', component: lazyScreen(contentArea, 'QuorvinVideosScreen')},
     {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
     {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},

@@ -15,4 +15,4 @@ export {ExamBodiesModule} from './ExamBodiesModule';
 export type * from './types';
 
 // Endpoints of the practice area that the institution's and the exam authors' screens share.
-export {getExamBodies, getTopics, searchTopics} from './api';
+export {getExamBodies, getQuestions, getTopics, getYearQuestions, searchTopics} from './api';

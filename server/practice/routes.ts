@@ -34,7 +34,7 @@ function requiredField(ctx: AuthedContext, name: string): string {
 
 const staticUrl = (ctx: AuthedContext, file: string | null) => (file ? `${ctx.origin}/static/${file}` : null);
 
-function courseRecord(ctx: AuthedContext, course: PracticeCourseFixture) {
+export function courseRecord(ctx: AuthedContext, course: PracticeCourseFixture) {
   return {
     id: course.id,
     name: course.name,
@@ -66,7 +66,7 @@ function topicRecord(ctx: AuthedContext, topic: PracticeTopicFixture) {
 }
 
 /** A question as the practice endpoints send it, the correct flag with each option. */
-function questionRecord(ctx: AuthedContext, question: PracticeQuestionFixture) {
+export function questionRecord(ctx: AuthedContext, question: PracticeQuestionFixture) {
   return {
     id: question.id,
     question_type: 'choice',
@@ -204,8 +204,11 @@ export const practiceRoutes: RouteDef[] = [
 
   // A subject's questions (a random test): `?course_slug=`. Year and examination-body
   // questions are not part of it.
+  // The institution's question browser sends the subject's id under the same name.
   authRoute('GET', 'questions', ctx => {
-    const slug = ctx.query.get('course_slug') ?? '';
+    const value = ctx.query.get('course_slug') ?? '';
+    const byId = ctx.state.data.practice.courses.find(course => value !== '' && String(course.id) === value);
+    const slug = byId ? byId.slug : value;
     return questionList(
       ctx,
       ctx.state.data.practice.questions.filter(
