@@ -1,5 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {
+  captureAlerts,
+  expectOnlyAWindowDrawn,
+  LONG_LIST,
+  manyRows,
+  startFakeNetwork,
+} from '@foundation/testing';
 import {press, renderExamStack, settle} from './testing/renderExamStack';
 import {answer, heldReply} from './testing/network';
 import type {Reply} from './testing/network';
@@ -58,6 +64,14 @@ describe('the question views', () => {
     await openSection('theory', 'view');
     expect(screen.getByTestId('question-count')).toHaveTextContent('Question 1 of 2');
     expect(screen.getByTestId('theory-question-card-1')).toHaveTextContent('Theory 610 marks');
+  });
+
+  it('draws a window of a long theory list', async () => {
+    answer('post', 'get_mock_exam_questions/', {body: manyRows(index => theory(100 + index))});
+    await openSection('theory', 'view');
+    expect(screen.getByTestId('question-count')).toHaveTextContent(`Question 1 of ${LONG_LIST}`);
+    expectOnlyAWindowDrawn(/^theory-question-card-/);
+    expect(screen.getByTestId('theory-question-card-0')).toHaveTextContent('Theory 10010 marks');
   });
 
   it('pages through the objective questions and returns to the section home at Finish', async () => {
@@ -142,6 +156,22 @@ describe('choosing repository questions', () => {
     ]);
   });
 
+  it.each([
+    ['objective', choice],
+    ['theory', theory],
+  ] as const)('draws a window of a long %s repository and ticks from it', async (section, make) => {
+    answer('post', 'get_mock_exam_questions/', {body: []});
+    answer('post', 'repo_questions_by_class/', {body: manyRows(index => make(100 + index))});
+    const added = answer('post', 'mock_add_questions', {body: {}});
+    await openSection(section, 'class-repo');
+    expectOnlyAWindowDrawn(/^repo-question-/);
+    fireEvent.press(screen.getByTestId('repo-tick-2'));
+    await press('repo-finish');
+    expect(added.map(request => request.json)).toEqual([
+      {question: {id: 7001, question_ids: [{question_id: 102}]}},
+    ]);
+  });
+
   it('offers no theory question the exam already holds', async () => {
     answer('post', 'get_mock_exam_questions/', {body: IN_EXAM});
     answer('post', 'repo_questions_by_class/', {body: REPOSITORY});
@@ -198,9 +228,9 @@ describe('results by student', () => {
     ],
   };
 
-  async function openPublished(row: 'published-results' | 'published-theory') {
+  async function openPublished(row: 'published-results' | 'published-theory', students: object = STUDENTS) {
     answer('post', 'educator_view_exam_type_all', {body: [DRAFT, PUBLISHED]});
-    answer('post', 'classes_index_details', {body: STUDENTS});
+    answer('post', 'classes_index_details', {body: students});
     const utils = await renderExamStack();
     await settle();
     fireEvent.press(screen.getByTestId('exam-tab-button-published'));
@@ -235,6 +265,20 @@ describe('results by student', () => {
     );
     await press('result-row-1', 50);
     expect(screen.queryByTestId('result-open-0')).toBeNull();
+  });
+
+  it('draws a window of a large class and opens a student from it', async () => {
+    const result = answer('post', 'get_mock_result/', {body: []});
+    const roll = manyRows(index => ({id: 5000 + index, first_name: `Pupil${index}`, surname: 'Roll'}));
+    await openPublished('published-results', {id: 501, students_list: roll});
+    expectOnlyAWindowDrawn(/^student-row-/);
+    await press('student-row-3');
+    expect(result.map(request => request.fields)).toEqual([
+      [
+        ['mock_id', '7003'],
+        ['user_id', '5003'],
+      ],
+    ]);
   });
 
   it('shows 00% for a result without questions', async () => {

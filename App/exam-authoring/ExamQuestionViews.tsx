@@ -1,5 +1,5 @@
 import React, {useRef, useState} from 'react';
-import {Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
@@ -47,20 +47,20 @@ export function ViewTheoryQuestion(props: ChainedScreenProps): React.JSX.Element
       {list.length === 0 ? (
         <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          {/* The count always starts at 1. */}
-          <CountLine current={1} total={list.length} />
-          {list.map((question, index) => (
-            <View
-              key={`${String(question.id)}-${index}`}
-              style={styles.card}
-              testID={`theory-question-card-${index}`}
-            >
+        // An exam's question bank can be long: only the cards in view are drawn.
+        <FlatList
+          data={list}
+          keyExtractor={(question, index) => `${String(question.id)}-${index}`}
+          contentContainerStyle={styles.content}
+          // The count always starts at 1.
+          ListHeaderComponent={<CountLine current={1} total={list.length} />}
+          renderItem={({item: question, index}) => (
+            <View style={styles.card} testID={`theory-question-card-${index}`}>
               <Text style={styles.description}>{textKeepingNull(question.description)}</Text>
               <Text style={styles.marks}>{`${textKeepingNull(question.score)} marks`}</Text>
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>

@@ -123,11 +123,15 @@ export function TheoryObjectiveAnswerScreen(props: ChainedScreenProps): React.JS
         isBack
         title={isResultMode ? texts.objective_answer : texts.theory_answer}
       />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{texts.grade_student}</Text>
-        {state.list.map((student, position) => (
+      {/* A class sits many students: only the rows in view are drawn. */}
+      <FlatList
+        data={state.list}
+        keyExtractor={(student, position) => `${String(student.id)}-${position}`}
+        extraData={shownIndex}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<Text style={styles.heading}>{texts.grade_student}</Text>}
+        renderItem={({item: student, index: position}) => (
           <Pressable
-            key={`${String(student.id)}-${position}`}
             style={styles.studentCard}
             onPress={() => openStudent(student, position)}
             accessibilityRole="button"
@@ -163,8 +167,8 @@ export function TheoryObjectiveAnswerScreen(props: ChainedScreenProps): React.JS
               />
             </Pressable>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
   AppFonts,
@@ -214,11 +214,20 @@ export function SelectQueFromClassRepo(props: ChainedScreenProps): React.JSX.Ele
   return (
     <View style={styles.screen} testID="select-objective-screen">
       <PlainHeaderBar navigation={props.navigation} isBack title={OBJECTIVE.title} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{AppStrings.coursePlanScreen.mathematics}</Text>
-        <Text style={styles.lead}>{texts.select_question_text}</Text>
-        {state.questionList.map((question, index) => (
-          <View key={`${String(question.id)}-${index}`} style={styles.card} testID={`repo-question-${index}`}>
+      {/* A class repository can hold many questions: only the cards in view are drawn. */}
+      <FlatList
+        data={state.questionList}
+        keyExtractor={(question, index) => `${String(question.id)}-${index}`}
+        extraData={state.selectedQueList}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>{AppStrings.coursePlanScreen.mathematics}</Text>
+            <Text style={styles.lead}>{texts.select_question_text}</Text>
+          </>
+        }
+        renderItem={({item: question, index}) => (
+          <View style={styles.card} testID={`repo-question-${index}`}>
             <TickCircle
               isTicked={isTicked(question.id)}
               onPress={() => SelectQue(question.id)}
@@ -243,16 +252,18 @@ export function SelectQueFromClassRepo(props: ChainedScreenProps): React.JSX.Ele
               />
             ))}
           </View>
-        ))}
-        <Pressable
-          style={[styles.finish, !hasTicks && styles.finishPale]}
-          onPress={setModule}
-          accessibilityRole="button"
-          testID="repo-finish"
-        >
-          <Text style={[styles.finishText, !hasTicks && styles.finishTextPale]}>{texts.finish}</Text>
-        </Pressable>
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <Pressable
+            style={[styles.finish, !hasTicks && styles.finishPale]}
+            onPress={setModule}
+            accessibilityRole="button"
+            testID="repo-finish"
+          >
+            <Text style={[styles.finishText, !hasTicks && styles.finishTextPale]}>{texts.finish}</Text>
+          </Pressable>
+        }
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );
@@ -267,15 +278,21 @@ export function TheoryQuestions(props: ChainedScreenProps): React.JSX.Element {
       {state.questionList.length === 0 ? (
         <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>Mathematics</Text>
-          <Text style={styles.lead}>Lorem Ipsum has been the industry's standard dummy text ever since.</Text>
-          {state.questionList.map((question, index) => (
-            <View
-              key={`${String(question.id)}-${index}`}
-              style={styles.card}
-              testID={`repo-question-${index}`}
-            >
+        <FlatList
+          data={state.questionList}
+          keyExtractor={(question, index) => `${String(question.id)}-${index}`}
+          extraData={state.selectedQueList}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <>
+              <Text style={styles.heading}>Mathematics</Text>
+              <Text style={styles.lead}>
+                Lorem Ipsum has been the industry's standard dummy text ever since.
+              </Text>
+            </>
+          }
+          renderItem={({item: question, index}) => (
+            <View style={styles.card} testID={`repo-question-${index}`}>
               <TickCircle
                 isTicked={isTicked(question.id)}
                 onPress={() => SelectQue(question.id)}
@@ -287,18 +304,20 @@ export function TheoryQuestions(props: ChainedScreenProps): React.JSX.Element {
                 <Text style={styles.points}>10 pts</Text>
               </View>
             </View>
-          ))}
-          {state.selectedQueList.length > 0 ? (
-            <Pressable
-              style={styles.finish}
-              onPress={setModule}
-              accessibilityRole="button"
-              testID="repo-finish"
-            >
-              <Text style={styles.finishText}>{AppStrings.studentExam.finish}</Text>
-            </Pressable>
-          ) : null}
-        </ScrollView>
+          )}
+          ListFooterComponent={
+            state.selectedQueList.length > 0 ? (
+              <Pressable
+                style={styles.finish}
+                onPress={setModule}
+                accessibilityRole="button"
+                testID="repo-finish"
+              >
+                <Text style={styles.finishText}>{AppStrings.studentExam.finish}</Text>
+              </Pressable>
+            ) : null
+          }
+        />
       )}
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
