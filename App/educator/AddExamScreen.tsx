@@ -11,13 +11,10 @@ import {
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
-  GuardTexts,
-  isEnvelope,
   Loader,
-  readSession,
+  replyAsIs,
   replyMessage,
-  showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
   Utils,
 } from '@foundation';
@@ -35,30 +32,30 @@ export function AddExamScreen(props: ChainedScreenProps): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const {classId} = useSelectedClass();
   const [state, patch] = useScreenState<ExamForm>({name: '', score: '', loading: false});
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
   const scoreField = useRef<TextInputRef | null>(null);
 
   const submit = async () => {
-    const nameError = Utils.isStringNull(state.name) ? 'Please enter name.' : undefined;
-    const scoreError = Utils.isStringNull(state.score) ? 'Please enter score.' : undefined;
-    patch({nameError, scoreError});
-    if (nameError || scoreError) {
-      return;
-    }
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await createExam(classId, state.name, state.score, {
-      token: session.token,
-      navigation: rootNavigation,
+    const outcome = await step.run({
+      checksConnection: false,
+      session: EDUCATOR_SESSION,
+      requires: [classId ?? ''],
+      proceed: () => {
+        const nameError = Utils.isStringNull(state.name) ? 'Please enter name.' : undefined;
+        const scoreError = Utils.isStringNull(state.score) ? 'Please enter score.' : undefined;
+        patch({nameError, scoreError});
+        return !nameError && !scoreError;
+      },
+      send: (_, auth) => createExam(classId ?? '', state.name, state.score, auth),
+      judge: replyAsIs,
     });
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    const message = isEnvelope(result) ? replyMessage(result) : undefined;
+    // Whatever the reply, its message is what the form shows.
+    const message =
+      outcome.kind === 'ok'
+        ? replyMessage(outcome.data)
+        : outcome.kind === 'unauthorized'
+        ? outcome.message
+        : undefined;
     if (message) {
       DialogHelper.showMessage(message);
     }
