@@ -9,6 +9,7 @@ import {
   FormTextField,
   Picker,
   PICKER_FORM_ROW,
+  applyPlaceListReading,
   checkConnection,
   getFontSize,
   getLayoutSize,
@@ -25,7 +26,7 @@ import {storePublicSignUp} from './signUpStore';
 import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
 import type {PublicSignUpErrors} from './signUpValidation';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
-import {applyListReading, useStateAndLga} from './useStateAndLga';
+import {useStateAndLga} from './useStateAndLga';
 
 type Props = {navigation: NavigationProp<ParamListBase>};
 
@@ -64,7 +65,7 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
   const getClassLevel = useCallback(async () => {
     setLoading(true);
     const reading = readChoiceList(await getClassLevels());
-    applyListReading(
+    applyPlaceListReading(
       reading.kind === 'list' ? {kind: 'list', items: offeredLevels(reading.items)} : reading,
       setClassList,
     );

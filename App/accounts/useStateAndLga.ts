@@ -1,5 +1,5 @@
 import {useCallback} from 'react';
-import {applyPlaceListReading, replyAsIs, useRequestStep, usePlacePickers} from '@foundation';
+import {replyAsIs, useRequestStep, usePlacePickers} from '@foundation';
 import type {RequestResult, StepRequest} from '@foundation';
 import {getLgas as requestLgas, getStates as requestStates} from './api';
 import {readChoiceList} from './placeLists';
@@ -11,9 +11,6 @@ import {Unchosen} from './signUpValidation';
 
 /** What the iOS fields show before anything is chosen. */
 export type PlaceFieldTexts = {state: string; lga: string};
-
-/** A list reply that refuses shows its message at once; the list keeps what it had. */
-export const applyListReading = applyPlaceListReading;
 
 // The lists are public and asked for as the form is filled in, without a connectivity step.
 const PLACE_LIST: Omit<StepRequest<RequestResult>, 'send'> = {
