@@ -22,6 +22,7 @@ import {
   showAlert,
   useScreenState,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, PickerItem, RootState, Session} from '@foundation';
 import {createExamType, EXAM_SESSION, getClassDetails} from './api';
 import {
@@ -57,7 +58,9 @@ type FormState = ExamFormErrors & {
 const EMPTY_FIELDS = {examName: '', totalTimeExam: '', startDate: null, dueDate: null} as const;
 
 /** The form that creates a draft exam for the selected class. */
-export function CreateExamScreen(props: ChainedScreenProps): React.JSX.Element {
+export function CreateExamScreen(
+  props: ChainedScreenProps<ExamStackParams, 'createExamScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const store = useStore<RootState>();
   const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);

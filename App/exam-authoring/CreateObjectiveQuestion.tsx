@@ -22,6 +22,7 @@ import {
   showReplyText,
   useScreenState,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, RootState, Session} from '@foundation';
 import {createQuestionForRepo, EXAM_SESSION} from './api';
 import {
@@ -78,7 +79,9 @@ const OPTIONS = [
 ] as const;
 
 /** Multiple-choice questions written into the class repository, one request per block. */
-export function CreateObjectiveQuestion(props: ChainedScreenProps): React.JSX.Element {
+export function CreateObjectiveQuestion(
+  props: ChainedScreenProps<ExamStackParams, 'CreateObjectiveQuestion'>,
+): React.JSX.Element {
   const {navigation, route} = props;
   const examId = (route.params as {exam_id?: unknown} | undefined)?.exam_id;
   const store = useStore<RootState>();

@@ -22,6 +22,7 @@ import {
   useFileChooser,
   useScreenState,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, PhotoSourceNumber, RootState, Session} from '@foundation';
 import {createQuestionForRepo, EXAM_SESSION} from './api';
 import {authoringStyles} from './authoringStyles';
@@ -40,7 +41,9 @@ type FormState = TheoryErrors & {
 };
 
 /** A theory question with its marks, written into the class repository. */
-export function CreateTheoryQuestion(props: ChainedScreenProps): React.JSX.Element {
+export function CreateTheoryQuestion(
+  props: ChainedScreenProps<ExamStackParams, 'CreateTheoryQuestion'>,
+): React.JSX.Element {
   const {navigation, route} = props;
   const examId = (route.params as {exam_id?: unknown} | undefined)?.exam_id;
   const store = useStore<RootState>();

@@ -11,6 +11,8 @@ import {
   getLayoutSize,
   getNavigationHolding,
 } from '@foundation';
+import {ExamTabRoutes} from './routes';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import {DraftsTab, PublishedTab} from './ExamListTab';
 
@@ -18,12 +20,12 @@ const ExamTabs = createChainedNavigator({
   create: createMaterialTopTabNavigator,
   screens: [
     {
-      name: 'Drafts',
+      name: ExamTabRoutes.Drafts,
       component: DraftsTab,
       options: {title: 'Drafts', tabBarButtonTestID: 'exam-tab-button-drafts'},
     },
     {
-      name: 'Published',
+      name: ExamTabRoutes.Published,
       component: PublishedTab,
       options: {title: 'Published', tabBarButtonTestID: 'exam-tab-button-published'},
     },
@@ -45,7 +47,9 @@ const ExamTabs = createChainedNavigator({
 });
 
 /** The class's exams in two tabs, with the way to create one. */
-export function ExamListScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ExamListScreen(
+  props: ChainedScreenProps<ExamStackParams, 'ExamListScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   return (
     <View style={styles.screen} testID="exam-list-screen">

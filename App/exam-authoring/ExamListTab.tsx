@@ -21,6 +21,7 @@ import {
   useNewest,
   useScreenState,
 } from '@foundation';
+import type {ExamTabParams} from './routes';
 import type {ChainedScreenProps, RootState, Session} from '@foundation';
 import {EXAM_SESSION, getExamList} from './api';
 import {DeadlineColours, deadlineLine, deadlineStatus, durationLine, nameLine, splitExams} from './examList';
@@ -203,11 +204,11 @@ function ExamListTab(props: ChainedScreenProps & {tab: Tab}): React.JSX.Element 
   );
 }
 
-export function DraftsTab(props: ChainedScreenProps): React.JSX.Element {
+export function DraftsTab(props: ChainedScreenProps<ExamTabParams, 'Drafts'>): React.JSX.Element {
   return <ExamListTab {...props} tab="drafts" />;
 }
 
-export function PublishedTab(props: ChainedScreenProps): React.JSX.Element {
+export function PublishedTab(props: ChainedScreenProps<ExamTabParams, 'Published'>): React.JSX.Element {
   return <ExamListTab {...props} tab="published" />;
 }
 

@@ -35,6 +35,7 @@ import {
   Utils,
   YearDialog,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
 import {EXAM_SESSION, getExamBodies, getTopics, getYears, searchTopics} from './api';
 import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
@@ -78,7 +79,9 @@ type BodyState = {
 const YEAR_PLACEHOLDER = {value: 'year', label: 'Year'};
 
 /** The examination bodies, and a year of one of them. */
-export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
+export function SelectExamBody(
+  props: ChainedScreenProps<ExamStackParams, 'SelectExamBody'>,
+): React.JSX.Element {
   const {navigation} = props;
   const [state, patch, isMounted] = useScreenState<BodyState>({
     loading: false,
@@ -202,7 +205,9 @@ export function SelectExamBody(props: ChainedScreenProps): React.JSX.Element {
 type TopicState = {subjectList: unknown[]; isListView: boolean; search: string};
 
 /** Sample topics, each opening the repository selection; the load and search are sent but not shown. */
-export function TopicListObjective(props: ChainedScreenProps): React.JSX.Element {
+export function TopicListObjective(
+  props: ChainedScreenProps<ExamStackParams, 'TopicListObjective'>,
+): React.JSX.Element {
   const {navigation} = props;
   const {width} = useWindowDimensions();
   const [state, patch, isMounted] = useScreenState<TopicState>({
@@ -325,7 +330,9 @@ const SUBJECTS = [
 ];
 
 /** A subject and a total time with sample subjects; it checks and sends nothing. */
-export function CreateQueScreen(props: ChainedScreenProps): React.JSX.Element {
+export function CreateQueScreen(
+  props: ChainedScreenProps<ExamStackParams, 'createQueScreen'>,
+): React.JSX.Element {
   const [subject, setSubject] = useState<string | null>(null);
   const [total_time, setTotalTime] = useState('');
   const chosen = SUBJECTS.find(item => item.value === subject);

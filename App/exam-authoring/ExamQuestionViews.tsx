@@ -10,6 +10,7 @@ import {
   PlainHeaderBar,
   textKeepingNull,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import {optionsOf, secureImageUrl} from './questionRules';
 import {useExamQuestions} from './useExamQuestions';
@@ -33,7 +34,9 @@ function CountLine({current, total}: {current: number; total: number}) {
 }
 
 /** The exam's theory questions with their marks, all at once. */
-export function ViewTheoryQuestion(props: ChainedScreenProps): React.JSX.Element {
+export function ViewTheoryQuestion(
+  props: ChainedScreenProps<ExamStackParams, 'ViewTheoryQuestion'>,
+): React.JSX.Element {
   const {state, patch} = useExamQuestions(props, 'theory');
   const list = state.questionList;
   return (
@@ -68,7 +71,9 @@ export function ViewTheoryQuestion(props: ChainedScreenProps): React.JSX.Element
 }
 
 /** The exam's objective questions one at a time, the correct options marked. */
-export function ViewObjectiveQueAnsScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ViewObjectiveQueAnsScreen(
+  props: ChainedScreenProps<ExamStackParams, 'ViewObjectiveQueAnsScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const {state, patch} = useExamQuestions(props, 'choice');
   const [currentQuestionPosition, setPosition] = useState(0);

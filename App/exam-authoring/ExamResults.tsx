@@ -25,6 +25,7 @@ import {
   textKeepingNull,
   useScreenState,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
 import {EXAM_SESSION, getClassDetails, getMockResult} from './api';
 import {accuracyFigure, markResult, oneLine, sameId} from './questionRules';
@@ -57,7 +58,9 @@ type StudentRow = ClassMember & {isCheck: boolean};
 type AnswerListParams = {exam_id?: unknown; screen?: unknown; index?: unknown; total_score?: unknown};
 
 /** The class's students, for their objective results or for theory marking. */
-export function TheoryObjectiveAnswerScreen(props: ChainedScreenProps): React.JSX.Element {
+export function TheoryObjectiveAnswerScreen(
+  props: ChainedScreenProps<ExamStackParams, 'TheoryObjectiveAnswerScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const params = (props.route.params ?? {}) as AnswerListParams;
   const isResultMode = params.screen === 'result';
@@ -182,7 +185,7 @@ type ResultState = {
 };
 
 /** One student's objective result: the accuracy ring and a row per question. */
-export function ResultScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ResultScreen(props: ChainedScreenProps<ExamStackParams, 'ResultScreen'>): React.JSX.Element {
   const {navigation} = props;
   const params = (props.route.params ?? {}) as {exam_id?: unknown; stu_id?: unknown};
   const [state, patch, isMounted] = useScreenState<ResultState>({
@@ -306,7 +309,9 @@ export const SAMPLE_THEORY_ANSWERS = [
 type MarkingParams = {stu_name?: unknown; index?: unknown; ischeck?: unknown; score?: unknown};
 
 /** One student's theory answers, scored question by question; nothing is sent. */
-export function ViewTheoryQueAnsScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ViewTheoryQueAnsScreen(
+  props: ChainedScreenProps<ExamStackParams, 'ViewTheoryQueAnsScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const params = (props.route.params ?? {}) as MarkingParams;
   const earnedScore = params.score ?? '';

@@ -16,6 +16,8 @@ import {
   getNavigationHolding,
 } from '@foundation';
 import type {ChainLink, ChainedScreenProps} from '@foundation';
+import {MockExamRoutes} from './routes';
+import type {MockExamParams} from './routes';
 import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
 import {MockQuestionCard} from './MockQuestionCard';
 import {checkMockBlock, emptyMockBlock} from './mockQuestion';
@@ -31,7 +33,7 @@ import successIcon from '../assets/ic_done_success_all.png';
 const texts = AppStrings.educatorMockExam;
 
 /** The two tiles: writing questions, and putting an exam together. */
-export function HomeScreen(props: ChainedScreenProps): React.JSX.Element {
+export function HomeScreen(props: ChainedScreenProps<MockExamParams, 'HomeScreen'>): React.JSX.Element {
   const {navigation} = props;
   useEffect(() => {
     checkConnection();
@@ -123,7 +125,9 @@ function SuccessPopup({
 type Block = MockQuestionBlock & {key: number};
 
 /** Question blocks with the seven-field check of the first; Finish opens the popup. */
-export function CreateQuestionScreen({navigation}: ChainedScreenProps): React.JSX.Element {
+export function CreateQuestionScreen({
+  navigation,
+}: ChainedScreenProps<MockExamParams, 'CreateQuestionScreen'>): React.JSX.Element {
   const [list, setList] = useState<Block[]>([{...emptyMockBlock(), key: 0}]);
   const [errors, setErrors] = useState<MockErrors>({});
   const [isPopupOpen, setPopupOpen] = useState(false);
@@ -211,7 +215,9 @@ function SampleQuestionCards({onEdit, accent}: {onEdit: () => void; accent: 'ora
 }
 
 /** The created questions: two sample cards. */
-export function ViewQuestions({navigation}: ChainedScreenProps): React.JSX.Element {
+export function ViewQuestions({
+  navigation,
+}: ChainedScreenProps<MockExamParams, 'ViewQuestions'>): React.JSX.Element {
   useEffect(() => {
     checkConnection();
   }, []);
@@ -226,7 +232,9 @@ export function ViewQuestions({navigation}: ChainedScreenProps): React.JSX.Eleme
 }
 
 /** One question, empty on every visit, with the seven-field check on Save. */
-export function EditQuestionsScreen({navigation}: ChainedScreenProps): React.JSX.Element {
+export function EditQuestionsScreen({
+  navigation,
+}: ChainedScreenProps<MockExamParams, 'EditQuestionsScreen'>): React.JSX.Element {
   const [block, setBlock] = useState<MockQuestionBlock>(emptyMockBlock);
   const [errors, setErrors] = useState<MockErrors>({});
   return (
@@ -257,7 +265,9 @@ export function EditQuestionsScreen({navigation}: ChainedScreenProps): React.JSX
 }
 
 /** The exam form: a sample subject, a name and a time; "Create Exam" moves on at once. */
-export function MockCreateExamScreen(props: ChainedScreenProps): React.JSX.Element {
+export function MockCreateExamScreen(
+  props: ChainedScreenProps<MockExamParams, 'CreateExamScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const [selectClass, setSelectClass] = useState<(typeof SAMPLE_SUBJECTS)[number] | null>(null);
   // Both fields write it and nothing reads it.
@@ -320,7 +330,9 @@ export function MockCreateExamScreen(props: ChainedScreenProps): React.JSX.Eleme
 }
 
 /** Two read-only sample cards; Finish opens the popup at once. */
-export function SelectExamQuestionScreen({navigation}: ChainedScreenProps): React.JSX.Element {
+export function SelectExamQuestionScreen({
+  navigation,
+}: ChainedScreenProps<MockExamParams, 'SelectExamQuestionScreen'>): React.JSX.Element {
   const [isPopupOpen, setPopupOpen] = useState(false);
   return (
     <View style={styles.screen} testID="mock-select-questions-screen">
@@ -358,7 +370,9 @@ export function SelectExamQuestionScreen({navigation}: ChainedScreenProps): Reac
 }
 
 /** The exam's questions: the two sample cards, whose Edit opens nothing. */
-export function ViewExamQuestions({navigation}: ChainedScreenProps): React.JSX.Element {
+export function ViewExamQuestions({
+  navigation,
+}: ChainedScreenProps<MockExamParams, 'ViewExamQuestions'>): React.JSX.Element {
   useEffect(() => {
     checkConnection();
   }, []);
@@ -375,13 +389,13 @@ export function ViewExamQuestions({navigation}: ChainedScreenProps): React.JSX.E
 const MockStack = createChainedNavigator({
   create: createStackNavigator,
   screens: [
-    {name: 'HomeScreen', component: HomeScreen},
-    {name: 'CreateQuestionScreen', component: CreateQuestionScreen},
-    {name: 'ViewQuestions', component: ViewQuestions},
-    {name: 'EditQuestionsScreen', component: EditQuestionsScreen},
-    {name: 'CreateExamScreen', component: MockCreateExamScreen},
-    {name: 'SelectExamQuestionScreen', component: SelectExamQuestionScreen},
-    {name: 'ViewExamQuestions', component: ViewExamQuestions},
+    {name: MockExamRoutes.HomeScreen, component: HomeScreen},
+    {name: MockExamRoutes.CreateQuestionScreen, component: CreateQuestionScreen},
+    {name: MockExamRoutes.ViewQuestions, component: ViewQuestions},
+    {name: MockExamRoutes.EditQuestionsScreen, component: EditQuestionsScreen},
+    {name: MockExamRoutes.CreateExamScreen, component: MockCreateExamScreen},
+    {name: MockExamRoutes.SelectExamQuestionScreen, component: SelectExamQuestionScreen},
+    {name: MockExamRoutes.ViewExamQuestions, component: ViewExamQuestions},
   ],
   initialRouteName: 'HomeScreen',
   navigatorProps: {screenOptions: {headerShown: false}},

@@ -22,6 +22,7 @@ import {
   textKeepingNull,
   useScreenState,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import {addQuestionsToExam, EXAM_SESSION, getClassQuestions, getExamQuestions} from './api';
 import {optionsOf, questionsOfType, sameId, toggleTick, withoutAdded} from './questionRules';
@@ -207,7 +208,9 @@ function TickCircle({isTicked, onPress, testID}: {isTicked: boolean; onPress: ()
 }
 
 /** Objective questions of the class repository, ticked into an exam. */
-export function SelectQueFromClassRepo(props: ChainedScreenProps): React.JSX.Element {
+export function SelectQueFromClassRepo(
+  props: ChainedScreenProps<ExamStackParams, 'SelectQueFromClassRepo'>,
+): React.JSX.Element {
   const {state, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, OBJECTIVE);
   const texts = AppStrings.educatorMockExam;
   const hasTicks = state.selectedQueList.length > 0;
@@ -270,7 +273,9 @@ export function SelectQueFromClassRepo(props: ChainedScreenProps): React.JSX.Ele
 }
 
 /** Theory questions of the class repository, ticked into an exam. */
-export function TheoryQuestions(props: ChainedScreenProps): React.JSX.Element {
+export function TheoryQuestions(
+  props: ChainedScreenProps<ExamStackParams, 'TheoryQuestions'>,
+): React.JSX.Element {
   const {state, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, THEORY);
   return (
     <View style={styles.screen} testID="select-theory-screen">

@@ -2,6 +2,7 @@ import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {AppFonts, AppStrings, Colors, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import createIcon from '../assets/group_86.png';
 import viewIcon from '../assets/carbon_view_3.png';
@@ -41,7 +42,9 @@ function SectionHome(props: ChainedScreenProps & {title: string; tiles: Tile[]; 
 }
 
 /** The theory section of a draft: four tiles. */
-export function ExamTheoryHomeScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ExamTheoryHomeScreen(
+  props: ChainedScreenProps<ExamStackParams, 'ExamTheoryHomeScreen'>,
+): React.JSX.Element {
   const exam_id = examIdOf(props);
   const texts = AppStrings.crateExamScreen;
   return (
@@ -78,7 +81,9 @@ export function ExamTheoryHomeScreen(props: ChainedScreenProps): React.JSX.Eleme
 }
 
 /** The objective section of a draft: five tiles, the fifth alone on its row. */
-export function ExamObjectiveHomeScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ExamObjectiveHomeScreen(
+  props: ChainedScreenProps<ExamStackParams, 'ExamObjectiveHomeScreen'>,
+): React.JSX.Element {
   const exam_id = examIdOf(props);
   const texts = AppStrings.crateExamScreen;
   return (
@@ -116,7 +121,9 @@ export function ExamObjectiveHomeScreen(props: ChainedScreenProps): React.JSX.El
 }
 
 /** A published exam's home: its results and its theory grading. */
-export function PassSubmissionDateHomeScreen(props: ChainedScreenProps): React.JSX.Element {
+export function PassSubmissionDateHomeScreen(
+  props: ChainedScreenProps<ExamStackParams, 'passSubmissionDateHomeScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const exam_id = examIdOf(props);
   const texts = AppStrings.educatorPassSubmissionDateHomeScreen;

@@ -18,6 +18,7 @@ import {
   showReplyText,
   useScreenState,
 } from '@foundation';
+import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, Session} from '@foundation';
 import {EXAM_SESSION, publishExam} from './api';
 import {shownValue} from './examList';
@@ -29,7 +30,9 @@ import socialsIcon from '../assets/ic_socials.png';
 export type TheoryObjectiveParams = {exam_id: ExamRecord['id']; item?: ExamRecord};
 
 /** One draft's page: its details, its two sections and publishing. */
-export function TheoryObjectiveScreen(props: ChainedScreenProps): React.JSX.Element {
+export function TheoryObjectiveScreen(
+  props: ChainedScreenProps<ExamStackParams, 'TheoryObjectiveScreen'>,
+): React.JSX.Element {
   const {navigation, route} = props;
   const params = (route.params ?? {}) as Partial<TheoryObjectiveParams>;
   const item: ExamRecord =
@@ -44,7 +47,8 @@ export function TheoryObjectiveScreen(props: ChainedScreenProps): React.JSX.Elem
     });
   }, []);
 
-  const navigateToScreen = (name: string) => navigation.navigate(name, {exam_id: examId});
+  const navigateToScreen = (name: 'ExamTheoryHomeScreen' | 'ExamObjectiveHomeScreen') =>
+    navigation.navigate(name, {exam_id: examId});
 
   const publishExamApi = async () => {
     patch({loading: true});

@@ -14,35 +14,36 @@ import {ViewObjectiveQueAnsScreen, ViewTheoryQuestion} from './ExamQuestionViews
 import {SelectQueFromClassRepo, TheoryQuestions} from './RepoSelection';
 import {CreateQueScreen, SelectExamBody, TopicListObjective} from './ExamPickers';
 import {MockExamNavigator} from './MockExamNavigator';
+import {ExamRoutes} from './routes';
 import {ResultScreen, TheoryObjectiveAnswerScreen, ViewTheoryQueAnsScreen} from './ExamResults';
 
 /** The exam-authoring stack's routes, in their order. */
 export const examRoutes: readonly ChainedScreen[] = [
-  {name: 'ExamListScreen', component: ExamListScreen},
-  {name: 'createExamScreen', component: CreateExamScreen},
-  {name: 'TheoryObjectiveScreen', component: TheoryObjectiveScreen},
-  {name: 'passSubmissionDateHomeScreen', component: PassSubmissionDateHomeScreen},
-  {name: 'ExamTheoryHomeScreen', component: ExamTheoryHomeScreen},
-  {name: 'ExamObjectiveHomeScreen', component: ExamObjectiveHomeScreen},
-  {name: 'CreateObjectiveQuestion', component: CreateObjectiveQuestion},
-  {name: 'CreateTheoryQuestion', component: CreateTheoryQuestion},
-  {name: 'ViewObjectiveQueAnsScreen', component: ViewObjectiveQueAnsScreen},
-  {name: 'ViewTheoryQuestion', component: ViewTheoryQuestion},
-  {name: 'SelectQueFromClassRepo', component: SelectQueFromClassRepo},
-  {name: 'TheoryQuestions', component: TheoryQuestions},
-  {name: 'TheoryObjectiveAnswerScreen', component: TheoryObjectiveAnswerScreen},
-  {name: 'ResultScreen', component: ResultScreen},
-  {name: 'ViewTheoryQueAnsScreen', component: ViewTheoryQueAnsScreen},
-  {name: 'SelectExamBody', component: SelectExamBody},
-  {name: 'TopicListObjective', component: TopicListObjective},
-  {name: 'createQueScreen', component: CreateQueScreen},
-  {name: 'MockExamNavigator', component: MockExamNavigator},
+  {name: ExamRoutes.ExamListScreen, component: ExamListScreen},
+  {name: ExamRoutes.createExamScreen, component: CreateExamScreen},
+  {name: ExamRoutes.TheoryObjectiveScreen, component: TheoryObjectiveScreen},
+  {name: ExamRoutes.passSubmissionDateHomeScreen, component: PassSubmissionDateHomeScreen},
+  {name: ExamRoutes.ExamTheoryHomeScreen, component: ExamTheoryHomeScreen},
+  {name: ExamRoutes.ExamObjectiveHomeScreen, component: ExamObjectiveHomeScreen},
+  {name: ExamRoutes.CreateObjectiveQuestion, component: CreateObjectiveQuestion},
+  {name: ExamRoutes.CreateTheoryQuestion, component: CreateTheoryQuestion},
+  {name: ExamRoutes.ViewObjectiveQueAnsScreen, component: ViewObjectiveQueAnsScreen},
+  {name: ExamRoutes.ViewTheoryQuestion, component: ViewTheoryQuestion},
+  {name: ExamRoutes.SelectQueFromClassRepo, component: SelectQueFromClassRepo},
+  {name: ExamRoutes.TheoryQuestions, component: TheoryQuestions},
+  {name: ExamRoutes.TheoryObjectiveAnswerScreen, component: TheoryObjectiveAnswerScreen},
+  {name: ExamRoutes.ResultScreen, component: ResultScreen},
+  {name: ExamRoutes.ViewTheoryQueAnsScreen, component: ViewTheoryQueAnsScreen},
+  {name: ExamRoutes.SelectExamBody, component: SelectExamBody},
+  {name: ExamRoutes.TopicListObjective, component: TopicListObjective},
+  {name: ExamRoutes.createQueScreen, component: CreateQueScreen},
+  {name: ExamRoutes.MockExamNavigator, component: MockExamNavigator},
 ];
 
 const ExamStack = createChainedNavigator({
   create: createStackNavigator,
   screens: examRoutes,
-  initialRouteName: 'ExamListScreen',
+  initialRouteName: ExamRoutes.ExamListScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

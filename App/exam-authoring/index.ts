@@ -2,6 +2,8 @@
 // homes and the question forms of the class repository.
 export {CreateExamNavigator, createExamNavigator, examRoutes} from './createExamNavigator';
 export {MockExamNavigator} from './MockExamNavigator';
+export {ExamRoutes, ExamTabRoutes, MockExamRoutes} from './routes';
+export type {ExamScreenParams, ExamStackParams, ExamTabParams, MockExamParams} from './routes';
 export * from './api';
 export type {
   ExamRecord,
