@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {CLOSED_CARD, OPEN_CARD} from './ClassAssessmentListScreen';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, STUDENT_SESSION, TOKEN, answer, settle} from './testing/fixtures';
@@ -99,6 +99,15 @@ describe('the class assessment list', () => {
     await settle(2100);
     expect(colourOf(0)).toBe(CLOSED_CARD.background);
     expect(sent).toHaveLength(1);
+  });
+
+  it('draws a window of a long list, whose cards still turn red at their deadline', async () => {
+    await openList({body: manyRows(index => ({...OPEN, id: 10000 + index, name: `Task ${index}`}))});
+    expectOnlyAWindowDrawn(/^assessment-card-/);
+    expect(cardText(1).slice(0, 2)).toEqual(['Assessment 2', 'Task 1']);
+    expect(colourOf(0)).toBe(OPEN_CARD.background);
+    await settle(10100);
+    expect(colourOf(0)).toBe(CLOSED_CARD.background);
   });
 
   it('is red at the deadline’s own second', async () => {

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {
   AppFonts,
@@ -101,14 +101,19 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
   return (
     <View style={styles.screen} testID="class-assessment-list-screen">
       <PlainHeaderBar isBack title="Subject" headerColor={Colors.white} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Assessments</Text>
-        {state.assessment_list.map((assessment, index) => {
+      {/* A subject's assessments can run long: only the cards in view are drawn. */}
+      <FlatList
+        data={state.assessment_list}
+        keyExtractor={(assessment, index) => `${String(assessment.id)}-${index}`}
+        // Each tick can close a card, so the cards are drawn again with the clock.
+        extraData={now}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<Text style={styles.title}>Assessments</Text>}
+        renderItem={({item: assessment, index}) => {
           const colours = isAssessmentClosed(assessment, now) ? CLOSED_CARD : OPEN_CARD;
           const text = [styles.cardText, {color: colours.text}];
           return (
             <Pressable
-              key={`${String(assessment.id)}-${index}`}
               style={[styles.card, {backgroundColor: colours.background}]}
               onPress={() => navigation.navigate('ClassAssessmentSubmissionScreen', {item: assessment})}
               accessibilityRole="button"
@@ -119,8 +124,8 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
               <Text style={text}>{listDeadlineText(assessment)}</Text>
             </Pressable>
           );
-        })}
-      </ScrollView>
+        }}
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );
