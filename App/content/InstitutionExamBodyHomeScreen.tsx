@@ -63,6 +63,8 @@ export function InstitutionExamBodyHomeScreen(props: Props): React.JSX.Element {
     const outcome = await step.run({
       session: {...INSTITUTION_CONTENT_SESSION, needs: ['token', 'institutionId']},
       guardText: GuardTexts.somethingWrong,
+      // A return while a count is on its way asks again: only the newest reply is shown.
+      lane: 'count',
       send: (session, auth) => {
         patch({logoUrl: session.logoUrl});
         return getInstitution(session.institutionId, auth);
