@@ -1,8 +1,7 @@
 // The yardstick for lists: a plain virtualised list of 1,000 rows shaped like the
 // institution's people rows (a code, a name and a "Remove" button).
 import React from 'react';
-import {FlatList, Pressable, StyleSheet, Text} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 
 export const BASELINE_ROWS = 1000;
 export const BASELINE_ROW_HEIGHT = 48;
@@ -28,7 +27,7 @@ function BaselineRow({item}: {item: Row}): React.JSX.Element {
 
 export function BaselineList(): React.JSX.Element {
   return (
-    <SafeAreaView style={styles.fill}>
+    <View style={styles.fill}>
       <FlatList
         data={rows}
         keyExtractor={item => item.id}
@@ -39,7 +38,7 @@ export function BaselineList(): React.JSX.Element {
           index,
         })}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 
