@@ -264,4 +264,18 @@ describe('the assignment list, its grading and the report card', () => {
     await settle();
     expect(screen.getByTestId('grading-hub')).toBeOnTheScreen();
   });
+
+  it("draws a window of a large class's report card", async () => {
+    const scores = Object.fromEntries(manyRows(index => [`Pupil${index} Roll`, index % 60]));
+    answer('post', 'compile_report_card/', () => ({
+      body: {report_card: [[scores, {total_possible_score: 60}]]},
+    }));
+    await openAssessmentsHome();
+    fireEvent.press(screen.getByTestId('home-grade'));
+    await settle();
+    fireEvent.press(screen.getByTestId('hub-report-card'));
+    await settle();
+    expectOnlyAWindowDrawn(/^report-row-/);
+    expect(screen.getByTestId('report-row-1')).toHaveTextContent('Pupil1 Roll1');
+  });
 });

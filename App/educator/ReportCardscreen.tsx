@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -68,27 +68,32 @@ export function ReportCardscreen(props: ChainedScreenProps): React.JSX.Element {
   return (
     <View style={styles.screen} testID="report-card-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <TermLine term={state.currentTerm} />
-        <ClassName line={line} />
-        <Text style={styles.title}>{AppStrings.educatorReportCardScreen.report_card}</Text>
-        <View style={styles.header}>
-          <Text style={[styles.headerText, styles.name]}>{AppStrings.educatorGradeExamScreen.name}</Text>
-          <Text style={[styles.headerText, styles.score]} testID="report-header">
-            {`Grade(${totalShown(state.score)}marks)`}
-          </Text>
-        </View>
-        {state.list.length === 0 ? (
-          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-        ) : (
-          state.list.map((row, index) => (
-            <View key={index} style={styles.row} testID={`report-row-${index}`}>
-              <Text style={[styles.cell, styles.name]}>{row.name}</Text>
-              <Text style={[styles.cell, styles.score]}>{row.score}</Text>
+      {/* A class's report can be long: only the rows in view are drawn. */}
+      <FlatList
+        data={state.list}
+        keyExtractor={(row, index) => `${row.name}-${index}`}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <TermLine term={state.currentTerm} />
+            <ClassName line={line} />
+            <Text style={styles.title}>{AppStrings.educatorReportCardScreen.report_card}</Text>
+            <View style={styles.header}>
+              <Text style={[styles.headerText, styles.name]}>{AppStrings.educatorGradeExamScreen.name}</Text>
+              <Text style={[styles.headerText, styles.score]} testID="report-header">
+                {`Grade(${totalShown(state.score)}marks)`}
+              </Text>
             </View>
-          ))
+          </>
+        }
+        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        renderItem={({item: row, index}) => (
+          <View style={styles.row} testID={`report-row-${index}`}>
+            <Text style={[styles.cell, styles.name]}>{row.name}</Text>
+            <Text style={[styles.cell, styles.score]}>{row.score}</Text>
+          </View>
         )}
-      </ScrollView>
+      />
       <EducatorButton
         title={AppStrings.educatorReportCardScreen.close}
         onPress={() => navigation.goBack()}
