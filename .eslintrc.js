@@ -16,7 +16,7 @@ const AREA_IMPORTS = {
   educator: ['exam-authoring', 'performance', 'student'],
   'exam-authoring': ['practice'],
   institution: ['practice'],
-  content: ['practice'],
+  content: ['practice', 'institution'],
 };
 
 function areaBorders(area) {

@@ -3,79 +3,17 @@ import {
   sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
-import type {GetResult, PostResult, RootNavigation} from '@foundation';
-import type {CourseRecord, SyllabusGroup, TopicRecord} from './types';
+import type {Auth, GetResult, PostResult} from '@foundation';
+import type {SyllabusGroup, TopicRecord} from './types';
 
 // One function per endpoint of the content library. Every call carries the session
 // token and the root navigation, which the request layer resets on "unauthorized".
 // Values put into an address are encoded, so a slug or an id never changes the path.
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
-
-/** The platform's own courses. */
-export function getQuorvinCourses({token, navigation}: Auth): GetResult<CourseRecord[]> {
-  return sendGetRequestWithAuthenticationHeader<CourseRecord[]>(
-    Constants.GET_QUORVIN_SUBJECT,
-    token,
-    navigation,
-  );
-}
-
-/** An examination body's own courses. */
-export function getExamBodyCourses(
-  institutionId: string,
-  {token, navigation}: Auth,
-): PostResult<CourseRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<CourseRecord[]>(
-    Constants.GET_EXAM_BODY_COURCES,
-    [['institution_id', institutionId]],
-    token,
-    navigation,
-  );
-}
-
-/** Courses matching the text typed. */
-export function searchCourses(
-  searchTerm: string,
-  institutionId: string,
-  {token, navigation}: Auth,
-): PostResult<CourseRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<CourseRecord[]>(
-    Constants.GET_SEARCH_COURCES,
-    [
-      ['search_term', searchTerm],
-      ['institution_id', institutionId],
-    ],
-    token,
-    navigation,
-  );
-}
-
-/** A course's topics: the key ends in "courses/", then "/", the slug and "/topics". */
-export function getTopics(slug: string, {token, navigation}: Auth): GetResult<TopicRecord[]> {
-  return sendGetRequestWithAuthenticationHeader<TopicRecord[]>(
-    `${Constants.GET_TOPICS}/${encodeURIComponent(slug)}/topics`,
-    token,
-    navigation,
-  );
-}
-
-/** A course's topics matching the text typed. */
-export function searchTopics(
-  searchTerm: string,
-  courseId: string,
-  {token, navigation}: Auth,
-): PostResult<TopicRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<TopicRecord[]>(
-    Constants.SEARCH_TOPICS,
-    [
-      ['search_term', searchTerm],
-      ['course_id', courseId],
-    ],
-    token,
-    navigation,
-  );
-}
+// The courses, topics and the institution's own record are the practice and institution
+// areas' requests; the content screens use those same functions.
+export {getExamBodyCourses, getQuorvinCourses, getTopics, searchCourses, searchTopics} from '@practice';
+export {getInstitution} from '@institution';
 
 /** One topic with its lesson videos. */
 export function getTopic(slug: string, topicId: string, {token, navigation}: Auth): GetResult<TopicRecord> {
@@ -125,15 +63,6 @@ export function searchSyllabus(
       ['search_term', searchTerm],
       ['course_id', courseId],
     ],
-    token,
-    navigation,
-  );
-}
-
-/** The signed-in institution's own record, with its number of students. */
-export function getInstitution(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {
-  return sendGetRequestWithAuthenticationHeader(
-    `${Constants.BASE_URL}${Constants.INSTITUTION}/${encodeURIComponent(institutionId)}`,
     token,
     navigation,
   );

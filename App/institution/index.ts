@@ -5,3 +5,4 @@ export {InstitutionApp} from './InstitutionApp';
 export {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
 export {ClassInstitutionScreen} from './ClassInstitutionScreen';
 export {SubClass} from './SubClass';
+export {getInstitution} from './api';

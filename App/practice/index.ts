@@ -15,4 +15,13 @@ export {ExamBodiesModule} from './ExamBodiesModule';
 export type * from './types';
 
 // Endpoints of the practice area that the institution's and the exam authors' screens share.
-export {getExamBodies, getQuestions, getTopics, getYearQuestions, searchTopics} from './api';
+export {
+  getExamBodies,
+  getExamBodyCourses,
+  getQuestions,
+  getQuorvinCourses,
+  getTopics,
+  getYearQuestions,
+  searchCourses,
+  searchTopics,
+} from './api';
