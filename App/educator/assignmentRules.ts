@@ -1,24 +1,22 @@
-import {textKeepingNull, Utils} from '@foundation';
+import {formatDate, textKeepingNull, Utils} from '@foundation';
 import type {FilePart, FormFields} from '@foundation';
 
 // The give-assignment form: its date and time texts, its checks and its parts, and
 // how the report card reads its reply.
 
-const two = (value: number) => (value < 10 ? `0${value}` : String(value));
-
 /** The date in its box: month as two digits, day without a leading zero, year ("03/7/2026"). */
 export function convertDate(date: Date): string {
-  return `${two(date.getMonth() + 1)}/${date.getDate()}/${date.getFullYear()}`;
+  return formatDate(date, 'MM/D/YYYY');
 }
 
 /** The date as it is sent: year, month as two digits, day without a leading zero ("2026-03-7"). */
 export function convertDateForSave(date: Date): string {
-  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${date.getDate()}`;
+  return formatDate(date, 'YYYY-MM-D');
 }
 
 /** The time shown and sent: hours and minutes as two digits, seconds as they are ("09:05:3"). */
 export function convertTime(date: Date): string {
-  return `${two(date.getHours())}:${two(date.getMinutes())}:${date.getSeconds()}`;
+  return formatDate(date, 'HH:mm:s');
 }
 
 /** A topic of the class syllabus as the topics request lists it. */

@@ -1,3 +1,5 @@
+import {formatDate} from '@foundation';
+
 // The date and time of a recorded test, in the device's time zone.
 
 /** A number below 10 with a leading "0"; any other number unchanged. */
@@ -15,20 +17,10 @@ function parsed(createdAt: unknown): Date | null {
 
 /** day/month/year, e.g. 04/03/2021; '' for a value that is not a date-time. */
 export function convertDate(createdAt: unknown): string {
-  const date = parsed(createdAt);
-  if (!date) {
-    return '';
-  }
-  return [numberFormat(date.getDate()), numberFormat(date.getMonth() + 1), String(date.getFullYear())].join(
-    '/',
-  );
+  return formatDate(parsed(createdAt), 'DD/MM/YYYY');
 }
 
 /** hours:minutes:seconds in 24-hour form, e.g. 09:05:07; '' for a value that is not a date-time. */
 export function convertTime(createdAt: unknown): string {
-  const date = parsed(createdAt);
-  if (!date) {
-    return '';
-  }
-  return [date.getHours(), date.getMinutes(), date.getSeconds()].map(numberFormat).join(':');
+  return formatDate(parsed(createdAt), 'HH:mm:ss');
 }

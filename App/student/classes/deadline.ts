@@ -1,4 +1,4 @@
-import {calendarDayOf, timeOfDayOf} from '@foundation';
+import {calendarDayOf, formatDate, timeOfDayOf} from '@foundation';
 
 export {calendarDayOf, timeOfDayOf};
 
@@ -26,6 +26,13 @@ export function deadlineOf(record: DeadlineFields): Date | null {
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+// A time of day is written from its numbers, never through a date: on the day a clock
+// springs forward, a date would move a time that falls in the gap.
+const timeText = (
+  {hours, minutes, seconds}: {hours: number; minutes: number; seconds: number},
+  pad: boolean,
+) => `${twoDigits(hours)}:${twoDigits(minutes)}:${pad ? twoDigits(seconds) : seconds}`;
+
 /**
  * The assessment list's deadline line: "30/08/2020 13:00:0", day first, with the
  * seconds unpadded. The date alone without a time; empty without a date.
@@ -35,18 +42,15 @@ export function listDeadlineText(record: DeadlineFields): string {
   if (!day) {
     return '';
   }
-  const date = `${twoDigits(day.day)}/${twoDigits(day.month)}/${day.year}`;
+  const date = formatDate(new Date(day.year, day.month - 1, day.day), 'DD/MM/YYYY');
   const time = timeOfDayOf(record.submission_time);
-  if (!time) {
-    return date;
-  }
-  return `${date} ${twoDigits(time.hours)}:${twoDigits(time.minutes)}:${time.seconds}`;
+  return time ? `${date} ${timeText(time, false)}` : date;
 }
 
 /** The assessment screen's date box: month first, the day unpadded ("08/30/2020", "09/5/2020"). */
 export function convertDate(record: DeadlineFields): string {
   const day = calendarDayOf(record.submission_date);
-  return day ? `${twoDigits(day.month)}/${day.day}/${day.year}` : '';
+  return day ? formatDate(new Date(day.year, day.month - 1, day.day), 'MM/D/YYYY') : '';
 }
 
 /** The assessment screen's time box, "13:00:00"; empty unless both date and time are there. */
@@ -55,7 +59,7 @@ export function convertTime(record: DeadlineFields): string {
     return '';
   }
   const time = timeOfDayOf(record.submission_time);
-  return time ? `${twoDigits(time.hours)}:${twoDigits(time.minutes)}:${twoDigits(time.seconds)}` : '';
+  return time ? timeText(time, true) : '';
 }
 
 /**
