@@ -1,11 +1,11 @@
 import {Constants, sendPostAuthenticationRequest, sendPostRequestWithAuthenticationHeader} from '@foundation';
-import type {GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, GetResult, PostResult} from '@foundation';
 import type {CreationReply, LectureBody, NestedLectureBody} from './types';
 
 // One function per endpoint of the course plans. Every call carries the session token
 // and the root navigation, which the request layer resets on "unauthorized".
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+export type {Auth};
 
 /** The module load's first request: the class id in the query, no body. */
 export function getCoursePlanModule(classId: string, {token, navigation}: Auth): GetResult<unknown> {

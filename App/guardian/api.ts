@@ -3,12 +3,12 @@ import {
   sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
-import type {GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, GetResult, PostResult} from '@foundation';
 
 // One function per endpoint of the guardian app. Every call carries the guardian's
 // token and the root navigation, which the request layer resets on "unauthorized".
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+export type {Auth};
 
 /** The ward inside a `WardRequest` or a `WardInfo`; every field may be missing. */
 export type WardUser = {

@@ -3,12 +3,12 @@ import {
   sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
-import type {ClassRecord, GetResult, PostResult, RootNavigation} from '@foundation';
+import type {Auth, ClassRecord, GetResult, PostResult} from '@foundation';
 
 // One function per endpoint of the performance history. Every call carries the session
 // token and the root navigation, which the request layer resets on "unauthorized".
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+export type {Auth};
 
 /** The institution's school years with their terms (a bare list when it goes well). */
 export function getSchoolYears(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {

@@ -1,11 +1,11 @@
 import {Constants, sendPostAuthenticationRequest} from '@foundation';
-import type {PostResult, RootNavigation} from '@foundation';
+import type {Auth, PostResult} from '@foundation';
 import type {ExamRecord, QuestionRecord} from './types';
 
 // One function per endpoint of the student's school exams. Every call carries the
 // session token and the root navigation, which the request layer resets on "unauthorized".
 
-export type Auth = {token: string; navigation: RootNavigation | null | undefined};
+export type {Auth};
 
 /** An id as the server gave it: sent in JSON bodies unchanged. */
 export type Id = number | string;
