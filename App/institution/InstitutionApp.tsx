@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {PlaceholderScreen, createChainedNavigator, lazyScreen} from '@foundation';
+import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink} from '@foundation';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
@@ -11,9 +11,11 @@ import {SubClass} from './SubClass';
 const communicationArea = () => import('@communication');
 // The course videos and their player load with the content library.
 const contentArea = () => import('@content');
+// Student records and progress reports load with the performance area.
+const performanceArea = () => import('@performance');
 
 // The institution's second stack. Nothing opens it; it holds the same screens as the
-// root routes of the same names, with placeholders for the areas not built yet.
+// root routes of the same names.
 const InstitutionStack = createChainedNavigator({
   create: createStackNavigator,
   screens: [
@@ -26,10 +28,10 @@ const InstitutionStack = createChainedNavigator({
     {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},
     {name: 'CoursePlanList', component: lazyScreen(() => import('@course-plans'), 'CoursePlanList')},
     {name: 'SubClass', component: SubClass},
-    {name: 'StudentNavigator', component: PlaceholderScreen},
+    {name: 'StudentNavigator', component: lazyScreen(performanceArea, 'StudentNavigator')},
     {
       name: 'InstitutionProgressReportNavigator',
-      component: lazyScreen(() => import('@performance'), 'InstitutionProgressReportNavigator'),
+      component: lazyScreen(performanceArea, 'InstitutionProgressReportNavigator'),
     },
     {
       name: 'AnnouncementNavigator',
