@@ -18,6 +18,7 @@ import {DraftsTab, PublishedTab} from './ExamListTab';
 
 const ExamTabs = createChainedNavigator({
   create: createMaterialTopTabNavigator,
+  isUnfocusedScreenInert: true,
   screens: [
     {
       name: ExamTabRoutes.Drafts,

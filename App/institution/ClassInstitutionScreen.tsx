@@ -21,6 +21,7 @@ type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamL
 
 const ClassTabs = createChainedNavigator({
   create: createMaterialTopTabNavigator,
+  isUnfocusedScreenInert: true,
   screens: [
     {name: 'Classes', component: TABClassesScreen, options: {title: AppStrings.instituteHomeScreen.classes}},
     {

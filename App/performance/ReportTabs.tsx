@@ -51,6 +51,7 @@ function tabsFor(activeColor: string): React.ComponentType<any> {
   if (!Tabs) {
     Tabs = createChainedNavigator({
       create: createMaterialTopTabNavigator,
+      isUnfocusedScreenInert: true,
       screens,
       initialRouteName: ReportTabRoutes.CAScreen,
       navigatorProps: tabBar(activeColor),

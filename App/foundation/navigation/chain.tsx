@@ -84,6 +84,11 @@ export type ChainedNavigatorConfig = {
   navigatorProps?: object | ((host: ChainLink) => object);
   /** Start again at the first screen each time the host regains focus (not the first time). */
   rebuildOnRefocus?: boolean;
+  /**
+   * Side-by-side pages (top tabs) keep the pages beside the chosen one in the page on the
+   * web, hidden from screen readers but still reachable with Tab; this makes them inert.
+   */
+  isUnfocusedScreenInert?: boolean;
 };
 
 /**
@@ -142,11 +147,15 @@ export function createChainedNavigator(config: ChainedNavigatorConfig): React.Co
                   initialParams={screen.initialParams}
                   options={screen.options}
                 >
-                  {(props: object) => (
-                    <HiddenScreen>
+                  {(props: object) =>
+                    config.isUnfocusedScreenInert ? (
+                      <HiddenScreen>
+                        <screen.component {...props} screenProps={link} />
+                      </HiddenScreen>
+                    ) : (
                       <screen.component {...props} screenProps={link} />
-                    </HiddenScreen>
-                  )}
+                    )
+                  }
                 </Screen>
               ))}
             </Navigator>
