@@ -9,11 +9,10 @@ type PortalHost = {appendChild(node: unknown): void; removeChild(node: unknown):
 type Page = {document?: {body: PortalHost; createElement(tag: string): unknown}};
 
 /**
- * The browser's cover. It is not react-native-web's Modal: that one moves the focus
- * into itself when it opens and, when it closes, back to the control focused before,
- * which takes the focus (and the typing) from a field the user moved into meanwhile.
- * This cover never touches the focus; it is a portal at the end of the page, so it
- * lies over the screen's stack as the modal did.
+ * The browser's cover, drawn as a portal at the end of the page so it lies over every
+ * screen. It never moves the focus: a user may tap into a field while a reply is still
+ * on its way, and the typing must stay in that field when the cover goes. That is why
+ * it is not react-native-web's Modal, which hands the focus back on closing.
  */
 export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element | null {
   useEscapeKey(loading, dismissLoader);
