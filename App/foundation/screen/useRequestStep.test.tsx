@@ -88,6 +88,16 @@ describe('the request step', () => {
       loader: [false],
     },
     {
+      name: 'offline where the screen shows no alert',
+      online: false,
+      stored: member,
+      screen: {offlineText: null},
+      kind: 'offline',
+      sent: 0,
+      alerts: [],
+      loader: [false],
+    },
+    {
       name: 'no token stored',
       stored: {},
       kind: 'guard',

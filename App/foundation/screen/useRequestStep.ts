@@ -6,6 +6,7 @@ import {isEnvelope, isFailure} from '../request/types';
 import {EMPTY_SESSION, readSession} from '../session/session';
 import type {Session, SessionNeeds, SessionOptions} from '../session/session';
 import {dataOf, isUnauthorized} from '../serverValues';
+import {isConnected} from '../platform/network';
 import {checkConnection, OfflineTexts} from './connectivity';
 import {GuardTexts} from './guardTexts';
 import {IOS_LOADER_RELEASE_MS, useIOSLoaderRelease} from './iosLoaderRelease';
@@ -25,8 +26,12 @@ export type RequestStepScreen = {
   navigation?: RootNavigation | null;
   /** Switches the screen's Loader on and off; a screen without one leaves it out. */
   loader?: (on: boolean) => void;
-  /** The offline alert's text; default "Not internet connection available". */
-  offlineText?: string;
+  /**
+   * The offline alert's text; default "Not internet connection available". null shows no
+   * alert: the screen stays quiet offline, or shows the alert itself once it has closed
+   * what would cover it.
+   */
+  offlineText?: string | null;
   /** Shown when the session lacks what the request needs; null shows nothing. */
   guardText?: string | null;
   /** Default 'now'. */
@@ -156,7 +161,10 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
       const isCurrent = () => mounted.current && (lane === undefined || lanes.current.get(lane) === ticket);
 
       if (request.checksConnection !== false) {
-        const online = await checkConnection(options.offlineText ?? OfflineTexts.standard);
+        const online =
+          options.offlineText === null
+            ? await isConnected()
+            : await checkConnection(options.offlineText ?? OfflineTexts.standard);
         if (!isCurrent()) {
           return gone();
         }
