@@ -10,6 +10,6 @@ export {useIOSLoaderRelease, IOS_LOADER_RELEASE_MS} from './iosLoaderRelease';
 export {GuardTexts} from './guardTexts';
 export {useNewest} from './useNewest';
 export type {Newest} from './useNewest';
-export {replyAsIs, useRequestStep} from './useRequestStep';
+export {replyAsIs, useConnectionCheckOnMount, useRequestStep} from './useRequestStep';
 export type {LoaderUse, RequestStep, RequestStepScreen, StepOutcome, StepRequest} from './useRequestStep';
 export type {GuardText} from './guardTexts';

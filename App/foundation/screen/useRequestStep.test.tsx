@@ -8,7 +8,7 @@ import type {RequestResult} from '../request/types';
 import {StorageKeys} from '../session/keys';
 import {setItem, setJsonItem} from '../session/storage';
 import {GuardTexts} from './guardTexts';
-import {useRequestStep} from './useRequestStep';
+import {useConnectionCheckOnMount, useRequestStep} from './useRequestStep';
 import type {RequestStep, RequestStepScreen, StepOutcome, StepRequest} from './useRequestStep';
 
 jest.useFakeTimers();
@@ -379,6 +379,59 @@ describe('the request step', () => {
     } finally {
       network.restore();
     }
+  });
+});
+
+describe('the connectivity step alone', () => {
+  it.each([
+    ['online', true, undefined, true, []],
+    ['offline', false, undefined, false, ['Alert: Not internet connection available']],
+    [
+      'offline with the screen’s own text',
+      false,
+      'No internet connection available',
+      false,
+      ['Alert: No internet connection available'],
+    ],
+  ] as const)('%s', async (_, online, offlineText, expected, shown) => {
+    netInfo.__setConnected(online);
+    const network = installFakeFetch(() => json({}));
+    try {
+      const harness = mountStep({offlineText});
+      let result: boolean | undefined;
+      await act(async () => {
+        result = await harness.step.checkConnection();
+      });
+      expect(result).toBe(expected);
+      expect(alerts.shown.map(alert => `${alert.title}: ${alert.message}`)).toEqual(shown);
+      expect(network.sent).toHaveLength(0);
+      expect(harness.loader).toEqual([]);
+    } finally {
+      network.restore();
+    }
+  });
+
+  it.each([
+    [true, []],
+    [false, ['Alert: Not internet connection available']],
+  ] as const)('runs once when a screen that sends nothing opens (online: %p)', async (online, shown) => {
+    netInfo.__setConnected(online);
+    function Screen() {
+      useConnectionCheckOnMount();
+      return null;
+    }
+    const view = render(<Screen />);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    view.rerender(<Screen />);
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(alerts.shown.map(alert => `${alert.title}: ${alert.message}`)).toEqual(shown);
+  });
+
+  it('says false once the screen is gone', async () => {
+    netInfo.__setConnected(true);
+    const {step, unmount} = mountStep();
+    unmount();
+    expect(await step.checkConnection()).toBe(false);
   });
 });
 

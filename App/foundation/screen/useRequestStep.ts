@@ -99,6 +99,12 @@ export type StepOutcome<T> =
 
 export type RequestStep = {
   run: <T = unknown>(request: StepRequest<T>) => Promise<StepOutcome<T>>;
+  /**
+   * The connectivity step alone, for a screen or a press that has nothing to send (sample
+   * content): the offline alert with the screen's `offlineText`. False when offline or
+   * once the screen has unmounted.
+   */
+  checkConnection: () => Promise<boolean>;
   /** False once the screen has unmounted. */
   isMounted: () => boolean;
 };
@@ -244,5 +250,22 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
     [releaseOnIOS],
   );
 
-  return useMemo(() => ({run, isMounted}), [run, isMounted]);
+  const checkOnly = useCallback(async () => {
+    const online = await checkConnection(config.current.offlineText ?? OfflineTexts.standard);
+    return online && mounted.current;
+  }, []);
+
+  return useMemo(() => ({run, isMounted, checkConnection: checkOnly}), [run, isMounted, checkOnly]);
+}
+
+/**
+ * The connectivity step when a screen that sends nothing opens: its offline alert, and
+ * nothing else. Gives the step for a press that checks again.
+ */
+export function useConnectionCheckOnMount(screen: Pick<RequestStepScreen, 'offlineText'> = {}): RequestStep {
+  const step = useRequestStep(screen);
+  useEffect(() => {
+    step.checkConnection().catch(() => {});
+  }, [step]);
+  return step;
 }
