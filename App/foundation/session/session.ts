@@ -121,7 +121,13 @@ export type CredentialSource =
   /** A member record's `user` only. */
   | 'memberRecord'
   /** The `@authentication_token` and `@user_id` keys, their JSON quotes removed. */
-  | 'storedKeys';
+  | 'storedKeys'
+  /**
+   * The record where it names the user: a `user` whose token is not a null text, or a
+   * `public_student` or flat record (whatever their values); in every other case (no
+   * record, one that is not JSON, a `user` without a token) the stored keys.
+   */
+  | 'recordElseStoredKeys';
 
 /** Where the institution id, its term and its logo are read from. */
 export type InstitutionSource =
@@ -198,6 +204,8 @@ async function credentialsFrom(record: SignInRecord | null, source: CredentialSo
       };
     case 'publicStudentFlat':
       return credentialsOf(record, {flatOnlyWhenPublicStudent: true});
+    case 'recordElseStoredKeys':
+      return namesUser(record) ? credentialsOf(record) : credentialsFrom(record, 'storedKeys');
     case 'memberRecord':
       return record && hasUser(record) ? credentialsOf(record) : NO_CREDENTIALS;
     case 'memberOrPublicStudent': {
@@ -210,6 +218,20 @@ async function credentialsFrom(record: SignInRecord | null, source: CredentialSo
     default:
       return credentialsOf(record);
   }
+}
+
+/** Whether the record says who the user is, for `recordElseStoredKeys`. */
+function namesUser(record: SignInRecord | null): boolean {
+  if (!record) {
+    return false;
+  }
+  if (hasUser(record)) {
+    return isRecord(record.user) && !Utils.isStringNull(record.user.authentication_token ?? null);
+  }
+  if (hasPublicStudent(record)) {
+    return isRecord(record.public_student);
+  }
+  return hasStatus(record);
 }
 
 type InstitutionValues = Pick<Session, 'institutionId' | 'currentTerm' | 'logoUrl'>;
