@@ -10,25 +10,22 @@ import {
   GuardTexts,
   Loader,
   PasswordChangePopup,
-  checkConnection,
   countOf,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   hasPublicStudent,
   hasStatus,
-  isEnvelope,
   isIOS,
   isStatusMessageError,
-  isUnauthorized,
   openDrawer,
   readSession,
-  showAlert,
+  replyAsIs,
   showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, SignInRecord} from '@foundation';
+import type {ChainedScreenProps, Session, SignInRecord} from '@foundation';
 import {getStudentInfo, updatePassword} from '@accounts';
 import type {UserProfile} from '@accounts';
 import menuIcon from '../assets/ic_menu_white.png';
@@ -87,7 +84,7 @@ function publicFields(record: SignInRecord | null): Partial<ProfileState> | null
 export function ProfleModule(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
-  const [state, patch, isMounted] = useScreenState<ProfileState>({
+  const [state, patch] = useScreenState<ProfileState>({
     loading: false,
     full_name: '',
     user_name: '',
@@ -102,30 +99,30 @@ export function ProfleModule(props: Props): React.JSX.Element {
     emailResetPassword: '',
     emailResetPasswordError: null,
   });
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
   const isSending = useRef(false);
 
-  const getData = async () => {
-    const session = await readSession(PRACTICE_SESSION);
+  // Runs with every request's session: a public student's own fields come from the stored record.
+  const showPublicFields = (session: Session) => {
     const publicStudent = publicFields(session.record);
     if (publicStudent) {
       patch(publicStudent);
     }
-    return {...session, isPublic: publicStudent !== null};
   };
 
-  const getAllTestTaken = async () => {
-    patch({loading: true});
-    const session = await getData();
-    if (session.token === '') {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
+  const getAllTestTaken = async ({checksConnection = true} = {}) => {
+    const outcome = await step.run({
+      checksConnection,
+      session: PRACTICE_SESSION,
+      onSession: showPublicFields,
+      showsUnauthorizedMessage: true,
+      send: (session, auth) => getAllTestsTaken(session.userId, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind !== 'ok') {
       return;
     }
-    const result = await getAllTestsTaken(session.userId, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    const reply = readHistoryReply(result);
+    const reply = readHistoryReply(outcome.data);
     if (reply.kind === 'error') {
       showReplyText(reply.text);
       return;
@@ -136,46 +133,37 @@ export function ProfleModule(props: Props): React.JSX.Element {
     }
   };
 
-  const checkIsInternet = async (step: () => Promise<void>) => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await step();
-  };
-
   const getUserInfo = async () => {
-    patch({loading: true});
-    const session = await getData();
-    if (session.isPublic) {
-      await getAllTestTaken();
+    const outcome = await step.run({
+      session: PRACTICE_SESSION,
+      // A public student has no profile to ask for: the history follows at once.
+      proceed: async () => {
+        const session = await readSession(PRACTICE_SESSION);
+        showPublicFields(session);
+        return publicFields(session.record) === null;
+      },
+      guardText: GuardTexts.somethingWrongSpaced,
+      loaderUse: 'keptOn',
+      showsUnauthorizedMessage: true,
+      send: (session, auth) => getStudentInfo(session.userId, auth),
+      judge: result => isStatusMessageError<UserProfile>(result),
+    });
+    if (outcome.kind === 'stopped') {
+      await getAllTestTaken({checksConnection: false});
       return;
     }
-    if (session.token === '') {
+    if (outcome.kind === 'gone' || outcome.kind === 'offline' || outcome.kind === 'guard') {
+      return;
+    }
+    // A refusal at 200 has shown its message and the history still loads; any other stops here.
+    if (outcome.kind !== 'ok' && !(outcome.kind === 'refused' && outcome.statusCode === 200)) {
       patch({loading: false});
-      showAlert(GuardTexts.somethingWrongSpaced);
       return;
     }
-    const result = await getStudentInfo(session.userId, {token: session.token, navigation: rootNavigation});
-    if (!isEnvelope(result)) {
-      patch({loading: false});
-      return;
-    }
-    const judged = isStatusMessageError<UserProfile>(result);
-    if (isUnauthorized(result)) {
-      patch({loading: false});
-      showReplyText(judged.message);
-      return;
-    }
-    if (result.statusCode !== 200) {
-      patch({loading: false});
-      showReplyText(judged.message);
-      return;
-    }
-    if (judged.ok) {
+    if (outcome.kind === 'ok') {
       const profile: Record<string, unknown> =
-        typeof judged.data === 'object' && judged.data !== null && !Array.isArray(judged.data)
-          ? judged.data
+        typeof outcome.data === 'object' && outcome.data !== null && !Array.isArray(outcome.data)
+          ? outcome.data
           : {};
       patch({
         gender: textOf(profile.sex),
@@ -185,52 +173,46 @@ export function ProfleModule(props: Props): React.JSX.Element {
         user_name: textOf(profile.username),
         image_url: textOf(profile.image_url),
       });
-    } else {
-      showReplyText(judged.message);
     }
-    if (isMounted()) {
-      await checkIsInternet(getAllTestTaken);
-    }
+    await getAllTestTaken();
   };
 
   const resetPassword = async () => {
     const password = state.emailResetPassword;
-    if (password === '') {
-      patch({emailResetPasswordError: ENTER_PASSWORD});
-      return;
-    }
-    if (isSending.current) {
-      return;
-    }
-    isSending.current = true;
-    patch({loading: true});
-    const session = await getData();
-    if (session.token === '') {
-      isSending.current = false;
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    // What was typed is sent once; the field never keeps it after a send.
-    patch({emailResetPassword: ''});
-    const result = await updatePassword(password, session.userId, {
-      token: session.token,
-      navigation: rootNavigation,
+    let isClaimed = false;
+    const outcome = await step.run({
+      session: PRACTICE_SESSION,
+      guardText: GuardTexts.somethingWrongSpaced,
+      showsUnauthorizedMessage: true,
+      proceed: () => {
+        if (password === '') {
+          patch({emailResetPasswordError: ENTER_PASSWORD});
+          return false;
+        }
+        if (isSending.current) {
+          return false;
+        }
+        isSending.current = true;
+        isClaimed = true;
+        return true;
+      },
+      send: (session, auth) => {
+        // What was typed is sent once; the field never keeps it after a send.
+        patch({emailResetPassword: ''});
+        return updatePassword(password, session.userId, auth);
+      },
+      judge: result => isStatusMessageError(result),
     });
-    isSending.current = false;
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (!isEnvelope(result)) {
-      return;
+    if (isClaimed) {
+      isSending.current = false;
     }
-    const judged = isStatusMessageError(result);
-    showReplyText(judged.message);
-    if (judged.ok && !isUnauthorized(result)) {
+    if (outcome.kind === 'ok') {
+      showReplyText(outcome.message);
       patch({isOpenResetPassword: false, emailResetPasswordError: null});
     }
   };
 
-  const onMount = useRef(() => checkIsInternet(getUserInfo));
+  const onMount = useRef(getUserInfo);
   useEffect(() => {
     onMount.current();
   }, []);
@@ -314,7 +296,7 @@ export function ProfleModule(props: Props): React.JSX.Element {
         password={state.emailResetPassword}
         error={state.emailResetPasswordError}
         onChangePassword={text => patch({emailResetPassword: text, emailResetPasswordError: null})}
-        onSubmit={() => checkIsInternet(resetPassword)}
+        onSubmit={resetPassword}
         onClose={closePopup}
         gradient={PROFILE_GRADIENT}
         submitTestID="password-send"

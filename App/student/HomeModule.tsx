@@ -6,32 +6,29 @@ import {
   AppCommanStyles,
   AppStrings,
   Colors,
-  DialogHelper,
   GuardTexts,
   Loader,
   OfflineTexts,
   StudentActions,
   asList,
-  checkConnection,
   getDrawerNavigation,
   getLayoutSize,
   getRootNavigation,
-  isEnvelope,
   isIOS,
   isStatusMessageError,
-  isUnauthorized,
+  readSession,
   replyMessage,
   showReplyText,
   useAppDispatch,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getStudentClasses, getStudentInfo} from './api';
 import type {UserProfile} from './api';
 import {ClassSection, HomeHeaderBar, MoreMenu, ProfileCard, ProgressReport} from './HomeSections';
-import {EMPTY_PROFILE, profileFields, readHomeSession, storeProfileKeys} from './homeRules';
-import type {HomeProfile, HomeSession} from './homeRules';
+import {EMPTY_PROFILE, HOME_SESSION, profileFields, readHomeView, storeProfileKeys} from './homeRules';
+import type {HomeProfile} from './homeRules';
 
 type Props = ChainedScreenProps;
 
@@ -58,10 +55,14 @@ const INITIAL_STATE: HomeState = {
  */
 const IOS_CLASSES_LOADER_RELEASE_MS = 1500;
 
-/** Neither request may go out without a token and a user id to send. */
-function hasSession(session: HomeSession): boolean {
-  return session.authToken !== '' && session.user_id !== '';
-}
+/** What both requests share: the session, the wording offline, replies shown after the Loader. */
+const HOME_STEP = {
+  session: HOME_SESSION,
+  needs: HOME_SESSION.needs,
+  guardTiming: 'afterLoader',
+  replyTiming: 'afterLoader',
+  showsUnauthorizedMessage: true,
+} as const;
 
 /**
  * The student's home: profile card, progress figures, the first two classes of the
@@ -72,97 +73,68 @@ export function HomeModule(props: Props): React.JSX.Element {
   const {navigation} = props;
   const dispatch = useAppDispatch();
   const drawer = getDrawerNavigation(props);
-  const rootNavigation = getRootNavigation(props);
 
   const [state, patch] = useScreenState<HomeState>(INITIAL_STATE);
-  const releaseLoaderOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    offlineText: OfflineTexts.noInternet,
+  });
 
-  const getData = async (): Promise<HomeSession> => {
-    const session = await readHomeSession();
+  const getData = async () => {
+    const view = await readHomeView(await readSession(HOME_SESSION));
     patch({
-      ...session.stored,
-      isPublicAccess: session.isPublicAccess,
-      isExamBodiesLogin: session.isExamBodiesLogin,
-      ...(session.institutionName !== null ? {institution_name: session.institutionName} : {}),
+      ...view.stored,
+      isPublicAccess: view.isPublicAccess,
+      isExamBodiesLogin: view.isExamBodiesLogin,
+      ...(view.institutionName !== null ? {institution_name: view.institutionName} : {}),
     });
-    return session;
-  };
-
-  const checkIsInternet = async (): Promise<boolean> => {
-    if (await checkConnection(OfflineTexts.noInternet)) {
-      return true;
-    }
-    patch({loading: false});
-    return false;
   };
 
   /** Resolves true when the two keys may be written after it. */
-  const getClasses = async (session: HomeSession): Promise<boolean> => {
-    if (!hasSession(session)) {
-      patch({loading: false});
-      DialogHelper.showMessage(GuardTexts.somethingWrong);
-      return true;
-    }
-    const result = await getStudentClasses(session.user_id, session.institution_id, {
-      token: session.authToken,
-      navigation: rootNavigation,
+  const getClasses = async (): Promise<boolean> => {
+    const outcome = await step.run({
+      ...HOME_STEP,
+      checksConnection: false,
+      loaderUse: 'offAtReply',
+      guardText: GuardTexts.somethingWrong,
+      iosReleaseMs: IOS_CLASSES_LOADER_RELEASE_MS,
+      send: (session, auth) => getStudentClasses(session.userId, session.institutionId, auth),
+      judge: result => isStatusMessageError<unknown>(result, {useErrors: true}),
+      showsRefusal: false,
     });
-    patch({loading: false});
-    releaseLoaderOnIOS(() => patch({loading: false}), IOS_CLASSES_LOADER_RELEASE_MS);
-    if (!isEnvelope(result)) {
-      // The request layer has shown its "Error"; the keys wait for a good reply.
-      return false;
-    }
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result), 'afterLoader');
-      return false;
-    }
-    const judged = isStatusMessageError<unknown>(result, {useErrors: true});
-    if (judged.ok) {
-      patch({classes: asList<ClassRecord>(judged.data) ?? []});
-    } else {
+    if (outcome.kind === 'ok') {
+      patch({classes: asList<ClassRecord>(outcome.data) ?? []});
+    } else if (outcome.kind === 'refused') {
       // A refusal names its fields in `errors`, but the alert shows its `message`.
-      showReplyText(replyMessage(result), 'afterLoader');
+      showReplyText(replyMessage(outcome.result), 'afterLoader');
     }
-    return true;
+    // The keys wait for a good reply: none after a failed request or an ended session.
+    return outcome.kind === 'ok' || outcome.kind === 'refused' || outcome.kind === 'guard';
   };
 
-  const getProfile = async (session: HomeSession) => {
-    patch({loading: true});
-    if (!hasSession(session)) {
-      patch({loading: false});
-      DialogHelper.showMessage(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await getStudentInfo(session.user_id, {
-      token: session.authToken,
-      navigation: rootNavigation,
+  const getProfile = async () => {
+    const outcome = await step.run({
+      ...HOME_STEP,
+      guardText: GuardTexts.somethingWrongSpaced,
+      send: (session, auth) => getStudentInfo(session.userId, auth),
+      judge: result => isStatusMessageError<UserProfile>(result),
     });
-    patch({loading: false});
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result), 'afterLoader');
+    if (outcome.kind !== 'ok') {
       return;
     }
-    const judged = isStatusMessageError<UserProfile>(result);
-    if (judged.ok) {
-      const profile: UserProfile = typeof judged.data === 'object' && judged.data !== null ? judged.data : {};
-      patch(profileFields(profile));
-      if (await getClasses(session)) {
-        // Not cancelled by a rebuild of the stack: the keys are the device's, not the screen's.
-        await storeProfileKeys(profile);
-      }
-    } else {
-      showReplyText(judged.message, 'afterLoader');
+    const profile: UserProfile =
+      typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : {};
+    patch(profileFields(profile));
+    if (await getClasses()) {
+      await storeProfileKeys(profile);
     }
-    releaseLoaderOnIOS(() => patch({loading: false}));
   };
 
   useEffect(() => {
     const run = async () => {
-      const session = await getData();
-      if (await checkIsInternet()) {
-        await getProfile(session);
-      }
+      await getData();
+      await getProfile();
     };
     run();
     // One sequence per mount.

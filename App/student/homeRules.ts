@@ -4,16 +4,14 @@ import {
   hasStatus,
   hasUser,
   isRecord,
-  parseSignInRecord,
-  readStoredToken,
-  readStoredUserId,
+  readInstitutionName,
+  readIsExamBody,
   setItem,
   StorageKeys,
-  stripQuotes,
   textOf,
   Utils,
 } from '@foundation';
-import type {SignInRecord} from '@foundation';
+import type {Session, SessionOptions, SignInRecord} from '@foundation';
 import type {UserProfile} from './api';
 
 // What the student home reads from the device and from the profile reply, and the
@@ -48,15 +46,20 @@ export const EMPTY_PROFILE: HomeProfile = {
   class_level: '',
 };
 
-/** What `getData` found. A value it never reached stays '' (or false). */
-export type HomeSession = {
-  authToken: string;
-  user_id: string;
-  institution_id: string;
+/** The home reads the record where it names the user, and the stored keys otherwise. */
+export const HOME_SESSION = {
+  credentials: 'recordElseStoredKeys',
+  // Neither request may go out without a token and a user id to send.
+  needs: ['token', 'userId'],
+} as const satisfies SessionOptions;
+
+/** What the home shows from the device before any reply. */
+export type HomeView = {
   isPublicAccess: boolean;
   isExamBodiesLogin: boolean;
   /** Figures and name of a public student's stored record. */
   stored: Partial<HomeProfile>;
+  institutionName: string | null;
 };
 
 /** The figures a public student's record carries. */
@@ -70,66 +73,42 @@ function publicFigures(source: Record<string, unknown>): Partial<HomeProfile> {
   };
 }
 
-/** Step 5 of the reading: the record's shape decides the token, the id and the view. */
-function applyRecord(record: SignInRecord, session: HomeSession): void {
-  if (hasUser(record)) {
-    const user: unknown = record.user;
-    if (isRecord(user) && !Utils.isStringNull(user.authentication_token ?? null)) {
-      session.authToken = textOf(user.authentication_token);
-      session.user_id = textOf(user.id);
-    }
-    return;
+/** A `public_student` record, or a flat one with a `status`, is a public student's. */
+function publicSource(record: SignInRecord | null): Record<string, unknown> | null {
+  if (!record || hasUser(record)) {
+    return null;
   }
   const source: unknown = hasPublicStudent(record)
     ? record.public_student
     : hasStatus(record)
     ? record
     : null;
-  if (!isRecord(source)) {
-    return;
-  }
-  session.isPublicAccess = true;
-  session.stored = publicFigures(source);
-  session.authToken = textOf(source.authentication_token);
-  session.user_id = textOf(source.id);
+  return isRecord(source) ? source : null;
 }
 
 /**
- * The home's `getData`: the stored keys in order. The first failure (a record that is
- * not JSON, say) ends the reading silently; what was read before it stays.
+ * The view the stored session gives: a public student's record sets the public view and
+ * its figures; then `@isExamBody` and `@institution_name`. A stored record that is not
+ * JSON ends the reading there, as every failure of the store does.
  */
-export async function readHomeSession(): Promise<HomeSession & {institutionName: string | null}> {
-  const session: HomeSession & {institutionName: string | null} = {
-    authToken: '',
-    user_id: '',
-    institution_id: '',
-    isPublicAccess: false,
+export async function readHomeView(session: Session): Promise<HomeView> {
+  const source = publicSource(session.record);
+  const view: HomeView = {
+    isPublicAccess: source !== null,
     isExamBodiesLogin: false,
-    stored: {},
+    stored: source ? publicFigures(source) : {},
     institutionName: null,
   };
   try {
-    const recordText = await getItem(StorageKeys.loginData);
-    const institutionId = await getItem(StorageKeys.institutionId);
-    if (institutionId !== null) {
-      session.institution_id = stripQuotes(institutionId);
+    if (session.record === null && (await getItem(StorageKeys.loginData)) !== null) {
+      return view;
     }
-    // Stored JSON-encoded; the quotes are not part of the token.
-    session.authToken = await readStoredToken();
-    session.user_id = await readStoredUserId();
-    if (recordText !== null) {
-      const record = parseSignInRecord(recordText);
-      if (!record) {
-        return session;
-      }
-      applyRecord(record, session);
-    }
-    session.isExamBodiesLogin = (await getItem(StorageKeys.isExamBody)) === 'true';
-    session.institutionName = await getItem(StorageKeys.institutionName);
+    view.isExamBodiesLogin = await readIsExamBody();
+    view.institutionName = await readInstitutionName();
   } catch {
     // keep what was read so far
   }
-  return session;
+  return view;
 }
 
 /**

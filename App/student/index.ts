@@ -15,4 +15,4 @@ export {YourInstitutionScreen} from './YourInstitutionScreen';
 export {addInstitution, getStudentClasses, getStudentInfo, getUserInstitutions} from './api';
 export type {AffiliationReply, NamedRecord, UserProfile} from './api';
 export {institutionKeyWrites, storeInstitution} from './institutionSwitch';
-export {profileKeyWrites, readHomeSession} from './homeRules';
+export {profileKeyWrites} from './homeRules';
