@@ -1,4 +1,11 @@
-import {isSignUpError, isStatusError, isStatusMessageError, readCodeOnly, readStatusOnly} from './replyRules';
+import {
+  isSignUpError,
+  isStatusError,
+  isStatusMessageError,
+  readCodeOnly,
+  readStatusOnly,
+  withRowKeys,
+} from './replyRules';
 
 const env = (statusCode: number, data: unknown) => ({statusCode, data});
 const list = [{id: 1}];
@@ -96,5 +103,49 @@ describe('isSignUpError', () => {
       message: 'Check the form',
       errors: {password: ['is too short', 'is weak'], email: ['has already been taken']},
     });
+  });
+});
+
+describe('withRowKeys', () => {
+  const byId = (row: {id: string; name: string}) => (row.id !== '' ? row.id : `name:${row.name}`);
+
+  it.each([
+    [
+      'ids',
+      [
+        {id: '7', name: 'A'},
+        {id: '9', name: 'B'},
+      ],
+      ['7', '9'],
+    ],
+    [
+      'no id: the stable fields',
+      [
+        {id: '', name: 'A'},
+        {id: '9', name: 'B'},
+      ],
+      ['name:A', '9'],
+    ],
+    [
+      'a key met again',
+      [
+        {id: '7', name: 'A'},
+        {id: '7', name: 'B'},
+        {id: '7', name: 'C'},
+      ],
+      ['7', '7#2', '7#3'],
+    ],
+    ['nothing', [], []],
+  ])('%s', (_, rows, keys) => {
+    expect(withRowKeys(rows, byId).map(row => row.key)).toEqual(keys);
+  });
+
+  it('keeps a row’s key when the rows before it change', () => {
+    const rows = [
+      {id: '7', name: 'A'},
+      {id: '9', name: 'B'},
+    ];
+    const after = withRowKeys([{id: '5', name: 'Z'}, ...rows], byId);
+    expect(after.find(row => row.name === 'B')?.key).toBe('9');
   });
 });

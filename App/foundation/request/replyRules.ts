@@ -176,4 +176,22 @@ export function asList<T = unknown>(value: unknown): T[] | null {
   return Array.isArray(value) ? (value as T[]) : null;
 }
 
+/**
+ * Gives each row of a server list a key that stays with the row however the list is
+ * ordered: `keyOf` names it by its own id, or by its stable fields where it has none. A
+ * key met again gets "#2", "#3", … so no two rows share one.
+ */
+export function withRowKeys<T extends object>(
+  rows: readonly T[],
+  keyOf: (row: T) => string,
+): Array<T & {key: string}> {
+  const seen = new Map<string, number>();
+  return rows.map(row => {
+    const base = keyOf(row);
+    const count = (seen.get(base) ?? 0) + 1;
+    seen.set(base, count);
+    return {...row, key: count === 1 ? base : `${base}#${count}`};
+  });
+}
+
 export type {ReplyEnvelope};
