@@ -1,4 +1,5 @@
 import {defineConfig} from 'vite';
+import type {Plugin} from 'vite';
 import reactNativeWeb from 'vite-plugin-react-native-web';
 import {readFileSync} from 'node:fs';
 import path from 'node:path';
@@ -14,9 +15,35 @@ const define = Object.fromEntries(
   settingKeys.map(key => [`process.env.${key}`, JSON.stringify(process.env[key] ?? '')]),
 );
 
+// A CommonJS library's `require('react-native')` takes react-native-web's whole namespace.
+// Given the package's index, that namespace holds the index, and with it every export of
+// react-native-web lands in the first chunk, since the sign-in screens import from the
+// same index. These requires get a copy of the index that points at the export modules
+// themselves, so the exports only such libraries use stay in their lazy chunks.
+const COMMONJS_REACT_NATIVE = '\0react-native-for-commonjs';
+function reactNativeForCommonJs(): Plugin {
+  const webIndex = path.resolve(root, 'node_modules/react-native-web/dist/index.js');
+  return {
+    name: 'react-native-for-commonjs',
+    enforce: 'pre',
+    resolveId(source, _importer, options) {
+      const {kind} = options as {kind?: string};
+      const isReactNative = source === 'react-native' || source === 'react-native-web';
+      return isReactNative && kind === 'require-call' ? COMMONJS_REACT_NATIVE : null;
+    },
+    load(id) {
+      if (id !== COMMONJS_REACT_NATIVE) {
+        return null;
+      }
+      const exportsDir = path.join(path.dirname(webIndex), 'exports/');
+      return readFileSync(webIndex, 'utf8').replaceAll("'./exports/", `'${exportsDir}`);
+    },
+  };
+}
+
 export default defineConfig({
   root: path.resolve(root, 'web'),
-  plugins: [reactNativeWeb()],
+  plugins: [reactNativeWeb(), reactNativeForCommonJs()],
   define,
   resolve: {
     alias: [
@@ -25,7 +52,10 @@ export default defineConfig({
         replacement: path.resolve(root, target),
       })),
       // Native-only packages that crash at import on the web.
-      {find: /^react-native-linear-gradient$/, replacement: 'react-native-web-linear-gradient'},
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: path.resolve(root, 'App/foundation/platform/linearGradient.web.tsx'),
+      },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
   },
