@@ -1,5 +1,7 @@
 // The accounts area's public face: its screens, and the sign-in rules that the other
 // sign-in and sign-up screens reuse.
+import {lazyScreen} from '@foundation';
+
 export {OnBoardingScreen} from './OnBoardingScreen';
 export {LoginScreen} from './LoginScreen';
 
@@ -20,8 +22,9 @@ export {getStudentInfo, updatePassword} from './profileApi';
 export type {NamedRecord, PasswordUpdateReply, UserProfile} from './profileApi';
 export {getLgas, getStates} from './api';
 
-// The free-access login, and the about area that the role homes host.
+// The free-access login, and the about area that the role homes host. The about and
+// support screens (their texts and pictures) load when a host first opens them.
 export {LoginScreenP} from './LoginScreenP';
-export {AboutUsNavigator} from './AboutUsNavigator';
+export const AboutUsNavigator = lazyScreen(() => import('./AboutUsNavigator'), 'AboutUsNavigator');
 // The sign-up screens are not here: they load with the first of them (`signUp.ts`), so
 // the first load carries the sign-in screens only.
