@@ -48,10 +48,9 @@ export function CustomerSupport(props: ChainedScreenProps): React.JSX.Element {
   const [file, setFile] = useState<FilePart | ''>('');
   const [text, setText] = useState('');
 
+  // Only warns: nothing is sent.
   useEffect(() => {
-    (async () => {
-      await checkConnection();
-    })();
+    checkConnection();
   }, []);
 
   function selectContentTapped() {

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TextInput} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -9,13 +9,10 @@ import {
   Colors,
   DialogHelper,
   GuardTexts,
-  checkConnection,
   getFontSize,
   getLayoutSize,
-  isIOS,
-  isStatusMessageError,
   Loader,
-  resetTo,
+  replyAsIs,
   useScreenState,
   FormTextField,
   FREE_ACCESS_GRADIENT,
@@ -32,6 +29,7 @@ import {isValid, validateForgotPassword, validateLogin, validateResetPassword} f
 import {readPasswordResetReply} from './passwordReset';
 import {ResetPasswordPopup} from './ResetPasswordPopup';
 import {storeMemberSignIn} from './storeSignIn';
+import {SIGN_IN_LOADER_RELEASE_MS, useSignIn} from './useSignIn';
 import appLogo from '../assets/app_logo.png';
 
 type Props = {navigation: NavigationProp<ParamListBase>};
@@ -63,14 +61,10 @@ const INITIAL_STATE: LoginState = {
   resetPasswordNewPassword: '',
 };
 
-/** What `checkInternet` runs once the device is online; `warnOnly` runs nothing. */
-type CheckAction = 'login' | 'forgotPassword' | 'resetPassword' | 'warnOnly';
-
 // Warns about a missing connection soon after the screen opens, before anything is typed.
 export const MOUNT_CHECK_DELAY_MS = 500;
 // On iOS the loader's modal must be gone before the stack is reset under it.
 export const IOS_STORE_DELAY_MS = 1000;
-export const LOADER_RELEASE_MS = 200;
 
 function failureText(error: unknown): string {
   return error instanceof Error && error.message ? error.message : GuardTexts.somethingWrong;
@@ -81,55 +75,45 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
   const [state, patch] = useScreenState<LoginState>(INITIAL_STATE);
   const passwordRef = useRef<TextInput>(null);
 
-  const releaseLoaderLater = useCallback(() => {
-    setTimeout(() => patch({loading: false}), LOADER_RELEASE_MS);
-  }, [patch]);
+  const {step, signIn} = useSignIn({
+    navigation,
+    setLoading: loading => patch({loading}),
+    store: storeMemberSignIn,
+    iosStoreDelayMs: IOS_STORE_DELAY_MS,
+    failureText,
+    mountCheckDelayMs: MOUNT_CHECK_DELAY_MS,
+  });
+  const releaseLoaderLater = () => setTimeout(() => patch({loading: false}), SIGN_IN_LOADER_RELEASE_MS);
 
-  const storeData = async (reply: unknown) => {
-    try {
-      const outcome = await storeMemberSignIn(reply);
-      if (outcome.kind === 'signedIn') {
-        resetTo(navigation, outcome.route);
-      } else if (outcome.kind === 'refused' && outcome.message) {
-        DialogHelper.showMessage(outcome.message);
-      }
-    } catch (error) {
-      DialogHelper.showMessage(failureText(error));
-    }
+  /** Whether the form is sound; its errors show either way. */
+  const checked = (errors: Partial<LoginState> & Record<string, string | undefined>) => () => {
+    patch(errors);
+    return isValid(errors);
   };
 
-  const login = async () => {
-    const errors = validateLogin(state.email, state.password);
-    patch(errors);
-    if (!isValid(errors)) {
-      return;
+  const login = () =>
+    signIn(checked(validateLogin(state.email, state.password)), () =>
+      requestLogin(state.email, state.password),
+    );
+
+  /** A password-reset request: the Loader stays on until a little after its texts have shown. */
+  const resetStep = async (proceed: () => boolean, send: () => ReturnType<typeof requestReset>) => {
+    const outcome = await step.run({needs: [], proceed, send, judge: replyAsIs, loaderUse: 'keptOn'});
+    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
+      return undefined;
     }
-    patch({loading: true});
-    const result = await requestLogin(state.email, state.password);
-    patch({loading: false});
-    const judged = isStatusMessageError(result, {codes: [200, 201]});
-    if (judged.ok) {
-      if (isIOS()) {
-        // Not cancelled when the screen goes: the sign-in still completes.
-        setTimeout(() => storeData(judged.data), IOS_STORE_DELAY_MS);
-      } else {
-        await storeData(judged.data);
-      }
-    } else if (judged.message) {
-      DialogHelper.showMessage(judged.message);
-    }
-    releaseLoaderLater();
+    const reply = readPasswordResetReply(outcome.kind === 'ok' ? outcome.data : undefined);
+    reply.texts.forEach(text => DialogHelper.showMessage(text));
+    return reply;
   };
 
   const forgotPassword = async () => {
-    const errors = validateForgotPassword(state.emailResetPassword);
-    patch(errors);
-    if (!isValid(errors)) {
+    const reply = await resetStep(checked(validateForgotPassword(state.emailResetPassword)), () =>
+      requestForgotPassword(state.emailResetPassword),
+    );
+    if (!reply) {
       return;
     }
-    patch({loading: true});
-    const reply = readPasswordResetReply(await requestForgotPassword(state.emailResetPassword));
-    reply.texts.forEach(text => DialogHelper.showMessage(text));
     if (reply.isDone) {
       patch({
         isOpenForgotPassword: false,
@@ -146,45 +130,18 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
   };
 
   const resetPassword = async () => {
-    const errors = validateResetPassword(state.resetPasswordToken, state.resetPasswordNewPassword);
-    patch(errors);
-    if (!isValid(errors)) {
+    const reply = await resetStep(
+      checked(validateResetPassword(state.resetPasswordToken, state.resetPasswordNewPassword)),
+      () => requestReset(state.resetPasswordToken, state.resetPasswordNewPassword),
+    );
+    if (!reply) {
       return;
     }
-    patch({loading: true});
-    const reply = readPasswordResetReply(
-      await requestReset(state.resetPasswordToken, state.resetPasswordNewPassword),
-    );
-    reply.texts.forEach(text => DialogHelper.showMessage(text));
     if (reply.isDone) {
       patch({isNewPassword: false, resetPasswordToken: '', resetPasswordNewPassword: ''});
     }
     releaseLoaderLater();
   };
-
-  const checkInternet = async (action: CheckAction) => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    if (action === 'login') {
-      await login();
-    } else if (action === 'forgotPassword') {
-      await forgotPassword();
-    } else if (action === 'resetPassword') {
-      await resetPassword();
-    }
-  };
-
-  // Only the latest render's `checkInternet` sees the latest state; the mount check
-  // needs none, so it keeps the first one.
-  const checkOnMount = useRef(checkInternet);
-  useEffect(() => {
-    const timer = setTimeout(() => checkOnMount.current('warnOnly'), MOUNT_CHECK_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-    };
-  }, []);
 
   const openForgotPassword = () =>
     patch({isOpenForgotPassword: true, emailResetPassword: '', emailResetPasswordError: undefined});
@@ -230,7 +187,7 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="done"
-          onSubmitEditing={() => checkInternet('login')}
+          onSubmitEditing={() => login()}
         />
         <TouchableOpacity
           accessibilityRole="button"
@@ -243,7 +200,7 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
         <GradientButton
           title={AppStrings.sign_in}
           colors={SIGN_UP_GRADIENT}
-          onPress={() => checkInternet('login')}
+          onPress={() => login()}
           style={styles.signIn}
           testID="login-submit"
         />
@@ -275,7 +232,7 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
         email={state.emailResetPassword}
         emailError={state.emailResetPasswordError}
         onChangeEmail={emailResetPassword => patch({emailResetPassword, emailResetPasswordError: undefined})}
-        onResetPassword={() => checkInternet('forgotPassword')}
+        onResetPassword={() => forgotPassword()}
         onClose={closeForgotPassword}
       />
       <ResetPasswordPopup
@@ -288,7 +245,7 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
         onChangeNewPassword={resetPasswordNewPassword =>
           patch({resetPasswordNewPassword, resetPasswordNewPasswordError: undefined})
         }
-        onResetPassword={() => checkInternet('resetPassword')}
+        onResetPassword={() => resetPassword()}
         onClose={closeNewPassword}
       />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />

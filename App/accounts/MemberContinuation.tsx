@@ -6,10 +6,11 @@ import {
   DialogHelper,
   getLayoutSize,
   logger,
+  replyAsIs,
   resetTo,
-  checkConnection,
   textOf,
   FormTextField,
+  useRequestStep,
 } from '@foundation';
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
@@ -79,31 +80,33 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
 
-  async function clickSignUp() {
-    if (!(await checkConnection())) {
-      setLoading(false);
-      return;
-    }
-    await signUp();
-  }
+  const step = useRequestStep({loader: setLoading, iosReleaseMs: null});
 
-  async function signUp() {
-    const found: Errors =
-      role === 'student'
-        ? validateStudentSignUp(username, password, passwordConfirm)
-        : validatePasswords(password, passwordConfirm);
-    setErrors(found);
-    if (!hasNoErrors(found)) {
+  async function clickSignUp() {
+    const outcome = await step.run({
+      needs: [],
+      proceed: () => {
+        const found: Errors =
+          role === 'student'
+            ? validateStudentSignUp(username, password, passwordConfirm)
+            : validatePasswords(password, passwordConfirm);
+        setErrors(found);
+        return hasNoErrors(found);
+      },
+      send: () =>
+        signUpStudentEducator({
+          email,
+          username: role === 'student' ? username : undefined,
+          password,
+        }),
+      judge: replyAsIs,
+    });
+    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
       return;
     }
-    setLoading(true);
-    const result = await signUpStudentEducator({
-      email,
-      username: role === 'student' ? username : undefined,
-      password,
+    const reading = readSignUpReply(outcome.kind === 'ok' ? outcome.data : undefined, {
+      acceptNoStatus: config.acceptNoStatus,
     });
-    setLoading(false);
-    const reading = readSignUpReply(result, {acceptNoStatus: config.acceptNoStatus});
     if (reading.message) {
       DialogHelper.showMessage(reading.message);
     }

@@ -9,14 +9,11 @@ import {
   AppStrings,
   asList,
   Colors,
-  DialogHelper,
   getFontSize,
   getLayoutSize,
-  isConnected,
-  isStatusError,
   Loader,
-  showOfflineAlert,
   textOf,
+  useRequestStep,
 } from '@foundation';
 import {getSliders as requestSliders} from './api';
 import type {SliderRecord} from './api';
@@ -44,6 +41,7 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
   const pageWidthRef = useRef(width);
   pageWidthRef.current = width;
   const timeoutHandle = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const step = useRequestStep({loader: setLoading, iosReleaseMs: null, replyTiming: 'afterLoader'});
 
   const setPosition = useCallback((index: number) => {
     positionRef.current = index;
@@ -51,8 +49,6 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
   }, []);
 
   useEffect(() => {
-    let isMounted = true;
-
     // Started once, when slides arrive; a swipe does not restart it.
     const startTimer = () => {
       timeoutHandle.current = setInterval(() => {
@@ -62,43 +58,20 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
     };
 
     const getSliders = async () => {
-      setLoading(true);
-      const judged = isStatusError(await requestSliders());
-      if (!isMounted) {
-        return;
-      }
-      if (judged.ok) {
-        const slides = asList<SliderRecord>(judged.data) ?? [];
+      const outcome = await step.run({needs: [], send: () => requestSliders()});
+      if (outcome.kind === 'ok') {
+        const slides = asList<SliderRecord>(outcome.data) ?? [];
         countRef.current = slides.length;
         setList(slides);
         if (slides.length > 0) {
           startTimer();
         }
-      } else if (judged.message) {
-        DialogHelper.showMessage(judged.message);
-      }
-      setLoading(false);
-    };
-
-    const checkInternet = async () => {
-      if (!(await isConnected())) {
-        if (isMounted) {
-          setLoading(false);
-          showOfflineAlert();
-        }
-        return;
-      }
-      if (isMounted) {
-        await getSliders();
       }
     };
 
-    checkInternet();
-    return () => {
-      isMounted = false;
-      clearInterval(timeoutHandle.current);
-    };
-  }, []);
+    getSliders();
+    return () => clearInterval(timeoutHandle.current);
+  }, [step]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, layoutMeasurement} = event.nativeEvent;

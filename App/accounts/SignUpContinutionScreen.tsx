@@ -9,12 +9,11 @@ import {
   getFontSize,
   getLayoutSize,
   isIOS,
-  isStatusError,
   logger,
   pickImage,
   resetTo,
-  checkConnection,
   textOf,
+  useRequestStep,
   FormTextField,
   LogoChooser,
   PhotoSource,
@@ -73,31 +72,24 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
     );
   }
 
-  async function clickSignUp() {
-    if (!(await checkConnection())) {
-      setLoading(false);
-      return;
-    }
-    await signUp();
-  }
+  const step = useRequestStep({loader: setLoading, iosReleaseMs: null, replyTiming: 'afterLoader'});
 
-  async function signUp() {
-    const found = validatePasswords(password, passwordConfirm);
-    setErrors(found);
-    if (!logo) {
-      DialogHelper.showMessage(SignUpTexts.selectLogo);
-    }
-    if (!hasNoErrors(found) || !logo) {
-      return;
-    }
-    setLoading(true);
-    const result = await completeSignup(logo, accessCode, password);
-    setLoading(false);
-    const judged = isStatusError<Record<string, unknown>>(result);
-    if (judged.ok) {
-      await storeData(judged.data);
-    } else if (judged.message) {
-      DialogHelper.showMessage(judged.message);
+  async function clickSignUp() {
+    const chosenLogo = logo;
+    const outcome = await step.run<Record<string, unknown>>({
+      needs: [],
+      proceed: () => {
+        const found = validatePasswords(password, passwordConfirm);
+        setErrors(found);
+        if (!chosenLogo) {
+          DialogHelper.showMessage(SignUpTexts.selectLogo);
+        }
+        return hasNoErrors(found) && chosenLogo !== null;
+      },
+      send: async () => (chosenLogo ? completeSignup(chosenLogo, accessCode, password) : undefined),
+    });
+    if (outcome.kind === 'ok') {
+      await storeData(outcome.data);
     }
   }
 

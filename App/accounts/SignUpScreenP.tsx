@@ -10,14 +10,16 @@ import {
   Picker,
   PICKER_FORM_ROW,
   applyPlaceListReading,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   logger,
+  replyAsIs,
   resetTo,
+  usePlacePickers,
+  useRequestStep,
 } from '@foundation';
 import {getClassLevels, signUpPublic} from './api';
-import {offeredLevels, readChoiceList} from './placeLists';
+import {offeredLevels, readChoiceList, signUpPlaces} from './placeLists';
 import type {ChoiceItem} from './placeLists';
 import {AppLogo, SignUpFrame} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
@@ -26,7 +28,6 @@ import {storePublicSignUp} from './signUpStore';
 import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
 import type {PublicSignUpErrors} from './signUpValidation';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
-import {useStateAndLga} from './useStateAndLga';
 
 type Props = {navigation: NavigationProp<ParamListBase>};
 
@@ -55,69 +56,72 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
   const [selectClass, setSelectClass] = useState<string>(Unchosen.classLevel);
   const [classLevelText, setClassLevelText] = useState<string>(FIELD_TEXTS.classLevel);
   const [errors, setErrors] = useState<PublicSignUpErrors>({});
-  const places = useStateAndLga(setLoading, FIELD_TEXTS);
+  const places = usePlacePickers(signUpPlaces(setLoading, FIELD_TEXTS));
+  const step = useRequestStep({loader: setLoading, iosReleaseMs: null});
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
 
   const clearError = (key: keyof PublicSignUpErrors) =>
     setErrors(current => ({...current, [key]: undefined}));
 
-  const getClassLevel = useCallback(async () => {
-    setLoading(true);
-    const reading = readChoiceList(await getClassLevels());
-    applyPlaceListReading(
-      reading.kind === 'list' ? {kind: 'list', items: offeredLevels(reading.items)} : reading,
-      setClassList,
-    );
-    setLoading(false);
-  }, []);
-
-  const {getStates} = places;
-  const checkIsInternet = useCallback(async () => {
-    if (!(await checkConnection())) {
-      setLoading(false);
-      return;
+  const {loadStates} = places;
+  const loadLists = useCallback(async () => {
+    const outcome = await step.run({
+      needs: [],
+      // Once the device is online, the states are asked for beside the levels.
+      proceed: () => {
+        loadStates();
+        return true;
+      },
+      send: () => getClassLevels(),
+      judge: replyAsIs,
+    });
+    if (outcome.kind === 'ok') {
+      const reading = readChoiceList(outcome.data);
+      applyPlaceListReading(
+        reading.kind === 'list' ? {kind: 'list', items: offeredLevels(reading.items)} : reading,
+        setClassList,
+      );
     }
-    getClassLevel();
-    getStates();
-  }, [getClassLevel, getStates]);
+  }, [step, loadStates]);
 
   useEffect(() => {
-    const timer = setTimeout(checkIsInternet, LIST_LOAD_DELAY_MS);
+    const timer = setTimeout(loadLists, LIST_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [checkIsInternet]);
+  }, [loadLists]);
 
   async function clickSignUp() {
-    if (!(await checkConnection())) {
-      setLoading(false);
+    const outcome = await step.run({
+      needs: [],
+      proceed: () => {
+        const found = validatePublicSignUp({
+          firstName,
+          lastName,
+          email,
+          selectClass,
+          selectState: places.selectState,
+          selectLga: places.selectLga,
+        });
+        setErrors(found);
+        return hasNoErrors(found);
+      },
+      send: () =>
+        signUpPublic({
+          firstName,
+          lastName,
+          email,
+          baseLevelId: selectClass,
+          stateId: places.selectState,
+          lgaId: places.selectLga,
+        }),
+      judge: replyAsIs,
+      // The Loader stays on while the sign-up is stored.
+      loaderUse: 'keptOn',
+    });
+    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
       return;
     }
-    await signUp();
-  }
-
-  async function signUp() {
-    const found = validatePublicSignUp({
-      firstName,
-      lastName,
-      email,
-      selectClass,
-      selectState: places.selectState,
-      selectLga: places.selectLga,
-    });
-    setErrors(found);
-    if (!hasNoErrors(found)) {
-      return;
-    }
-    setLoading(true);
-    const result = await signUpPublic({
-      firstName,
-      lastName,
-      email,
-      baseLevelId: selectClass,
-      stateId: places.selectState,
-      lgaId: places.selectLga,
-    });
-    const reading = readPublicSignUpReply(result);
+    const reading = readPublicSignUpReply(outcome.kind === 'ok' ? outcome.data : undefined);
     if (reading.message) {
       DialogHelper.showMessage(reading.message);
     }

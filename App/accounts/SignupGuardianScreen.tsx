@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
@@ -6,9 +6,11 @@ import {
   DialogHelper,
   getLayoutSize,
   logger,
+  replyAsIs,
   resetTo,
-  checkConnection,
   FormTextField,
+  usePlacePickers,
+  useRequestStep,
 } from '@foundation';
 import {signUpGuardian} from './api';
 import {AppLogo, SignUpFrame, TitleBox} from './SignUpPieces';
@@ -17,8 +19,8 @@ import {fieldMessages, GuardianErrorRules, readSignUpReply} from './signUpReplie
 import {storeGuardianSignUp} from './signUpStore';
 import {hasNoErrors, validateGuardianSignUp} from './signUpValidation';
 import type {GuardianSignUpErrors} from './signUpValidation';
+import {signUpPlaces} from './placeLists';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
-import {useStateAndLga} from './useStateAndLga';
 
 type Props = {navigation: NavigationProp<ParamListBase>};
 
@@ -39,7 +41,8 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   const [password, setPassword] = useState('');
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [errors, setErrors] = useState<GuardianSignUpErrors>({});
-  const places = useStateAndLga(setLoading, FIELD_TEXTS);
+  const places = usePlacePickers(signUpPlaces(setLoading, FIELD_TEXTS));
+  const step = useRequestStep({loader: setLoading});
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
@@ -49,55 +52,50 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   const clearError = (key: keyof GuardianSignUpErrors) =>
     setErrors(current => ({...current, [key]: undefined}));
 
-  const {getStates} = places;
-  const checkIsInternet = useCallback(async () => {
-    if (!(await checkConnection())) {
-      setLoading(false);
-      return;
-    }
-    getStates();
-  }, [getStates]);
-
+  const {loadStates} = places;
   useEffect(() => {
-    const timer = setTimeout(checkIsInternet, LIST_LOAD_DELAY_MS);
+    const timer = setTimeout(() => loadStates({checksConnection: true}), LIST_LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [checkIsInternet]);
+  }, [loadStates]);
 
   async function clickSignUp() {
-    if (!(await checkConnection())) {
-      setLoading(false);
+    const outcome = await step.run({
+      needs: [],
+      proceed: () => {
+        const found = validateGuardianSignUp({
+          firstName,
+          lastName,
+          email,
+          phoneNumber,
+          password,
+          passwordConfirm,
+          selectState: places.selectState,
+          selectLga: places.selectLga,
+        });
+        setErrors(found);
+        return hasNoErrors(found);
+      },
+      send: () =>
+        signUpGuardian({
+          firstName,
+          lastName,
+          email,
+          phone: phoneNumber,
+          password,
+          stateId: places.selectState,
+          lgaId: places.selectLga,
+        }),
+      judge: replyAsIs,
+      // The Loader stays on while the sign-up is stored.
+      loaderUse: 'keptOn',
+    });
+    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
       return;
     }
-    await signUp();
-  }
-
-  async function signUp() {
-    const found = validateGuardianSignUp({
-      firstName,
-      lastName,
-      email,
-      phoneNumber,
-      password,
-      passwordConfirm,
-      selectState: places.selectState,
-      selectLga: places.selectLga,
-    });
-    setErrors(found);
-    if (!hasNoErrors(found)) {
-      return;
-    }
-    setLoading(true);
-    const result = await signUpGuardian({
-      firstName,
-      lastName,
-      email,
-      phone: phoneNumber,
-      password,
-      stateId: places.selectState,
-      lgaId: places.selectLga,
-    });
     // Without a role the reply is not a guardian's record: nothing is kept.
-    const reading = readSignUpReply(result, {acceptNoStatus: false});
+    const reading = readSignUpReply(outcome.kind === 'ok' ? outcome.data : undefined, {
+      acceptNoStatus: false,
+    });
     if (reading.message) {
       DialogHelper.showMessage(reading.message);
     }

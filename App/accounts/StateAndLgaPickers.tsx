@@ -1,10 +1,10 @@
 import React from 'react';
 import {PICKER_FORM_ROW, Picker} from '@foundation';
+import type {PlacePickers} from '@foundation';
 import {Unchosen} from './signUpValidation';
-import type {useStateAndLga} from './useStateAndLga';
 
 type Props = {
-  places: ReturnType<typeof useStateAndLga>;
+  places: PlacePickers;
   stateError?: string;
   lgaError?: string;
   onStateChosen: () => void;

@@ -27,8 +27,9 @@ export function SupportScreen({navigation}: ChainedScreenProps): React.JSX.Eleme
   const [message, setMessage] = useState('');
   const [messageError, setMessageError] = useState('');
 
+  // Only the reachability query: offline, the alert says so, and nothing else happens either way.
   useEffect(() => {
-    checkIsInternet();
+    checkConnection();
   }, []);
 
   function navigateToScreen(route: string) {
@@ -41,7 +42,7 @@ export function SupportScreen({navigation}: ChainedScreenProps): React.JSX.Eleme
       return;
     }
     setMessageError('');
-    checkIsInternet();
+    checkConnection();
   }
 
   return (
@@ -102,11 +103,6 @@ export function SupportScreen({navigation}: ChainedScreenProps): React.JSX.Eleme
       </ScrollView>
     </View>
   );
-}
-
-/** The reachability query; offline, the alert says so, and nothing else happens either way. */
-async function checkIsInternet() {
-  await checkConnection();
 }
 
 type TileProps = {

@@ -1,5 +1,7 @@
 import {asList, isRecord, readStatusOnly, textOf} from '@foundation';
-import type {PickerItem, RequestResult} from '@foundation';
+import type {PickerItem, PlacePickersOptions, RequestResult} from '@foundation';
+import {getLgas, getStates} from './api';
+import {Unchosen} from './signUpValidation';
 
 // The lists behind the sign-up forms' pickers: class levels, states and the areas
 // (LGAs) of a state. Their replies are judged by `status` alone, whatever the code.
@@ -43,4 +45,31 @@ export function readChoiceList(result: RequestResult): ListReading {
 /** Only the six current levels, in the server's order. */
 export function offeredLevels(items: readonly ChoiceItem[]): ChoiceItem[] {
   return items.filter(item => CURRENT_LEVELS.includes(item.label));
+}
+
+/** What the sign-up forms' iOS place fields show before anything is chosen. */
+export type PlaceFieldTexts = {state: string; lga: string};
+
+/**
+ * The sign-up forms' state and LGA pickers: the public lists, the LGA list kept until
+ * the new state's arrives, and a change of state showing the form's first LGA text again.
+ */
+export function signUpPlaces(
+  setLoading: (loading: boolean) => void,
+  initialTexts: PlaceFieldTexts,
+): PlacePickersOptions {
+  return {
+    requestStates: () => getStates(),
+    requestLgas: stateId => getLgas(stateId),
+    readList: readChoiceList,
+    setLoading,
+    unchosen: {state: Unchosen.state, lga: Unchosen.lga},
+    start: {
+      state: Unchosen.state,
+      stateText: initialTexts.state,
+      lga: Unchosen.lga,
+      lgaText: initialTexts.lga,
+    },
+    lgaTextAfterStateChange: initialTexts.lga,
+  };
 }

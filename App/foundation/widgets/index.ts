@@ -29,7 +29,13 @@ export type {PopupProps} from './Popup';
 export {Picker, PICKER_FORM_ROW, pickerFieldText} from './Picker';
 export type {PickerItem, PickerPlaceholder, PickerProps} from './Picker';
 export {usePlacePickers, applyPlaceListReading, LGA_DELAY_AFTER_WHEEL_MS} from './usePlacePickers';
-export type {PlaceChoice, PlaceListReading, PlacePickers, PlacePickersOptions} from './usePlacePickers';
+export type {
+  LoadStatesOptions,
+  PlaceChoice,
+  PlaceListReading,
+  PlacePickers,
+  PlacePickersOptions,
+} from './usePlacePickers';
 export {YearDialog, YearDialogTexts} from './YearDialog';
 export type {YearDialogProps} from './YearDialog';
 export {PasswordChangePopup, PasswordChangeTexts} from './PasswordChangePopup';

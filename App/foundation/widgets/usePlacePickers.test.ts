@@ -143,3 +143,23 @@ describe('usePlacePickers', () => {
     expect(hook.result.current.lgaList.map(item => item.label)).toEqual(['Aba']);
   });
 });
+
+describe('loading the states with the connectivity step', () => {
+  const netInfo = require('@react-native-community/netinfo');
+
+  it.each([
+    ['online: the states load, no alert', true, [{value: '1', label: 'Abia'}], []],
+    ['offline: the offline alert, nothing asked for', false, [], ['Alert']],
+  ])('%s', async (_row, connected, states, alerts) => {
+    netInfo.__setConnected(connected);
+    const requestStates = jest.fn(
+      async (): Promise<RequestResult> => ({statusCode: 200, data: {kind: 'list', items: states}}),
+    );
+    const {hook} = mount({requestStates});
+    await act(() => hook.result.current.loadStates({checksConnection: true}));
+    expect(requestStates).toHaveBeenCalledTimes(connected ? 1 : 0);
+    expect(hook.result.current.stateList).toEqual(states);
+    expect((showAlert as jest.Mock).mock.calls.map(call => call[0])).toEqual(alerts);
+    netInfo.__setConnected(true);
+  });
+});

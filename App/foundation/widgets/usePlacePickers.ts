@@ -3,13 +3,16 @@ import {isIOS} from '../platform/platform';
 import {Utils} from '../Utils';
 import {showAlert} from '../platform/alert';
 import type {RequestResult} from '../request/types';
-import {useNewest} from '../screen/useNewest';
+import {replyAsIs, useRequestStep} from '../screen/useRequestStep';
+import type {StepRequest} from '../screen/useRequestStep';
 import type {PickerItem} from './Picker';
 
 // The state picker and the picker of the state's areas (LGAs). Choosing another state
 // forgets the area chosen before, so a form never sends an LGA of a state it no
 // longer names, and only the newest areas request is shown: an older reply arriving
-// late would list another state's areas.
+// late would list another state's areas. Both lists go through the request step (the
+// LGAs in a lane of their own), which switches the Loader and drops a reply that
+// arrives after the screen has gone.
 
 /** On iOS the areas load this long after the state wheel's "Select", once the wheel has gone. */
 export const LGA_DELAY_AFTER_WHEEL_MS = 1000;
@@ -25,8 +28,9 @@ export type PlaceListReading =
 export type PlaceChoice = {state: string; stateText: string; lga: string; lgaText: string};
 
 export type PlacePickersOptions = {
-  requestStates: () => Promise<RequestResult>;
-  requestLgas: (stateId: string) => Promise<RequestResult>;
+  /** A list request; `undefined` (nothing to read) keeps the list as it is. */
+  requestStates: () => Promise<RequestResult | undefined>;
+  requestLgas: (stateId: string) => Promise<RequestResult | undefined>;
   /** The area's reply rule for both lists. */
   readList: (result: RequestResult) => PlaceListReading;
   setLoading: (loading: boolean) => void;
@@ -50,10 +54,22 @@ export function applyPlaceListReading(reading: PlaceListReading, setList: (items
   }
 }
 
+/** Whether loading the states runs the connectivity step first (its offline alert); default not. */
+export type LoadStatesOptions = {checksConnection?: boolean};
+
+// The lists are asked for as the form is filled in: no session, no connectivity step
+// of their own (a form runs one before its first load), the reply read by `readList`.
+const PLACE_LIST: Omit<StepRequest<RequestResult>, 'send'> = {
+  needs: [],
+  checksConnection: false,
+  judge: replyAsIs,
+};
+
 export function usePlacePickers(options: PlacePickersOptions) {
   const latest = useRef(options);
   latest.current = options;
   const {start} = options;
+  const {run} = useRequestStep({loader: on => latest.current.setLoading(on), iosReleaseMs: null});
   const [stateList, setStateList] = useState<PickerItem[]>([]);
   const [lgaList, setLgaList] = useState<PickerItem[]>([]);
   const [selectState, setSelectState] = useState(start.state);
@@ -62,48 +78,52 @@ export function usePlacePickers(options: PlacePickersOptions) {
   const [lgaText, setLgaText] = useState(start.lgaText);
   // The wheel's timer reads the state chosen when it fires, not when it was set.
   const chosenState = useRef(start.state);
-  const newestLgaRequest = useNewest();
   const wheelTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-      clearTimeout(wheelTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(wheelTimer.current), []);
+
+  /** Applies the list when its reply is there; 'gone' and 'offline' say whether the caller stops. */
+  const loadList = useCallback(
+    async (
+      send: () => Promise<RequestResult | undefined>,
+      setList: (items: PickerItem[]) => void,
+      extra: Partial<StepRequest<RequestResult>> = {},
+    ): Promise<'applied' | 'gone' | 'offline'> => {
+      const outcome = await run({...PLACE_LIST, ...extra, send: send as () => Promise<RequestResult>});
+      if (outcome.kind === 'gone' || outcome.kind === 'offline') {
+        return outcome.kind;
+      }
+      if (outcome.kind === 'ok' && outcome.data !== undefined) {
+        applyPlaceListReading(latest.current.readList(outcome.data), setList);
+      }
+      return 'applied';
+    },
+    [run],
+  );
 
   const loadLgas = useCallback(
     async (stateId: string) => {
-      const {requestLgas, readList, setLoading, unchosen} = latest.current;
+      const {requestLgas, unchosen} = latest.current;
       if (Utils.isStringNull(stateId) || stateId === unchosen.state) {
         return;
       }
-      const request = newestLgaRequest.start();
-      setLoading(true);
-      const result = await requestLgas(stateId);
-      if (!isMounted.current || !newestLgaRequest.isNewest(request)) {
-        return;
-      }
-      applyPlaceListReading(readList(result), setLgaList);
-      setLoading(false);
+      await loadList(() => requestLgas(stateId), setLgaList, {lane: 'lgas'});
     },
-    [newestLgaRequest],
+    [loadList],
   );
 
-  const loadStates = useCallback(async () => {
-    const {requestStates, readList, setLoading, loadsStartStateLgas, unchosen} = latest.current;
-    setLoading(true);
-    const result = await requestStates();
-    if (!isMounted.current) {
-      return;
-    }
-    applyPlaceListReading(readList(result), setStateList);
-    setLoading(false);
-    if (loadsStartStateLgas && chosenState.current !== unchosen.state) {
-      await loadLgas(chosenState.current);
-    }
-  }, [loadLgas]);
+  const loadStates = useCallback(
+    async ({checksConnection = false}: LoadStatesOptions = {}) => {
+      const {requestStates} = latest.current;
+      if ((await loadList(requestStates, setStateList, {checksConnection})) !== 'applied') {
+        return;
+      }
+      const {loadsStartStateLgas, unchosen} = latest.current;
+      if (loadsStartStateLgas && chosenState.current !== unchosen.state) {
+        await loadLgas(chosenState.current);
+      }
+    },
+    [loadList, loadLgas],
+  );
 
   const chooseState = useCallback(
     (value: string, text: string) => {
