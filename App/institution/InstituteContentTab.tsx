@@ -5,27 +5,20 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   getFontSize,
   getLayoutSize,
   GuardTexts,
-  hasSessionValues,
   InstitutionActions,
-  isEnvelope,
-  isRecord,
   Loader,
-  readSession,
-  showAlert,
-  shownText,
-  showReplyText,
   useAppDispatch,
   useAppSelector,
+  useRequestStep,
   useScreenState,
   Utils,
 } from '@foundation';
 import {getExamBodies, INSTITUTION_SESSION} from './api';
-import {examBodiesOf} from './examBodies';
+import {examBodiesOf, readExamBodies} from './examBodies';
 import type {ExamBody} from './examBodies';
 import testPicture from '../assets/test.png';
 import videoPicture from '../assets/video.png';
@@ -41,53 +34,43 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
   const cached = useAppSelector(state => state.InstitutionReducer.examBodyList);
   const [state, patch] = useScreenState<ContentState>({list: [], loading: false});
 
-  const getExamBodiesStep = async (cache: unknown) => {
-    const cachedList = examBodiesOf(cache);
-    if (Utils.isEmptyData(cache) || !cachedList || cachedList.length === 0) {
-      patch({loading: true});
-    } else {
-      patch({list: cachedList});
-    }
-    const session = await readSession(INSTITUTION_SESSION);
-    if (!hasSessionValues(session, ['token'])) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongSpacedStop);
-      return;
-    }
-    const result = await getExamBodies({token: session.token, navigation});
-    patch({loading: false});
-    if (!isEnvelope(result)) {
-      return;
-    }
-    const data: unknown = result.data;
-    if (result.statusCode === 200) {
-      const list = examBodiesOf(data);
-      if (list) {
-        // Stored even when the tab is gone: the next selection shows it at once.
-        dispatch(InstitutionActions.setExamBodyList(list));
-        patch({list});
-      } else if (
-        isRecord(data) &&
-        data.status !== null &&
-        data.status !== undefined &&
-        data.status !== 'unauthorized'
-      ) {
-        showReplyText(shownText(data.errors));
-      }
-    } else if (isRecord(data)) {
-      showReplyText(shownText(data.message));
-    }
-  };
+  const step = useRequestStep({
+    navigation,
+    loader: on => patch({loading: on}),
+    iosReleaseMs: null,
+  });
 
   useEffect(() => {
-    const run = async () => {
-      if (!(await checkConnection())) {
-        patch({loading: false});
-        return;
+    const cachedList = examBodiesOf(cached);
+    const isCacheEmpty = Utils.isEmptyData(cached) || !cachedList || cachedList.length === 0;
+    step.run({
+      session: INSTITUTION_SESSION,
+      needs: ['token'],
+      guardText: GuardTexts.somethingWrongSpacedStop,
+      // The cached list shows at once, without the Loader, once the device is online.
+      loaderUse: isCacheEmpty ? 'untilReply' : 'offAtReply',
+      proceed: () => {
+        if (!isCacheEmpty) {
+          patch({list: cachedList});
+        }
+        return true;
+      },
+      send: async (_, auth) => {
+        const result = await getExamBodies(auth);
+        const reading = readExamBodies(result);
+        const list = reading.ok ? reading.data : null;
+        if (list) {
+          // Stored even when the tab is gone: the next selection shows it at once.
+          dispatch(InstitutionActions.setExamBodyList(list));
+        }
+        return result;
+      },
+      judge: readExamBodies,
+    }).then(outcome => {
+      if (outcome.kind === 'ok') {
+        patch({list: outcome.data});
       }
-      await getExamBodiesStep(cached);
-    };
-    run();
+    });
     // Once each time the tab is created; it has no focus reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

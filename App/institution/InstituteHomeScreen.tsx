@@ -10,20 +10,18 @@ import {
   getLayoutSize,
   GuardTexts,
   InstitutionActions,
-  isConnected,
-  isEnvelope,
   isRecord,
   isStatusMessageError,
   MainHeaderBar,
   readSession,
   setItem,
-  showAlert,
-  showReplyText,
   StorageKeys,
   textOf,
   useAppDispatch,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
+import type {Session} from '@foundation';
 import {getUserInfo, INSTITUTION_SESSION} from './api';
 import {TabBar} from './TabBar';
 import type {HomeTab} from './TabBar';
@@ -51,57 +49,48 @@ const TITLES = [AppStrings.home, AppStrings.quorvin, AppStrings.educator, AppStr
 /** The home of an institution that is not an examination body: the header, the report-card buttons and four tabs. */
 export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const [state, patch, isMounted] = useScreenState<HomeState>({
+  const [state, patch] = useScreenState<HomeState>({
     selectedType: 0,
     currentTerm: '',
     logoUrl: '',
   });
 
-  const getData = useCallback(async () => {
-    const session = await readSession(INSTITUTION_SESSION);
-    if (session.currentTerm !== '') {
-      await setItem(StorageKeys.currentTerm, session.currentTerm);
-    }
-    patch({
-      ...(session.currentTerm !== '' ? {currentTerm: session.currentTerm} : {}),
-      ...(session.logoUrl !== '' ? {logoUrl: session.logoUrl} : {}),
-    });
-    return session;
-  }, [patch]);
+  const step = useRequestStep({navigation, offlineText: null});
 
-  const getUserInfoStep = useCallback(async () => {
-    const session = await getData();
-    if (session.token === '' || session.userId === '') {
-      showAlert(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await getUserInfo(session.userId, {token: session.token, navigation});
-    if (!isEnvelope(result) || !isMounted()) {
-      return;
-    }
-    if (isRecord(result.data) && result.data.status === 'unauthorized') {
-      return;
-    }
-    const judged = isStatusMessageError<unknown>(result);
-    if (judged.ok) {
-      const reply = isRecord(judged.data) ? judged.data : {};
-      patch({currentTerm: textOf(reply.current_term)});
-    } else {
-      showReplyText(judged.message);
-    }
-  }, [getData, isMounted, navigation, patch]);
+  const showSession = useCallback(
+    (session: Session) => {
+      if (session.currentTerm !== '') {
+        setItem(StorageKeys.currentTerm, session.currentTerm);
+      }
+      patch({
+        ...(session.currentTerm !== '' ? {currentTerm: session.currentTerm} : {}),
+        ...(session.logoUrl !== '' ? {logoUrl: session.logoUrl} : {}),
+      });
+    },
+    [patch],
+  );
 
   useEffect(() => {
     const mount = async () => {
-      await getData();
+      showSession(await readSession(INSTITUTION_SESSION));
       dispatch(InstitutionActions.saveInstitutionCount(null));
       dispatch(InstitutionActions.selectClass(null));
       dispatch(InstitutionActions.selectInstituionClass(null));
       dispatch(InstitutionActions.setEducatorList(null));
       dispatch(InstitutionActions.setStudentList(null));
       dispatch(InstitutionActions.setExamBodyList(null));
-      if (await isConnected()) {
-        await getUserInfoStep();
+      // Offline, the home shows what the session holds and asks for nothing.
+      const outcome = await step.run({
+        session: INSTITUTION_SESSION,
+        needs: ['token', 'userId'],
+        onSession: showSession,
+        guardText: GuardTexts.somethingWrongSpaced,
+        judge: isStatusMessageError,
+        send: (session, auth) => getUserInfo(session.userId, auth),
+      });
+      if (outcome.kind === 'ok') {
+        const reply = isRecord(outcome.data) ? outcome.data : {};
+        patch({currentTerm: textOf(reply.current_term)});
       }
     };
     mount();

@@ -5,24 +5,19 @@ import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
   AppFonts,
-  checkConnection,
   Colors,
-  DialogHelper,
   getFontSize,
   getLayoutSize,
   GuardTexts,
   InstitutionActions,
-  isEnvelope,
-  isRecord,
-  isStatusError,
   Loader,
-  readSession,
+  replyAsIs,
   showAlert,
   showReplyText,
   textOf,
   useAppDispatch,
   useAppSelector,
-  useNewest,
+  useRequestStep,
   useScreenState,
   Utils,
   Popup,
@@ -30,7 +25,7 @@ import {
 import type {RootState} from '@foundation';
 import {deletePerson, getPeople, INSTITUTION_SESSION, searchPeople} from './api';
 import type {PersonRole} from './api';
-import {afterRemoval, cachedPeople, peopleOf, pictureOf, readRemoval, searchHitsFor} from './people';
+import {afterRemoval, cachedPeople, pictureOf, readPeople, readRemoval, searchHitsFor} from './people';
 import type {PersonRow} from './people';
 import {personName} from './text';
 import {useFocusReload} from './useFocusReload';
@@ -123,92 +118,64 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
   const cached = useAppSelector(twin.cacheOf);
   const cacheRef = useRef(cached);
   cacheRef.current = cached;
-  const [state, patch, isMounted] = useScreenState<ListState>(INITIAL);
+  const [state, patch] = useScreenState<ListState>(INITIAL);
   const stateRef = useRef(state);
   stateRef.current = state;
-  const newest = useNewest();
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const online = async (): Promise<boolean> => {
-    if (await checkConnection()) {
-      return true;
-    }
-    patch({loading: false});
-    return false;
-  };
-
-  const session = async () => {
-    const read = await readSession(INSTITUTION_SESSION);
-    if (!read.ready) {
-      patch({loading: false});
-      DialogHelper.showMessage(GuardTexts.somethingWrong);
-      return null;
-    }
-    return read;
-  };
+  const step = useRequestStep({
+    navigation,
+    guardText: GuardTexts.somethingWrong,
+    guardTiming: 'afterLoader',
+    replyTiming: 'afterLoader',
+  });
+  // The full list and the searches share one lane: only the newest reply is shown.
+  const LIST = {session: INSTITUTION_SESSION, lane: 'people', judge: readPeople} as const;
 
   /** `quiet`: started by typing, so no Loader may take the keyboard from the search field. */
   const getList = useCallback(
     async ({quiet = false}: {quiet?: boolean} = {}) => {
-      if (!(await online())) {
-        return;
-      }
-      const read = await session();
-      if (!read) {
-        return;
-      }
-      const ticket = newest.start();
-      const fromCache = cachedPeople(cacheRef.current);
-      if (fromCache) {
-        patch({list: fromCache, isSearchResult: false});
-      } else if (!quiet) {
-        patch({loading: true});
-      }
-      const result = await getPeople(twin.role, read.institutionId, {token: read.token, navigation});
-      if (isEnvelope(result) && !(isRecord(result.data) && result.data.status === 'unauthorized')) {
-        const judged = isStatusError<unknown>(result);
-        const list = judged.ok ? peopleOf(judged.data) : null;
-        if (list) {
-          dispatch(twin.store(list));
-          if (newest.isNewest(ticket)) {
-            patch({list, isSearchResult: false});
+      const outcome = await step.run({
+        ...LIST,
+        onSession: read => {
+          if (!read.ready) {
+            return;
           }
-        } else {
-          showReplyText(judged.message, 'afterLoader');
-        }
+          const fromCache = cachedPeople(cacheRef.current);
+          if (fromCache) {
+            patch({list: fromCache, isSearchResult: false});
+          } else if (!quiet) {
+            patch({loading: true});
+          }
+        },
+        send: async (read, auth) => {
+          const result = await getPeople(twin.role, read.institutionId, auth);
+          const reading = readPeople(result);
+          if (reading.ok) {
+            // Stored even when a newer request or a closed tab keeps it from the screen.
+            dispatch(twin.store(reading.data));
+          }
+          return result;
+        },
+      });
+      if (outcome.kind === 'ok') {
+        patch({list: outcome.data, isSearchResult: false});
       }
       patch({loading: false});
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, navigation, newest, patch, twin],
+    [dispatch, patch, step, twin],
   );
 
   const search = async (text: string) => {
-    if (!(await online())) {
-      return;
-    }
-    const read = await session();
-    if (!read) {
-      return;
-    }
-    const ticket = newest.start();
-    const result = await searchPeople(read.institutionId, text, {token: read.token, navigation});
-    if (
-      !isEnvelope(result) ||
-      !isMounted() ||
-      (isRecord(result.data) && result.data.status === 'unauthorized')
-    ) {
-      return;
-    }
-    const judged = isStatusError<unknown>(result);
-    const hits = judged.ok ? peopleOf(judged.data) : null;
-    if (hits) {
-      if (newest.isNewest(ticket)) {
-        patch({list: searchHitsFor(twin.role, hits), isSearchResult: true});
-      }
-    } else {
-      showReplyText(judged.message, 'afterLoader');
+    const outcome = await step.run({
+      ...LIST,
+      send: (read, auth) => searchPeople(read.institutionId, text, auth),
+    });
+    if (outcome.kind === 'ok') {
+      patch({list: searchHitsFor(twin.role, outcome.data), isSearchResult: true});
+    } else if (outcome.kind === 'offline' || outcome.kind === 'guard') {
+      patch({loading: false});
     }
   };
 
@@ -232,26 +199,50 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
     runSearchStep(text);
   };
 
+  /** Online, and the removal confirmed: the person is removed, the Loader on once the session is read. */
   const removePerson = async (row: PersonRow) => {
-    const read = await session();
-    if (!read) {
+    const removedId = textOf(row.id);
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
+      proceed: () =>
+        new Promise<boolean>(resolve =>
+          showAlert(
+            '',
+            twin.confirm,
+            [
+              {text: 'No', onPress: () => resolve(false)},
+              {text: 'Yes', onPress: () => resolve(true)},
+            ],
+            {cancelable: false},
+          ),
+        ),
+      onSession: read => {
+        if (read.ready) {
+          patch({loading: true});
+        }
+      },
+      send: (read, auth) => deletePerson(read.institutionId, removedId, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind === 'offline' || outcome.kind === 'guard') {
+      patch({loading: false});
       return;
     }
-    const removedId = textOf(row.id);
-    patch({loading: true});
-    const result = await deletePerson(read.institutionId, removedId, {token: read.token, navigation});
+    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply' && outcome.kind !== 'unauthorized') {
+      return;
+    }
     const release = () => patch({loading: false});
     if (twin.removalLoaderDelayMs > 0) {
       timers.current.push(setTimeout(release, twin.removalLoaderDelayMs));
     } else {
       release();
     }
-    if (!isEnvelope(result) || (isRecord(result.data) && result.data.status === 'unauthorized')) {
+    if (outcome.kind !== 'ok') {
       return;
     }
-    const outcome = readRemoval(result);
-    showReplyText(outcome.message, 'afterLoader');
-    if (outcome.removed) {
+    const removal = readRemoval(outcome.data);
+    showReplyText(removal.message, 'afterLoader');
+    if (removal.removed) {
       const current = stateRef.current;
       const next = afterRemoval(current.list, cacheRef.current, removedId, current.isSearchResult);
       if (next.cache !== undefined) {
@@ -259,15 +250,6 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
       }
       patch({list: next.shown});
     }
-  };
-
-  const confirmRemoval = async (row: PersonRow) => {
-    if (!(await online())) {
-      return;
-    }
-    showAlert('', twin.confirm, [{text: 'No'}, {text: 'Yes', onPress: () => removePerson(row)}], {
-      cancelable: false,
-    });
   };
 
   const openForm = (params: Record<string, unknown>) => navigation.navigate(twin.form, params);
@@ -302,7 +284,7 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
       <Pressable
         accessibilityRole="button"
         style={styles.remove}
-        onPress={() => confirmRemoval(row)}
+        onPress={() => removePerson(row)}
         testID={`${twin.testID}-remove`}
       >
         <Text style={styles.removeText}>Remove</Text>

@@ -30,17 +30,18 @@ import {
   PICKER_FORM_ROW,
   Popup,
   SIGN_UP_GRADIENT,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   isIOS,
   photoSourceKind,
   readSession,
+  replyAsIs,
   showReplyText,
   useFileChooser,
   usePlacePickers,
+  useRequestStep,
 } from '@foundation';
-import type {Auth, FilePart, PhotoSourceNumber, PickerItem} from '@foundation';
+import type {FilePart, PhotoSourceNumber, PickerItem, RequestResult, Session, StepRequest} from '@foundation';
 import {getLgas, getStates, INSTITUTION_SESSION, sendRegistration} from './api';
 import type {PersonRole, RegistrationMode} from './api';
 import {
@@ -65,6 +66,13 @@ type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamL
 export const OPENING_DELAY_MS = 1000;
 // Only a screen reader says it: the chooser shows no heading.
 const CV_CHOOSER_TITLE = 'Choose a CV';
+
+/** The place lists: the token is enough, and the reply goes to the place pickers' own rule. */
+const PLACES: Omit<StepRequest<RequestResult>, 'send'> = {
+  session: INSTITUTION_SESSION,
+  needs: ['token'],
+  judge: replyAsIs,
+};
 
 const GENDERS: PickerItem[] = [
   {value: 'male', label: 'Male'},
@@ -120,9 +128,32 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
     }
   }, []);
   const chooseFile = useFileChooser('institution');
+  const step = useRequestStep({navigation, loader: setLoading, iosReleaseMs: null});
+  const showLogo = useCallback((session: Session) => {
+    if (mounted.current && session.logoUrl !== '') {
+      setLogoUrl(session.logoUrl);
+    }
+  }, []);
+  // The states list the form opens with, fetched by its opening step.
+  const openingStates = useRef<RequestResult>(undefined);
   const places = usePlacePickers({
-    requestStates: async () => getStates(await auth()),
-    requestLgas: async stateId => getLgas(stateId, await auth()),
+    requestStates: async () => {
+      const states = openingStates.current;
+      openingStates.current = undefined;
+      return states;
+    },
+    // The LGAs load as the state is chosen, without a connectivity step.
+    requestLgas: async stateId => {
+      const outcome = await step.run({
+        ...PLACES,
+        checksConnection: false,
+        guardText: null,
+        loaderUse: 'none',
+        onSession: showLogo,
+        send: (_, auth) => getLgas(stateId, auth),
+      });
+      return outcome.kind === 'ok' ? outcome.data : undefined;
+    },
     readList: readPlaceList,
     setLoading,
     unchosen: {state: Unchosen.state, lga: Unchosen.lga},
@@ -141,36 +172,28 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
     timers.current.push(setTimeout(run, ms));
   };
 
-  const getData = useCallback(async () => {
-    const session = await readSession(INSTITUTION_SESSION);
-    if (mounted.current && session.logoUrl !== '') {
-      setLogoUrl(session.logoUrl);
-    }
-    return session;
-  }, []);
-
-  const auth = useCallback(async (): Promise<Auth> => {
-    const session = await getData();
-    return {token: session.token, navigation};
-  }, [getData, navigation]);
-
   useEffect(() => {
     mounted.current = true;
-    getData();
+    readSession(INSTITUTION_SESSION).then(showLogo);
     later(async () => {
       if (role === 'student') {
         setClassList(offeredLevels().map(level => ({value: level.id, label: level.name})));
       }
-      if (!(await checkConnection())) {
+      const outcome = await step.run({
+        ...PLACES,
+        guardText: TEXTS[role].noSession,
+        guardTiming: 'afterLoader',
+        // The place pickers apply the list and let the Loader go.
+        loaderUse: 'keptOn',
+        onSession: showLogo,
+        send: (_, auth) => getStates(auth),
+      });
+      if (outcome.kind === 'ok') {
+        openingStates.current = outcome.data;
+        places.loadStates();
+      } else if (outcome.kind === 'noReply' || outcome.kind === 'unauthorized') {
         setLoading(false);
-        return;
       }
-      const session = await getData();
-      if (session.token === '') {
-        DialogHelper.showMessage(TEXTS[role].noSession);
-        return;
-      }
-      places.loadStates();
     }, OPENING_DELAY_MS);
     const pending = timers.current;
     return () => {
@@ -220,52 +243,55 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
 
   const current: PersonForm = {...form, selectState: places.selectState, selectLga: places.selectLga};
 
-  const generateCode = async () => {
-    if (isConfirm) {
-      goBackWithRefresh();
+  const onMainButton = async () => {
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
+      needs: ['token', 'institutionId'],
+      guardText: TEXTS[role].noSession,
+      guardTiming: 'afterLoader',
+      // The form's own reply rule reads a refusal, "unauthorized" included.
+      showsUnauthorizedMessage: true,
+      replyTiming: 'afterLoader',
+      onSession: showLogo,
+      proceed: () => {
+        if (isConfirm) {
+          goBackWithRefresh();
+          return false;
+        }
+        const checked = checkForm(role, mode, current, {picture: picture !== null, cv: cv !== null});
+        setErrors(checked.errors);
+        if (checked.pictureMissing) {
+          DialogHelper.showMessage(FormTexts.picture);
+        }
+        if (Object.keys(checked.errors).length > 0 || checked.pictureMissing) {
+          return false;
+        }
+        Keyboard.dismiss();
+        return true;
+      },
+      send: (session, auth) =>
+        sendRegistration(
+          role,
+          mode,
+          registrationFields(role, current, {picture, cv: cv?.file ?? null}, session.institutionId),
+          auth,
+        ),
+      judge: replyAsIs,
+    });
+    if (outcome.kind !== 'ok') {
       return;
     }
-    const checked = checkForm(role, mode, current, {picture: picture !== null, cv: cv !== null});
-    setErrors(checked.errors);
-    if (checked.pictureMissing) {
-      DialogHelper.showMessage(FormTexts.picture);
-    }
-    if (Object.keys(checked.errors).length > 0 || checked.pictureMissing) {
-      return;
-    }
-    Keyboard.dismiss();
-    setLoading(true);
-    const session = await getData();
-    if (session.token === '' || session.institutionId === '') {
-      setLoading(false);
-      DialogHelper.showMessage(TEXTS[role].noSession);
-      return;
-    }
-    const fields = registrationFields(role, current, {picture, cv: cv?.file ?? null}, session.institutionId);
-    const result = await sendRegistration(role, mode, fields, {token: session.token, navigation});
-    setLoading(false);
-    if (!mounted.current) {
-      return;
-    }
-    const outcome = readRegistration(role, result);
-    if (outcome.kind === 'failed') {
-      showReplyText(outcome.message, 'afterLoader');
-    } else if (outcome.kind === 'success') {
+    const registered = readRegistration(role, outcome.data);
+    if (registered.kind === 'failed') {
+      showReplyText(registered.message, 'afterLoader');
+    } else if (registered.kind === 'success') {
       if (isEdit) {
         goBackWithRefresh();
-      } else if (outcome.accessCode !== '') {
-        setAccessCode(outcome.accessCode);
+      } else if (registered.accessCode !== '') {
+        setAccessCode(registered.accessCode);
         setIsConfirm(true);
       }
     }
-  };
-
-  const onMainButton = async () => {
-    if (!(await checkConnection())) {
-      setLoading(false);
-      return;
-    }
-    await generateCode();
   };
 
   const locked = isConfirm;

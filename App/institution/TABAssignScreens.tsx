@@ -15,18 +15,15 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
-  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
-  isUnauthorized,
   Loader,
-  readSession,
+  replyAsIs,
   showReplyText,
-  useNewest,
+  useRequestStep,
   useScreenState,
   Popup,
   PICKER_FORM_ROW,
@@ -76,8 +73,7 @@ const INITIAL: AssignState = {
 
 function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
   const root = getRootNavigation(props);
-  const [state, patch, isMounted] = useScreenState<AssignState>(INITIAL);
-  const newest = useNewest();
+  const [state, patch] = useScreenState<AssignState>(INITIAL);
   const isStudent = role === 'student';
 
   const hideLoader = useCallback(
@@ -85,36 +81,32 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
     [isStudent, patch],
   );
   const showLoader = () => patch(isStudent ? {loading: true, isPopUp: true} : {loading: true});
+  const step = useRequestStep({
+    navigation: root,
+    loader: on => (on ? showLoader() : hideLoader()),
+    guardText: GuardTexts.unableToAdd,
+    guardTiming: 'afterLoader',
+    iosReleaseMs: null,
+  });
 
   const getListClass = useCallback(async () => {
-    if (!(await checkConnection())) {
-      hideLoader();
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
+      lane: 'classes',
+      send: (session, auth) => getClassList(session.institutionId, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind !== 'ok') {
       return;
     }
-    patch(isStudent ? {loading: true, isPopUp: true} : {loading: true});
-    const session = await readSession(INSTITUTION_SESSION);
-    if (!session.ready) {
-      hideLoader();
-      DialogHelper.showMessage(GuardTexts.unableToAdd);
-      return;
-    }
-    const ticket = newest.start();
-    const result = await getClassList(session.institutionId, {token: session.token, navigation: root});
-    if (!isMounted() || !newest.isNewest(ticket)) {
-      return;
-    }
-    hideLoader();
-    if (isUnauthorized(result)) {
-      return;
-    }
-    const reading = readClassList(result);
+    const reading = readClassList(outcome.data);
     if (reading.kind === 'list') {
       // The choices and the people offered stay as they were.
       patch({classList: reading.classes});
     } else {
       showReplyText(reading.message, 'afterLoader');
     }
-  }, [hideLoader, isMounted, isStudent, newest, patch, root]);
+  }, [patch, step]);
 
   useFocusEffect(
     useCallback(() => {
@@ -146,34 +138,20 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
   };
 
   const assignApi = async () => {
-    if (!(await checkConnection())) {
-      hideLoader();
-      return;
-    }
-    const errors = checkAssign(role, state.select_class, state.selectPerson);
-    patch({selectClassError: errors.selectClassError, personError: errors.personError});
-    if (errors.selectClassError || errors.personError) {
-      return;
-    }
-    showLoader();
-    const session = await readSession(INSTITUTION_SESSION);
-    if (!session.ready) {
-      hideLoader();
-      DialogHelper.showMessage(GuardTexts.unableToAdd);
-      return;
-    }
-    const result = await assignToClass(state.selectPerson, state.select_class, {
-      token: session.token,
-      navigation: root,
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
+      proceed: () => {
+        const errors = checkAssign(role, state.select_class, state.selectPerson);
+        patch({selectClassError: errors.selectClassError, personError: errors.personError});
+        return !(errors.selectClassError || errors.personError);
+      },
+      send: (_, auth) => assignToClass(state.selectPerson, state.select_class, auth),
+      judge: replyAsIs,
     });
-    if (!isMounted()) {
+    if (outcome.kind !== 'ok') {
       return;
     }
-    if (isUnauthorized(result)) {
-      hideLoader();
-      return;
-    }
-    const reading = readAssign(result);
+    const reading = readAssign(outcome.data);
     const reset = {
       select_class: SELECT,
       selectClassText: AppStrings.select,
@@ -181,7 +159,6 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
       selectPersonText: AppStrings.select,
     };
     if (!reading.ok) {
-      hideLoader();
       showReplyText(reading.message, 'afterLoader');
     } else if (isStudent) {
       patch({...reset, selectedEducator: '', loading: false, isPopUp: true});

@@ -16,7 +16,6 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DialogHelper,
   FormTextField,
@@ -25,14 +24,12 @@ import {
   getRootNavigation,
   GuardTexts,
   InstitutionActions,
-  isConnected,
-  isUnauthorized,
-  readSession,
+  replyAsIs,
   showAlert,
   showOfflineAlert,
   showReplyText,
   useAppDispatch,
-  useNewest,
+  useRequestStep,
   useScreenState,
   Popup,
 } from '@foundation';
@@ -84,32 +81,37 @@ const INITIAL: ClassesState = {
 export function TABClassesScreen(props: Props): React.JSX.Element {
   const root = getRootNavigation(props);
   const dispatch = useAppDispatch();
-  const [state, patch, isMounted] = useScreenState<ClassesState>(INITIAL);
-  const newest = useNewest();
+  const [state, patch] = useScreenState<ClassesState>(INITIAL);
   const levelField = useRef<TextInput>(null);
+  const closePopup = useCallback(() => patch({isPopupOpen: false, loading: false}), [patch]);
+  const step = useRequestStep({
+    navigation: root,
+    loader: on => (on ? patch({loading: true, isPopupOpen: true}) : closePopup()),
+  });
 
   const getLevelAliasesStep = useCallback(async () => {
-    if (!(await checkConnection())) {
-      patch({isPopupOpen: false, loading: false});
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
+      guardText: GuardTexts.somethingWrongSpaced,
+      loaderUse: 'none',
+      lane: 'aliases',
+      send: (session, auth) => getLevelAliases(session.institutionId, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind === 'offline') {
+      closePopup();
       return;
     }
-    const session = await readSession(INSTITUTION_SESSION);
-    if (!session.ready) {
-      showAlert(GuardTexts.somethingWrongSpaced);
+    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
       return;
     }
-    const ticket = newest.start();
-    const result = await getLevelAliases(session.institutionId, {token: session.token, navigation: root});
-    if (!isMounted() || !newest.isNewest(ticket)) {
-      return;
-    }
-    const reading = readAliases(result);
+    const reading = readAliases(outcome.kind === 'ok' ? outcome.data : outcome.failure);
     if (reading.kind === 'list') {
       patch({list: reading.aliases, schoolType: schoolKind(reading.aliases).schoolType});
     } else if (reading.kind === 'failed') {
       DialogHelper.showMessage(GuardTexts.somethingWrongSpacedStop);
     }
-  }, [isMounted, newest, patch, root]);
+  }, [closePopup, patch, step]);
 
   useEffect(() => {
     dispatch(InstitutionActions.selectInstituionClass(null));
@@ -121,38 +123,38 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
     }, [getLevelAliasesStep]),
   );
 
-  const closePopup = () => patch({isPopupOpen: false, loading: false});
-
   const addClass = async () => {
-    if (!(await isConnected())) {
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
       // The popup goes first, so the alert is not left behind it.
+      offlineText: null,
+      proceed: () => {
+        const errors = checkNewClass(state.class_name, state.level_class);
+        patch({classNameError: errors.classNameError, classLevelError: errors.classLevelError});
+        return !(errors.classNameError || errors.classLevelError);
+      },
+      guardText: GuardTexts.unableToAdd,
+      guardTiming: 'afterLoader',
+      // The popup stays open behind the success alert until its "OK".
+      loaderUse: 'keptOn',
+      send: (session, auth) => createClass(state.class_name, state.level_class, session.institutionId, auth),
+      judge: replyAsIs,
+    });
+    if (outcome.kind === 'offline') {
       closePopup();
       showOfflineAlert();
       return;
     }
-    const errors = checkNewClass(state.class_name, state.level_class);
-    patch({classNameError: errors.classNameError, classLevelError: errors.classLevelError});
-    if (errors.classNameError || errors.classLevelError) {
-      return;
-    }
-    patch({loading: true, isPopupOpen: true});
-    const session = await readSession(INSTITUTION_SESSION);
-    if (!session.ready) {
-      closePopup();
-      DialogHelper.showMessage(GuardTexts.unableToAdd);
-      return;
-    }
-    const result = await createClass(state.class_name, state.level_class, session.institutionId, {
-      token: session.token,
-      navigation: root,
-    });
-    if (isUnauthorized(result)) {
+    if (outcome.kind === 'unauthorized' || outcome.kind === 'noReply') {
       closePopup();
       return;
     }
-    const outcome = readCreateClass(result);
-    if (outcome.kind === 'created') {
-      showAlert('', outcome.message, [
+    if (outcome.kind !== 'ok') {
+      return;
+    }
+    const created = readCreateClass(outcome.data);
+    if (created.kind === 'created') {
+      showAlert('', created.message, [
         {
           text: 'OK',
           onPress: () => {
@@ -164,10 +166,10 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
       return;
     }
     closePopup();
-    if (outcome.kind === 'refused') {
-      showReplyText(outcome.text, 'afterLoader');
-    } else if (outcome.kind === 'failed') {
-      showReplyText(outcome.message, 'afterLoader');
+    if (created.kind === 'refused') {
+      showReplyText(created.text, 'afterLoader');
+    } else if (created.kind === 'failed') {
+      showReplyText(created.message, 'afterLoader');
     }
   };
 

@@ -1,5 +1,5 @@
-import {asList, isEnvelope, isRecord, shownText, textOf} from '@foundation';
-import type {RequestResult} from '@foundation';
+import {asList, isEnvelope, isRecord, isStatusError, shownText, textOf} from '@foundation';
+import type {Judged, RequestResult} from '@foundation';
 import type {PersonRole} from './api';
 
 // The rules of the educator and student lists: what a search shows, what a removal
@@ -14,6 +14,16 @@ const OTHER_ROLE: Record<PersonRole, string> = {educator: 'student', student: 'e
 export function peopleOf(value: unknown): PersonRow[] | null {
   const list = asList(value);
   return list ? list.filter(isRecord) : null;
+}
+
+/** A list or search reply: 200 with a list of records; else the refusal's message, if any. */
+export function readPeople(result: RequestResult): Judged<PersonRow[]> {
+  const judged = isStatusError<unknown>(result);
+  const list = judged.ok ? peopleOf(judged.data) : null;
+  if (list) {
+    return {ok: true, data: list};
+  }
+  return {ok: false, message: judged.ok ? undefined : judged.message};
 }
 
 /** A search hit of the other role is left out; any other status, or none, stays. */
