@@ -43,34 +43,36 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
   useEffect(() => {
     const cachedList = examBodiesOf(cached);
     const isCacheEmpty = Utils.isEmptyData(cached) || !cachedList || cachedList.length === 0;
-    step.run({
-      session: INSTITUTION_SESSION,
-      needs: ['token'],
-      guardText: GuardTexts.somethingWrongSpacedStop,
-      // The cached list shows at once, without the Loader, once the device is online.
-      loaderUse: isCacheEmpty ? 'untilReply' : 'offAtReply',
-      proceed: () => {
-        if (!isCacheEmpty) {
-          patch({list: cachedList});
+    step
+      .run({
+        session: INSTITUTION_SESSION,
+        needs: ['token'],
+        guardText: GuardTexts.somethingWrongSpacedStop,
+        // The cached list shows at once, without the Loader, once the device is online.
+        loaderUse: isCacheEmpty ? 'untilReply' : 'offAtReply',
+        proceed: () => {
+          if (!isCacheEmpty) {
+            patch({list: cachedList});
+          }
+          return true;
+        },
+        send: async (_, auth) => {
+          const result = await getExamBodies(auth);
+          const reading = readExamBodies(result);
+          const list = reading.ok ? reading.data : null;
+          if (list) {
+            // Stored even when the tab is gone: the next selection shows it at once.
+            dispatch(InstitutionActions.setExamBodyList(list));
+          }
+          return result;
+        },
+        judge: readExamBodies,
+      })
+      .then(outcome => {
+        if (outcome.kind === 'ok') {
+          patch({list: outcome.data});
         }
-        return true;
-      },
-      send: async (_, auth) => {
-        const result = await getExamBodies(auth);
-        const reading = readExamBodies(result);
-        const list = reading.ok ? reading.data : null;
-        if (list) {
-          // Stored even when the tab is gone: the next selection shows it at once.
-          dispatch(InstitutionActions.setExamBodyList(list));
-        }
-        return result;
-      },
-      judge: readExamBodies,
-    }).then(outcome => {
-      if (outcome.kind === 'ok') {
-        patch({list: outcome.data});
-      }
-    });
+      });
     // Once each time the tab is created; it has no focus reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
