@@ -5,26 +5,24 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DateTimeDialog,
   DialogHelper,
-  EMPTY_SESSION,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
   Loader,
   Picker,
   PlainHeaderBar,
-  readSession,
   showAlert,
+  readCodeOnly,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, PickerItem, RootState, Session} from '@foundation';
-import {createExamType, EXAM_SESSION, getClassDetails} from './api';
+import type {ChainedScreenProps, PickerItem, RootState} from '@foundation';
+import {createExamType, EXAM_SESSION, getClassDetails, needsClass} from './api';
 import {
   EXAM_TYPES,
   SELECT_TYPE,
@@ -37,7 +35,7 @@ import {
   validateExamForm,
 } from './examCreation';
 import type {ExamFormErrors} from './examCreation';
-import {judgeStoreReply} from './repoQuestion';
+import {storeJudge, storeOutcomeOf} from './stepReplies';
 
 type DateBox = 'startDate' | 'dueDate';
 
@@ -66,32 +64,32 @@ export function CreateExamScreen(
   const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
   // Every chosen moment keeps the time of day at which the form was created.
   const [createdAt] = useState(() => new Date());
-  const [state, patch, isMounted] = useScreenState<FormState>(() => ({
+  const [state, patch] = useScreenState<FormState>(() => ({
     ...EMPTY_FIELDS,
     examType: '',
     selectedDate: createdAt,
     loading: false,
     picking: null,
   }));
-  const session = useRef<Session>(EMPTY_SESSION);
   const totalTimeRef = useRef<TextInput>(null);
-  const root = () => getRootNavigation(props);
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    iosReleaseMs: null,
+  });
 
   const classesIndexDetailApi = async () => {
-    patch({loading: true});
-    if (!session.current.ready || studyGroupId === undefined) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
+    const outcome = await step.run({
+      session: EXAM_SESSION,
+      requires: needsClass(studyGroupId),
+      send: (_session, auth) => getClassDetails(studyGroupId ?? '', auth),
+      judge: result => readCodeOnly(result, {codes: [200, 201]}),
+      showsRefusal: false,
+    });
+    if (outcome.kind !== 'ok' && outcome.kind !== 'refused' && outcome.kind !== 'noReply') {
       return;
     }
-    const result = await getClassDetails(studyGroupId, {token: session.current.token, navigation: root()});
-    const outcome = judgeStoreReply(result);
-    if (outcome.kind === 'unauthorized' || !isMounted()) {
-      return;
-    }
-    patch({loading: false});
-    const isAccepted = isEnvelope(result) && (result.statusCode === 200 || result.statusCode === 201);
-    const baseLevelId = isAccepted ? baseLevelIdOf(result.data) : undefined;
+    const baseLevelId = outcome.kind === 'ok' ? baseLevelIdOf(outcome.data) : undefined;
     if (baseLevelId === undefined) {
       // Without the class's level the exam cannot name it; the form stays usable.
       DialogHelper.showMessage(GuardTexts.somethingWrong);
@@ -101,17 +99,7 @@ export function CreateExamScreen(
   };
 
   useEffect(() => {
-    (async () => {
-      session.current = await readSession(EXAM_SESSION);
-      if (!isMounted()) {
-        return;
-      }
-      if (await checkConnection()) {
-        classesIndexDetailApi();
-      } else {
-        patch({loading: false});
-      }
-    })();
+    classesIndexDetailApi();
     // Runs once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -136,32 +124,35 @@ export function CreateExamScreen(
   const createExam = async () => {
     const errors = validateExamForm(state);
     patch(errors);
-    if (hasErrors(errors) || !state.startDate || !state.dueDate) {
+    const {startDate, dueDate} = state;
+    if (hasErrors(errors) || !startDate || !dueDate) {
       return;
     }
-    patch({loading: true});
-    if (!session.current.ready || studyGroupId === undefined) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
-      return;
-    }
-    const body = createExamBody({
-      examName: state.examName,
-      totalTimeExam: state.totalTimeExam,
-      examType: state.examType,
-      startDate: state.startDate,
-      dueDate: state.dueDate,
-      institutionId: session.current.institutionId || undefined,
-      studyGroupId,
-      baseLevelId: state.base_level_id,
-    });
-    const outcome = judgeStoreReply(
-      await createExamType(body, {token: session.current.token, navigation: root()}),
+    const outcome = storeOutcomeOf(
+      await step.run({
+        session: EXAM_SESSION,
+        requires: needsClass(studyGroupId),
+        checksConnection: false,
+        send: (session, auth) =>
+          createExamType(
+            createExamBody({
+              examName: state.examName,
+              totalTimeExam: state.totalTimeExam,
+              examType: state.examType,
+              startDate,
+              dueDate,
+              institutionId: session.institutionId || undefined,
+              studyGroupId: studyGroupId ?? '',
+              baseLevelId: state.base_level_id,
+            }),
+            auth,
+          ),
+        judge: storeJudge(),
+      }),
     );
-    if (outcome.kind === 'unauthorized' || !isMounted()) {
+    if (!outcome) {
       return;
     }
-    patch({loading: false});
     if (outcome.kind === 'refused') {
       // A 200 that carries an application error created nothing: say so, keep the form.
       showAlert(outcome.text ?? GuardTexts.somethingWrong);

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
@@ -7,32 +7,24 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DialogHelper,
-  EMPTY_SESSION,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
   Loader,
   PlainHeaderBar,
-  readSession,
-  showAlert,
   showReplyText,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, RootState, Session} from '@foundation';
-import {createQuestionForRepo, EXAM_SESSION} from './api';
-import {
-  emptyObjectiveBlock,
-  judgeStoreReply,
-  objectiveDraft,
-  sendInOrder,
-  validateObjectiveBlock,
-} from './repoQuestion';
-import type {ObjectiveBlockErrors, ObjectiveQuestionBlock, StoreOutcome} from './repoQuestion';
+import type {ChainedScreenProps, RootState} from '@foundation';
+import {createQuestionForRepo, EXAM_SESSION, needsClass} from './api';
+import {emptyObjectiveBlock, objectiveDraft, sendEachInOrder, validateObjectiveBlock} from './repoQuestion';
+import type {ObjectiveBlockErrors, ObjectiveQuestionBlock} from './repoQuestion';
+import {storeJudge, storeOutcomeOf} from './stepReplies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 import addIcon from '../assets/ic_add_white.png';
@@ -83,26 +75,24 @@ export function CreateObjectiveQuestion(
   props: ChainedScreenProps<ExamStackParams, 'CreateObjectiveQuestion'>,
 ): React.JSX.Element {
   const {navigation, route} = props;
-  const examId = (route.params as {exam_id?: unknown} | undefined)?.exam_id;
+  const examId = route.params?.exam_id;
   const store = useStore<RootState>();
   const [studyGroupId] = React.useState(() => store.getState().EducatorReducer.id);
   const nextKey = useRef(1);
-  const [state, patch, isMounted] = useScreenState<FormState>({
+  const [state, patch] = useScreenState<FormState>({
     loading: false,
     instruction: '',
     list: [{...emptyObjectiveBlock(), key: 0}],
     errors: {},
   });
-  const session = useRef<Session>(EMPTY_SESSION);
   // A press while a run is going on is ignored, even once the loader was dismissed.
   const isRunning = useRef(false);
   const inputs = useRef(new Map<string, TextInput | null>());
-
-  useEffect(() => {
-    readSession(EXAM_SESSION).then(read => {
-      session.current = read;
-    });
-  }, []);
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    iosReleaseMs: null,
+  });
 
   const updateBlock = (
     key: number,
@@ -121,68 +111,42 @@ export function CreateObjectiveQuestion(
     patch(current => ({list: [...current.list, {...emptyObjectiveBlock(), key}]}));
   };
 
-  const sendBlock = async (block: Block): Promise<StoreOutcome> => {
-    if (!session.current.ready || studyGroupId === undefined) {
-      showAlert(GuardTexts.somethingWrong);
-      return {kind: 'failed'};
-    }
-    const draft = objectiveDraft(block, {
-      studyGroupId,
-      institutionId: session.current.institutionId || undefined,
-    });
-    return judgeStoreReply(
-      await createQuestionForRepo(draft, {
-        token: session.current.token,
-        navigation: getRootNavigation(props),
+  const createQuestionForRepo_ = async (blocks: Block[]) => {
+    const outcome = storeOutcomeOf(
+      await step.run({
+        session: EXAM_SESSION,
+        requires: needsClass(studyGroupId),
+        send: (session, auth) =>
+          sendEachInOrder(
+            blocks,
+            block =>
+              createQuestionForRepo(
+                objectiveDraft(block, {
+                  studyGroupId: studyGroupId ?? '',
+                  institutionId: session.institutionId || undefined,
+                }),
+                auth,
+              ),
+            'message',
+            index => {
+              // A stored block leaves the form, so a later press never stores it twice.
+              const stored = blocks[index].key;
+              patch(current => ({list: current.list.filter(block => block.key !== stored)}));
+            },
+          ),
+        judge: storeJudge(),
       }),
     );
-  };
-
-  const createQuestionForRepo_ = async (blocks: Block[]) => {
-    patch({loading: true});
-    let guardShown = false;
-    const result = await sendInOrder(
-      blocks,
-      async block => {
-        if (!session.current.ready) {
-          guardShown = true;
-        }
-        return sendBlock(block);
-      },
-      index => {
-        // A stored block leaves the form, so a later press never stores it twice.
-        const stored = blocks[index].key;
-        patch(current => ({list: current.list.filter(block => block.key !== stored)}));
-      },
-    );
     isRunning.current = false;
-    if (result.stop?.kind === 'unauthorized' || !isMounted()) {
+    if (!outcome) {
       return;
     }
-    patch({loading: false});
-    if (!result.stop) {
+    if (outcome.kind === 'stored') {
       navigation.dispatch(StackActions.replace('ExamObjectiveHomeScreen', {exam_id: examId}));
-      return;
-    }
-    if (result.stop.kind === 'refused') {
-      if (result.stop.text) {
-        showReplyText(result.stop.text, 'afterLoader');
-      } else {
-        DialogHelper.showMessage(GuardTexts.somethingWrong);
-      }
-    } else if (!guardShown) {
+    } else if (outcome.kind === 'refused' && outcome.text) {
+      showReplyText(outcome.text, 'afterLoader');
+    } else {
       DialogHelper.showMessage(GuardTexts.somethingWrong);
-    }
-  };
-
-  const checkIsInternet = async (step: number) => {
-    if (!(await checkConnection())) {
-      isRunning.current = false;
-      patch({loading: false});
-      return;
-    }
-    if (step === 0) {
-      await createQuestionForRepo_(state.list);
     }
   };
 
@@ -203,7 +167,7 @@ export function CreateObjectiveQuestion(
       return;
     }
     isRunning.current = true;
-    checkIsInternet(0);
+    createQuestionForRepo_(state.list);
   };
 
   const renderItem = (block: Block, position: number) => {

@@ -1,14 +1,12 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
   AppCommanStyles,
   AppStrings,
-  checkConnection,
   Colors,
   DialogHelper,
-  EMPTY_SESSION,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
@@ -16,18 +14,18 @@ import {
   LogoChooser,
   photoSourceKind,
   PlainHeaderBar,
-  readSession,
-  showAlert,
   showReplyText,
   useFileChooser,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, PhotoSourceNumber, RootState, Session} from '@foundation';
-import {createQuestionForRepo, EXAM_SESSION} from './api';
+import type {ChainedScreenProps, PhotoSourceNumber, RootState} from '@foundation';
+import {createQuestionForRepo, EXAM_SESSION, needsClass} from './api';
 import {authoringStyles} from './authoringStyles';
-import {emptyTheoryBlock, judgeStoreReply, sendInOrder, theoryDraft, validateTheory} from './repoQuestion';
-import type {StoreOutcome, TheoryErrors, TheoryQuestionBlock} from './repoQuestion';
+import {emptyTheoryBlock, sendEachInOrder, theoryDraft, validateTheory} from './repoQuestion';
+import type {TheoryErrors, TheoryQuestionBlock} from './repoQuestion';
+import {storeJudge, storeOutcomeOf} from './stepReplies';
 import attachIcon from '../assets/ic_outline_attach.png';
 
 type FormState = TheoryErrors & {
@@ -45,11 +43,11 @@ export function CreateTheoryQuestion(
   props: ChainedScreenProps<ExamStackParams, 'CreateTheoryQuestion'>,
 ): React.JSX.Element {
   const {navigation, route} = props;
-  const examId = (route.params as {exam_id?: unknown} | undefined)?.exam_id;
+  const examId = route.params?.exam_id;
   const store = useStore<RootState>();
   const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
   const chooseFile = useFileChooser('exam-authoring');
-  const [state, patch, isMounted] = useScreenState<FormState>({
+  const [state, patch] = useScreenState<FormState>({
     loading: false,
     instruction: '',
     mark: '',
@@ -57,63 +55,49 @@ export function CreateTheoryQuestion(
     currentIndex: 0,
     list: [emptyTheoryBlock()],
   });
-  const session = useRef<Session>(EMPTY_SESSION);
   const marksRef = useRef<TextInput>(null);
   const isRunning = useRef(false);
-
-  useEffect(() => {
-    readSession(EXAM_SESSION).then(read => {
-      session.current = read;
-    });
-  }, []);
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    iosReleaseMs: null,
+  });
 
   const updateBlock = (index: number, change: Partial<TheoryQuestionBlock>) =>
     patch(current => ({list: current.list.map((block, i) => (i === index ? {...block, ...change} : block))}));
 
-  const sendBlock = async (block: TheoryQuestionBlock): Promise<StoreOutcome> => {
-    const draft = theoryDraft(block, {
-      studyGroupId: studyGroupId ?? '',
-      institutionId: session.current.institutionId || undefined,
-    });
-    return judgeStoreReply(
-      await createQuestionForRepo(draft, {
-        token: session.current.token,
-        navigation: getRootNavigation(props),
-      }),
-      'errors',
-    );
-  };
-
   const createQuestionForRepo_ = async () => {
-    patch({loading: true});
-    if (!session.current.ready || studyGroupId === undefined) {
-      isRunning.current = false;
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await sendInOrder(state.list, sendBlock);
+    const outcome = storeOutcomeOf(
+      await step.run({
+        session: EXAM_SESSION,
+        requires: needsClass(studyGroupId),
+        send: (session, auth) =>
+          sendEachInOrder(
+            state.list,
+            block =>
+              createQuestionForRepo(
+                theoryDraft(block, {
+                  studyGroupId: studyGroupId ?? '',
+                  institutionId: session.institutionId || undefined,
+                }),
+                auth,
+              ),
+            'errors',
+          ),
+        judge: storeJudge('errors'),
+      }),
+    );
     isRunning.current = false;
-    if (result.stop?.kind === 'unauthorized' || !isMounted()) {
+    if (!outcome) {
       return;
     }
-    patch({loading: false});
-    if (!result.stop) {
+    if (outcome.kind === 'stored') {
       navigation.dispatch(StackActions.replace('ExamTheoryHomeScreen', {exam_id: examId}));
-    } else if (result.stop.kind === 'refused') {
-      showReplyText(result.stop.text);
+    } else if (outcome.kind === 'refused') {
+      showReplyText(outcome.text);
     } else {
       DialogHelper.showMessage(GuardTexts.somethingWrong);
     }
-  };
-
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      isRunning.current = false;
-      patch({loading: false});
-      return;
-    }
-    createQuestionForRepo_();
   };
 
   const setModule = () => {
@@ -126,7 +110,7 @@ export function CreateTheoryQuestion(
       return;
     }
     isRunning.current = true;
-    checkIsInternet();
+    createQuestionForRepo_();
   };
 
   const selectPhoto = async (source: PhotoSourceNumber) => {

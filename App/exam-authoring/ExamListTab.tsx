@@ -4,7 +4,6 @@ import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DialogHelper,
   getFontSize,
@@ -12,18 +11,15 @@ import {
   getNavigationHolding,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
-  isUnauthorized,
   Loader,
-  readSession,
-  showAlert,
   useChainFocusEffect,
-  useNewest,
+  readCodeOnly,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ExamTabParams} from './routes';
-import type {ChainedScreenProps, RootState, Session} from '@foundation';
-import {EXAM_SESSION, getExamList} from './api';
+import type {ChainedScreenProps, RootState} from '@foundation';
+import {EXAM_SESSION, getExamList, needsClass} from './api';
 import {DeadlineColours, deadlineLine, deadlineStatus, durationLine, nameLine, splitExams} from './examList';
 import type {ExamRecord} from './types';
 
@@ -37,61 +33,44 @@ export const DRAFTS_LOAD_DELAY_MS = 400;
 /** The name of the draft that opens the mock-exam stack instead of the exam home. */
 export const MOCK_EXAM_NAME = 'Mock Exam';
 
-function useExamListTab(props: ChainedScreenProps, tab: Tab) {
+type TabProps = ChainedScreenProps<ExamTabParams, 'Drafts' | 'Published'>;
+
+function useExamListTab(props: TabProps, tab: Tab) {
   const store = useStore<RootState>();
   // The class selected when the tab was created.
   const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
-  const [state, patch, isMounted] = useScreenState<TabState>({
+  const [state, patch] = useScreenState<TabState>({
     exam_list: [],
     loading: false,
     refreshing: false,
   });
   const listRef = useRef<ExamRecord[]>([]);
   listRef.current = state.exam_list;
-  // Read through a ref, so the focus handling registered once never goes stale.
-  const propsRef = useRef(props);
-  propsRef.current = props;
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    iosReleaseMs: null,
+  });
+
   // Only the newest request's reply is applied.
-  const latest = useNewest();
-
-  const EducatorViewExamList = useCallback(
-    async (session: Session) => {
-      if (!session.ready || studyGroupId === undefined) {
-        showAlert(GuardTexts.somethingWrong);
-        return;
-      }
-      const ticket = latest.start();
-      if (listRef.current.length === 0) {
-        patch({loading: true});
-      }
-      const result = await getExamList(studyGroupId, {
-        token: session.token,
-        navigation: getRootNavigation(propsRef.current),
-      });
-      if (!latest.isNewest(ticket) || !isMounted()) {
-        return;
-      }
-      if (isUnauthorized(result)) {
-        return;
-      }
-      patch({loading: false});
-      if (isEnvelope(result) && (result.statusCode === 200 || result.statusCode === 201)) {
-        const shares = splitExams(result.data);
-        patch({exam_list: tab === 'drafts' ? shares.drafts : shares.published});
-      } else {
-        DialogHelper.showMessage(GuardTexts.somethingWrong);
-      }
-    },
-    [isMounted, latest, patch, studyGroupId, tab],
-  );
-
-  const checkIsInternet = useCallback(async () => {
-    const online = await checkConnection();
-    if (!online) {
-      patch({loading: false});
+  const EducatorViewExamList = useCallback(async () => {
+    const outcome = await step.run({
+      session: EXAM_SESSION,
+      requires: needsClass(studyGroupId),
+      lane: 'list',
+      // A reload over a shown list keeps the list in view without the Loader.
+      loaderUse: listRef.current.length === 0 ? 'untilReply' : 'offAtReply',
+      send: (_session, auth) => getExamList(studyGroupId ?? '', auth),
+      judge: result => readCodeOnly(result, {codes: [200, 201]}),
+      showsRefusal: false,
+    });
+    if (outcome.kind === 'ok') {
+      const shares = splitExams(outcome.data);
+      patch({exam_list: tab === 'drafts' ? shares.drafts : shares.published});
+    } else if (outcome.kind === 'refused' || outcome.kind === 'noReply') {
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
     }
-    return online;
-  }, [patch]);
+  }, [patch, step, studyGroupId, tab]);
 
   // A return from a screen over the list (a new exam, a published one) counts as
   // regaining focus, so the list shows the change without a switch of tabs.
@@ -100,30 +79,18 @@ function useExamListTab(props: ChainedScreenProps, tab: Tab) {
     useCallback(() => {
       // Losing focus does not stop a pending load; only leaving the list does.
       if (tab === 'drafts') {
-        readSession(EXAM_SESSION).then(session => {
-          setTimeout(async () => {
-            if (isMounted() && (await checkIsInternet()) && isMounted()) {
-              EducatorViewExamList(session);
-            }
-          }, DRAFTS_LOAD_DELAY_MS);
-        });
+        setTimeout(EducatorViewExamList, DRAFTS_LOAD_DELAY_MS);
       } else {
-        checkIsInternet().then(async online => {
-          if (online && isMounted()) {
-            EducatorViewExamList(await readSession(EXAM_SESSION));
-          }
-        });
+        EducatorViewExamList();
       }
-    }, [EducatorViewExamList, checkIsInternet, isMounted, tab]),
+    }, [EducatorViewExamList, tab]),
   );
 
   const onRefresh = useCallback(async () => {
     patch({refreshing: true});
     patch({refreshing: false});
-    if (await checkIsInternet()) {
-      EducatorViewExamList(await readSession(EXAM_SESSION));
-    }
-  }, [EducatorViewExamList, checkIsInternet, patch]);
+    EducatorViewExamList();
+  }, [EducatorViewExamList, patch]);
 
   return {state, patch, onRefresh};
 }
@@ -160,7 +127,7 @@ function ExamCard({
   );
 }
 
-function ExamListTab(props: ChainedScreenProps & {tab: Tab}): React.JSX.Element {
+function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
   const {tab} = props;
   const {state, patch, onRefresh} = useExamListTab(props, tab);
 

@@ -13,52 +13,34 @@ import {
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
-  dataOf,
-  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
-  isUnauthorized,
   Loader,
   Picker,
   PlainHeaderBar,
-  readSession,
-  showAlert,
-  shownText,
   textKeepingNull,
-  useNewest,
+  useRequestStep,
   useScreenState,
   Utils,
   YearDialog,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
+import type {Auth, ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
 import {EXAM_SESSION, getExamBodies, getTopics, getYears, searchTopics} from './api';
 import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
 import {SAMPLE_TOPICS} from './samples';
+import {judgeListReply} from './stepReplies';
 import type {ExamBodyRecord, YearRecord} from './types';
 import searchIcon from '../assets/ic_search.png';
 import listIcon from '../assets/ic_list_view.png';
 import gridIcon from '../assets/ic_grid_view.png';
 
-/** A reply's payload when it is a 200 without `status`; otherwise its text is shown and null returned. */
-function readList(result: RequestResult): unknown[] | null {
-  if (!isEnvelope(result)) {
-    return null;
-  }
-  const data = dataOf(result) ?? {};
-  if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
-    return Array.isArray(result.data) ? result.data : [];
-  }
-  const text = shownText(result.statusCode === 200 ? data.errors : data.message);
-  if (text) {
-    showAlert(text);
-  }
-  return null;
+/** A reply's list, or an empty one where the payload is not a list. */
+function listOf(data: unknown): unknown[] {
+  return Array.isArray(data) ? data : [];
 }
 
 /** A logo address the image view may load: http or https only. */
@@ -83,50 +65,52 @@ export function SelectExamBody(
   props: ChainedScreenProps<ExamStackParams, 'SelectExamBody'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  const [state, patch, isMounted] = useScreenState<BodyState>({
+  const [state, patch] = useScreenState<BodyState>({
     loading: false,
     list: [],
     years: [],
     isOpenChooseYearDialog: false,
   });
-  // Every tap asks again; only the newest reply is applied.
-  const latest = useNewest();
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongSpacedStop,
+    guardTiming: 'afterLoader',
+    iosReleaseMs: null,
+  });
 
-  const request = async <T,>(
-    send: (token: string) => Promise<RequestResult>,
-    apply: (list: unknown[]) => T,
+  // Every tap asks again; only the newest reply is applied.
+  const request = async (
+    send: (auth: Auth) => Promise<RequestResult>,
+    apply: (list: unknown[]) => void,
+    checksConnection: boolean,
   ) => {
-    const ticket = latest.start();
-    patch({loading: true});
-    const session = await readSession(EXAM_SESSION);
-    if (!session.ready) {
-      patch({loading: false});
-      DialogHelper.showMessage(GuardTexts.somethingWrongSpacedStop);
-      return;
-    }
-    const result = await send(session.token);
-    if (isUnauthorized(result) || !isMounted() || !latest.isNewest(ticket)) {
-      return;
-    }
-    patch({loading: false});
-    const list = readList(result);
-    if (list) {
-      apply(list);
+    const outcome = await step.run({
+      session: EXAM_SESSION,
+      lane: 'lists',
+      checksConnection,
+      send: (_session, auth) => send(auth),
+      judge: judgeListReply,
+    });
+    if (outcome.kind === 'ok') {
+      apply(listOf(outcome.data));
     }
   };
 
   const getExamBodies_ = () =>
     request(
-      token => getExamBodies({token, navigation: getRootNavigation(props)}),
+      getExamBodies,
       list =>
         patch({
           list: list.filter((item): item is ExamBodyRecord => typeof item === 'object' && item !== null),
         }),
+      true,
     );
 
+  // The year list is asked for without a connectivity step of its own.
   const getYearApi = (slug: unknown) =>
     request(
-      token => getYears(slug, {token, navigation: getRootNavigation(props)}),
+      auth => getYears(slug, auth),
       list =>
         patch({
           years: list.filter((item): item is YearRecord => typeof item === 'object' && item !== null),
@@ -134,14 +118,11 @@ export function SelectExamBody(
           yearName: undefined,
           isOpenChooseYearDialog: true,
         }),
+      false,
     );
 
   useEffect(() => {
-    checkConnection().then(online => {
-      if (online) {
-        getExamBodies_();
-      }
-    });
+    getExamBodies_();
     // Loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -210,41 +191,35 @@ export function TopicListObjective(
 ): React.JSX.Element {
   const {navigation} = props;
   const {width} = useWindowDimensions();
-  const [state, patch, isMounted] = useScreenState<TopicState>({
+  const [state, patch] = useScreenState<TopicState>({
     subjectList: [],
     isListView: true,
     search: '',
   });
   // Nothing hands this screen a course.
   const [course] = useState({cource_slug: '', subject_id: ''});
-  const latest = useNewest();
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    guardText: GuardTexts.somethingWrongComma,
+    guardTiming: 'afterLoader',
+  });
 
-  const send = async (make: (token: string) => Promise<RequestResult>) => {
-    if (!(await checkConnection())) {
-      return;
-    }
-    const ticket = latest.start();
-    const session = await readSession(EXAM_SESSION);
-    if (!session.ready) {
-      DialogHelper.showMessage(GuardTexts.somethingWrongComma);
-      return;
-    }
-    const result = await make(session.token);
-    if (isUnauthorized(result) || !isMounted() || !latest.isNewest(ticket)) {
-      return;
-    }
-    const list = readList(result);
-    if (list) {
-      patch({subjectList: list});
+  // Only the newest reply is applied.
+  const send = async (make: (auth: Auth) => Promise<RequestResult>) => {
+    const outcome = await step.run({
+      session: EXAM_SESSION,
+      lane: 'topics',
+      send: (_session, auth) => make(auth),
+      judge: judgeListReply,
+    });
+    if (outcome.kind === 'ok') {
+      patch({subjectList: listOf(outcome.data)});
     }
   };
 
-  const getListSubject = () =>
-    send(token => getTopics(course.cource_slug, {token, navigation: getRootNavigation(props)}));
+  const getListSubject = () => send(auth => getTopics(course.cource_slug, auth));
   const search = (text: string) =>
-    Utils.isStringNull(text)
-      ? getListSubject()
-      : send(token => searchTopics(text, course.subject_id, {token, navigation: getRootNavigation(props)}));
+    Utils.isStringNull(text) ? getListSubject() : send(auth => searchTopics(text, course.subject_id, auth));
 
   useEffect(() => {
     getListSubject();

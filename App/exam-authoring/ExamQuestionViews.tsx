@@ -98,7 +98,7 @@ export function ViewObjectiveQueAnsScreen(
   };
   // Back to the objective section home below; `popTo` replaces its parameters, so it is
   // handed its own exam again.
-  const examId = (props.route.params as {exam_id?: unknown} | undefined)?.exam_id;
+  const examId = props.route.params?.exam_id;
   const submit = () =>
     (navigation as unknown as {popTo: (name: string, params: object) => void}).popTo(
       'ExamObjectiveHomeScreen',

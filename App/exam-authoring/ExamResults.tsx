@@ -6,7 +6,6 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   dataOf,
   DialogHelper,
@@ -14,22 +13,20 @@ import {
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
   LargeProgressRing,
   Loader,
   PlainHeaderBar,
-  readSession,
-  showAlert,
-  shownText,
-  showReplyText,
+  readCodeOnly,
   textKeepingNull,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
-import {EXAM_SESSION, getClassDetails, getMockResult} from './api';
+import {EXAM_SESSION, getClassDetails, getMockResult, needsClass} from './api';
 import {accuracyFigure, markResult, oneLine, sameId} from './questionRules';
 import type {MarkedQuestion} from './questionRules';
+import {judgeListReply} from './stepReplies';
 import {back, fieldText, finish, next, startMarking, typeScore} from './theoryMarking';
 import doneIcon from '../assets/ic_done.png';
 import crossIcon from '../assets/ic_close_white.png';
@@ -44,11 +41,7 @@ function useDelayedLoad(load: () => void) {
   const loadRef = useRef(load);
   loadRef.current = load;
   useEffect(() => {
-    const timer = setTimeout(async () => {
-      if (await checkConnection()) {
-        loadRef.current();
-      }
-    }, RESULTS_DELAY_MS);
+    const timer = setTimeout(() => loadRef.current(), RESULTS_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 }
@@ -68,36 +61,33 @@ export function TheoryObjectiveAnswerScreen(
   const totalScore = params.total_score ?? '';
   const store = useStore<RootState>();
   const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
-  const [state, patch, isMounted] = useScreenState<{loading: boolean; list: StudentRow[]}>({
+  const [state, patch] = useScreenState<{loading: boolean; list: StudentRow[]}>({
     loading: false,
     list: [],
   });
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    iosReleaseMs: null,
+  });
 
   useDelayedLoad(async () => {
-    patch({loading: true});
-    const session = await readSession(EXAM_SESSION);
-    if (!session.ready || studyGroupId === undefined) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await getClassDetails(studyGroupId, {
-      token: session.token,
-      navigation: getRootNavigation(props),
+    const outcome = await step.run({
+      session: EXAM_SESSION,
+      requires: needsClass(studyGroupId),
+      send: (_session, auth) => getClassDetails(studyGroupId ?? '', auth),
+      judge: result => readCodeOnly(result, {codes: [200, 201]}),
+      showsRefusal: false,
     });
-    const data = dataOf(result) ?? {};
-    if (data.status === 'unauthorized' || !isMounted()) {
-      return;
-    }
-    patch({loading: false});
-    if (isEnvelope(result) && (result.statusCode === 200 || result.statusCode === 201)) {
+    if (outcome.kind === 'ok') {
+      const data = dataOf(outcome.result) ?? {};
       const students = Array.isArray(data.students_list) ? data.students_list : [];
       patch({
         list: students
           .filter((student): student is ClassMember => typeof student === 'object' && student !== null)
           .map(student => ({...student, isCheck: false})),
       });
-    } else {
+    } else if (outcome.kind === 'refused' || outcome.kind === 'noReply') {
       DialogHelper.showMessage(GuardTexts.somethingWrong);
     }
   });
@@ -188,40 +178,31 @@ type ResultState = {
 export function ResultScreen(props: ChainedScreenProps<ExamStackParams, 'ResultScreen'>): React.JSX.Element {
   const {navigation} = props;
   const params = (props.route.params ?? {}) as {exam_id?: unknown; stu_id?: unknown};
-  const [state, patch, isMounted] = useScreenState<ResultState>({
+  const [state, patch] = useScreenState<ResultState>({
     loading: false,
     questionList: [],
     valueAccuracy: 0,
     selectedKey: '',
   });
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongComma,
+    iosReleaseMs: null,
+  });
 
   useDelayedLoad(async () => {
-    patch({loading: true});
-    const session = await readSession(EXAM_SESSION);
-    if (!session.ready) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongComma);
-      return;
-    }
-    const result = await getMockResult(String(params.exam_id ?? ''), String(params.stu_id ?? ''), {
-      token: session.token,
-      navigation: getRootNavigation(props),
+    const outcome = await step.run({
+      session: EXAM_SESSION,
+      send: (_session, auth) =>
+        getMockResult(String(params.exam_id ?? ''), String(params.stu_id ?? ''), auth),
+      judge: judgeListReply,
     });
-    const data = dataOf(result) ?? {};
-    if (data.status === 'unauthorized' || !isMounted()) {
-      return;
-    }
-    patch({loading: false});
-    if (!isEnvelope(result)) {
-      return;
-    }
-    if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
-      const questions = Array.isArray(result.data)
-        ? result.data.filter(item => typeof item === 'object' && item !== null)
+    if (outcome.kind === 'ok') {
+      const questions = Array.isArray(outcome.data)
+        ? outcome.data.filter(item => typeof item === 'object' && item !== null)
         : [];
       patch(markResult(questions));
-    } else {
-      showReplyText(shownText(result.statusCode === 200 ? data.errors : data.message));
     }
   });
 

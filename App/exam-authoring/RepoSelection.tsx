@@ -4,30 +4,25 @@ import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
-  dataOf,
   DialogHelper,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
   Loader,
   PlainHeaderBar,
-  readSession,
-  showAlert,
-  shownText,
   showReplyText,
   textKeepingNull,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, RootState} from '@foundation';
-import {addQuestionsToExam, EXAM_SESSION, getClassQuestions, getExamQuestions} from './api';
+import {addQuestionsToExam, EXAM_SESSION, getClassQuestions, getExamQuestions, needsClass} from './api';
 import {optionsOf, questionsOfType, sameId, toggleTick, withoutAdded} from './questionRules';
 import type {QuestionType, Tick} from './questionRules';
-import {judgeStoreReply} from './repoQuestion';
+import {judgeListReply, storeJudge, storeOutcomeOf} from './stepReplies';
 import type {QuestionRecord} from './types';
 
 /** The selection screens load this long after they open. */
@@ -56,95 +51,68 @@ const THEORY: Variant = {
   failureText: GuardTexts.somethingWrongUnpunctuated,
 };
 
-function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
-  const examId = (props.route.params as {exam_id?: unknown} | undefined)?.exam_id;
+type SelectionProps = ChainedScreenProps<ExamStackParams, 'SelectQueFromClassRepo' | 'TheoryQuestions'>;
+
+function useRepoSelection(props: SelectionProps, variant: Variant) {
+  const examId = props.route.params?.exam_id;
   const store = useStore<RootState>();
   const [studyGroupId] = React.useState(() => store.getState().EducatorReducer.id);
-  const [state, patch, isMounted] = useScreenState<SelectionState>({
+  const [state, patch] = useScreenState<SelectionState>({
     loading: false,
     questionList: [],
     selectedQueList: [],
   });
   const isRunning = useRef(false);
-  const propsRef = useRef(props);
-  propsRef.current = props;
-  const auth = (token: string) => ({token, navigation: getRootNavigation(propsRef.current)});
-
-  /** The guard before every request: false when nothing may be sent. */
-  const guard = async () => {
-    const session = await readSession(EXAM_SESSION);
-    if (!session.ready || studyGroupId === undefined) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrongComma);
-      return null;
-    }
-    return session;
-  };
-
-  const getClassQuestionApi = async (inExam: QuestionRecord[]) => {
-    const session = await guard();
-    if (!session || studyGroupId === undefined) {
-      return;
-    }
-    const result = await getClassQuestions(
-      studyGroupId,
-      session.institutionId,
-      variant.type,
-      auth(session.token),
-    );
-    const data = dataOf(result) ?? {};
-    if (data.status === 'unauthorized' || !isMounted()) {
-      return;
-    }
-    patch({loading: false});
-    if (!isEnvelope(result)) {
-      return;
-    }
-    if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
-      patch({questionList: withoutAdded(questionsOfType(result.data, variant.type), inExam)});
-    } else {
-      showReplyText(shownText(result.statusCode === 200 ? data.errors : data.message));
-    }
-  };
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongComma,
+    iosReleaseMs: null,
+  });
+  // Every request names the selected class, or is not sent.
+  const needs = {session: EXAM_SESSION, requires: needsClass(studyGroupId)};
 
   // Both screens hide what the exam already holds, so nothing is offered or sent twice.
+  // The exam's questions come first; a failed answer to that leaves nothing to hide.
   const getQuestionList = async () => {
-    patch({loading: true});
-    const session = await guard();
-    if (!session) {
+    const inExam = await step.run({
+      ...needs,
+      loaderUse: 'keptOn',
+      send: (_session, auth) => getExamQuestions(String(examId ?? ''), auth),
+      judge: judgeListReply,
+      showsRefusal: false,
+    });
+    if (inExam.kind !== 'ok' && inExam.kind !== 'refused' && inExam.kind !== 'noReply') {
       return;
     }
-    const result = await getExamQuestions(String(examId ?? ''), auth(session.token));
-    const data = dataOf(result) ?? {};
-    if (data.status === 'unauthorized' || !isMounted()) {
-      return;
+    const outcome = await step.run({
+      ...needs,
+      checksConnection: false,
+      send: (session, auth) =>
+        getClassQuestions(studyGroupId ?? '', session.institutionId, variant.type, auth),
+      judge: judgeListReply,
+    });
+    if (outcome.kind === 'ok') {
+      const added = inExam.kind === 'ok' ? questionsOfType(inExam.data, variant.type) : [];
+      patch({questionList: withoutAdded(questionsOfType(outcome.data, variant.type), added)});
     }
-    const isList =
-      isEnvelope(result) && result.statusCode === 200 && (data.status === null || data.status === undefined);
-    await getClassQuestionApi(isList ? questionsOfType(result.data, variant.type) : []);
   };
 
   const addQuesToExamApi = async () => {
-    patch({loading: true});
-    const session = await guard();
-    if (!session) {
-      isRunning.current = false;
-      return;
-    }
-    const outcome = judgeStoreReply(
-      await addQuestionsToExam(
-        (examId ?? '') as QuestionRecord['id'],
-        state.selectedQueList,
-        auth(session.token),
-      ),
+    const outcome = storeOutcomeOf(
+      await step.run({
+        ...needs,
+        send: (_session, auth) =>
+          addQuestionsToExam((examId ?? '') as QuestionRecord['id'], state.selectedQueList, auth),
+        judge: storeJudge(),
+      }),
     );
     isRunning.current = false;
-    if (outcome.kind === 'unauthorized' || !isMounted()) {
+    if (!outcome) {
       return;
     }
-    patch({loading: false});
     if (outcome.kind === 'stored') {
-      const navigation = propsRef.current.navigation as unknown as {
+      const navigation = props.navigation as unknown as {
         popTo: (name: string, params?: object) => void;
       };
       // `popTo` replaces the home's parameters, so the home is handed its own exam again.
@@ -156,21 +124,8 @@ function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
     }
   };
 
-  const checkIsInternet = async (step: number) => {
-    if (!(await checkConnection())) {
-      isRunning.current = false;
-      patch({loading: false});
-      return;
-    }
-    if (step === 0) {
-      getQuestionList();
-    } else if (step === 1) {
-      addQuesToExamApi();
-    }
-  };
-
   useEffect(() => {
-    const timer = setTimeout(() => checkIsInternet(0), SELECTION_DELAY_MS);
+    const timer = setTimeout(getQuestionList, SELECTION_DELAY_MS);
     return () => clearTimeout(timer);
     // Loads once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -184,7 +139,7 @@ function useRepoSelection(props: ChainedScreenProps, variant: Variant) {
       return;
     }
     isRunning.current = true;
-    checkIsInternet(1);
+    addQuesToExamApi();
   };
 
   const isTicked = (id: QuestionRecord['id']) =>

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {AppFonts, AppStrings, Colors, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
-import type {ExamStackParams} from './routes';
+import type {ExamScreenParams, ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import createIcon from '../assets/group_86.png';
 import viewIcon from '../assets/carbon_view_3.png';
@@ -12,13 +12,33 @@ import contactIcon from '../assets/ic_contact_us.png';
 // The tile pages that lead from one exam to the screens that work on its questions and
 // answers. Each knows its exam by its id alone; a tile without a target does nothing.
 
-type Tile = {label: string; icon: ImageSourcePropType; route?: string; params?: object; testID: string};
+/** The tile targets: each opens with the exam's id. */
+type TileRoute =
+  | 'CreateTheoryQuestion'
+  | 'CreateObjectiveQuestion'
+  | 'ViewTheoryQuestion'
+  | 'ViewObjectiveQueAnsScreen'
+  | 'SelectQueFromClassRepo'
+  | 'TheoryQuestions';
 
-function examIdOf(props: ChainedScreenProps): unknown {
-  return (props.route.params as {exam_id?: unknown} | undefined)?.exam_id;
+type Tile = {
+  label: string;
+  icon: ImageSourcePropType;
+  route?: TileRoute;
+  params?: ExamScreenParams;
+  testID: string;
+};
+
+type HomeProps = ChainedScreenProps<
+  ExamStackParams,
+  'ExamTheoryHomeScreen' | 'ExamObjectiveHomeScreen' | 'passSubmissionDateHomeScreen'
+>;
+
+function examIdOf(props: HomeProps): unknown {
+  return props.route.params?.exam_id;
 }
 
-function SectionHome(props: ChainedScreenProps & {title: string; tiles: Tile[]; testID: string}) {
+function SectionHome(props: HomeProps & {title: string; tiles: Tile[]; testID: string}) {
   const {navigation, title, tiles, testID} = props;
   return (
     <View style={styles.screen} testID={testID}>

@@ -1,29 +1,27 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DialogHelper,
-  EMPTY_SESSION,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
   Loader,
   PlainHeaderBar,
-  readSession,
   showAlert,
   showReplyText,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, Session} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {EXAM_SESSION, publishExam} from './api';
 import {shownValue} from './examList';
 import {PAST_DUE_TEXT, isPastDue} from './publishRule';
-import {judgeStoreReply} from './repoQuestion';
+import {storeJudge, storeOutcomeOf} from './stepReplies';
 import type {ExamRecord} from './types';
 import socialsIcon from '../assets/ic_socials.png';
 
@@ -38,62 +36,48 @@ export function TheoryObjectiveScreen(
   const item: ExamRecord =
     params.item && typeof params.item === 'object' ? params.item : {id: params.exam_id ?? ''};
   const examId = params.exam_id;
-  const [state, patch, isMounted] = useScreenState({loading: false, isPublishing: false});
-  const session = useRef<Session>(EMPTY_SESSION);
-
-  useEffect(() => {
-    readSession(EXAM_SESSION).then(read => {
-      session.current = read;
-    });
-  }, []);
+  const [state, patch] = useScreenState({loading: false, isPublishing: false});
+  const step = useRequestStep({
+    navigation: getRootNavigation(props),
+    loader: on => patch({loading: on}),
+    iosReleaseMs: null,
+  });
 
   const navigateToScreen = (name: 'ExamTheoryHomeScreen' | 'ExamObjectiveHomeScreen') =>
     navigation.navigate(name, {exam_id: examId});
 
   const publishExamApi = async () => {
-    patch({loading: true});
-    if (!session.current.ready) {
-      patch({loading: false});
-      showAlert(GuardTexts.somethingWrong);
-      return;
-    }
-    if (isPastDue(item.due_date, Date.now())) {
-      patch({loading: false});
-      showAlert(PAST_DUE_TEXT);
-      return;
-    }
-    patch({isPublishing: true});
-    const outcome = judgeStoreReply(
-      await publishExam(examId ?? '', {token: session.current.token, navigation: getRootNavigation(props)}),
-    );
-    if (outcome.kind === 'unauthorized' || !isMounted()) {
-      return;
-    }
-    patch({loading: false, isPublishing: false});
-    if (outcome.kind === 'stored') {
-      (navigation as unknown as {popTo: (name: string) => void}).popTo('ExamListScreen');
-    } else if (outcome.kind === 'refused') {
-      // A 200 with an application error published nothing.
-      if (outcome.text) {
-        showReplyText(outcome.text, 'afterLoader');
-      } else {
-        DialogHelper.showMessage(GuardTexts.somethingWrong);
-      }
-    } else {
-      DialogHelper.showMessage(GuardTexts.somethingWrong);
-    }
-  };
-
-  const checkIsInternet = async (step: number) => {
     if (state.isPublishing) {
       return;
     }
-    if (!(await checkConnection())) {
-      patch({loading: false});
+    const outcome = storeOutcomeOf(
+      await step.run({
+        session: EXAM_SESSION,
+        proceed: () => {
+          if (isPastDue(item.due_date, Date.now())) {
+            showAlert(PAST_DUE_TEXT);
+            return false;
+          }
+          return true;
+        },
+        send: (_session, auth) => {
+          patch({isPublishing: true});
+          return publishExam(examId ?? '', auth);
+        },
+        judge: storeJudge(),
+      }),
+    );
+    if (!outcome) {
       return;
     }
-    if (step === 0) {
-      publishExamApi();
+    patch({isPublishing: false});
+    if (outcome.kind === 'stored') {
+      (navigation as unknown as {popTo: (name: string) => void}).popTo('ExamListScreen');
+    } else if (outcome.kind === 'refused' && outcome.text) {
+      // A 200 with an application error published nothing.
+      showReplyText(outcome.text, 'afterLoader');
+    } else {
+      DialogHelper.showMessage(GuardTexts.somethingWrong);
     }
   };
 
@@ -147,7 +131,7 @@ export function TheoryObjectiveScreen(
         </View>
         <Pressable
           style={styles.publish}
-          onPress={() => checkIsInternet(0)}
+          onPress={publishExamApi}
           accessibilityRole="button"
           testID="exam-home-publish"
         >

@@ -24,6 +24,11 @@ export {getExamBodies, searchTopics} from '@practice';
 /** A class id as the selected class holds it: sent in JSON bodies unchanged. */
 export type ClassId = number | string;
 
+/** The request step's `requires` for a request that names the selected class: none selected stops it. */
+export function needsClass(studyGroupId: ClassId | undefined): string[] {
+  return studyGroupId === undefined ? [''] : [];
+}
+
 const json = (value: unknown) => JSON.stringify(value);
 
 /** The class's exams, drafts and published ones together. */

@@ -3,6 +3,7 @@ import {
   isValidMark,
   judgeStoreReply,
   objectiveDraft,
+  sendEachInOrder,
   sendInOrder,
   theoryDraft,
   validateObjectiveBlock,
@@ -164,5 +165,42 @@ describe('sending blocks one after another', () => {
     expect(result).toEqual(stop ? {stored, stop} : {stored});
     expect(sent).toEqual(replies.slice(0, stop ? stored + 1 : stored).map((_reply, index) => index));
     expect(kept).toEqual(sent.slice(0, stored));
+  });
+});
+
+describe('sending blocks as one request of the request step', () => {
+  const replies = {
+    ok: {statusCode: 201, data: {id: 1}},
+    refused: {statusCode: 200, data: {status: 'error', errors: 'Marks missing'}},
+    failed: {statusCode: 500, data: {}},
+    unauthorized: {statusCode: 401, data: {status: 'unauthorized'}},
+  } as const;
+
+  it.each<[string, (keyof typeof replies)[], number, keyof typeof replies]>([
+    ['every block stored: the last reply', ['ok', 'ok'], 2, 'ok'],
+    ['a refusal stops the run there', ['ok', 'refused', 'ok'], 2, 'refused'],
+    ['a failure at the first block', ['failed', 'ok'], 1, 'failed'],
+    ['an ended session at the second block', ['ok', 'unauthorized', 'ok'], 2, 'unauthorized'],
+  ])('%s', async (_name, kinds, sentCount, stoppedBy) => {
+    const sent: number[] = [];
+    const kept: number[] = [];
+    const result = await sendEachInOrder(
+      kinds,
+      async (kind, index) => {
+        sent.push(index);
+        return replies[kind];
+      },
+      'errors',
+      index => kept.push(index),
+    );
+    expect(result).toBe(replies[stoppedBy]);
+    expect(sent).toEqual(kinds.slice(0, sentCount).map((_kind, index) => index));
+    expect(kept).toEqual(stoppedBy === 'ok' ? sent : sent.slice(0, -1));
+  });
+
+  it('sends nothing for no blocks and resolves to no reply', async () => {
+    const send = jest.fn();
+    await expect(sendEachInOrder([], send)).resolves.toBeUndefined();
+    expect(send).not.toHaveBeenCalled();
   });
 });

@@ -234,3 +234,26 @@ export async function sendInOrder<T>(
   }
   return {stored: items.length};
 }
+
+/**
+ * Sends the items as `sendInOrder` does and resolves to the reply that stopped the run,
+ * or to the last one when every item was stored: one request for the request step,
+ * which judges that reply. An empty list sends nothing and resolves to no reply.
+ */
+export async function sendEachInOrder<T>(
+  items: readonly T[],
+  send: (item: T, index: number) => Promise<RequestResult>,
+  prefer: 'message' | 'errors' = 'message',
+  onStored: (index: number) => void = () => {},
+): Promise<RequestResult> {
+  let last: RequestResult;
+  await sendInOrder(
+    items,
+    async (item, index) => {
+      last = await send(item, index);
+      return judgeStoreReply(last, prefer);
+    },
+    onStored,
+  );
+  return last;
+}

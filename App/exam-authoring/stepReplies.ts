@@ -1,0 +1,38 @@
+import {dataOf, isEnvelope, shownText} from '@foundation';
+import type {Judged, RequestResult, StepOutcome} from '@foundation';
+import {judgeStoreReply} from './repoQuestion';
+import type {StoreOutcome} from './repoQuestion';
+
+// The exam screens' reply rules, written for the request step's `judge`.
+
+/**
+ * A list reply: a 200 without `status` is the list. A 200 with a `status` refuses with
+ * its `errors`, any other code with its `message`; no text, no alert.
+ */
+export function judgeListReply(result: RequestResult): Judged<unknown> {
+  if (!isEnvelope(result)) {
+    return {ok: false};
+  }
+  const data = dataOf(result) ?? {};
+  if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
+    return {ok: true, data: result.data};
+  }
+  const text = shownText(result.statusCode === 200 ? data.errors : data.message);
+  return {ok: false, message: text, statusCode: result.statusCode};
+}
+
+/** The rule of a creation or publishing call as a judge: every reply passes with its store outcome. */
+export function storeJudge(prefer: 'message' | 'errors' = 'message') {
+  return (result: RequestResult): Judged<StoreOutcome> => ({ok: true, data: judgeStoreReply(result, prefer)});
+}
+
+/**
+ * What a creation or publishing step came to: null when the step has ended the flow
+ * itself (offline, the guard, an unmount, "unauthorized"); no reply counts as failed.
+ */
+export function storeOutcomeOf(outcome: StepOutcome<StoreOutcome>): StoreOutcome | null {
+  if (outcome.kind === 'ok') {
+    return outcome.data;
+  }
+  return outcome.kind === 'noReply' ? {kind: 'failed'} : null;
+}
