@@ -6,14 +6,13 @@ import {
   Colors,
   EducatorActions,
   Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   getRoleHomeNavigation,
   showReplyText,
   useAppDispatch,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
   Picker,
 } from '@foundation';
@@ -21,7 +20,7 @@ import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {classLine, countText, publishedClass} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader, TermLine} from './EducatorPieces';
-import {loadEducatorClasses} from './educatorClasses';
+import {classIndexOf, classKeyOf, loadEducatorClasses} from './educatorClasses';
 import announcementIcon from '../assets/ic_announcement.png';
 import forumIcon from '../assets/ic_group_chat.png';
 import rankingIcon from '../assets/ic_ranking.png';
@@ -51,14 +50,6 @@ const INITIAL: ClassState = {
   loading: false,
 };
 
-const keyOf = (index: number) => `class-${index}`;
-
-function indexOf(key: string, classes: readonly ClassRecord[]): number | null {
-  const match = /^class-(\d+)$/.exec(key);
-  const index = match ? Number(match[1]) : -1;
-  return index >= 0 && index < classes.length ? index : null;
-}
-
 /** The educator's classes in the current institution: choose one, see its counts, open its screens. */
 export function ClassScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
@@ -67,21 +58,13 @@ export function ClassScreen(props: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const {width} = useWindowDimensions();
   const [state, patch] = useScreenState<ClassState>(INITIAL);
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
 
   const getClasses = async () => {
-    patch({loading: true});
-    const loaded = await loadEducatorClasses({
-      rootNavigation,
+    const loaded = await loadEducatorClasses(step, {
       rule: 'statusMessage',
       refusalTiming: 'now',
       onSession: session => patch({currentTerm: session.currentTerm}),
-      onSettled: replied => {
-        patch({loading: false});
-        if (replied) {
-          releaseOnIOS(() => patch({loading: false}));
-        }
-      },
     });
     if (loaded.ok) {
       patch({classes: loaded.classes, chosen: null});
@@ -91,15 +74,7 @@ export function ClassScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClasses();
-  };
-
-  const onMount = useRef(checkIsInternet);
+  const onMount = useRef(getClasses);
   useEffect(() => {
     onMount.current();
   }, []);
@@ -120,7 +95,7 @@ export function ClassScreen(props: Props): React.JSX.Element {
 
   /** A drop-down pick counts at once; a wheel turn only chooses, "Select" publishes. */
   const onPickerChange = (key: string) => {
-    const index = key === NONE_CHOSEN ? null : indexOf(key, state.classes);
+    const index = key === NONE_CHOSEN ? null : classIndexOf(key, state.classes);
     if (state.isWheelOpen) {
       patch({chosen: index});
     } else {
@@ -165,8 +140,8 @@ export function ClassScreen(props: Props): React.JSX.Element {
         <Text style={styles.title}>{section.manage_class}</Text>
         <Text style={styles.label}>{section.select_class}</Text>
         <Picker
-          items={state.classes.map((record, index) => ({value: keyOf(index), label: classLine(record)}))}
-          value={state.chosen === null ? NONE_CHOSEN : keyOf(state.chosen)}
+          items={state.classes.map((record, index) => ({value: classKeyOf(index), label: classLine(record)}))}
+          value={state.chosen === null ? NONE_CHOSEN : classKeyOf(state.chosen)}
           placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
           fieldText={fieldText}
           onChoose={onPickerChange}

@@ -3,7 +3,6 @@ import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DateTimeDialog,
   getFontSize,
@@ -13,10 +12,9 @@ import {
   GuardTexts,
   Loader,
   Picker,
-  readSession,
   showReplyText,
   textOf,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
@@ -37,8 +35,8 @@ import {classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {PLEASE_SELECT_CLASS} from './ClassScreen';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
-import {loadEducatorClasses} from './educatorClasses';
-import {attendanceSaveOutcome} from './replies';
+import {classIndexOf, classKeyOf, loadEducatorClasses} from './educatorClasses';
+import {attendanceSaveOutcome, judgeBy} from './replies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 
@@ -58,14 +56,6 @@ type MarkState = {
   isShowDatePicker: boolean;
   isOpenSubject: boolean;
 };
-
-const keyOf = (index: number) => `class-${index}`;
-
-function indexOf(key: string, classes: readonly ClassRecord[]): number | null {
-  const match = /^class-(\d+)$/.exec(key);
-  const index = match ? Number(match[1]) : -1;
-  return index >= 0 && index < classes.length ? index : null;
-}
 
 /** The class's id as the server gave it, when it is one that can be sent. */
 function sendableId(record: ClassRecord | undefined): number | string | null {
@@ -91,21 +81,10 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
     isShowDatePicker: false,
     isOpenSubject: false,
   }));
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
 
   const getClasses = async () => {
-    patch({loading: true});
-    const loaded = await loadEducatorClasses({
-      rootNavigation,
-      rule: 'status',
-      refusalTiming: 'afterLoader',
-      onSettled: replied => {
-        patch({loading: false});
-        if (replied) {
-          releaseOnIOS(() => patch({loading: false}));
-        }
-      },
-    });
+    const loaded = await loadEducatorClasses(step, {rule: 'status', refusalTiming: 'afterLoader'});
     if (loaded.ok) {
       patch({
         classes: loaded.classes,
@@ -116,15 +95,7 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
     }
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClasses();
-  };
-
-  const onMount = useRef(checkIsInternet);
+  const onMount = useRef(getClasses);
   useEffect(() => {
     onMount.current();
   }, []);
@@ -136,7 +107,7 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
     );
 
   const onPickerChange = (key: string) => {
-    const index = key === NONE_CHOSEN ? null : indexOf(key, state.classes);
+    const index = key === NONE_CHOSEN ? null : classIndexOf(key, state.classes);
     if (state.isOpenSubject) {
       patch({noted: index});
     } else {
@@ -163,40 +134,33 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
       showReplyText(PLEASE_SELECT_CLASS);
       return;
     }
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    if (session.token === '' || session.userId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await requestSave(
-      {
-        attendance: {
-          marked_on: markedOnText(state.selectedDate),
-          study_group_id: classId,
-          user_id: session.userId,
-          attendance_users: attendanceUsers(state.list),
-        },
-      },
-      {token: session.token, navigation: rootNavigation},
-    );
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    const outcome = attendanceSaveOutcome(result);
-    switch (outcome.kind) {
-      case 'ended':
-        showReplyText(outcome.message);
-        return;
-      case 'message':
-        showReplyText(outcome.message, 'afterLoader');
-        return;
-      case 'saved':
-        showReplyText(ATTENDANCE_SAVED, 'afterLoader');
-        return;
-      case 'noReply':
-        showReplyText(ATTENDANCE_NOT_SAVED, 'afterLoader');
-        return;
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      needs: ['token', 'userId'],
+      checksConnection: false,
+      guardText: GuardTexts.somethingWrongSpaced,
+      showsUnauthorizedMessage: true,
+      send: (session, auth) =>
+        requestSave(
+          {
+            attendance: {
+              marked_on: markedOnText(state.selectedDate),
+              study_group_id: classId,
+              user_id: session.userId,
+              attendance_users: attendanceUsers(state.list),
+            },
+          },
+          auth,
+        ),
+      judge: judgeBy(attendanceSaveOutcome),
+      showsRefusal: false,
+    });
+    if (outcome.kind === 'refused') {
+      showReplyText(outcome.message, 'afterLoader');
+    } else if (outcome.kind === 'ok') {
+      showReplyText(ATTENDANCE_SAVED, 'afterLoader');
+    } else if (outcome.kind === 'noReply') {
+      showReplyText(ATTENDANCE_NOT_SAVED, 'afterLoader');
     }
   };
 
@@ -252,8 +216,8 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
           <View style={[styles.boxColumn, styles.classColumn]}>
             <Text style={styles.label}>{section.class}</Text>
             <Picker
-              items={state.classes.map((record, index) => ({value: keyOf(index), label: classLine(record)}))}
-              value={pickerValue === null ? NONE_CHOSEN : keyOf(pickerValue)}
+              items={state.classes.map((record, index) => ({value: classKeyOf(index), label: classLine(record)}))}
+              value={pickerValue === null ? NONE_CHOSEN : classKeyOf(pickerValue)}
               placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
               onChoose={onPickerChange}

@@ -3,7 +3,6 @@ import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DateTimeDialog,
   getFontSize,
@@ -11,16 +10,10 @@ import {
   getRoleHomeNavigation,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
-  isStatusError,
-  isUnauthorized,
   Loader,
   Picker,
-  readSession,
-  replyMessage,
   showReplyText,
-  useIOSLoaderRelease,
-  useNewest,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
@@ -30,7 +23,7 @@ import type {DayRegister, RegisterRecord} from './attendanceRules';
 import {classIdOf, classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader} from './EducatorPieces';
-import {loadEducatorClasses} from './educatorClasses';
+import {classIndexOf, classKeyOf, loadEducatorClasses} from './educatorClasses';
 
 /** Every attendee of a marking was present on its day. */
 export const FULL_RATIO = '100%';
@@ -49,14 +42,6 @@ type RegisterState = {
   isOpenSubject: boolean;
 };
 
-const keyOf = (index: number) => `class-${index}`;
-
-function indexOf(key: string, classes: readonly ClassRecord[]): number | null {
-  const match = /^class-(\d+)$/.exec(key);
-  const index = match ? Number(match[1]) : -1;
-  return index >= 0 && index < classes.length ? index : null;
-}
-
 /** Who was marked present in a chosen class on a chosen day. */
 export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
@@ -73,78 +58,45 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
     isShowDatePicker: false,
     isOpenSubject: false,
   }));
-  const releaseOnIOS = useIOSLoaderRelease();
-  // Only the reply to the newest register request is applied: an older one may belong
-  // to a class the educator has since left.
-  const newestRequest = useNewest();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
 
   const getClasses = async () => {
-    patch({loading: true});
-    const loaded = await loadEducatorClasses({
-      rootNavigation,
-      rule: 'status',
-      refusalTiming: 'afterLoader',
-      onSettled: replied => {
-        patch({loading: false});
-        if (replied) {
-          releaseOnIOS(() => patch({loading: false}));
-        }
-      },
-    });
+    const loaded = await loadEducatorClasses(step, {rule: 'status', refusalTiming: 'afterLoader'});
     if (loaded.ok) {
       patch({classes: loaded.classes});
     }
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClasses();
-  };
-
-  const onMount = useRef(checkIsInternet);
+  const onMount = useRef(getClasses);
   useEffect(() => {
     onMount.current();
   }, []);
 
   const getAttendanceStudent = async (record: ClassRecord | undefined) => {
-    const request = newestRequest.start();
-    const isNewest = () => newestRequest.isNewest(request);
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
     const classId = classIdOf(record);
-    if (session.token === '' || classId === null) {
-      if (isNewest()) {
-        patch({loading: false});
-      }
-      if (session.token === '') {
-        showReplyText(GuardTexts.somethingWrong);
-      }
-      return;
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      checksConnection: false,
+      // Only the reply to the newest register request is applied: an older one may
+      // belong to a class the educator has since left.
+      lane: 'register',
+      requires: [classId ?? ''],
+      // A class without an id stops the request quietly; only a missing session is told.
+      guardText: null,
+      send: (_, auth) => getAttendances(classId ?? '', auth),
+      showsUnauthorizedMessage: true,
+    });
+    if (outcome.kind === 'guard' && outcome.session.token === '') {
+      showReplyText(GuardTexts.somethingWrong);
     }
-    const result = await getAttendances(classId, {token: session.token, navigation: rootNavigation});
-    if (!isNewest()) {
-      return;
-    }
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusError<unknown>(result);
-    if (judged.ok) {
-      const records = recordsOf(judged.data);
+    if (outcome.kind === 'ok') {
+      const records = recordsOf(outcome.data);
       patch(current => {
         const found = registerForDay(records, current.selectedDate, 'last');
         return found
           ? {itemResponseData: records, list: found.attendees, number_of_students: found.count}
           : {itemResponseData: records};
       });
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
   };
 
@@ -157,7 +109,7 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
   };
 
   const onPickerChange = (key: string) =>
-    chooseClass(key === NONE_CHOSEN ? null : indexOf(key, state.classes));
+    chooseClass(key === NONE_CHOSEN ? null : classIndexOf(key, state.classes));
 
   const onSelectPressed = () =>
     patch(current =>
@@ -208,8 +160,8 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
           <View style={styles.boxColumn}>
             <Text style={styles.label}>{section.class}</Text>
             <Picker
-              items={state.classes.map((record, index) => ({value: keyOf(index), label: classLine(record)}))}
-              value={state.chosen === null ? NONE_CHOSEN : keyOf(state.chosen)}
+              items={state.classes.map((record, index) => ({value: classKeyOf(index), label: classLine(record)}))}
+              value={state.chosen === null ? NONE_CHOSEN : classKeyOf(state.chosen)}
               placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
               onChoose={onPickerChange}

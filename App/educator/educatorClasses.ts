@@ -1,74 +1,62 @@
-import {
-  asList,
-  GuardTexts,
-  isEnvelope,
-  isStatusError,
-  isStatusMessageError,
-  isUnauthorized,
-  readSession,
-  replyMessage,
-  showReplyText,
-} from '@foundation';
+import {asList, GuardTexts, isStatusError, isStatusMessageError, showReplyText} from '@foundation';
 import {EDUCATOR_SESSION, getClasses as requestClasses} from './api';
-import type {ClassRecord, ReplyTextTiming, RootNavigation, Session} from '@foundation';
+import type {ClassRecord, ReplyTextTiming, RequestStep, Session} from '@foundation';
 
 export type EducatorClasses =
-  /** The guard, "unauthorized", a refusal or a failed request: each has had its alert. */
+  /** Offline, the guard, "unauthorized", a refusal or no reply: each has had its alert. */
   | {ok: false}
   /** The educator's classes; `isList` is false when the payload was no list at all. */
   | {ok: true; classes: ClassRecord[]; isList: boolean; message: string | undefined};
 
 type Options = {
-  rootNavigation: RootNavigation;
   /** The reply rule of the screen: `status` alone, or `status` with a `message`. */
   rule: 'status' | 'statusMessage';
-  /** When a refusal's text is shown. */
+  /** When a refusal's text is shown ("unauthorized" shows its text at once). */
   refusalTiming: ReplyTextTiming;
   /** The stored session, before anything is sent. */
   onSession?: (session: Session) => void;
-  /** The loader's end: the guard stopped the load (false), or the reply is in (true). */
-  onSettled: (replied: boolean) => void;
 };
 
 /**
- * The class list every class-scoped educator screen opens with: the session guard,
- * `GET_STUDENT_CLASSES`, and the reply judged by the screen's own rule.
+ * The class list every class-scoped educator screen opens with, through the screen's
+ * request step: the connectivity step, the session guard, `GET_STUDENT_CLASSES`, and
+ * the reply judged by the screen's own rule.
  */
-export async function loadEducatorClasses({
-  rootNavigation,
-  rule,
-  refusalTiming,
-  onSession,
-  onSettled,
-}: Options): Promise<EducatorClasses> {
-  const session = await readSession(EDUCATOR_SESSION);
-  onSession?.(session);
-  if (session.token === '' || session.userId === '' || session.institutionId === '') {
-    onSettled(false);
-    showReplyText(GuardTexts.somethingWrongSpaced);
-    return {ok: false};
-  }
-  const result = await requestClasses(session.userId, session.institutionId, {
-    token: session.token,
-    navigation: rootNavigation,
+export async function loadEducatorClasses(
+  step: RequestStep,
+  {rule, refusalTiming, onSession}: Options,
+): Promise<EducatorClasses> {
+  const outcome = await step.run({
+    session: EDUCATOR_SESSION,
+    needs: ['token', 'userId', 'institutionId'],
+    guardText: GuardTexts.somethingWrongSpaced,
+    showsUnauthorizedMessage: true,
+    showsRefusal: false,
+    onSession,
+    send: (session, auth) => requestClasses(session.userId, session.institutionId, auth),
+    judge: result => (rule === 'status' ? isStatusError<unknown>(result) : isStatusMessageError<unknown>(result)),
   });
-  onSettled(true);
-  if (isUnauthorized(result)) {
-    showReplyText(replyMessage(result));
+  if (outcome.kind === 'refused') {
+    showReplyText(outcome.message, refusalTiming);
+  }
+  if (outcome.kind !== 'ok') {
     return {ok: false};
   }
-  const judged = rule === 'status' ? isStatusError<unknown>(result) : isStatusMessageError<unknown>(result);
-  if (!judged.ok) {
-    if (isEnvelope(result)) {
-      showReplyText(judged.message, refusalTiming);
-    }
-    return {ok: false};
-  }
-  const list = asList<ClassRecord>(judged.data);
+  const list = asList<ClassRecord>(outcome.data);
   return {
     ok: true,
     classes: (list ?? []).filter(item => typeof item === 'object' && item !== null),
     isList: list !== null,
-    message: judged.message,
+    message: outcome.message,
   };
+}
+
+/** The class pickers' rows: a key per position, so two classes of one name stay apart. */
+export const classKeyOf = (index: number): string => `class-${index}`;
+
+/** The position a class picker's key stands for; null for the placeholder or a stale key. */
+export function classIndexOf(key: string, classes: readonly unknown[]): number | null {
+  const match = /^class-(\d+)$/.exec(key);
+  const index = match ? Number(match[1]) : -1;
+  return index >= 0 && index < classes.length ? index : null;
 }

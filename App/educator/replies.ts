@@ -1,5 +1,5 @@
 import {dataOf, isEnvelope, isUnauthorized, replyMessage} from '@foundation';
-import type {RequestResult} from '@foundation';
+import type {Judged, RequestResult} from '@foundation';
 
 // How the educator's screens read the replies to their saves and removals. Each rule
 // gives an outcome for the screen to act on; the texts come from the reply itself.
@@ -123,4 +123,18 @@ export function attendanceSaveOutcome(result: RequestResult): AttendanceSaveOutc
   return present(data?.status) && present(data?.message)
     ? {kind: 'message', message: replyMessage(result)}
     : {kind: 'saved'};
+}
+
+/**
+ * One of these rules as the request step's reply rule: a "message" outcome is the
+ * refusal, every other outcome is what the screen acts on. The step has already
+ * stopped at no reply and at "unauthorized".
+ */
+export function judgeBy<O extends {kind: string; message?: string}>(
+  rule: (result: RequestResult) => O,
+): (result: RequestResult) => Judged<O> {
+  return result => {
+    const outcome = rule(result);
+    return outcome.kind === 'message' ? {ok: false, message: outcome.message} : {ok: true, data: outcome};
+  };
 }
