@@ -5,27 +5,21 @@ import {
   AppFonts,
   AppStrings,
   asList,
-  checkConnection,
   Colors,
   DateTimeDialog,
-  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
   isIOS,
   isStatusMessageError,
-  isUnauthorized,
   Loader,
   Picker,
-  readSession,
-  replyMessage,
   showAlert,
   showReplyText,
   useFileChooser,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, DateTimeMode, FilePart} from '@foundation';
@@ -83,43 +77,29 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
     errors: {},
     loading: false,
   }));
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongSpaced,
+    showsUnauthorizedMessage: true,
+  });
   const hasClosed = useRef(false);
 
-  const getClasses = async () => {
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await getClassTopics(classId, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusMessageError<unknown>(result);
-    if (judged.ok) {
-      const list = asList<unknown>(judged.data);
+  const onMount = useRef(async () => {
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      requires: [classId ?? ''],
+      send: (_, auth) => getClassTopics(classId ?? '', auth),
+      judge: result => isStatusMessageError<unknown>(result),
+    });
+    if (outcome.kind === 'ok') {
+      const list = asList<unknown>(outcome.data);
       patch({
         topicList: (list ?? []).filter(
           (item): item is ClassTopic => typeof item === 'object' && item !== null,
         ),
       });
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
-  };
-
-  const onMount = useRef(async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClasses();
   });
   useEffect(() => {
     onMount.current();
@@ -146,37 +126,22 @@ export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Eleme
     if (Object.keys(errors).length > 0) {
       return;
     }
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await createClassAssessment(assignmentForm(classId, draft), {
-      token: session.token,
-      navigation: rootNavigation,
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      checksConnection: false,
+      requires: [classId ?? ''],
+      send: (_, auth) => createClassAssessment(assignmentForm(classId ?? '', draft), auth),
+      judge: result => isStatusMessageError<unknown>(result),
+      showsRefusal: false,
     });
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (!isEnvelope(result)) {
+    if (outcome.kind === 'refused') {
+      showReplyText(outcome.message, 'afterLoader');
       return;
     }
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
+    if (outcome.kind !== 'ok') {
       return;
     }
-    const data =
-      typeof result.data === 'object' && result.data !== null ? (result.data as Record<string, unknown>) : {};
-    const present = (value: unknown) => value !== null && value !== undefined;
-    if (result.statusCode !== 200 || (present(data.status) && present(data.message))) {
-      const message = replyMessage(result);
-      if (message) {
-        DialogHelper.showMessage(message);
-      }
-      return;
-    }
-    if (replyMessage(result)) {
+    if (outcome.message) {
       showAlert('Alert', ASSIGNMENT_CREATED, [{text: 'OK', onPress: closeOnce}]);
     }
     if (isIOS()) {

@@ -1,9 +1,9 @@
 import React from 'react';
-import {AppStrings, DialogHelper, Picker, textOf} from '@foundation';
+import {AppStrings, textOf} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getClassAssessments, markAssessment} from './api';
-import {NONE_CHOSEN} from './pickerRows';
-import {GradeSheet} from './GradeSheet';
+import {freshChoice, GradeSheet, SheetChoicePicker} from './GradeSheet';
+import type {SheetChoice} from './GradeSheet';
 import {rowsOf, totalText} from './gradeRules';
 import {useGradeSheet} from './useGradeSheet';
 
@@ -13,36 +13,32 @@ export const CHOOSE_ASSIGNMENT = 'Please select an assignment first.';
 /** An assignment of the class, as `get_class_assessments` lists it. */
 type Assignment = {id?: unknown; name?: unknown; score?: unknown; submitted_students?: unknown};
 
-type Extra = {classes: Assignment[]; chosen: number | null; subjectName: string; isWheelOpen: boolean};
+type Extra = SheetChoice<Assignment>;
 
 /** One assignment of the class: a score for each student who submitted it. */
 export function AssignmentGradeScreen(props: ChainedScreenProps): React.JSX.Element {
   const sheet = useGradeSheet<Extra, unknown>(props, {
-    initialExtra: {classes: [], chosen: null, subjectName: SELECT_ASSIGNMENTS, isWheelOpen: false},
+    initialExtra: freshChoice<Assignment>([], SELECT_ASSIGNMENTS),
     initialScore: 0,
     load: getClassAssessments,
     readLoad: reply => ({
-      extra: {
-        classes: Array.isArray(reply)
+      extra: freshChoice(
+        Array.isArray(reply)
           ? reply.filter((item): item is Assignment => typeof item === 'object' && item !== null)
           : [],
-        chosen: null,
-        subjectName: SELECT_ASSIGNMENTS,
-        isWheelOpen: false,
-      },
+        SELECT_ASSIGNMENTS,
+      ),
     }),
     save: markAssessment,
     nothingChosenText: CHOOSE_ASSIGNMENT,
-    showGuard: message => DialogHelper.showMessage(message),
+    guardTiming: 'afterLoader',
     isStrictStatus: true,
   });
   const {state, patch} = sheet;
   const {extra} = state;
 
   // Choosing replaces the rows: scores typed for another assignment are dropped.
-  const choose = (key: string) => {
-    const index = key === NONE_CHOSEN ? -1 : Number(key.replace('assignment-', ''));
-    const record = index >= 0 ? extra.classes[index] : undefined;
+  const choose = (record: Assignment | undefined, index: number) =>
     patch(current => ({
       score: record ? record.score : 0,
       // The id goes into a JSON body, so a numeric id stays a number.
@@ -58,23 +54,15 @@ export function AssignmentGradeScreen(props: ChainedScreenProps): React.JSX.Elem
         subjectName: record ? textOf(record.name) : SELECT_ASSIGNMENTS,
       },
     }));
-  };
 
   const picker = (
-    <Picker
-      items={extra.classes.map((record, index) => ({
-        value: `assignment-${index}`,
-        label: textOf(record.name),
-      }))}
-      value={extra.chosen === null ? NONE_CHOSEN : `assignment-${extra.chosen}`}
-      placeholder={{value: NONE_CHOSEN, label: SELECT_ASSIGNMENTS}}
-      fieldText={extra.subjectName}
+    <SheetChoicePicker
+      choice={extra}
+      keyPrefix="assignment-"
+      labelOf={record => textOf(record.name)}
+      placeholder={SELECT_ASSIGNMENTS}
       onChoose={choose}
-      wheel={{
-        isOpen: extra.isWheelOpen,
-        onOpen: () => patch(current => ({extra: {...current.extra, isWheelOpen: true}})),
-      }}
-      onWheelClosed={() => patch(current => ({extra: {...current.extra, isWheelOpen: false}}))}
+      onWheelOpen={isWheelOpen => patch(current => ({extra: {...current.extra, isWheelOpen}}))}
       label="Assignment"
       testID="assignment-picker"
     />

@@ -4,31 +4,23 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   DialogHelper,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
-  GuardTexts,
-  isEnvelope,
   isStatusMessageError,
-  isUnauthorized,
   Loader,
-  readSession,
-  replyMessage,
   showAlert,
-  showReplyText,
-  useIOSLoaderRelease,
-  useNewest,
+  useRequestStep,
   useScreenState,
   Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {deleteSyllabusEntry, EDUCATOR_SESSION, getClassSyllabus} from './api';
 import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
-import {deleteOutcome} from './replies';
+import {deleteOutcome, judgeBy} from './replies';
 import {buildGroups, deleteAddress, entryText, topicsOf} from './syllabusRules';
 import type {ClassSyllabusReply, MethodIndex, SyllabusEntry, SyllabusGroup} from './syllabusRules';
 import {useSelectedClass} from './useSelectedClass';
@@ -55,101 +47,68 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
   const {classId, line} = useSelectedClass();
-  const [state, patch, isMounted] = useScreenState<SyllabusState>({
+  const [state, patch] = useScreenState<SyllabusState>({
     list: [],
     summary: '',
     topic_list: [],
     currentTerm: '',
     loading: false,
   });
-  const releaseOnIOS = useIOSLoaderRelease();
-  // Focus reloads can overlap; only the newest one's reply is shown.
-  const newestLoad = useNewest();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    showsUnauthorizedMessage: true,
+  });
 
-  const getClassSubjectList = async (ticket: number) => {
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    patch({currentTerm: session.currentTerm});
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await getClassSyllabus(classId, {token: session.token, navigation: rootNavigation});
-    if (!newestLoad.isNewest(ticket)) {
-      return;
-    }
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = isStatusMessageError<ClassSyllabusReply>(result);
-    if (judged.ok) {
+  const getClassSubjectList = async () => {
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      onSession: session => patch({currentTerm: session.currentTerm}),
+      requires: [classId ?? ''],
+      // Focus reloads can overlap; only the newest one's reply is shown.
+      lane: 'syllabus',
+      send: (_, auth) => getClassSyllabus(classId ?? '', auth),
+      judge: result => isStatusMessageError<ClassSyllabusReply>(result),
+    });
+    if (outcome.kind === 'ok') {
       const reply: ClassSyllabusReply =
-        typeof judged.data === 'object' && judged.data !== null && !Array.isArray(judged.data)
-          ? judged.data
+        typeof outcome.data === 'object' && outcome.data !== null && !Array.isArray(outcome.data)
+          ? outcome.data
           : {};
       patch({list: buildGroups(reply), summary: summaryText(reply.summary), topic_list: topicsOf(reply)});
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message);
     }
-  };
-
-  const checkIsInternet = async () => {
-    const ticket = newestLoad.start();
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getClassSubjectList(ticket);
   };
 
   // The focus event comes at mount too, and again on every return to this screen.
-  const load = useRef(checkIsInternet);
-  load.current = checkIsInternet;
+  const load = useRef(getClassSubjectList);
+  load.current = getClassSubjectList;
   useEffect(() => navigation.addListener('focus', () => load.current()), [navigation]);
 
   const deleteSyllabusUsingId = async (entry: SyllabusEntry, methodIndex: MethodIndex) => {
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
     const address = deleteAddress(methodIndex, entry.id);
-    if (session.token === '' || address === null) {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await deleteSyllabusEntry(address, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (!isMounted()) {
-      return;
-    }
-    const outcome = deleteOutcome(result);
-    switch (outcome.kind) {
-      case 'message':
-      case 'ended':
-        showReplyText(outcome.message);
-        return;
-      case 'removedWithMessage': {
-        DialogHelper.showAfterLoader(
-          '',
-          outcome.message,
-          [
-            {
-              text: 'OK',
-              onPress: () => {
-                load.current();
-              },
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      checksConnection: false,
+      requires: [address ?? ''],
+      send: (_, auth) => deleteSyllabusEntry(address ?? '', auth),
+      judge: judgeBy(deleteOutcome),
+    });
+    // Removed with a text: its "OK" reloads the syllabus. Removed without one: the list
+    // stays until the next load.
+    if (outcome.kind === 'ok' && outcome.data.kind === 'removedWithMessage') {
+      DialogHelper.showAfterLoader(
+        '',
+        outcome.data.message,
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              load.current();
             },
-          ],
-          {cancelable: false},
-        );
-        return;
-      }
-      default:
-        return;
+          },
+        ],
+        {cancelable: false},
+      );
     }
   };
 

@@ -14,26 +14,21 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   AppFonts,
   AppStrings,
-  checkConnection,
   Colors,
   getFontSize,
   getItem,
   getLayoutSize,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
   isIOS,
-  isUnauthorized,
   Loader,
   MainHeaderBar,
   PasswordChangePopup,
-  readSession,
-  replyMessage,
   setItem,
   showReplyText,
   StorageKeys,
   stripQuotes,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
   Utils,
 } from '@foundation';
@@ -42,6 +37,7 @@ import {updatePassword} from '@accounts';
 import {EDUCATOR_SESSION, getUserInfo as requestUserInfo} from './api';
 import {EDUCATOR_GRADIENT, EDUCATOR_TITLE} from './EducatorPieces';
 import {profileOutcome, passwordOutcome} from './homeRules';
+import {judgeBy} from './replies';
 import networkIcon from '../assets/network.png';
 import attendantIcon from '../assets/attendant_list.png';
 import reportIcon from '../assets/report.png';
@@ -106,10 +102,15 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const {width} = useWindowDimensions();
   const [state, patch] = useScreenState<HomeState>(INITIAL);
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardText: GuardTexts.somethingWrongSpaced,
+    showsUnauthorizedMessage: true,
+  });
 
-  const getData = async () => {
-    const session = await readSession(EDUCATOR_SESSION);
+  // The card names the institution as stored at sign-in.
+  const readInstitutionName = async () => {
     try {
       const name = await getItem(StorageKeys.institutionName);
       if (name !== null) {
@@ -118,79 +119,54 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
     } catch {
       // keep what the card shows
     }
-    return session;
   };
 
   const getUserInfo = async () => {
-    patch({loading: true});
-    const session = await getData();
-    if (session.token === '' || session.userId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await requestUserInfo(session.userId, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const outcome = profileOutcome(result);
-    if (outcome.kind === 'message') {
-      showReplyText(outcome.message);
-      return;
-    }
-    if (outcome.kind === 'profile') {
-      patch(outcome.fields);
-      if (outcome.currentTerm !== null) {
-        await setItem(StorageKeys.currentTerm, outcome.currentTerm);
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      needs: ['token', 'userId'],
+      onSession: () => {
+        readInstitutionName();
+      },
+      send: (session, auth) => requestUserInfo(session.userId, auth),
+      judge: judgeBy(profileOutcome),
+    });
+    if (outcome.kind === 'ok' && outcome.data.kind === 'profile') {
+      patch(outcome.data.fields);
+      if (outcome.data.currentTerm !== null) {
+        await setItem(StorageKeys.currentTerm, outcome.data.currentTerm);
       }
     }
   };
 
   const resetPassword = async () => {
-    patch({loading: true});
-    const session = await getData();
-    if (state.password === '') {
-      patch({loading: false, passwordError: ENTER_PASSWORD});
-      return;
-    }
-    patch({passwordError: undefined});
-    if (session.token === '' || session.userId === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await updatePassword(state.password, session.userId, {
-      token: session.token,
-      navigation: rootNavigation,
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      needs: ['token', 'userId'],
+      proceed: () => {
+        if (state.password === '') {
+          patch({passwordError: ENTER_PASSWORD});
+          return false;
+        }
+        patch({passwordError: undefined});
+        return true;
+      },
+      onSession: () => {
+        readInstitutionName();
+      },
+      send: (session, auth) => updatePassword(state.password, session.userId, auth),
+      // A refusal and a change both show the server's text.
+      judge: result => ({ok: true, data: passwordOutcome(result)}),
     });
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (!isEnvelope(result)) {
-      return;
-    }
-    const outcome = passwordOutcome(result);
-    showReplyText(outcome.message);
-    if (outcome.kind === 'changed') {
-      patch({isPopupOpen: false, password: '', passwordError: undefined});
+    if (outcome.kind === 'ok') {
+      showReplyText(outcome.data.message);
+      if (outcome.data.kind === 'changed') {
+        patch({isPopupOpen: false, password: '', passwordError: undefined});
+      }
     }
   };
 
-  const checkIsInternet = async (step: 0 | 1) => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    if (step === 0) {
-      await getUserInfo();
-    } else {
-      await resetPassword();
-    }
-  };
-
-  const onMount = useRef(() => checkIsInternet(0));
+  const onMount = useRef(getUserInfo);
   useEffect(() => {
     onMount.current();
   }, []);
@@ -271,7 +247,7 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
         password={state.password}
         error={state.passwordError}
         onChangePassword={text => patch({password: text, passwordError: undefined})}
-        onSubmit={() => checkIsInternet(1)}
+        onSubmit={() => resetPassword()}
         onClose={closePopup}
         gradient={EDUCATOR_GRADIENT}
         webPlacement="inScreen"

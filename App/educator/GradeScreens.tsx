@@ -1,10 +1,10 @@
 import React from 'react';
-import {AppStrings, DialogHelper, showReplyText, Picker} from '@foundation';
+import {AppStrings} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getCas, getExam, markCa, markExam} from './api';
 import type {CaGradeSheet, ExamGradeSheet} from './api';
-import {NONE_CHOSEN} from './pickerRows';
-import {GradeSheet} from './GradeSheet';
+import {freshChoice, GradeSheet, SheetChoicePicker} from './GradeSheet';
+import type {SheetChoice} from './GradeSheet';
 import {rowsOf, totalText} from './gradeRules';
 import {useGradeSheet} from './useGradeSheet';
 
@@ -42,7 +42,7 @@ export function GradeExamScreen(props: Props): React.JSX.Element {
     },
     save: markExam,
     nothingChosenText: NO_EXAM,
-    showGuard: text => showReplyText(text),
+    guardTiming: 'now',
   });
   const {state} = sheet;
   const section = AppStrings.educatorGradeExamScreen;
@@ -70,7 +70,7 @@ export function GradeExamScreen(props: Props): React.JSX.Element {
 /** A continuous assessment of the class `get_cas` lists. */
 export type CaRecord = {id?: unknown; name?: unknown; score?: unknown};
 
-type CaExtra = {classes: CaRecord[]; chosen: number | null; subjectName: string; isWheelOpen: boolean};
+type CaExtra = SheetChoice<CaRecord>;
 
 function caRecords(value: unknown): CaRecord[] {
   return Array.isArray(value)
@@ -89,31 +89,24 @@ function nameText(value: unknown): string {
 /** One continuous assessment, chosen from the class's list, graded like the exam. */
 export function AssessmentGradeScreen(props: Props): React.JSX.Element {
   const sheet = useGradeSheet<CaExtra, CaGradeSheet>(props, {
-    initialExtra: {classes: [], chosen: null, subjectName: SELECT_ASSESSMENTS, isWheelOpen: false},
+    initialExtra: freshChoice<CaRecord>([], SELECT_ASSESSMENTS),
     initialScore: 0,
     load: getCas,
     readLoad: reply => ({
       list: rowsOf(studentsOf(reply)),
-      extra: {
-        classes: caRecords(reply?.cas),
-        chosen: null,
-        subjectName: SELECT_ASSESSMENTS,
-        isWheelOpen: false,
-      },
+      extra: freshChoice(caRecords(reply?.cas), SELECT_ASSESSMENTS),
       score: 0,
       id: '',
     }),
     save: markCa,
     nothingChosenText: CHOOSE_ASSESSMENT,
-    showGuard: text => DialogHelper.showMessage(text),
+    guardTiming: 'afterLoader',
   });
   const {state, patch} = sheet;
   const {extra} = state;
 
   // Choosing keeps every typed score; only the total and the id change.
-  const choose = (key: string) => {
-    const index = key === NONE_CHOSEN ? -1 : Number(key.replace('ca-', ''));
-    const record = index >= 0 ? extra.classes[index] : undefined;
+  const choose = (record: CaRecord | undefined, index: number) =>
     patch(current => ({
       score: record ? record.score : 0,
       id: record ? idText(record.id) : '',
@@ -123,20 +116,15 @@ export function AssessmentGradeScreen(props: Props): React.JSX.Element {
         subjectName: record ? nameText(record.name) : SELECT_ASSESSMENTS,
       },
     }));
-  };
 
   const picker = (
-    <Picker
-      items={extra.classes.map((record, index) => ({value: `ca-${index}`, label: nameText(record.name)}))}
-      value={extra.chosen === null ? NONE_CHOSEN : `ca-${extra.chosen}`}
-      placeholder={{value: NONE_CHOSEN, label: SELECT_ASSESSMENTS}}
-      fieldText={extra.subjectName}
+    <SheetChoicePicker
+      choice={extra}
+      keyPrefix="ca-"
+      labelOf={record => nameText(record.name)}
+      placeholder={SELECT_ASSESSMENTS}
       onChoose={choose}
-      wheel={{
-        isOpen: extra.isWheelOpen,
-        onOpen: () => patch(current => ({extra: {...current.extra, isWheelOpen: true}})),
-      }}
-      onWheelClosed={() => patch(current => ({extra: {...current.extra, isWheelOpen: false}}))}
+      onWheelOpen={isWheelOpen => patch(current => ({extra: {...current.extra, isWheelOpen}}))}
       label="Continuous assessment"
       testID="ca-picker"
     />

@@ -6,6 +6,7 @@ import {
   AppStrings,
   Colors,
   Loader,
+  Picker,
   getFontSize,
   getLayoutSize,
   textOf,
@@ -14,9 +15,61 @@ import type {RootNavigation} from '@foundation';
 import {ClassName, EducatorHeader, TermLine} from './EducatorPieces';
 import {studentName} from './gradeRules';
 import type {GradeRow} from './gradeRules';
+import {NONE_CHOSEN} from './pickerRows';
 
 // The page the three grading screens share: the total, an optional picker, one score
 // field per student and "Save Grades" fixed at the bottom.
+
+/** What a sheet graded for one chosen assessment keeps for its picker. */
+export type SheetChoice<R> = {classes: R[]; chosen: number | null; subjectName: string; isWheelOpen: boolean};
+
+/** A picker over a fresh list: nothing chosen, the placeholder in the field. */
+export function freshChoice<R>(classes: R[], placeholder: string): SheetChoice<R> {
+  return {classes, chosen: null, subjectName: placeholder, isWheelOpen: false};
+}
+
+type ChoicePickerProps<R> = {
+  choice: SheetChoice<R>;
+  /** A row's key is this and the record's position. */
+  keyPrefix: string;
+  labelOf: (record: R) => string;
+  placeholder: string;
+  /** The chosen record and its position; no record for the placeholder. */
+  onChoose: (record: R | undefined, index: number) => void;
+  onWheelOpen: (isOpen: boolean) => void;
+  label: string;
+  testID: string;
+};
+
+/** The choice of the assessment to grade, over the list the sheet's load gave. */
+export function SheetChoicePicker<R>({
+  choice,
+  keyPrefix,
+  labelOf,
+  placeholder,
+  onChoose,
+  onWheelOpen,
+  label,
+  testID,
+}: ChoicePickerProps<R>): React.JSX.Element {
+  const choose = (key: string) => {
+    const index = key === NONE_CHOSEN ? -1 : Number(key.replace(keyPrefix, ''));
+    onChoose(index >= 0 ? choice.classes[index] : undefined, index);
+  };
+  return (
+    <Picker
+      items={choice.classes.map((record, index) => ({value: `${keyPrefix}${index}`, label: labelOf(record)}))}
+      value={choice.chosen === null ? NONE_CHOSEN : `${keyPrefix}${choice.chosen}`}
+      placeholder={{value: NONE_CHOSEN, label: placeholder}}
+      fieldText={choice.subjectName}
+      onChoose={choose}
+      wheel={{isOpen: choice.isWheelOpen, onOpen: () => onWheelOpen(true)}}
+      onWheelClosed={() => onWheelOpen(false)}
+      label={label}
+      testID={testID}
+    />
+  );
+}
 
 type Props = {
   testID: string;

@@ -216,7 +216,10 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
           <View style={[styles.boxColumn, styles.classColumn]}>
             <Text style={styles.label}>{section.class}</Text>
             <Picker
-              items={state.classes.map((record, index) => ({value: classKeyOf(index), label: classLine(record)}))}
+              items={state.classes.map((record, index) => ({
+                value: classKeyOf(index),
+                label: classLine(record),
+              }))}
               value={pickerValue === null ? NONE_CHOSEN : classKeyOf(pickerValue)}
               placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}

@@ -160,7 +160,10 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
           <View style={styles.boxColumn}>
             <Text style={styles.label}>{section.class}</Text>
             <Picker
-              items={state.classes.map((record, index) => ({value: classKeyOf(index), label: classLine(record)}))}
+              items={state.classes.map((record, index) => ({
+                value: classKeyOf(index),
+                label: classLine(record),
+              }))}
               value={state.chosen === null ? NONE_CHOSEN : classKeyOf(state.chosen)}
               placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}

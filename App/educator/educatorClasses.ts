@@ -34,7 +34,8 @@ export async function loadEducatorClasses(
     showsRefusal: false,
     onSession,
     send: (session, auth) => requestClasses(session.userId, session.institutionId, auth),
-    judge: result => (rule === 'status' ? isStatusError<unknown>(result) : isStatusMessageError<unknown>(result)),
+    judge: result =>
+      rule === 'status' ? isStatusError<unknown>(result) : isStatusMessageError<unknown>(result),
   });
   if (outcome.kind === 'refused') {
     showReplyText(outcome.message, refusalTiming);

@@ -1,26 +1,21 @@
 import {useEffect, useRef} from 'react';
 import {
-  checkConnection,
   DialogHelper,
   getRoleHomeNavigation,
   getRootNavigation,
   GuardTexts,
-  isEnvelope,
   isStatusError,
   isStatusMessageError,
-  isUnauthorized,
-  readSession,
-  replyMessage,
   showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import {EDUCATOR_SESSION} from './api';
-import type {ChainedScreenProps, PostResult} from '@foundation';
+import type {ChainedScreenProps, PostResult, ReplyTextTiming, Session} from '@foundation';
 import type {Auth, StatusReply} from './api';
 import {isScoreAccepted, refusalText, refusedRows, scoreEntries} from './gradeRules';
 import type {GradeRow, ScoreEntry} from './gradeRules';
-import {gradeSaveOutcome} from './replies';
+import {gradeSaveOutcome, judgeBy} from './replies';
 import {useSelectedClass} from './useSelectedClass';
 
 // The steps the grading screens share: the load on mount, the score check on every
@@ -49,8 +44,8 @@ type Config<Extra, Reply> = {
   save: (id: string | number, entries: ScoreEntry[], auth: Auth) => PostResult<StatusReply>;
   /** Shown when "Save Grades" is pressed before there is anything to grade. */
   nothingChosenText: string;
-  /** How the sign-in guard of the load is shown. */
-  showGuard: (text: string) => void;
+  /** How the sign-in guard is shown. */
+  guardTiming: ReplyTextTiming;
   /** A load reply with any non-null `status` is an error (not only one with a message). */
   isStrictStatus?: boolean;
 };
@@ -68,48 +63,32 @@ export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: C
     loading: false,
     extra: config.initialExtra,
   });
-  const releaseOnIOS = useIOSLoaderRelease();
   const configRef = useRef(config);
-
-  const getData = async () => {
-    const session = await readSession(EDUCATOR_SESSION);
-    patch({currentTerm: session.currentTerm});
-    return session;
-  };
-
-  const loadSheet = async () => {
-    const {load, readLoad, showGuard} = configRef.current;
-    patch({loading: true});
-    const session = await getData();
-    if (session.token === '' || classId === null) {
-      patch({loading: false});
-      showGuard(GuardTexts.somethingWrongSpaced);
-      return;
-    }
-    const result = await load(classId, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (isUnauthorized(result)) {
-      showReplyText(replyMessage(result));
-      return;
-    }
-    const judged = configRef.current.isStrictStatus
-      ? isStatusError<Reply>(result)
-      : isStatusMessageError<Reply>(result);
-    if (judged.ok) {
-      const data = typeof judged.data === 'object' && judged.data !== null ? judged.data : null;
-      patch(readLoad(data));
-    } else if (isEnvelope(result)) {
-      showReplyText(judged.message, 'afterLoader');
-    }
-  };
+  const step = useRequestStep({
+    navigation: rootNavigation,
+    loader: on => patch({loading: on}),
+    guardTiming: config.guardTiming,
+    showsUnauthorizedMessage: true,
+  });
+  const showTerm = (session: Session) => patch({currentTerm: session.currentTerm});
 
   const onMount = useRef(async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
+    const {load, readLoad, isStrictStatus} = configRef.current;
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      onSession: showTerm,
+      requires: [classId ?? ''],
+      guardText: GuardTexts.somethingWrongSpaced,
+      send: (_, auth) => load(classId ?? '', auth),
+      judge: result => (isStrictStatus ? isStatusError<Reply>(result) : isStatusMessageError<Reply>(result)),
+      showsRefusal: false,
+    });
+    if (outcome.kind === 'refused') {
+      showReplyText(outcome.message, 'afterLoader');
+    } else if (outcome.kind === 'ok') {
+      const data = typeof outcome.data === 'object' && outcome.data !== null ? outcome.data : null;
+      patch(readLoad(data));
     }
-    await loadSheet();
   });
   useEffect(() => {
     onMount.current();
@@ -136,36 +115,22 @@ export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: C
       return;
     }
     const entries = scoreEntries(state.list);
-    patch({loading: true});
-    const session = await getData();
-    if (session.token === '') {
-      patch({loading: false});
-      configRef.current.showGuard(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await configRef.current.save(state.id, entries, {
-      token: session.token,
-      navigation: rootNavigation,
+    const outcome = await step.run({
+      session: EDUCATOR_SESSION,
+      checksConnection: false,
+      onSession: showTerm,
+      send: (_, auth) => configRef.current.save(state.id, entries, auth),
+      judge: judgeBy(gradeSaveOutcome),
+      showsRefusal: false,
     });
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    const outcome = gradeSaveOutcome(result);
-    switch (outcome.kind) {
-      case 'message':
-        showReplyText(outcome.message, 'afterLoader');
-        return;
-      case 'ended':
-        showReplyText(outcome.message);
-        return;
-      case 'saved':
-        navigation.navigate('saveSuccessfullScreen');
-        return;
-      case 'back':
-        navigation.goBack();
-        return;
-      case 'noReply':
-        DialogHelper.showMessage(SAVE_FAILED);
-        return;
+    if (outcome.kind === 'refused') {
+      showReplyText(outcome.message, 'afterLoader');
+    } else if (outcome.kind === 'noReply') {
+      DialogHelper.showMessage(SAVE_FAILED);
+    } else if (outcome.kind === 'ok' && outcome.data.kind === 'saved') {
+      navigation.navigate('saveSuccessfullScreen');
+    } else if (outcome.kind === 'ok' && outcome.data.kind === 'back') {
+      navigation.goBack();
     }
   };
 
