@@ -6,25 +6,23 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
   GuardTexts,
   Loader,
-  readSession,
   showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {createCa, EDUCATOR_SESSION} from './api';
+import {createCa} from './api';
 import type {CaDraft} from './api';
 import {validateCaRows} from './assignmentRules';
 import type {CaRowErrors} from './assignmentRules';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
-import {addSyllabusOutcome} from './replies';
+import {sendAddition} from './sendAddition';
 import {useSelectedClass} from './useSelectedClass';
 
 type FormState = {rows: CaDraft[]; errors: CaRowErrors[]; loading: boolean};
@@ -40,7 +38,7 @@ export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): Reac
     errors: [],
     loading: false,
   });
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
   const scoreFields = useRef<Array<TextInputRef | null>>([]);
 
   const setField = (index: number, field: keyof CaDraft, text: string) =>
@@ -60,44 +58,12 @@ export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): Reac
       return;
     }
     const rows = state.rows;
-    patch({loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    if (session.token === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await createCa(classId, rows, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
     // A creation reads its reply as the syllabus form does.
-    const outcome = addSyllabusOutcome(result);
-    switch (outcome.kind) {
-      case 'message':
-        if (outcome.message) {
-          DialogHelper.showMessage(outcome.message);
-        }
-        return;
-      case 'ended':
-        showReplyText(outcome.message);
-        return;
-      case 'close':
-        navigation.goBack();
-        return;
-      case 'doneWithMessage': {
-        DialogHelper.showAfterLoader(
-          '',
-          outcome.message,
-          [{text: 'Ok', onPress: () => navigation.goBack()}],
-          {
-            cancelable: false,
-          },
-        );
-        return;
-      }
-      default:
-        return;
-    }
+    await sendAddition(step, {
+      send: auth => createCa(classId, rows, auth),
+      refusalTiming: 'afterLoader',
+      close: () => navigation.goBack(),
+    });
   };
 
   const section = AppStrings.educatorCountinousAssessmentsScreen;

@@ -5,25 +5,24 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  DialogHelper,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
   GuardTexts,
   Loader,
-  readSession,
   showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {createSyllabus, EDUCATOR_SESSION} from './api';
+import {createSyllabus} from './api';
 import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
-import {addSyllabusOutcome} from './replies';
+import {sendAddition} from './sendAddition';
 import {addSyllabusBody, isEmptySyllabus} from './syllabusRules';
 import type {FieldValues} from './syllabusRules';
 import {useSelectedClass} from './useSelectedClass';
+import {useStoredTerm} from './useStoredTerm';
 
 type Props = ChainedScreenProps;
 
@@ -38,7 +37,6 @@ type FormState = {
   materials: GroupFields;
   assessments: GroupFields;
   summaryError?: string;
-  currentTerm: string;
   loading: boolean;
 };
 
@@ -56,19 +54,18 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
     materials: EMPTY_GROUP,
     assessments: EMPTY_GROUP,
     summaryError: undefined,
-    currentTerm: '',
     loading: false,
   });
-  const releaseOnIOS = useIOSLoaderRelease();
+  const currentTerm = useStoredTerm();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
 
   const addMore = (group: Group) =>
     patch(current => ({[group]: {...current[group], count: current[group].count + 1}}));
 
-  const onMount = useRef(async () => {
+  const onMount = useRef(() => {
     addMore('topics');
     addMore('materials');
     addMore('assessments');
-    patch({currentTerm: (await readSession(EDUCATOR_SESSION)).currentTerm});
   });
   useEffect(() => {
     onMount.current();
@@ -87,39 +84,12 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
       patch({summaryError: ENTER_SOMETHING});
       return;
     }
-    patch({summaryError: undefined, loading: true});
-    const session = await readSession(EDUCATOR_SESSION);
-    if (session.token === '') {
-      patch({loading: false});
-      showReplyText(GuardTexts.somethingWrong);
-      return;
-    }
-    const result = await createSyllabus(body, {token: session.token, navigation: rootNavigation});
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    const outcome = addSyllabusOutcome(result);
-    switch (outcome.kind) {
-      case 'message':
-      case 'ended':
-        showReplyText(outcome.message);
-        return;
-      case 'close':
-        navigation.goBack();
-        return;
-      case 'doneWithMessage': {
-        DialogHelper.showAfterLoader(
-          '',
-          outcome.message,
-          [{text: 'Ok', onPress: () => navigation.goBack()}],
-          {
-            cancelable: false,
-          },
-        );
-        return;
-      }
-      default:
-        return;
-    }
+    patch({summaryError: undefined});
+    await sendAddition(step, {
+      send: auth => createSyllabus(body, auth),
+      refusalTiming: 'now',
+      close: () => navigation.goBack(),
+    });
   };
 
   const section = AppStrings.educatorAddSyllabusScreen;
@@ -156,7 +126,7 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
     <View style={styles.screen} testID="add-syllabus-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TermLine term={state.currentTerm} />
+        <TermLine term={currentTerm} />
         <ClassName line={line} />
         <Text style={[styles.label, styles.summaryLabel]}>{section.add_summary}</Text>
         <TextInput

@@ -1,14 +1,7 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {
-  AppStrings,
-  Colors,
-  getLayoutSize,
-  getRoleHomeNavigation,
-  readSession,
-  useScreenState,
-} from '@foundation';
-import {EDUCATOR_SESSION} from './api';
+import {AppStrings, Colors, getLayoutSize, getRoleHomeNavigation} from '@foundation';
+import {useStoredTerm} from './useStoredTerm';
 import type {ChainedScreenProps} from '@foundation';
 import {ClassName, EducatorHeader, GradientTile, TermLine} from './EducatorPieces';
 import {useSelectedClass} from './useSelectedClass';
@@ -18,19 +11,14 @@ export function AssessmentsScreen(props: ChainedScreenProps): React.JSX.Element 
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const {line} = useSelectedClass();
-  const [state, patch] = useScreenState({currentTerm: ''});
-
-  const onMount = useRef(async () => patch({currentTerm: (await readSession(EDUCATOR_SESSION)).currentTerm}));
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  const currentTerm = useStoredTerm();
 
   const section = AppStrings.educatorAssessmentScreen;
   return (
     <View style={styles.screen} testID="grading-hub">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
       <ScrollView contentContainerStyle={styles.content}>
-        <TermLine term={state.currentTerm} />
+        <TermLine term={currentTerm} />
         <ClassName line={line} />
         <View style={styles.row}>
           <GradientTile

@@ -1,16 +1,7 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {
-  AppFonts,
-  AppStrings,
-  Colors,
-  getFontSize,
-  getLayoutSize,
-  getRoleHomeNavigation,
-  readSession,
-  useScreenState,
-} from '@foundation';
-import {EDUCATOR_SESSION} from './api';
+import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, getRoleHomeNavigation} from '@foundation';
+import {useStoredTerm} from './useStoredTerm';
 import type {ChainedScreenProps} from '@foundation';
 import {EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
 
@@ -18,16 +9,12 @@ import {EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
 export function AssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
-  const [state, patch] = useScreenState({currentTerm: ''});
-  const onMount = useRef(async () => patch({currentTerm: (await readSession(EDUCATOR_SESSION)).currentTerm}));
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  const currentTerm = useStoredTerm();
   const section = AppStrings.educatorAssignmentsScreen;
   return (
     <View style={styles.screen} testID="assignments-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
-      <TermLine term={state.currentTerm} />
+      <TermLine term={currentTerm} />
       <Text style={styles.title}>{section.assignments}</Text>
       <View style={styles.row}>
         <EducatorButton

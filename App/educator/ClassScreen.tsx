@@ -20,7 +20,7 @@ import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {classLine, countText, publishedClass} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader, TermLine} from './EducatorPieces';
-import {classIndexOf, classKeyOf, loadEducatorClasses} from './educatorClasses';
+import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses';
 import announcementIcon from '../assets/ic_announcement.png';
 import forumIcon from '../assets/ic_group_chat.png';
 import rankingIcon from '../assets/ic_ranking.png';
@@ -140,9 +140,7 @@ export function ClassScreen(props: Props): React.JSX.Element {
         <Text style={styles.title}>{section.manage_class}</Text>
         <Text style={styles.label}>{section.select_class}</Text>
         <Picker
-          items={state.classes.map((record, index) => ({value: classKeyOf(index), label: classLine(record)}))}
-          value={state.chosen === null ? NONE_CHOSEN : classKeyOf(state.chosen)}
-          placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
+          {...classChoice(state.classes, state.chosen)}
           fieldText={fieldText}
           onChoose={onPickerChange}
           wheel={{isOpen: state.isWheelOpen, onOpen: () => patch({isWheelOpen: true})}}

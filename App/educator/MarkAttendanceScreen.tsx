@@ -35,7 +35,7 @@ import {classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {PLEASE_SELECT_CLASS} from './ClassScreen';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
-import {classIndexOf, classKeyOf, loadEducatorClasses} from './educatorClasses';
+import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses';
 import {attendanceSaveOutcome, judgeBy} from './replies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
@@ -216,12 +216,7 @@ export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Eleme
           <View style={[styles.boxColumn, styles.classColumn]}>
             <Text style={styles.label}>{section.class}</Text>
             <Picker
-              items={state.classes.map((record, index) => ({
-                value: classKeyOf(index),
-                label: classLine(record),
-              }))}
-              value={pickerValue === null ? NONE_CHOSEN : classKeyOf(pickerValue)}
-              placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
+              {...classChoice(state.classes, pickerValue)}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
               onChoose={onPickerChange}
               wheel={{

@@ -23,7 +23,7 @@ import type {DayRegister, RegisterRecord} from './attendanceRules';
 import {classIdOf, classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader} from './EducatorPieces';
-import {classIndexOf, classKeyOf, loadEducatorClasses} from './educatorClasses';
+import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses';
 
 /** Every attendee of a marking was present on its day. */
 export const FULL_RATIO = '100%';
@@ -160,12 +160,7 @@ export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element
           <View style={styles.boxColumn}>
             <Text style={styles.label}>{section.class}</Text>
             <Picker
-              items={state.classes.map((record, index) => ({
-                value: classKeyOf(index),
-                label: classLine(record),
-              }))}
-              value={state.chosen === null ? NONE_CHOSEN : classKeyOf(state.chosen)}
-              placeholder={{value: NONE_CHOSEN, label: AppStrings.select}}
+              {...classChoice(state.classes, state.chosen)}
               fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
               onChoose={onPickerChange}
               wheel={{isOpen: state.isOpenSubject, onOpen: () => patch({isOpenSubject: true})}}

@@ -1,4 +1,13 @@
-import {asList, GuardTexts, isStatusError, isStatusMessageError, showReplyText} from '@foundation';
+import {
+  AppStrings,
+  asList,
+  GuardTexts,
+  isStatusError,
+  isStatusMessageError,
+  showReplyText,
+} from '@foundation';
+import {classLine} from './classLine';
+import {NONE_CHOSEN} from './pickerRows';
 import {EDUCATOR_SESSION, getClasses as requestClasses} from './api';
 import type {ClassRecord, ReplyTextTiming, RequestStep, Session} from '@foundation';
 
@@ -52,8 +61,17 @@ export async function loadEducatorClasses(
   };
 }
 
-/** The class pickers' rows: a key per position, so two classes of one name stay apart. */
-export const classKeyOf = (index: number): string => `class-${index}`;
+/** A class picker's key: the class's position, so two classes of one name stay apart. */
+const classKeyOf = (index: number): string => `class-${index}`;
+
+/** A class picker's rows, its placeholder "Select" and the key of the class at `chosen`. */
+export function classChoice(classes: readonly ClassRecord[], chosen: number | null) {
+  return {
+    items: classes.map((record, index) => ({value: classKeyOf(index), label: classLine(record)})),
+    value: chosen === null ? NONE_CHOSEN : classKeyOf(chosen),
+    placeholder: {value: NONE_CHOSEN, label: AppStrings.select},
+  };
+}
 
 /** The position a class picker's key stands for; null for the placeholder or a stale key. */
 export function classIndexOf(key: string, classes: readonly unknown[]): number | null {
