@@ -1,23 +1,10 @@
 // Test helper only: never imported by app code.
 import React from 'react';
 import {Pressable, Text} from 'react-native';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  EducatorActions,
-  PlaceholderScreen,
-  StudentActions,
-  createChainedNavigator,
-  resetStore,
-  rootNavigationRef,
-  setItem,
-  store,
-} from '@foundation';
-import type {ChainLink, ChainedScreenProps, ClassRecord} from '@foundation';
-import {settle} from '@foundation/testing';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {EducatorActions, StudentActions} from '@foundation';
+import type {ChainLink, ClassRecord} from '@foundation';
+import {chainedStack, renderWithStacks, settle} from '@foundation/testing';
 
 export const TOKEN = 'tok-communication-1';
 
@@ -51,19 +38,14 @@ type Options = {
   selected?: {slice: 'student' | 'educator'; record: ClassRecord};
 };
 
-function Opener(props: ChainedScreenProps & {target: string}) {
+/** The outer stack's first screen: it opens the stack under test. */
+function Opener({navigation, target}: Pick<ChainLink, 'navigation'> & {target: string}) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => props.navigation.navigate(props.target)}
-      testID="open-stack"
-    >
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate(target)} testID="open-stack">
       <Text>Opener</Text>
     </Pressable>
   );
 }
-
-const RootStack = createStackNavigator<ParamListBase>();
 
 /**
  * An area stack as a screen of an outer stack (the role's class or home stack), under
@@ -75,41 +57,22 @@ export async function renderCommunication(
   routeName: string,
   {session = SESSIONS.student, selected}: Options = {},
 ) {
-  store.dispatch(resetStore());
-  if (selected) {
-    store.dispatch(
-      selected.slice === 'student'
-        ? StudentActions.setSelectedClass(selected.record)
-        : EducatorActions.setSelectedClass(selected.record),
-    );
-  }
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const OuterStack = createChainedNavigator({
-    create: createStackNavigator,
+  const actions = selected
+    ? [
+        selected.slice === 'student'
+          ? StudentActions.setSelectedClass(selected.record)
+          : EducatorActions.setSelectedClass(selected.record),
+      ]
+    : [];
+  const OuterStack = chainedStack({
     screens: [
-      {name: 'Opener', component: (props: ChainedScreenProps) => <Opener {...props} target={routeName} />},
+      {name: 'Opener', component: (props: ChainLink) => <Opener {...props} target={routeName} />},
       {name: routeName, component: Navigator},
     ],
     initialRouteName: 'Opener',
-    navigatorProps: {screenOptions: {headerShown: false}},
   });
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={{headerShown: false}}>
-          <RootStack.Screen name="Home" component={OuterStack} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const utils = await renderWithStacks('Home', OuterStack, {session, actions});
   fireEvent.press(screen.getByTestId('open-stack'));
   await settle();
-  return {
-    ...utils,
-    store,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  return utils;
 }

@@ -1,23 +1,19 @@
 // Test helper only: never imported by app code.
-import React from 'react';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {render} from '@testing-library/react-native';
-import {HttpResponse, answer, api, http, server} from '@foundation/testing';
+import {
+  HttpResponse,
+  answer,
+  api,
+  chainedStack,
+  http,
+  mountUnderRoot,
+  prepareDevice,
+  renderWithStacks,
+  server,
+} from '@foundation/testing';
 
 export {answer, settle} from '@foundation/testing';
 export type {Reply} from '@foundation/testing';
-import {
-  EducatorActions,
-  PlaceholderScreen,
-  createChainedNavigator,
-  resetStore,
-  rootNavigationRef,
-  setItem,
-  store,
-} from '@foundation';
+import {EducatorActions, PlaceholderScreen} from '@foundation';
 import {assignmentsRoutes} from '../AssignmentsNavigator';
 import {attendanceRoutes} from '../AttendanceNavigator';
 import {classRoutes} from '../ClassNavigator';
@@ -60,29 +56,9 @@ export function failNetwork(method: 'get' | 'post' | 'delete', path: string): vo
   server.use(http[method](api(path), () => HttpResponse.error()));
 }
 
-const RootStack = createStackNavigator<ParamListBase>();
-
 /** The educator's whole role home under a root stack whose login screen is a placeholder. */
 export async function renderEducatorApp(session: Record<string, string> = EDUCATOR_SESSION) {
-  store.dispatch(resetStore());
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={{headerShown: false}}>
-          <RootStack.Screen name="EducatorApp" component={EducatorApp} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return {
-    ...utils,
-    store,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  return renderWithStacks('EducatorApp', EducatorApp, {session});
 }
 
 /** The replies every educator flow starts with: the profile and the class list. */
@@ -110,44 +86,25 @@ export async function renderClassStack(
   session: Record<string, string> = EDUCATOR_SESSION,
   assignmentsRoute?: string,
 ) {
-  store.dispatch(resetStore());
-  store.dispatch(EducatorActions.setSelectedClass(BLUE));
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const AssignmentsStack = createChainedNavigator({
-    create: createStackNavigator,
+  await prepareDevice({session, actions: [EducatorActions.setSelectedClass(BLUE)]});
+  const AssignmentsStack = chainedStack({
     screens: assignmentsRoutes,
     initialRouteName: assignmentsRoute ?? 'homeAppScreen',
-    navigatorProps: {screenOptions: {headerShown: false}},
   });
-  const ClassStack = createChainedNavigator({
-    create: createStackNavigator,
+  const ClassStack = chainedStack({
     screens: classRoutes.map(route =>
       route.name === 'assignmentsNavigator' ? {...route, component: AssignmentsStack} : route,
     ),
     initialRouteName,
-    navigatorProps: {screenOptions: {headerShown: false}},
   });
-  const EducatorStack = createChainedNavigator({
-    create: createStackNavigator,
+  const EducatorStack = chainedStack({
     screens: [
       {name: 'classNavigator', component: ClassStack},
       {name: 'logoutScreen', component: LogoutScreen},
     ],
     initialRouteName: 'classNavigator',
-    navigatorProps: {screenOptions: {headerShown: false}},
   });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={{headerShown: false}}>
-          <RootStack.Screen name="EducatorApp" component={EducatorStack} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return mountUnderRoot({name: 'EducatorApp', component: EducatorStack});
 }
 
 /** One screen of the attendance stack, as the educator reaches it (root, educator stack, attendance stack). */
@@ -155,34 +112,15 @@ export async function renderAttendanceStack(
   initialRouteName: string,
   session: Record<string, string> = EDUCATOR_SESSION,
 ) {
-  store.dispatch(resetStore());
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const AttendanceStack = createChainedNavigator({
-    create: createStackNavigator,
-    screens: attendanceRoutes,
-    initialRouteName,
-    navigatorProps: {screenOptions: {headerShown: false}},
-  });
-  const EducatorStack = createChainedNavigator({
-    create: createStackNavigator,
+  await prepareDevice({session});
+  const AttendanceStack = chainedStack({screens: attendanceRoutes, initialRouteName});
+  const EducatorStack = chainedStack({
     screens: [
       {name: 'educatorHomeScreen', component: PlaceholderScreen},
       {name: 'attendanceNavigator', component: AttendanceStack},
       {name: 'logoutScreen', component: LogoutScreen},
     ],
     initialRouteName: 'attendanceNavigator',
-    navigatorProps: {screenOptions: {headerShown: false}},
   });
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={{headerShown: false}}>
-          <RootStack.Screen name="EducatorApp" component={EducatorStack} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return mountUnderRoot({name: 'EducatorApp', component: EducatorStack});
 }

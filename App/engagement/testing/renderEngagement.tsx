@@ -1,12 +1,9 @@
 // Test helper only: never imported by app code.
 import React from 'react';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {act, render} from '@testing-library/react-native';
-import {EducatorActions, PlaceholderScreen, resetStore, rootNavigationRef, setItem, store} from '@foundation';
+import {act} from '@testing-library/react-native';
+import {EducatorActions, PlaceholderScreen, rootNavigationRef} from '@foundation';
 import type {ClassRecord} from '@foundation';
+import {mountUnderRoot, prepareDevice} from '@foundation/testing';
 
 export const EDUCATOR_TOKEN = 'tok-edu';
 
@@ -36,8 +33,6 @@ export const SESSIONS_REPLY = [
   },
 ];
 
-const Root = createStackNavigator<ParamListBase>();
-
 type Options = {session?: Record<string, string>; selectedClass?: ClassRecord | null};
 
 /**
@@ -50,29 +45,19 @@ export async function renderHost(
   component: React.ComponentType<any>,
   {session = {}, selectedClass = null}: Options = {},
 ) {
-  store.dispatch(resetStore());
-  if (selectedClass) {
-    store.dispatch(EducatorActions.setSelectedClass(selectedClass));
-  }
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <Root.Navigator screenOptions={{headerShown: false}} initialRouteName={opener}>
-          <Root.Screen name={opener} component={PlaceholderScreen} />
-          <Root.Screen name={host} component={component} />
-          <Root.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await prepareDevice({
+    session,
+    actions: selectedClass ? [EducatorActions.setSelectedClass(selectedClass)] : [],
+  });
+  const utils = mountUnderRoot(
+    [
+      {name: opener, component: PlaceholderScreen},
+      {name: host, component},
+    ],
+    opener,
   );
   await act(async () => {
     rootNavigationRef.navigate(host);
   });
-  return {
-    ...utils,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  return utils;
 }

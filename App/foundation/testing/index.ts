@@ -13,3 +13,14 @@ export {answer, heldReply, settle} from './replies';
 export type {AnswerMethod, Reply} from './replies';
 export {UTC_MINUS_5, UTC_PLUS_1, inZone} from './zone';
 export {LONG_LIST, expectOnlyAWindowDrawn, manyRows} from './longLists';
+export {
+  chainedDrawer,
+  chainedStack,
+  mountUnderRoot,
+  prepareDevice,
+  probeScreen,
+  probedStack,
+  renderWithStacks,
+  rootRoutes,
+} from './renderStacks';
+export type {DeviceOptions, ProbeOptions, RootRoute, StackOptions} from './renderStacks';

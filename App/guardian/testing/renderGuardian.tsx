@@ -1,19 +1,8 @@
 // Test helper only: never imported by app code.
 import React from 'react';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  PlaceholderScreen,
-  StorageKeys,
-  createChainedNavigator,
-  resetStore,
-  rootNavigationRef,
-  setItem,
-  store,
-} from '@foundation';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StorageKeys, setItem} from '@foundation';
+import {chainedStack, mountUnderRoot, prepareDevice} from '@foundation/testing';
 import {GuardianApp, guardianRoutes} from '../GuardianApp';
 import type {GuardianRoute} from '../routes';
 
@@ -77,20 +66,13 @@ export const TOLU_STORED = {
   authToken: 'STU-4001',
 };
 
-const RootStack = createStackNavigator<ParamListBase>();
-
 const stacks = new Map<GuardianRoute, React.ComponentType<any>>();
 
 /** A guardian stack that opens on `first`, as the two real stacks open on theirs. */
 function stackFrom(first: GuardianRoute): React.ComponentType<any> {
   let stack = stacks.get(first);
   if (!stack) {
-    stack = createChainedNavigator({
-      create: createStackNavigator,
-      screens: guardianRoutes,
-      initialRouteName: first,
-      navigatorProps: {screenOptions: {headerShown: false}},
-    });
+    stack = chainedStack({screens: guardianRoutes, initialRouteName: first});
     stacks.set(first, stack);
   }
   return stack;
@@ -104,10 +86,7 @@ export async function renderGuardianApp({
   session = GUARDIAN_SESSION,
   ward,
 }: {session?: Record<string, string>; ward?: object | string} = {}) {
-  store.dispatch(resetStore());
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
+  await prepareDevice({session});
   if (ward !== undefined) {
     await setItem(StorageKeys.studentItem, typeof ward === 'string' ? ward : JSON.stringify(ward));
   }
@@ -119,10 +98,7 @@ export async function renderGuardianScreen(
   first: GuardianRoute,
   {session = GUARDIAN_SESSION, ward}: {session?: Record<string, string>; ward?: object} = {},
 ) {
-  store.dispatch(resetStore());
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
+  await prepareDevice({session});
   if (ward !== undefined) {
     await setItem(StorageKeys.studentItem, JSON.stringify(ward));
   }
@@ -130,20 +106,7 @@ export async function renderGuardianScreen(
 }
 
 function mount(Host: React.ComponentType<any>) {
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={{headerShown: false}}>
-          <RootStack.Screen name="GuardianApp" component={Host} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return {
-    ...utils,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  return mountUnderRoot({name: 'GuardianApp', component: Host});
 }
 
 /** Presses the first shown control with this id (or text) and lets the screen answer. */

@@ -1,25 +1,15 @@
 // Test helpers of the practice tests: stored sessions, a recording fake network and the
 // practice stacks mounted as the student app holds them. Never imported by app code.
-import React from 'react';
-import {Text, View} from 'react-native';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {createDrawerNavigator} from '@react-navigation/drawer';
-import {createStackNavigator} from '@react-navigation/stack';
-import {render} from '@testing-library/react-native';
-import {
-  PlaceholderScreen,
-  StorageKeys,
-  clearLocalData,
-  createChainedNavigator,
-  resetStore,
-  rootNavigationRef,
-  setItem,
-  store,
-} from '@foundation';
+import {PlaceholderScreen, StorageKeys} from '@foundation';
 import type {ChainedScreen} from '@foundation';
-import {settle} from '@foundation/testing';
+import {
+  chainedDrawer,
+  chainedStack,
+  mountUnderRoot,
+  prepareDevice,
+  probeScreen,
+  settle,
+} from '@foundation/testing';
 
 export {answer, heldReply, settle} from '@foundation/testing';
 export type {Reply} from '@foundation/testing';
@@ -70,19 +60,7 @@ export const PUBLIC_SESSION: Record<string, string> = {
 };
 
 /** Stands in for a route the stack opens: its name, and its parameters as JSON. */
-export function ProbeScreen({route}: {route: RouteProp<ParamListBase>}): React.JSX.Element {
-  return (
-    <View testID={`probe-${route.name}`}>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-/** The drawer's content in tests: whether it is open. */
-function DrawerStatus({state}: {state: {history: Array<{type: string}>}}): React.JSX.Element {
-  const isOpen = state.history.some(entry => entry.type === 'drawer');
-  return <Text testID="drawer-status">{isOpen ? 'open' : 'closed'}</Text>;
-}
+export const ProbeScreen = probeScreen({showsParams: true});
 
 export type StackOptions = {
   routes: readonly ChainedScreen[];
@@ -92,9 +70,6 @@ export type StackOptions = {
   /** The drawer route the stack sits under. */
   drawerRoute?: string;
 };
-
-const screenOptions = {headerShown: false};
-const RootStack = createStackNavigator<ParamListBase>();
 
 /**
  * A practice stack in the drawer in the root stack, each link handing its props on, with
@@ -108,43 +83,18 @@ export async function renderPracticeStack({
   session = STUDENT_SESSION,
   drawerRoute = 'TestNavigator',
 }: StackOptions) {
-  store.dispatch(resetStore());
-  await clearLocalData();
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const Stack = createChainedNavigator({
-    create: createStackNavigator,
-    screens: routes.map(route =>
-      route.name === initialRouteName && params ? {...route, initialParams: params} : route,
-    ),
-    initialRouteName,
-    navigatorProps: {screenOptions},
-  });
-  const Drawer = createChainedNavigator({
-    create: createDrawerNavigator,
-    screens: [
+  await prepareDevice({session, clearsStorage: true});
+  const Stack = chainedStack({screens: routes, initialRouteName, params});
+  const Drawer = chainedDrawer(
+    [
       {name: drawerRoute, component: Stack},
       {name: 'HomeNavigator', component: PlaceholderScreen},
     ],
-    initialRouteName: drawerRoute,
-    navigatorProps: {screenOptions, drawerContent: DrawerStatus},
-  });
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={screenOptions}>
-          <RootStack.Screen name="StudentApp" component={Drawer} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    drawerRoute,
   );
+  const utils = mountUnderRoot({name: 'StudentApp', component: Drawer});
   await settle();
-  return {
-    ...utils,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  return utils;
 }
 
 const option = (id: number, content: string, correct: boolean, image: string | null = null) => ({

@@ -1,21 +1,7 @@
 // Test helper only: never imported by app code.
-import React from 'react';
-import {Pressable, Text, View} from 'react-native';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {fireEvent, render, screen} from '@testing-library/react-native';
-import {settle} from '@foundation/testing';
-import {
-  PlaceholderScreen,
-  StudentActions,
-  createChainedNavigator,
-  resetStore,
-  rootNavigationRef,
-  setItem,
-  store,
-} from '@foundation';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {chainedStack, mountUnderRoot, prepareDevice, probeScreen, settle} from '@foundation/testing';
+import {StudentActions} from '@foundation';
 import type {ChainedScreen, ClassRecord} from '@foundation';
 import {StudentExamNavigator, studentExamRoutes} from '../StudentExamNavigator';
 import {StudentMockExamNavigator, studentMockExamRoutes} from '../StudentMockExamNavigator';
@@ -38,30 +24,6 @@ export const PUBLIC_STUDENT_SESSION: Record<string, string> = {
 
 export const BLUE: ClassRecord = {id: 501, name: 'Blue', level: 'JSS1'};
 
-/** A screen of an outer stack: its route name, and a button that opens the next route. */
-function probe(next: string) {
-  return function ProbeScreen({
-    route,
-    navigation,
-  }: {
-    route: RouteProp<ParamListBase>;
-    navigation: NavigationProp<ParamListBase>;
-  }): React.JSX.Element {
-    return (
-      <View testID={`probe-${route.name}`}>
-        <Text>{route.name}</Text>
-        <Pressable testID={`open-${next}`} onPress={() => navigation.navigate(next)}>
-          <Text>{next}</Text>
-        </Pressable>
-      </View>
-    );
-  };
-}
-
-const screenOptions = {headerShown: false};
-
-const RootStack = createStackNavigator<ParamListBase>();
-
 export type ExamStackOptions = {
   session?: Record<string, string>;
   selectedClass?: ClassRecord | null;
@@ -82,21 +44,15 @@ export async function renderExamStack({
   examRoute,
   isMock = false,
 }: ExamStackOptions = {}) {
-  store.dispatch(resetStore());
-  if (selectedClass) {
-    store.dispatch(StudentActions.setSelectedClass(selectedClass));
-  }
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
+  await prepareDevice({
+    session,
+    actions: selectedClass ? [StudentActions.setSelectedClass(selectedClass)] : [],
+  });
   const ExamStack = examRoute
-    ? createChainedNavigator({
-        create: createStackNavigator,
-        screens: (isMock ? studentMockExamRoutes : studentExamRoutes).map(route =>
-          route.name === examRoute.name ? {...route, initialParams: examRoute.params} : route,
-        ),
+    ? chainedStack({
+        screens: isMock ? studentMockExamRoutes : studentExamRoutes,
         initialRouteName: examRoute.name,
-        navigatorProps: {screenOptions},
+        params: examRoute.params,
       })
     : isMock
     ? StudentMockExamNavigator
@@ -105,28 +61,14 @@ export async function renderExamStack({
     name: isMock ? 'StudentMockExamNavigator' : 'StudentExamNavigator',
     component: ExamStack,
   };
-  const ClassStack = createChainedNavigator({
-    create: createStackNavigator,
-    screens: [{name: 'classOverViewScreen', component: probe(inner.name)}, inner],
+  const ClassStack = chainedStack({
+    screens: [{name: 'classOverViewScreen', component: probeScreen({opens: inner.name})}, inner],
     initialRouteName: 'classOverViewScreen',
-    navigatorProps: {screenOptions},
   });
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={screenOptions}>
-          <RootStack.Screen name="StudentApp" component={ClassStack} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const utils = mountUnderRoot({name: 'StudentApp', component: ClassStack});
   fireEvent.press(screen.getByTestId(`open-${inner.name}`));
   await settle(50);
-  return {
-    ...utils,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  return utils;
 }
 
 export async function press(testID: string, ms?: number): Promise<void> {

@@ -1,22 +1,7 @@
 // Test helper only: never imported by app code.
-import React from 'react';
-import {Text, View} from 'react-native';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase, RouteProp} from '@react-navigation/native';
-import {createDrawerNavigator} from '@react-navigation/drawer';
-import {createStackNavigator} from '@react-navigation/stack';
-import {render} from '@testing-library/react-native';
-import {
-  PlaceholderScreen,
-  StudentActions,
-  createChainedNavigator,
-  resetStore,
-  rootNavigationRef,
-  setItem,
-  store,
-} from '@foundation';
+import {PlaceholderScreen, StudentActions} from '@foundation';
 import type {ChainedScreen, ClassRecord} from '@foundation';
+import {chainedDrawer, chainedStack, mountUnderRoot, prepareDevice, probeScreen} from '@foundation/testing';
 import {ClassAssessmentListScreen} from '../ClassAssessmentListScreen';
 import {ClassAssessmentSubmissionScreen} from '../ClassAssessmentSubmissionScreen';
 import {ClassesModule} from '../ClassesModule';
@@ -24,19 +9,7 @@ import {ClassOverViewScreen} from '../ClassOverViewScreen';
 import {ClassSyllabusScreen} from '../ClassSyllabusScreen';
 
 /** Stands in for a class-scoped stack: its route name, and its parameters as JSON. */
-function ProbeScreen({route}: {route: RouteProp<ParamListBase>}): React.JSX.Element {
-  return (
-    <View testID={`placeholder-${route.name}`}>
-      <Text testID={`params-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
-    </View>
-  );
-}
-
-/** The drawer's content in tests: whether it is open, for the menu icon's test. */
-function DrawerStatus({state}: {state: {history: Array<{type: string}>}}): React.JSX.Element {
-  const isOpen = state.history.some(entry => entry.type === 'drawer');
-  return <Text testID="drawer-status">{isOpen ? 'open' : 'closed'}</Text>;
-}
+const ProbeScreen = probeScreen({testIdPrefix: 'placeholder', showsParams: true});
 
 /** The params a probe route was opened with. */
 export function probeParams(
@@ -62,9 +35,6 @@ const CLASS_ROUTES: ChainedScreen[] = [
   {name: 'CalendarNavigator', component: ProbeScreen},
 ];
 
-const screenOptions = {headerShown: false};
-const RootStack = createStackNavigator<ParamListBase>();
-
 export type ClassStackOptions = {
   /** The class stack's first screen; My Classes unless given. */
   initialRouteName?: string;
@@ -86,45 +56,22 @@ export async function renderClassStack({
   session = {},
   selectedClass,
 }: ClassStackOptions = {}) {
-  store.dispatch(resetStore());
-  if (selectedClass) {
-    store.dispatch(StudentActions.setSelectedClass(selectedClass));
-  }
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const ClassesNavigator = createChainedNavigator({
-    create: createStackNavigator,
-    screens: CLASS_ROUTES.map(route =>
-      route.name === initialRouteName && params ? {...route, initialParams: params} : route,
-    ),
+  await prepareDevice({
+    session,
+    actions: selectedClass ? [StudentActions.setSelectedClass(selectedClass)] : [],
+  });
+  const ClassesNavigator = chainedStack({
+    screens: CLASS_ROUTES,
     initialRouteName,
-    navigatorProps: {screenOptions},
+    params,
     rebuildOnRefocus: true,
   });
-  const StudentDrawer = createChainedNavigator({
-    create: createDrawerNavigator,
-    screens: [
+  const StudentDrawer = chainedDrawer(
+    [
       {name: 'ClassesNavigator', component: ClassesNavigator},
       {name: 'HomeNavigator', component: PlaceholderScreen},
     ],
-    initialRouteName: 'ClassesNavigator',
-    navigatorProps: {screenOptions, drawerContent: DrawerStatus},
-  });
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={screenOptions}>
-          <RootStack.Screen name="StudentApp" component={StudentDrawer} />
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    'ClassesNavigator',
   );
-  return {
-    ...utils,
-    store,
-    /** The root stack's route names, bottom first. */
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
+  return mountUnderRoot({name: 'StudentApp', component: StudentDrawer});
 }
