@@ -1,8 +1,8 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Calendar} from 'react-native-calendars';
 import type {DateData} from 'react-native-calendars';
-import {Colors, checkConnection, getNavigationHolding} from '@foundation';
+import {Colors, getNavigationHolding, useConnectionCheckOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ActivityPopup} from './ActivityPopup';
 import {CalendarHeader, MonthHeader} from './calendarParts';
@@ -20,9 +20,7 @@ export function CalendarScreen(props: CalendarScreenProps): React.JSX.Element {
   const [selectedDay, setSelectedDay] = useState('');
   const popup = useActivityPopup();
 
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
 
   function onDayPress(day: DateData) {
     setSelectedDay(day.dateString);

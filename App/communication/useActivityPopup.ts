@@ -1,5 +1,5 @@
 import {useState} from 'react';
-import {AppStrings, Utils, checkConnection, useScreenState} from '@foundation';
+import {AppStrings, Utils, useRequestStep, useScreenState} from '@foundation';
 
 // The "Add Activity" popup of both calendar screens. It checks its two fields and keeps
 // and sends nothing.
@@ -22,6 +22,7 @@ const texts = AppStrings.calendar;
 
 export function useActivityPopup() {
   const [builtAt] = useState(() => new Date());
+  const step = useRequestStep();
   const [state, patch] = useScreenState<ActivityState>({
     isPopupOpen: false,
     activity: '',
@@ -58,7 +59,7 @@ export function useActivityPopup() {
     patch({activityError, timeError});
     if (!activityError && !timeError) {
       // Nothing is kept or sent: only the connection is checked, and the popup stays.
-      checkConnection();
+      step.run({});
     }
   }
 

@@ -16,15 +16,14 @@ import {
   FormTextField,
   LogoChooser,
   PlainHeaderBar,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   photoSourceKind,
+  useConnectionCheckOnMount,
   useFileChooser,
 } from '@foundation';
 import type {ChosenFile, RootNavigation} from '@foundation';
 import uploadPicture from '../assets/ic_logout.png';
-import {useConnectionCheckOnMount} from './LeaderBoardScreens';
 import {checkReward} from './rewardChecks';
 import type {RewardErrors, RewardField, RewardFields} from './rewardChecks';
 
@@ -38,7 +37,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const EMPTY: RewardFields = {reward_name: '', attendance_point: '', exam_point: '', lab_point: ''};
 
 export function CreateRewards({navigation}: Props): React.JSX.Element {
-  useConnectionCheckOnMount();
+  const step = useConnectionCheckOnMount();
   const [fields, setFields] = useState<RewardFields>(EMPTY);
   const [errors, setErrors] = useState<RewardErrors>({});
   const [isOpenPicker, setIsOpenPicker] = useState(false);
@@ -62,7 +61,7 @@ export function CreateRewards({navigation}: Props): React.JSX.Element {
     if (Object.keys(found).length > 0) {
       return;
     }
-    await checkConnection();
+    await step.run({});
   };
 
   const field = (

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -14,7 +14,7 @@ import {
   AppStrings,
   Colors,
   PlainHeaderBar,
-  checkConnection,
+  useConnectionCheckOnMount,
   getFontSize,
   getLayoutSize,
 } from '@foundation';
@@ -102,12 +102,6 @@ const institution: LeaderRole = {
   badgesHeading: 'centred',
   testID: 'institution',
 };
-
-export function useConnectionCheckOnMount(): void {
-  useEffect(() => {
-    checkConnection();
-  }, []);
-}
 
 function LeaderList({role, ...props}: ScreenProps & {role: LeaderRole}): React.JSX.Element {
   const {navigation} = props;

@@ -9,11 +9,18 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {AppFonts, AppStrings, Colors, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  PlainHeaderBar,
+  getFontSize,
+  getLayoutSize,
+  useConnectionCheckOnMount,
+} from '@foundation';
 import type {RootNavigation} from '@foundation';
 import studentPicture from '../assets/student.png';
 import downArrow from '../assets/ic_triangle_down_arrow.png';
-import {useConnectionCheckOnMount} from './LeaderBoardScreens';
 import {EducatorLeaderBoardRoutes, StudentLeaderBoardRoutes} from './routes';
 import {RewardTexts} from './texts';
 
