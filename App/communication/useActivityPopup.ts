@@ -59,7 +59,7 @@ export function useActivityPopup() {
     patch({activityError, timeError});
     if (!activityError && !timeError) {
       // Nothing is kept or sent: only the connection is checked, and the popup stays.
-      step.run({});
+      step.checkConnection();
     }
   }
 

@@ -61,7 +61,7 @@ export function CreateRewards({navigation}: Props): React.JSX.Element {
     if (Object.keys(found).length > 0) {
       return;
     }
-    await step.run({});
+    await step.checkConnection();
   };
 
   const field = (
