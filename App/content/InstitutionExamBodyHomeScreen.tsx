@@ -23,6 +23,7 @@ import dashboardIcon from '../assets/ic_dashboard.png';
 import testPicture from '../assets/test.png';
 import videoPicture from '../assets/video.png';
 import {INSTITUTION_CONTENT_SESSION} from './contentSession';
+import {InstitutionContentRoutes} from './routes';
 import type {InstitutionContentParams} from './routes';
 
 type Props = ChainedScreenProps<InstitutionContentParams, 'institutionExamBodyHomeScreen'>;
@@ -119,7 +120,10 @@ export function InstitutionExamBodyHomeScreen(props: Props): React.JSX.Element {
             picture={testPicture}
             color={Colors.theme_red_color}
             onPress={() =>
-              navigation.navigate('QuorvinQuestionsScreen', {isExamBody: true, fromExamBody: true})
+              navigation.navigate(InstitutionContentRoutes.QuorvinQuestionsScreen, {
+                isExamBody: true,
+                fromExamBody: true,
+              })
             }
             testID="exam-body-tests"
           />
@@ -127,7 +131,7 @@ export function InstitutionExamBodyHomeScreen(props: Props): React.JSX.Element {
             label={labels.cource_videos}
             picture={videoPicture}
             color={Colors.green}
-            onPress={() => navigation.navigate('QuorvinVideosScreen')}
+            onPress={() => navigation.navigate(InstitutionContentRoutes.QuorvinVideosScreen)}
             testID="exam-body-videos"
           />
         </View>

@@ -26,6 +26,7 @@ import playIcon from '../assets/ic_play.png';
 import {getQuorvinCourses, getTopics} from './api';
 import {INSTITUTION_CONTENT_SESSION} from './contentSession';
 import {judgeContentReply, listOf} from './replies';
+import {InstitutionContentRoutes} from './routes';
 import type {InstitutionContentParams} from './routes';
 import type {CourseRecord, TopicRecord} from './types';
 
@@ -156,7 +157,7 @@ export function QuorvinVideosScreen(props: Props): React.JSX.Element {
       <Pressable
         style={styles.card}
         onPress={() =>
-          navigation.navigate('QuorvinVideosFullScreen', {
+          navigation.navigate(InstitutionContentRoutes.QuorvinVideosFullScreen, {
             title: name,
             description: textOf(item.description),
             video_url: textOf(item.video_url),

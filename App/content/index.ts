@@ -11,7 +11,7 @@ export {CourcesVideosScreen} from './CourcesVideosScreen';
 export {VideoFullScreen} from './VideoFullScreen';
 export {SyllabusModule} from './SyllabusModule';
 export {SyllabusListContentScreen} from './SyllabusListContentScreen';
-export {CourcesRoutes, SyllabusRoutes} from './routes';
+export {CourcesRoutes, InstitutionContentRoutes, SyllabusRoutes} from './routes';
 export type {
   CourcesStackParams,
   InstitutionContentParams,

@@ -42,3 +42,9 @@ export type InstitutionContentParams = {
     inst_name?: unknown;
   };
 };
+export const InstitutionContentRoutes = {
+  QuorvinVideosScreen: 'QuorvinVideosScreen',
+  QuorvinVideosFullScreen: 'QuorvinVideosFullScreen',
+  institutionExamBodyHomeScreen: 'institutionExamBodyHomeScreen',
+  QuorvinQuestionsScreen: 'QuorvinQuestionsScreen',
+} as const satisfies RouteNames<InstitutionContentParams>;

@@ -2,7 +2,6 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -13,29 +12,36 @@ import {
   MainHeaderBar,
   readSession,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {ClassTabRoutes} from './routes';
+import type {InstitutionRootParams} from './routes';
 import {INSTITUTION_SESSION} from './api';
 import {TABClassesScreen} from './TABClassesScreen';
 import {TABAssignEducatorScreen, TABAssignStudentScreen} from './TABAssignScreens';
 
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase>};
+type Props = ChainedScreenProps<InstitutionRootParams, 'ClassInstitutionScreen'>;
 
 const ClassTabs = createChainedNavigator({
   create: createMaterialTopTabNavigator,
   isUnfocusedScreenInert: true,
   screens: [
-    {name: 'Classes', component: TABClassesScreen, options: {title: AppStrings.instituteHomeScreen.classes}},
     {
-      name: 'AssignEducator',
+      name: ClassTabRoutes.Classes,
+      component: TABClassesScreen,
+      options: {title: AppStrings.instituteHomeScreen.classes},
+    },
+    {
+      name: ClassTabRoutes.AssignEducator,
       component: TABAssignEducatorScreen,
       options: {title: AppStrings.assignEducator.title},
     },
     {
-      name: 'AssignStudent',
+      name: ClassTabRoutes.AssignStudent,
       component: TABAssignStudentScreen,
       options: {title: AppStrings.assignStudent.title},
     },
   ],
-  initialRouteName: 'Classes',
+  initialRouteName: ClassTabRoutes.Classes,
   navigatorProps: {
     screenOptions: {
       tabBarActiveTintColor: Colors.theme_red_color,

@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -19,12 +19,14 @@ import {
 } from '@foundation';
 import {getExamBodies, INSTITUTION_SESSION} from './api';
 import {examBodiesOf, readExamBodies} from './examBodies';
+import {InstitutionRootRoutes} from './routes';
+import type {InstitutionRootParams} from './routes';
 import type {ExamBody} from './examBodies';
 import testPicture from '../assets/test.png';
 import videoPicture from '../assets/video.png';
 import defaultBadge from '../assets/default_exambody_logo.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = {navigation: NavigationProp<InstitutionRootParams>};
 
 type ContentState = {list: ExamBody[]; loading: boolean};
 
@@ -86,7 +88,7 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
           label={labels.tests}
           picture={testPicture}
           onPress={() =>
-            navigation.navigate('QuorvinQuestionsScreen', {
+            navigation.navigate(InstitutionRootRoutes.QuorvinQuestionsScreen, {
               isExamBody: false,
               inst_id: '',
               inst_name: '',
@@ -98,7 +100,7 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
         <BigButton
           label={labels.cource_videos}
           picture={videoPicture}
-          onPress={() => navigation.navigate('QuorvinVideosScreen')}
+          onPress={() => navigation.navigate(InstitutionRootRoutes.QuorvinVideosScreen)}
           testID="content-videos"
         />
       </View>
@@ -112,7 +114,7 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
             accessibilityLabel={body.name}
             style={styles.cell}
             onPress={() =>
-              navigation.navigate('QuorvinQuestionsScreen', {
+              navigation.navigate(InstitutionRootRoutes.QuorvinQuestionsScreen, {
                 isExamBody: true,
                 inst_id: body.id,
                 inst_name: body.name,

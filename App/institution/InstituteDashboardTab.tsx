@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -14,12 +14,13 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
+import type {InstitutionRootParams} from './routes';
 import {getInstitution, INSTITUTION_SESSION} from './api';
 import {countOf, hasCachedCounts} from './dashboard';
 import {useFocusReload} from './useFocusReload';
 import dashboardIcon from '../assets/ic_dashboard.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>; changeTab: (n: number) => void};
+type Props = {navigation: NavigationProp<InstitutionRootParams>; changeTab: (n: number) => void};
 
 type DashboardState = {loading: boolean; number_of_students: string; number_of_educators: string};
 

@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect} from 'react';
 import {Dimensions, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -21,7 +20,9 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
-import type {Session} from '@foundation';
+import type {ChainedScreenProps, Session} from '@foundation';
+import {InstitutionRootRoutes} from './routes';
+import type {InstitutionRootParams} from './routes';
 import {getUserInfo, INSTITUTION_SESSION} from './api';
 import {TabBar} from './TabBar';
 import type {HomeTab} from './TabBar';
@@ -33,7 +34,7 @@ import logoIcon from '../assets/app_logo.png';
 import educatorIcon from '../assets/ic_educator.png';
 import studentIcon from '../assets/ic_student_tab.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<InstitutionRootParams, 'InstituteHomeScreen'>;
 
 type HomeState = {selectedType: number; currentTerm: string; logoUrl: string};
 
@@ -139,7 +140,7 @@ export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
               <Pressable
                 accessibilityRole="button"
                 style={[styles.reportButton, styles.white]}
-                onPress={() => navigation.navigate('ReportCardNavigator')}
+                onPress={() => navigation.navigate(InstitutionRootRoutes.ReportCardNavigator)}
                 testID="view-report-card"
               >
                 <Text style={styles.reportText}>{AppStrings.instituionReportCard.view_report_card}</Text>

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ListRenderItem} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
   AppFonts,
@@ -29,13 +29,15 @@ import {afterRemoval, cachedPeople, pictureOf, readPeople, readRemoval, searchHi
 import type {PersonRow} from './people';
 import {personName} from './text';
 import {useFocusReload} from './useFocusReload';
+import {InstitutionRootRoutes} from './routes';
+import type {InstitutionRootParams, PersonFormParams} from './routes';
 import {HOME_GRADIENT} from './TabBar';
 import searchIcon from '../assets/ic_search.png';
 import plusIcon from '../assets/ic_plus.png';
 import defaultPicture from '../assets/student.png';
 
 type Props = {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<InstitutionRootParams>;
   /**
    * What the host shows above the tab. It scrolls with the rows inside the tab's own list,
    * because a list inside a scroll view of the same direction draws every row at once.
@@ -49,12 +51,12 @@ type Twin = {
   title: string;
   placeholder: string;
   confirm: string;
-  form: 'AddEducatorScreen' | 'AddStudentScreen';
+  form: typeof InstitutionRootRoutes.AddEducatorScreen | typeof InstitutionRootRoutes.AddStudentScreen;
   /** The educator tab lets its loader go 200 ms after a removal's reply. */
   removalLoaderDelayMs: number;
   cacheOf: (state: RootState) => unknown;
   store: (list: PersonRow[] | null) => {type: string; data: unknown};
-  addParams: Record<string, unknown>;
+  addParams: PersonFormParams;
   testID: string;
 };
 
@@ -63,7 +65,7 @@ const EDUCATOR: Twin = {
   title: 'List of educator',
   placeholder: 'Search for educator',
   confirm: 'Are you sure you want to delete this educator?',
-  form: 'AddEducatorScreen',
+  form: InstitutionRootRoutes.AddEducatorScreen,
   removalLoaderDelayMs: 200,
   cacheOf: state => state.InstitutionReducer.educatorList,
   store: list => InstitutionActions.setEducatorList(list),
@@ -76,7 +78,7 @@ const STUDENT: Twin = {
   title: 'List of students',
   placeholder: 'Search for student',
   confirm: 'Are you sure you want to delete this student?',
-  form: 'AddStudentScreen',
+  form: InstitutionRootRoutes.AddStudentScreen,
   removalLoaderDelayMs: 0,
   cacheOf: state => state.InstitutionReducer.studentList,
   store: list => InstitutionActions.setStudentList(list),
@@ -252,7 +254,7 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
     }
   };
 
-  const openForm = (params: Record<string, unknown>) => navigation.navigate(twin.form, params);
+  const openForm = (params: PersonFormParams) => navigation.navigate(twin.form, params);
   // The list reloads on the home's focus, so the form's callback has nothing to do.
   const onRefresh = () => {};
 

@@ -6,6 +6,7 @@ import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
 import {ClassInstitutionScreen} from './ClassInstitutionScreen';
 import {SubClass} from './SubClass';
+import {InstitutionRoutes} from './routes';
 
 // Announcements load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
@@ -19,26 +20,35 @@ const performanceArea = () => import('@performance');
 const InstitutionStack = createChainedNavigator({
   create: createStackNavigator,
   screens: [
-    {name: 'InstituteHomeScreen', component: InstituteHomeScreen},
-    {name: 'AddEducatorScreen', component: AddEducatorScreen},
-    {name: 'AddStudentScreen', component: AddStudentScreen},
-    {name: 'QuorvinQuestionsScreen', component: lazyScreen(contentArea, 'QuorvinQuestionsScreen')},
-    {name: 'QuorvinVideosScreen', component: lazyScreen(contentArea, 'QuorvinVideosScreen')},
-    {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
-    {name: 'ClassInstitutionScreen', component: ClassInstitutionScreen},
-    {name: 'CoursePlanList', component: lazyScreen(() => import('@course-plans'), 'CoursePlanList')},
-    {name: 'SubClass', component: SubClass},
-    {name: 'StudentNavigator', component: lazyScreen(performanceArea, 'StudentNavigator')},
+    {name: InstitutionRoutes.InstituteHomeScreen, component: InstituteHomeScreen},
+    {name: InstitutionRoutes.AddEducatorScreen, component: AddEducatorScreen},
+    {name: InstitutionRoutes.AddStudentScreen, component: AddStudentScreen},
     {
-      name: 'InstitutionProgressReportNavigator',
+      name: InstitutionRoutes.QuorvinQuestionsScreen,
+      component: lazyScreen(contentArea, 'QuorvinQuestionsScreen'),
+    },
+    {name: InstitutionRoutes.QuorvinVideosScreen, component: lazyScreen(contentArea, 'QuorvinVideosScreen')},
+    {
+      name: InstitutionRoutes.QuorvinVideosFullScreen,
+      component: lazyScreen(contentArea, 'QuorvinVideosFullScreen'),
+    },
+    {name: InstitutionRoutes.ClassInstitutionScreen, component: ClassInstitutionScreen},
+    {
+      name: InstitutionRoutes.CoursePlanList,
+      component: lazyScreen(() => import('@course-plans'), 'CoursePlanList'),
+    },
+    {name: InstitutionRoutes.SubClass, component: SubClass},
+    {name: InstitutionRoutes.StudentNavigator, component: lazyScreen(performanceArea, 'StudentNavigator')},
+    {
+      name: InstitutionRoutes.InstitutionProgressReportNavigator,
       component: lazyScreen(performanceArea, 'InstitutionProgressReportNavigator'),
     },
     {
-      name: 'AnnouncementNavigator',
+      name: InstitutionRoutes.AnnouncementNavigator,
       component: lazyScreen(communicationArea, 'InstitutionAnnouncementNavigator'),
     },
   ],
-  initialRouteName: 'InstituteHomeScreen',
+  initialRouteName: InstitutionRoutes.InstituteHomeScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import type {TextInput} from 'react-native';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   AppCommanStyles,
@@ -41,7 +40,15 @@ import {
   usePlacePickers,
   useRequestStep,
 } from '@foundation';
-import type {FilePart, PhotoSourceNumber, PickerItem, RequestResult, Session, StepRequest} from '@foundation';
+import type {
+  ChainedScreenProps,
+  FilePart,
+  PhotoSourceNumber,
+  PickerItem,
+  RequestResult,
+  Session,
+  StepRequest,
+} from '@foundation';
 import {getLgas, getStates, INSTITUTION_SESSION, sendRegistration} from './api';
 import type {PersonRole, RegistrationMode} from './api';
 import {
@@ -57,10 +64,10 @@ import {
 } from './registration';
 import type {ChosenCv, FormErrors, FormField, PersonForm} from './registration';
 import {readPlaceList} from './placeLists';
+import type {InstitutionRootParams, PersonFormParams} from './routes';
 import cameraPicture from '../assets/camera.png';
 
-type Params = {isEdit?: unknown; item?: unknown; onRefresh?: (n: number) => void};
-type Props = {navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> & {params?: Params}};
+type Props = ChainedScreenProps<InstitutionRootParams, 'AddEducatorScreen' | 'AddStudentScreen'>;
 
 /** One second after opening, the states load (and the student's class list fills). */
 export const OPENING_DELAY_MS = 1000;
@@ -96,7 +103,7 @@ const TEXTS = {
 
 /** Registration and editing of an educator or a student; the two forms differ in a few fields. */
 export function PersonFormScreen({navigation, route, role}: Props & {role: PersonRole}): React.JSX.Element {
-  const params: Params = route.params ?? {};
+  const params: NonNullable<PersonFormParams> = route.params ?? {};
   const mode: RegistrationMode = params.isEdit === true ? 'edit' : 'create';
   const isEdit = mode === 'edit';
   const [start] = useState(() =>

@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -30,12 +29,15 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {InstitutionRootRoutes} from './routes';
+import type {InstitutionRootParams} from './routes';
 import {getSubBaseLevels, INSTITUTION_SESSION} from './api';
 import {readArms} from './classes';
 import plusCircle from '../assets/ic_plus_circle.png';
 import rankingIcon from '../assets/ic_ranking.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<InstitutionRootParams, 'SubClass'>;
 
 type Arm = {id: string; name: string; [key: string]: unknown};
 
@@ -106,7 +108,7 @@ export function SubClass({navigation}: Props): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           style={styles.countButton}
-          onPress={() => navigation.navigate('StudentNavigator', {title: state.title})}
+          onPress={() => navigation.navigate(InstitutionRootRoutes.StudentNavigator, {title: state.title})}
           testID="sub-class-students"
         >
           <Text style={styles.countText}>{`${state.number_of_students} ${labels.students}`}</Text>
@@ -126,7 +128,7 @@ export function SubClass({navigation}: Props): React.JSX.Element {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Leaderboard"
-          onPress={() => navigation.navigate('LeaderBoardNavigator')}
+          onPress={() => navigation.navigate(InstitutionRootRoutes.LeaderBoardNavigator)}
           testID="sub-class-ranking"
         >
           <Image source={rankingIcon} style={styles.ranking} />
@@ -143,7 +145,11 @@ export function SubClass({navigation}: Props): React.JSX.Element {
             key={`${arm.id}-${index}`}
             style={[styles.row, index % 2 === 0 ? styles.lightRed : styles.lightGrey]}
             onPress={() =>
-              navigation.navigate('CoursePlanList', {item: arm, study_group_id: arm.id, class_name: arm.name})
+              navigation.navigate(InstitutionRootRoutes.CoursePlanList, {
+                item: arm,
+                study_group_id: arm.id,
+                class_name: arm.name,
+              })
             }
             testID="sub-class-row"
           >

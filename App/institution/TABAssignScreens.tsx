@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -29,13 +28,15 @@ import {
   PICKER_FORM_ROW,
   Picker,
 } from '@foundation';
-import type {ChainLink} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import {ClassTabRoutes} from './routes';
+import type {ClassTabParams} from './routes';
 import {assignToClass, getClassList, INSTITUTION_SESSION} from './api';
 import {checkAssign, classLabel, readAssign, readClassList} from './classes';
 import type {ClassEntry, PersonEntry} from './classes';
 import tickIcon from '../assets/ic_tick_white.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>; screenProps?: ChainLink};
+type Props = ChainedScreenProps<ClassTabParams, 'AssignEducator' | 'AssignStudent'>;
 type Role = 'educator' | 'student';
 
 const SELECT = 'select';
@@ -175,7 +176,7 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
 
   const goToClass = () => {
     patch({isPopUp: false});
-    props.navigation.navigate('Classes');
+    props.navigation.navigate(ClassTabRoutes.Classes);
   };
 
   const classItems = state.classList.map(entry => ({value: entry.id, label: classLabel(entry)}));

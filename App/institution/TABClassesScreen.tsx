@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -33,7 +32,9 @@ import {
   useScreenState,
   Popup,
 } from '@foundation';
-import type {ChainLink} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
+import type {ClassTabParams} from './routes';
+import {InstitutionRootRoutes} from './routes';
 import {createClass, getLevelAliases, INSTITUTION_SESSION} from './api';
 import {checkNewClass, readAliases, readCreateClass, schoolKind} from './classes';
 import type {LevelAlias, SchoolKind} from './classes';
@@ -41,7 +42,7 @@ import educatorIcon from '../assets/ic_educator.png';
 import plusIcon from '../assets/ic_plus_dark.png';
 import minusIcon from '../assets/ic_minus_dark.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>; screenProps?: ChainLink};
+type Props = ChainedScreenProps<ClassTabParams, 'Classes'>;
 
 const KIND_LABELS: Record<SchoolKind, string> = {
   primary: AppStrings.classes.primary_school,
@@ -191,7 +192,7 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
 
   const openArms = (alias: LevelAlias) => {
     dispatch(InstitutionActions.selectInstituionClass(alias));
-    root.dispatch({type: 'NAVIGATE', payload: {name: 'SubClass'}});
+    root.dispatch({type: 'NAVIGATE', payload: {name: InstitutionRootRoutes.SubClass}});
   };
 
   const kindLabel = state.schoolType === '' ? '' : KIND_LABELS[state.schoolType];

@@ -1,6 +1,7 @@
 // Test fixtures of the institution's screens: a signed-in institution and good replies.
 import React, {useEffect, useState} from 'react';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
+import type {InstitutionRootParams} from './routes';
 import {InstitutionActions, useAppDispatch} from '@foundation';
 import {InstituteDashboardTab} from './InstituteDashboardTab';
 import {SubClass} from './SubClass';
@@ -55,7 +56,7 @@ export const LGAS = [
 
 /** The dashboard as a screen of its own, with a recorded `changeTab`. */
 export function dashboardScreen(changeTab: (n: number) => void) {
-  return function DashboardUnderTest({navigation}: {navigation: NavigationProp<ParamListBase>}) {
+  return function DashboardUnderTest({navigation}: {navigation: NavigationProp<InstitutionRootParams>}) {
     return <InstituteDashboardTab navigation={navigation} changeTab={changeTab} />;
   };
 }
