@@ -6,7 +6,6 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
   Loader,
   ScreenHeader,
   Utils,
@@ -15,11 +14,11 @@ import {
   getRootNavigation,
   isEnvelope,
   isIOS,
-  readSession,
+  replyAsIs,
   showAlert,
   shownText,
   showReplyText,
-  useIOSLoaderRelease,
+  useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -56,7 +55,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
     ? params.questionList.filter(item => typeof item === 'object' && item !== null)
     : [];
   const [state, patch, isMounted] = useScreenState<ReviewState>({loading: false});
-  const releaseOnIOS = useIOSLoaderRelease();
+  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
   // A second "Submit" while one is in flight is ignored.
   const inFlight = useRef(false);
 
@@ -90,29 +89,26 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
   };
 
   const saveQuestionTest = async () => {
-    patch({loading: true});
-    const session = await readSession(PRACTICE_SESSION);
-    if (session.token === '') {
-      patch({loading: false});
-      inFlight.current = false;
-      showAlert(GuardTexts.somethingWrong);
-      return;
-    }
-    const submission = buildSubmission(params, list, {
-      storedInstitutionId: session.institutionId,
-      userId: session.userId,
+    const outcome = await step.run({
+      session: PRACTICE_SESSION,
+      // No connectivity step: a submission that cannot go out says so with its own text.
+      checksConnection: false,
+      showsUnauthorizedMessage: true,
+      send: (session, auth) =>
+        saveTest(
+          buildSubmission(params, list, {storedInstitutionId: session.institutionId, userId: session.userId}),
+          auth,
+        ),
+      judge: replyAsIs,
     });
-    const result = await saveTest(submission, {token: session.token, navigation: rootNavigation});
     inFlight.current = false;
-    if (!isMounted()) {
-      return;
-    }
-    patch({loading: false});
-    releaseOnIOS(() => patch({loading: false}));
-    if (!isEnvelope(result)) {
+    if (outcome.kind === 'noReply') {
       showAlert(SUBMIT_FAILED_TEXT);
+    }
+    if (outcome.kind !== 'ok' || !isEnvelope(outcome.data)) {
       return;
     }
+    const result = outcome.data;
     const {statusCode, data} = result;
     const status = field(data, 'status');
     const message = shownText(field(data, 'message'));
