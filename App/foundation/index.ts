@@ -10,6 +10,7 @@ export {
   dataOf,
   isRecord,
   isUnauthorized,
+  rowKeyOf,
   textKeepingNull,
   textOf,
 } from './serverValues';

@@ -1,4 +1,12 @@
-import {countOf, countTextOf, dataOf, isUnauthorized, textKeepingNull, textOf} from './serverValues';
+import {
+  countOf,
+  countTextOf,
+  dataOf,
+  isUnauthorized,
+  rowKeyOf,
+  textKeepingNull,
+  textOf,
+} from './serverValues';
 
 const record = {name: 'Blue'};
 
@@ -24,6 +32,17 @@ describe('server values as shown', () => {
     ['a flag', true, '', 0, ''],
   ])('%s', (_, value, text, count, countText) => {
     expect([textOf(value), countOf(value), countTextOf(value)]).toEqual([text, count, countText]);
+  });
+});
+
+describe('rowKeyOf', () => {
+  it.each<[unknown, string]>([
+    [42, '42'],
+    ['c-7', 'c-7'],
+    [null, 'row-3'],
+    [{id: 1}, 'row-3'],
+  ])('keys a row of id %p as %p', (id, key) => {
+    expect(rowKeyOf(id, 3)).toBe(key);
   });
 });
 

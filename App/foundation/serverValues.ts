@@ -15,6 +15,15 @@ export function textOf(value: unknown): string {
 }
 
 /**
+ * A list row's key: the record's id as a text; the position only for a row that has no
+ * id, so rows keep their place as the list changes.
+ */
+export function rowKeyOf(id: unknown, index: number): string {
+  const text = textOf(id);
+  return text === '' ? `row-${index}` : text;
+}
+
+/**
  * A server value as a text where the text "null" is a value of its own and is shown as
  * sent: a text (any text), or a finite number in decimal; anything else is ''.
  */

@@ -122,6 +122,36 @@ describe('SearchList', () => {
     expect(isLoaderShown()).toBe(false);
   });
 
+  it('with quiet queries named, the Loader follows the query, typed, submitted or emptied', async () => {
+    const held = heldRequests();
+    function Named() {
+      const search = useSearchList({request: held.request, isQuietFor: query => query !== ''});
+      return (
+        <SearchList
+          search={search}
+          renderRow={({item}) => <Text testID="row">{item.name}</Text>}
+          keyOf={row => row.id}
+          emptyText="No record found"
+          field={{placeholder: 'Search', testID: 'search'}}
+        />
+      );
+    }
+    render(<Named />);
+    expect(isLoaderShown()).toBe(true);
+    await held.answer('', ALL);
+    type('ad');
+    expect(isLoaderShown()).toBe(false);
+    fireEvent(screen.getByTestId('search'), 'submitEditing');
+    expect(isLoaderShown()).toBe(false);
+    await held.answer('ad', [ALL[0]]);
+    await held.answer('ad', [ALL[0]]);
+    type('');
+    expect(isLoaderShown()).toBe(true);
+    await held.answer('', ALL);
+    expect(isLoaderShown()).toBe(false);
+    expect(held.queries()).toEqual(['', 'ad', 'ad', '']);
+  });
+
   it.each([undefined, 48])('draws a window of a long list (rows of height %s)', async rowHeight => {
     const long = manyRows(index => ({id: String(index), name: `Row ${index}`}));
     function Long() {

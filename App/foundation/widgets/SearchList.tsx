@@ -21,6 +21,12 @@ export type SearchListOptions<Row> = {
   isQuietWhileTyping?: boolean;
   /** The whole list loads once when the screen opens. */
   loadsOnMount?: boolean;
+  /**
+   * The queries that load without the Loader, typed, submitted or on opening alike (a
+   * screen whose searches run quietly while its whole list loads under the Loader).
+   * Where given, it decides in place of `isQuietWhileTyping`.
+   */
+  isQuietFor?: (query: string) => boolean;
 };
 
 /**
@@ -32,12 +38,15 @@ export function useSearchList<Row>({
   request,
   isQuietWhileTyping = false,
   loadsOnMount = true,
+  isQuietFor,
 }: SearchListOptions<Row>) {
   const [query, setQueryText] = useState('');
   const [rows, setRows] = useState<readonly Row[]>([]);
   const [loading, setLoading] = useState(false);
   const latestRequest = useRef(request);
   latestRequest.current = request;
+  const latestQuietFor = useRef(isQuietFor);
+  latestQuietFor.current = isQuietFor;
   const newest = useNewest();
   const isMounted = useRef(true);
   useEffect(() => {
@@ -48,7 +57,9 @@ export function useSearchList<Row>({
   }, []);
 
   const run = useCallback(
-    async (text: string, isQuiet: boolean) => {
+    async (text: string, isTypedQuietly: boolean) => {
+      const quietFor = latestQuietFor.current;
+      const isQuiet = quietFor ? quietFor(text) : isTypedQuietly;
       const ticket = newest.start();
       if (!isQuiet) {
         setLoading(true);

@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, RED, STUDENT_SESSION, TOKEN, answer, heldReply, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
@@ -52,6 +52,11 @@ describe('My Classes', () => {
     expect(screen.getByText(' participants')).toBeOnTheScreen();
     expect(screen.queryByText('No data found')).toBeNull();
     expect(screen.getAllByTestId(/^class-tile-/)).toHaveLength(2);
+  });
+
+  it('draws only a window of a long class list', async () => {
+    await openMyClasses(reply(manyRows(index => ({...BLUE, id: 9000 + index, name: `Class ${index}`}))));
+    expectOnlyAWindowDrawn(/^class-tile-/);
   });
 
   it('clears the selection on mount, keeping what the student slice already held', async () => {

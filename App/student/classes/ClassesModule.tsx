@@ -1,53 +1,35 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef} from 'react';
+import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
-  FlatList,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {
-  AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
   DialogHelper,
   GuardTexts,
-  Loader,
+  ScreenHeader,
+  SearchList,
   StudentActions,
   Utils,
   asList,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isEnvelope,
-  isIOS,
+  dataOf,
   isStatusMessageError,
   openDrawer,
+  rowKeyOf,
   shownText,
   showReplyText,
   useAppDispatch,
   useRequestStep,
-  useScreenState,
+  useSearchList,
 } from '@foundation';
-import type {ChainedScreenProps, ClassRecord, RequestResult} from '@foundation';
+import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getStudentClasses, searchClasses} from './api';
 import {classLabel, participantLine} from './classLabel';
 import classUsersIcon from '../../assets/ic_class_users.png';
-import menuIcon from '../../assets/ic_menu_white.png';
-import searchIcon from '../../assets/ic_search.png';
 
 type Props = ChainedScreenProps;
-
-type ClassesState = {loading: boolean; classes: ClassRecord[]};
-
-/** Step 0 loads the whole list, step 2 searches a text. */
-type Step = {kind: 'getClasses'} | {kind: 'search'; text: string};
 
 const TILE_MARGIN = getLayoutSize(10);
 
@@ -55,14 +37,9 @@ const TILE_MARGIN = getLayoutSize(10);
 const CLASS_SESSION = {
   needs: ['token', 'userId', 'institutionId'],
   session: {credentials: 'memberRecord'},
+  // Every keystroke starts a request of its own; only the newest one's reply is used.
+  lane: 'classes',
 } as const;
-
-function errorsOf(result: RequestResult): string | undefined {
-  if (!isEnvelope(result) || typeof result.data !== 'object' || result.data === null) {
-    return undefined;
-  }
-  return shownText((result.data as {errors?: unknown}).errors);
-}
 
 /** The student's classes in the current institution, searchable, as a two-column grid. */
 export function ClassesModule(props: Props): React.JSX.Element {
@@ -70,73 +47,67 @@ export function ClassesModule(props: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const rootNavigation = getRootNavigation(props);
   const {width} = useWindowDimensions();
+  const step = useRequestStep({navigation: rootNavigation});
 
-  const [state, patch] = useScreenState<ClassesState>({loading: false, classes: []});
-  const [searchText, setSearchText] = useState('');
-  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
-
-  // Every keystroke starts a request of its own; only the newest one's reply is used.
-  const getClasses = async () => {
+  /** Step 0: the whole list. */
+  const getClasses = async (): Promise<ClassRecord[] | undefined> => {
     const outcome = await step.run({
       ...CLASS_SESSION,
-      lane: 'classes',
       guardText: GuardTexts.somethingWrongSpaced,
       send: (session, auth) => getStudentClasses(session.userId, session.institutionId, auth),
       judge: result => isStatusMessageError<unknown>(result),
     });
-    if (outcome.kind === 'ok') {
-      const list = asList<ClassRecord>(outcome.data);
-      patch({classes: list ?? []});
-      if (!list) {
-        showReplyText(outcome.message);
-      }
+    if (outcome.kind !== 'ok') {
+      return undefined;
     }
+    const list = asList<ClassRecord>(outcome.data);
+    if (!list) {
+      showReplyText(outcome.message);
+    }
+    return list ?? [];
   };
 
-  const search = async (text: string) => {
+  /** Step 2: the classes a text finds. */
+  const search = async (text: string): Promise<ClassRecord[] | undefined> => {
     const outcome = await step.run({
       ...CLASS_SESSION,
-      lane: 'classes',
-      loaderUse: 'offAtReply',
       guardText: GuardTexts.unableToAdd,
       guardTiming: 'afterLoader',
       send: (session, auth) => searchClasses(text, session.userId, session.institutionId, auth),
       showsRefusal: false,
     });
     let shown: string | undefined;
+    let found: ClassRecord[] | undefined;
     if (outcome.kind === 'ok') {
       const list = asList<ClassRecord>(outcome.data);
-      patch({classes: list ?? []});
+      found = list ?? [];
       shown = list ? undefined : outcome.message;
     } else if (outcome.kind === 'refused') {
-      shown = outcome.statusCode === 200 ? errorsOf(outcome.result) : outcome.message;
+      shown = outcome.statusCode === 200 ? shownText(dataOf(outcome.result)?.errors) : outcome.message;
     }
     if (shown) {
       DialogHelper.showMessage(shown);
     }
+    return found;
   };
 
-  const checkIsInternet = (next: Step) => (next.kind === 'getClasses' ? getClasses() : search(next.text));
-
-  const stepFor = (text: string): Step =>
-    Utils.isStringNull(text) ? {kind: 'getClasses'} : {kind: 'search', text};
-
-  const onChangeSearch = (text: string) => {
-    setSearchText(text);
-    checkIsInternet(stepFor(text));
-  };
-
-  const onSubmitSearch = () => checkIsInternet(stepFor(searchText));
+  const isWholeList = (text: string) => Utils.isStringNull(text);
+  const classes = useSearchList<ClassRecord>({
+    request: text => (isWholeList(text) ? getClasses() : search(text)),
+    // The whole list loads under the Loader; a search turns none on.
+    isQuietFor: text => !isWholeList(text),
+    loadsOnMount: false,
+  });
 
   const onClassChosen = (item: ClassRecord) => {
     dispatch(StudentActions.setSelectedClass(item));
     navigation.navigate('classOverViewScreen', {item});
   };
 
-  // The mount's steps; later renders' `checkIsInternet` are the same steps.
+  // The selection is cleared before the first list is asked for.
   const onMount = useRef(() => {
     dispatch(StudentActions.setSelectedClass(null));
-    checkIsInternet({kind: 'getClasses'});
+    classes.reload();
   });
   useEffect(() => {
     onMount.current();
@@ -161,66 +132,36 @@ export function ClassesModule(props: Props): React.JSX.Element {
     </Pressable>
   );
 
-  const Top = isIOS() ? SafeAreaView : View;
-
   return (
     <View style={styles.screen} testID="my-classes-screen">
-      {isIOS() ? <StatusBar barStyle="light-content" /> : null}
-      <Top style={styles.topStrip} {...(isIOS() ? {edges: ['top' as const]} : {})}>
-        <View style={AppCommanStyles.studentHeaderViewContainer}>
-          <View style={AppCommanStyles.studentHeaderBarContainer}>
-            <Pressable
-              style={AppCommanStyles.menuIcon}
-              onPress={() => openDrawer(props)}
-              accessibilityRole="button"
-              accessibilityLabel="Menu"
-              testID="classes-menu"
-              hitSlop={getLayoutSize(10)}
-            >
-              <Image source={menuIcon} style={styles.fill} resizeMode="contain" />
-            </Pressable>
-            <Text style={AppCommanStyles.studentTitleHeader}>My Classes</Text>
-          </View>
-        </View>
-      </Top>
-      <View style={AppCommanStyles.studentSearchContainer}>
-        <Image source={searchIcon} style={AppCommanStyles.studentSearchIcon} resizeMode="contain" />
-        <TextInput
-          style={[AppCommanStyles.studentSearchInput, styles.searchInput]}
-          placeholder={AppStrings.classesScreen.search_for_class}
-          placeholderTextColor={Colors.light_gray}
-          value={searchText}
-          onChangeText={onChangeSearch}
-          onSubmitEditing={onSubmitSearch}
-          returnKeyType="search"
-          autoCapitalize="none"
-          autoCorrect={false}
-          testID="classes-search"
-        />
-      </View>
+      <ScreenHeader
+        look="tall"
+        title="My Classes"
+        leading={{kind: 'menu', onPress: () => openDrawer(props)}}
+        search={{
+          value: classes.query,
+          placeholder: AppStrings.classesScreen.search_for_class,
+          onChange: classes.onChangeQuery,
+          onSubmit: classes.submit,
+          testID: 'classes-search',
+        }}
+        testID="classes"
+      />
       <Text style={styles.checkOut}>{AppStrings.classesScreen.check_your_class_classes}</Text>
-      {state.classes.length > 0 ? (
-        <FlatList
-          data={state.classes}
-          numColumns={2}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.grid}
-          keyboardShouldPersistTaps="handled"
-        />
-      ) : (
-        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-      )}
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
+      <SearchList
+        search={classes}
+        renderRow={renderItem}
+        keyOf={(item, index) => rowKeyOf(item.id, index)}
+        emptyText={AppStrings.no_record_found}
+        numColumns={2}
+        contentContainerStyle={styles.grid}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  topStrip: {backgroundColor: Colors.theme_student_blue_color},
-  fill: {width: '100%', height: '100%'},
-  searchInput: {flex: 1, marginLeft: getLayoutSize(10), color: Colors.black},
   checkOut: {
     marginTop: getLayoutSize(20),
     marginHorizontal: getLayoutSize(20),
