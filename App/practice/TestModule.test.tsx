@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {TestModule} from './TestModule';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
 import {
@@ -97,6 +97,14 @@ describe('the subject grid', () => {
     await openModule();
     expect(alerts.titles()).toEqual(shown);
     expect(screen.getByText('No data found')).toBeOnTheScreen();
+  });
+
+  it('draws only a window of a long subject list', async () => {
+    answer('get', 'quorvin_courses', () => ({
+      body: manyRows(index => course(10000 + index, `Subject ${String(index).padStart(4, '0')}`, 'junior')),
+    }));
+    await openModule();
+    expectOnlyAWindowDrawn(/^subject-\d+$/);
   });
 
   it('sends nothing when offline', async () => {
@@ -292,6 +300,14 @@ describe('the topic choice', () => {
       slug: 'mathematics-jss',
       video_url: 'https://videos.example.com/i.mp4',
     });
+  });
+
+  it('draws only a window of a long topic list', async () => {
+    answer('get', 'courses//mathematics-jss/topics', () => ({
+      body: manyRows(index => ({id: 5000 + index, name: `Topic ${index}`, questions_count: 1})),
+    }));
+    await openTopics();
+    expectOnlyAWindowDrawn(/^topic-\d+$/);
   });
 
   it('searches the subject’s topics and says when none matches', async () => {

@@ -1,14 +1,13 @@
 import React, {useEffect, useRef} from 'react';
-import {FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
-  AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
   GuardTexts,
-  Loader,
   Popup,
   ScreenHeader,
+  SearchList,
   StorageKeys,
   Utils,
   YearDialog,
@@ -21,10 +20,12 @@ import {
   readIsExamBody,
   readSession,
   replyAsIs,
+  rowKeyOf,
   showReplyText,
   stripDoubleQuotes,
   useRequestStep,
   useScreenState,
+  useWholeListSearch,
 } from '@foundation';
 import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
 import defaultSubjectPicture from '../assets/ic_subject_default.png';
@@ -51,9 +52,6 @@ type Chosen = {
 };
 
 type ModuleState = {
-  list: CourseRecord[];
-  searchText: string;
-  loading: boolean;
   isExamBodyMode: boolean;
   institutionName: string;
   chosen: Chosen | null;
@@ -78,9 +76,6 @@ export function TestModule(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const {width} = useWindowDimensions();
   const [state, patch, isMounted] = useScreenState<ModuleState>({
-    list: [],
-    searchText: '',
-    loading: false,
     isExamBodyMode: false,
     institutionName: '',
     chosen: null,
@@ -97,21 +92,17 @@ export function TestModule(props: Props): React.JSX.Element {
   const examBodyMode = useRef(false);
   // Set by the first request for the platform's subjects, never cleared.
   const platformSource = useRef(false);
-  const step = useRequestStep({
-    navigation: rootNavigation,
-    loader: on => patch({loading: on}),
-    guardText: GuardTexts.somethingWrongSpacedStop,
-    iosReleaseMs: null,
-  });
+  const step = useRequestStep({navigation: rootNavigation, guardText: GuardTexts.somethingWrongSpacedStop});
 
-  const apply = (result: RequestResult, isSearch: boolean) => {
+  /** The subjects to show, or undefined to keep the grid as it is. */
+  const apply = (result: RequestResult, isSearch: boolean): CourseRecord[] | undefined => {
     const reply = readListReply<CourseRecord>(result);
     if (reply.kind === 'error') {
       showReplyText(reply.text);
-      return;
+      return undefined;
     }
     if (reply.kind !== 'list') {
-      return;
+      return undefined;
     }
     if (!isSearch && reply.list.length > 0) {
       const first = reply.list[0].institution;
@@ -122,13 +113,11 @@ export function TestModule(props: Props): React.JSX.Element {
     }
     const kept = filterSubjects(reply.list, values.current.classLevel, values.current.studentState);
     // A search shows what it found, nothing included; a load keeps the grid when no subject fits.
-    if (isSearch || kept.length > 0) {
-      patch({list: kept});
-    }
+    return isSearch || kept.length > 0 ? kept : undefined;
   };
 
   // The load and every keystroke's search: only the reply to the newest one is applied.
-  const getListSubject = async () => {
+  const getListSubject = async (): Promise<CourseRecord[] | undefined> => {
     const outcome = await step.run({
       session: PRACTICE_SESSION,
       lane: 'subjects',
@@ -141,23 +130,26 @@ export function TestModule(props: Props): React.JSX.Element {
       },
       judge: replyAsIs,
     });
-    if (outcome.kind === 'ok') {
-      apply(outcome.data, false);
-    }
+    return outcome.kind === 'ok' ? apply(outcome.data, false) : undefined;
   };
 
-  const search = async (text: string) => {
+  const search = async (text: string): Promise<CourseRecord[] | undefined> => {
     const outcome = await step.run({
       session: PRACTICE_SESSION,
       lane: 'subjects',
-      loaderUse: 'none',
       send: (_, auth) => searchCourses(text, institutionId.current, auth),
       judge: replyAsIs,
     });
-    if (outcome.kind === 'ok') {
-      apply(outcome.data, true);
-    }
+    return outcome.kind === 'ok' ? apply(outcome.data, true) : undefined;
   };
+
+  const subjects = useWholeListSearch<CourseRecord>({
+    load: getListSubject,
+    search,
+    // The whole list loads under the Loader; a search turns none on.
+    isSearchQuiet: true,
+    loadsOnMount: false,
+  });
 
   const getData = async () => {
     try {
@@ -183,20 +175,11 @@ export function TestModule(props: Props): React.JSX.Element {
       return;
     }
     patch({isExamBodyMode: false, isChoiceOpen: false, isExamBodyOpen: false});
-    await getListSubject();
+    await subjects.reload();
   });
   useEffect(() => {
     onMount.current();
   }, []);
-
-  const onChangeSearch = (text: string) => {
-    patch({searchText: text});
-    if (Utils.isStringNull(text)) {
-      getListSubject();
-    } else {
-      search(text);
-    }
-  };
 
   const onSubjectPressed = (course: CourseRecord) => {
     const institution = idOf(typeof course.institution === 'object' ? course.institution?.id : null);
@@ -243,14 +226,14 @@ export function TestModule(props: Props): React.JSX.Element {
 
   const refreshData = () => {
     patch({isExamBodyOpen: false});
-    getListSubject();
+    subjects.reload();
   };
 
   const refreshData2 = () => {
     examBodyMode.current = false;
     platformSource.current = true;
     patch({isExamBodyOpen: false, isChoiceOpen: false, isExamBodyMode: false});
-    getListSubject();
+    subjects.reload();
   };
 
   const yearItems: PickerItem[] = (state.chosen?.years ?? []).map(year => ({
@@ -305,25 +288,22 @@ export function TestModule(props: Props): React.JSX.Element {
           onPress: () => openDrawer(props),
         }}
         search={{
-          value: state.searchText,
+          value: subjects.query,
           placeholder: AppStrings.courcesScreen.search_for_cources,
-          onChange: onChangeSearch,
+          onChange: subjects.onChangeQuery,
           testID: 'subject-search',
         }}
         testID="tests"
       />
       <Text style={styles.line}>{testTexts.select_a_cource_to_take_the_test}</Text>
-      {state.list.length === 0 ? (
-        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-      ) : (
-        <FlatList
-          data={state.list}
-          numColumns={2}
-          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-          renderItem={renderItem}
-          contentContainerStyle={styles.grid}
-        />
-      )}
+      <SearchList
+        search={subjects}
+        renderRow={renderItem}
+        keyOf={(item, index) => rowKeyOf(item.id, index)}
+        emptyText={AppStrings.no_record_found}
+        numColumns={2}
+        contentContainerStyle={styles.grid}
+      />
 
       <Popup
         visible={state.isChoiceOpen}
@@ -391,8 +371,6 @@ export function TestModule(props: Props): React.JSX.Element {
         accentColor={accent}
         closeTestID="year-close"
       />
-
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );
 }

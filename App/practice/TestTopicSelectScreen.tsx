@@ -1,21 +1,21 @@
-import React, {useEffect, useRef} from 'react';
-import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import React, {useRef} from 'react';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
   GuardTexts,
   ScreenHeader,
-  Utils,
+  SearchList,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  readSession,
   replyAsIs,
+  rowKeyOf,
   showReplyText,
   useRequestStep,
   useScreenState,
+  useWholeListSearch,
 } from '@foundation';
 import type {Auth, ChainedScreenProps, RequestResult} from '@foundation';
 import gridIcon from '../assets/ic_grid_view.png';
@@ -29,7 +29,7 @@ type Props = ChainedScreenProps;
 
 type TopicParams = {id?: Id | null; title?: string | null; slug?: string | null; institution_id?: Id | null};
 
-type TopicState = {list: TopicRecord[]; isGrid: boolean; searchText: string};
+type TopicState = {isGrid: boolean};
 
 function paramsOf(props: Props): TopicParams {
   const params = props.route.params;
@@ -48,25 +48,20 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const params = useRef(paramsOf(props)).current;
-  const [state, patch] = useScreenState<TopicState>({list: [], isGrid: false, searchText: ''});
+  const [state, patch] = useScreenState<TopicState>({isGrid: false});
   const institutionId = useRef(textOf(params.institution_id));
   const step = useRequestStep({navigation: rootNavigation, guardText: GuardTexts.somethingWrongComma});
 
-  const apply = (result: RequestResult) => {
+  /** The topics to show, or undefined to keep the list as it is. */
+  const apply = (result: RequestResult): TopicRecord[] | undefined => {
     const reply = readListReply<TopicRecord>(result);
     if (reply.kind === 'list') {
-      patch({list: withQuestions(reply.list)});
-    } else if (reply.kind === 'error') {
+      return withQuestions(reply.list);
+    }
+    if (reply.kind === 'error') {
       showReplyText(reply.text);
     }
-  };
-
-  const session = async () => {
-    const read = await readSession(PRACTICE_SESSION);
-    if (read.institutionId !== '') {
-      institutionId.current = read.institutionId;
-    }
-    return read;
+    return undefined;
   };
 
   // The load and every keystroke's search: only the newest one's reply is applied.
@@ -82,31 +77,15 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
       },
       judge: replyAsIs,
     });
-    if (outcome.kind === 'ok') {
-      apply(outcome.data);
-    }
+    return outcome.kind === 'ok' ? apply(outcome.data) : undefined;
   };
 
-  const getListSubject = () => listTopics(auth => getTopics(textOf(params.slug), auth));
-
-  const search = (text: string) => listTopics(auth => searchTopics(text, textOf(params.id), auth));
-
-  const onMount = useRef(async () => {
-    await session();
-    await getListSubject();
+  const topics = useWholeListSearch<TopicRecord>({
+    load: () => listTopics(auth => getTopics(textOf(params.slug), auth)),
+    search: text => listTopics(auth => searchTopics(text, textOf(params.id), auth)),
+    // This screen shows no Loader.
+    isQuietFor: () => true,
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
-
-  const onChangeSearch = (text: string) => {
-    patch({searchText: text});
-    if (Utils.isStringNull(text)) {
-      getListSubject();
-    } else {
-      search(text);
-    }
-  };
 
   const navigateToScreen = (topic: TopicRecord) => {
     const entry: TestEntryParams = {
@@ -160,9 +139,9 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
         title={textOf(params.title)}
         leading={{kind: 'back', onPress: () => navigation.goBack()}}
         search={{
-          value: state.searchText,
+          value: topics.query,
           placeholder: AppStrings.courcesScreen.search_for_cources,
-          onChange: onChangeSearch,
+          onChange: topics.onChangeQuery,
           testID: 'topic-search',
         }}
         testID="topics"
@@ -189,18 +168,14 @@ export function TestTopicSelectScreen(props: Props): React.JSX.Element {
           <Image source={gridIcon} style={[styles.viewIcon, tint(state.isGrid)]} />
         </Pressable>
       </View>
-      {state.list.length === 0 ? (
-        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-      ) : (
-        <FlatList
-          key={state.isGrid ? 'grid' : 'list'}
-          data={state.list}
-          numColumns={state.isGrid ? 3 : 1}
-          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
-          renderItem={state.isGrid ? renderCell : renderRow}
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <SearchList
+        search={topics}
+        numColumns={state.isGrid ? 3 : 1}
+        keyOf={(item, index) => rowKeyOf(item.id, index)}
+        renderRow={state.isGrid ? renderCell : renderRow}
+        emptyText={AppStrings.no_record_found}
+        contentContainerStyle={styles.content}
+      />
     </View>
   );
 }

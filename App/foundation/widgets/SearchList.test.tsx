@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {SearchList, useSearchList} from './SearchList';
+import {SearchList, useSearchList, useWholeListSearch} from './SearchList';
 import type {SearchRequest} from './SearchList';
 import {expectOnlyAWindowDrawn, manyRows} from '../testing/longLists';
 
@@ -151,6 +151,46 @@ describe('SearchList', () => {
     expect(isLoaderShown()).toBe(false);
     expect(held.queries()).toEqual(['', 'ad', 'ad', '']);
   });
+
+  it.each([[''], ['null'], ['[]']])(
+    'the whole-list search loads the whole list for %j and searches any other text, quietly',
+    async text => {
+      const asked: string[] = [];
+      function Whole() {
+        const search = useWholeListSearch<Row>({
+          load: async () => {
+            asked.push('load');
+            return ALL;
+          },
+          search: async query => {
+            asked.push(`search ${query}`);
+            return [ALL[1]];
+          },
+          isSearchQuiet: true,
+        });
+        return (
+          <SearchList
+            search={search}
+            renderRow={({item}) => <Text testID="row">{item.name}</Text>}
+            keyOf={row => row.id}
+            emptyText="No record found"
+            field={{placeholder: 'Search', testID: 'search'}}
+          />
+        );
+      }
+      render(<Whole />);
+      await act(async () => undefined);
+      type('bo');
+      expect(isLoaderShown()).toBe(false);
+      await act(async () => undefined);
+      expect(shownRows()).toEqual(['Bola']);
+      type(text);
+      expect(isLoaderShown()).toBe(true);
+      await act(async () => undefined);
+      expect(shownRows()).toEqual(['Ada', 'Bola']);
+      expect(asked).toEqual(['load', 'search bo', 'load']);
+    },
+  );
 
   it.each([undefined, 48])('draws a window of a long list (rows of height %s)', async rowHeight => {
     const long = manyRows(index => ({id: String(index), name: `Row ${index}`}));

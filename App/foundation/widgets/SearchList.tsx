@@ -6,6 +6,7 @@ import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
 import {useNewest} from '../screen/useNewest';
+import {Utils} from '../Utils';
 import {Loader} from './Loader';
 import searchIcon from '../../assets/ic_search.png';
 
@@ -106,6 +107,33 @@ export function useSearchList<Row>({
     submit,
     reload,
   };
+}
+
+export type WholeListSearchOptions<Row> = Omit<SearchListOptions<Row>, 'request'> & {
+  /** The whole list, for an empty field and the texts "null" and "[]". */
+  load: () => Promise<readonly Row[] | undefined>;
+  /** The rows a text finds. */
+  search: (text: string) => Promise<readonly Row[] | undefined>;
+  /** Searches load without the Loader; the whole list loads under it. */
+  isSearchQuiet?: boolean;
+};
+
+/**
+ * A search list whose field loads the whole list when it holds a null text (empty,
+ * "null" or "[]"), and searches any other text.
+ */
+export function useWholeListSearch<Row>({
+  load,
+  search,
+  isSearchQuiet = false,
+  ...options
+}: WholeListSearchOptions<Row>) {
+  const isWholeList = (query: string) => Utils.isStringNull(query);
+  return useSearchList<Row>({
+    ...(isSearchQuiet ? {isQuietFor: (query: string) => !isWholeList(query)} : {}),
+    ...options,
+    request: query => (isWholeList(query) ? load() : search(query)),
+  });
 }
 
 export type SearchListState<Row> = ReturnType<typeof useSearchList<Row>>;

@@ -42,8 +42,14 @@ export {PasswordChangePopup, PasswordChangeTexts} from './PasswordChangePopup';
 export type {PasswordChangePopupProps} from './PasswordChangePopup';
 export {ScreenHeader} from './ScreenHeader';
 export type {ScreenHeaderLeading, ScreenHeaderProps, ScreenHeaderSearch} from './ScreenHeader';
-export {SearchList, useSearchList} from './SearchList';
-export type {SearchListOptions, SearchListProps, SearchListState, SearchRequest} from './SearchList';
+export {SearchList, useSearchList, useWholeListSearch} from './SearchList';
+export type {
+  SearchListOptions,
+  SearchListProps,
+  SearchListState,
+  SearchRequest,
+  WholeListSearchOptions,
+} from './SearchList';
 export {useDocumentsChooser, useFileChooser, CHOOSER_DELAYS_MS} from './useFileChooser';
 export type {ChooserOpening, ChosenFile, FileSource} from './useFileChooser';
 export {FormTextField} from './FormTextField';

@@ -9,7 +9,6 @@ import {
   ScreenHeader,
   SearchList,
   StudentActions,
-  Utils,
   asList,
   getFontSize,
   getLayoutSize,
@@ -22,7 +21,7 @@ import {
   showReplyText,
   useAppDispatch,
   useRequestStep,
-  useSearchList,
+  useWholeListSearch,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getStudentClasses, searchClasses} from './api';
@@ -91,11 +90,11 @@ export function ClassesModule(props: Props): React.JSX.Element {
     return found;
   };
 
-  const isWholeList = (text: string) => Utils.isStringNull(text);
-  const classes = useSearchList<ClassRecord>({
-    request: text => (isWholeList(text) ? getClasses() : search(text)),
+  const classes = useWholeListSearch<ClassRecord>({
+    load: getClasses,
+    search,
     // The whole list loads under the Loader; a search turns none on.
-    isQuietFor: text => !isWholeList(text),
+    isSearchQuiet: true,
     loadsOnMount: false,
   });
 
