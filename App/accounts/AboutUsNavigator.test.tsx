@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, Text, TextInput, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {rootNavigationRef} from '@foundation';
@@ -9,6 +9,7 @@ import {captureAlerts} from '@foundation/testing';
 import {isIOS} from '../foundation/platform/platform';
 import {AboutUsNavigator} from './AboutUsNavigator';
 import {InfoMoreScreen} from './InfoMoreScreen';
+import type {AccountsParams} from './routes';
 
 jest.mock('../foundation/platform/platform', () => ({
   isIOS: jest.fn(() => false),
@@ -34,7 +35,9 @@ afterEach(() => {
 });
 
 /** The screen that opens the area: a home with a field whose text must survive. */
-function Opener({navigation}: {navigation: NavigationProp<ParamListBase>}) {
+type HomeParams = Pick<AccountsParams, 'AboutUsNavigator' | 'InfoMoreScreen'> & {Opener: undefined};
+
+function Opener({navigation}: {navigation: NavigationProp<HomeParams>}) {
   const [text, setText] = React.useState('');
   return (
     <View>
@@ -50,7 +53,7 @@ function Opener({navigation}: {navigation: NavigationProp<ParamListBase>}) {
   );
 }
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<HomeParams>();
 const settle = () => act(() => jest.runAllTimersAsync());
 const rootRoutes = () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
 

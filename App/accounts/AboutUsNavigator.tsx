@@ -6,16 +6,17 @@ import {createChainedNavigator} from '@foundation';
 import type {ChainLink} from '@foundation';
 import {AboutUsScreen} from './AboutUsScreen';
 import {CustomerSupport} from './CustomerSupport';
+import {AboutUsRoutes} from './routes';
 import {SupportScreen} from './SupportScreen';
 
 const AboutUsStack = createChainedNavigator({
   create: createStackNavigator,
   screens: [
-    {name: 'AboutUsScreen', component: AboutUsScreen},
-    {name: 'SupportScreen', component: SupportScreen},
-    {name: 'CustomerSupport', component: CustomerSupport},
+    {name: AboutUsRoutes.AboutUsScreen, component: AboutUsScreen},
+    {name: AboutUsRoutes.SupportScreen, component: SupportScreen},
+    {name: AboutUsRoutes.CustomerSupport, component: CustomerSupport},
   ],
-  initialRouteName: 'AboutUsScreen',
+  initialRouteName: AboutUsRoutes.AboutUsScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

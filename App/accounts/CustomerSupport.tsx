@@ -15,6 +15,8 @@ import {
   checkConnection,
 } from '@foundation';
 import type {ChainedScreenProps, FilePart} from '@foundation';
+import {AccountsRoutes} from './routes';
+import type {AboutUsParams} from './routes';
 import {FILE_TOO_LARGE, isAcceptedAttachmentSize} from './supportAttachment';
 import backIcon from '../assets/ic_back.png';
 import attachIcon from '../assets/ic_outline_attach.png';
@@ -42,7 +44,9 @@ const OWN_BUBBLE = '#A4EDFB';
  * box. Its send button closes the whole about area; what was typed or attached is
  * dropped with the screen.
  */
-export function CustomerSupport(props: ChainedScreenProps): React.JSX.Element {
+export function CustomerSupport(
+  props: ChainedScreenProps<AboutUsParams, 'CustomerSupport'>,
+): React.JSX.Element {
   const {navigation} = props;
   const [messagesList] = useState<readonly SupportMessage[]>(SUPPORT_MESSAGES);
   const [file, setFile] = useState<FilePart | ''>('');
@@ -141,7 +145,7 @@ export function CustomerSupport(props: ChainedScreenProps): React.JSX.Element {
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Send"
-          onPress={() => getNavigationHolding(props, 'AboutUsNavigator')?.goBack()}
+          onPress={() => getNavigationHolding(props, AccountsRoutes.AboutUsNavigator)?.goBack()}
           style={styles.send}
           testID="chat-send"
         >

@@ -1,11 +1,12 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {Colors} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {InfoList} from './InfoList';
+import type {AccountsParams} from './routes';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<AccountsParams, 'InfoMoreScreen'>;
 
 /** The information list for people who are not signed in; none of its rows leads anywhere. */
 export function InfoMoreScreen({navigation}: Props): React.JSX.Element {

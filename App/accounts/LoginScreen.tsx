@@ -2,7 +2,6 @@ import React, {useRef} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TextInput} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -19,6 +18,7 @@ import {
   GradientButton,
   SIGN_UP_GRADIENT,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {
   forgotPassword as requestForgotPassword,
   login as requestLogin,
@@ -30,9 +30,11 @@ import {readPasswordResetReply} from './passwordReset';
 import {ResetPasswordPopup} from './ResetPasswordPopup';
 import {storeMemberSignIn} from './storeSignIn';
 import {SIGN_IN_LOADER_RELEASE_MS, useSignIn} from './useSignIn';
+import {openAccountsRoute} from './routes';
+import type {AccountsParams} from './routes';
 import appLogo from '../assets/app_logo.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<AccountsParams, 'LoginScreen'>;
 
 type LoginState = {
   loading: boolean;
@@ -150,10 +152,6 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
   const closeNewPassword = () =>
     patch({isNewPassword: false, emailResetPassword: '', emailResetPasswordError: undefined});
 
-  // Goes back to the route when it is already on the stack, so going to and fro between
-  // login and sign-up never piles up copies of them.
-  const openRoute = (route: string, params?: object) => navigation.navigate(route, params, {pop: true});
-
   return (
     <SafeAreaView style={styles.container} testID="login-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -206,7 +204,7 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => openRoute('SignUpScreen')}
+          onPress={() => openAccountsRoute(navigation, 'SignUpScreen')}
           style={styles.link}
         >
           <Text style={styles.linkText}>{AppStrings.no_account_yet}</Text>
@@ -214,14 +212,14 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
         <GradientButton
           title={AppStrings.sign_in_p}
           colors={FREE_ACCESS_GRADIENT}
-          onPress={() => openRoute('LoginScreenP', {status: 'public_student'})}
+          onPress={() => openAccountsRoute(navigation, 'LoginScreenP', {status: 'public_student'})}
           style={styles.freeAccess}
           testID="login-free-access"
         />
         <View style={styles.spacer} />
         <TouchableOpacity
           accessibilityRole="link"
-          onPress={() => openRoute('InfoMoreScreen')}
+          onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')}
           style={styles.link}
         >
           <Text style={styles.learnText}>{AppStrings.signupScreen.learn_about_us_and_the_application}</Text>

@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -11,13 +10,15 @@ import {
   GradientButton,
   SIGN_UP_GRADIENT,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {loginPublic} from './api';
 import {AppLogo, InfoLink, SignUpFrame, TextLink} from './SignUpPieces';
 import {storePublicSignIn} from './signUpStore';
 import {validatePublicLogin} from './signUpValidation';
 import {useSignIn} from './useSignIn';
+import type {AccountsParams} from './routes';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<AccountsParams, 'LoginScreenP'>;
 
 const MOUNT_CHECK_DELAY_MS = 1000;
 const IOS_STORE_DELAY_MS = 500;

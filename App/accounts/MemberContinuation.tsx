@@ -1,6 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+import type {NavigationProp} from '@react-navigation/native';
 import {
   AppStrings,
   DialogHelper,
@@ -23,6 +23,7 @@ import {
   readSignUpReply,
   StudentErrorRules,
 } from './signUpReplies';
+import type {AccountsParams} from './routes';
 import {storeMemberSignUp} from './signUpStore';
 import {hasNoErrors, validatePasswords, validateStudentSignUp} from './signUpValidation';
 import type {PasswordErrors} from './signUpValidation';
@@ -64,7 +65,7 @@ function nameOf(value: unknown): string {
 type Props = {
   role: MemberRole;
   data: AccessCodeReply | undefined;
-  navigation: NavigationProp<ParamListBase>;
+  navigation: NavigationProp<AccountsParams>;
 };
 
 export function MemberContinuation({role, data, navigation}: Props): React.JSX.Element {

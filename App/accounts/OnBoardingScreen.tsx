@@ -3,7 +3,6 @@ import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensio
 import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {StackActions} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -15,12 +14,14 @@ import {
   textOf,
   useRequestStep,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {getSliders as requestSliders} from './api';
 import type {SliderRecord} from './api';
 import {nextSlide, pageAt, SLIDE_INTERVAL_MS} from './onboarding';
+import type {AccountsParams} from './routes';
 import appLogo from '../assets/app_logo.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<AccountsParams, 'OnBoardingScreen'>;
 
 const ACCENT_RED = '#db4432';
 const ACCENT_RED_FADED = '#db4432ad';

@@ -1,6 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity} from 'react-native';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
+import type {ChainedScreenProps} from '@foundation';
 import {
   AppFonts,
   AppStrings,
@@ -19,20 +19,16 @@ import {
   PhotoSource,
 } from '@foundation';
 import type {PhotoSourceNumber, PickedImage} from '@foundation';
-import type {AccessCodeReply} from './accessCode';
 import {completeSignup} from './api';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
 import {storeInstitutionSignUp} from './signUpStore';
 import {hasNoErrors, SignUpTexts, validatePasswords} from './signUpValidation';
 import type {PasswordErrors} from './signUpValidation';
+import type {AccountsParams} from './routes';
 import uploadIcon from '../assets/ic_upload.png';
 
-type Params = {SignUpContinutionScreen: {data?: AccessCodeReply}};
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Params, 'SignUpContinutionScreen'>;
-};
+type Props = ChainedScreenProps<AccountsParams, 'SignUpContinutionScreen'>;
 
 /** The picker opens only once the chooser's modal has gone, which iOS takes longer for. */
 const PICKER_DELAY_IOS_MS = 1000;

@@ -1,13 +1,9 @@
 import React from 'react';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
-import type {AccessCodeReply} from './accessCode';
+import type {ChainedScreenProps} from '@foundation';
 import {MemberContinuation} from './MemberContinuation';
+import type {AccountsParams} from './routes';
 
-type Params = {SignUpEducatorContinutionScreen: {data?: AccessCodeReply}};
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Params, 'SignUpEducatorContinutionScreen'>;
-};
+type Props = ChainedScreenProps<AccountsParams, 'SignUpEducatorContinutionScreen'>;
 
 /** The educator's second step, with what the institution registered in `data`. */
 export function SignUpEducatorContinutionScreen({navigation, route}: Props): React.JSX.Element {

@@ -1,7 +1,6 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -18,12 +17,15 @@ import {
   GradientButton,
   SIGN_UP_GRADIENT,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {readAccessCodeReply, validateAccessCode} from './accessCode';
 import {verifyAccessToken} from './api';
+import {openAccountsRoute} from './routes';
+import type {AccountsParams} from './routes';
 import appLogo from '../assets/app_logo.png';
 import arrowIcon from '../assets/ic_arrow_right.png';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<AccountsParams, 'SignUpScreen'>;
 
 type SignUpState = {
   typedCode: string;
@@ -62,13 +64,9 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
       patch({masked: false});
       showMessage(reading.message);
     } else if (reading.kind === 'continue') {
-      navigation.navigate(reading.route, {data: reading.data}, {pop: true});
+      openAccountsRoute(navigation, reading.route, {data: reading.data});
     }
   };
-
-  // Goes back to the route when it is already on the stack, so going to and fro between
-  // login and sign-up never piles up copies of them.
-  const openRoute = (route: string, params?: object) => navigation.navigate(route, params, {pop: true});
 
   return (
     <SafeAreaView style={styles.container} testID="signup-screen">
@@ -104,7 +102,7 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={() => openRoute('LoginScreen')}
+          onPress={() => openAccountsRoute(navigation, 'LoginScreen')}
           style={styles.link}
         >
           <Text style={styles.linkText}>{AppStrings.have_an_account}</Text>
@@ -112,7 +110,7 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
         <GradientButton
           title={AppStrings.no_account_yet_p}
           colors={FREE_ACCESS_GRADIENT}
-          onPress={() => openRoute('SignUpScreenP', {status: 'public_student'})}
+          onPress={() => openAccountsRoute(navigation, 'SignUpScreenP', {status: 'public_student'})}
           style={styles.freeAccess}
           testID="signup-free-access"
         />
@@ -120,7 +118,7 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
         <GradientButton
           title={AppStrings.signupScreen.guardian}
           colors={FREE_ACCESS_GRADIENT}
-          onPress={() => openRoute('SignupGuardianScreen')}
+          onPress={() => openAccountsRoute(navigation, 'SignupGuardianScreen')}
           style={styles.guardian}
           testID="signup-guardian"
           accessory={
@@ -131,7 +129,7 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
         />
         <TouchableOpacity
           accessibilityRole="link"
-          onPress={() => openRoute('InfoMoreScreen')}
+          onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')}
           style={styles.link}
         >
           <Text style={styles.learnText}>{AppStrings.signupScreen.learn_about_us_and_the_application}</Text>

@@ -1,6 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -18,6 +17,7 @@ import {
   usePlacePickers,
   useRequestStep,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {getClassLevels, signUpPublic} from './api';
 import {offeredLevels, readChoiceList, signUpPlaces} from './placeLists';
 import type {ChoiceItem} from './placeLists';
@@ -28,8 +28,9 @@ import {storePublicSignUp} from './signUpStore';
 import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
 import type {PublicSignUpErrors} from './signUpValidation';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
+import type {AccountsParams} from './routes';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<AccountsParams, 'SignUpScreenP'>;
 
 /** The lists load this long after mount. */
 export const LIST_LOAD_DELAY_MS = 1000;

@@ -1,13 +1,9 @@
 import React from 'react';
-import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
-import type {AccessCodeReply} from './accessCode';
+import type {ChainedScreenProps} from '@foundation';
 import {MemberContinuation} from './MemberContinuation';
+import type {AccountsParams} from './routes';
 
-type Params = {SignUpStudentContinutionScreen: {data?: AccessCodeReply}};
-type Props = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<Params, 'SignUpStudentContinutionScreen'>;
-};
+type Props = ChainedScreenProps<AccountsParams, 'SignUpStudentContinutionScreen'>;
 
 /** The student's second step, with what the institution registered in `data`. */
 export function SignUpStudentContinutionScreen({navigation, route}: Props): React.JSX.Element {

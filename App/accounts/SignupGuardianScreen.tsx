@@ -1,6 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppStrings,
   DialogHelper,
@@ -12,6 +11,7 @@ import {
   usePlacePickers,
   useRequestStep,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {signUpGuardian} from './api';
 import {AppLogo, SignUpFrame, TitleBox} from './SignUpPieces';
 import {SignUpFooter} from './SignUpFooter';
@@ -21,8 +21,9 @@ import {hasNoErrors, validateGuardianSignUp} from './signUpValidation';
 import type {GuardianSignUpErrors} from './signUpValidation';
 import {signUpPlaces} from './placeLists';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
+import type {AccountsParams} from './routes';
 
-type Props = {navigation: NavigationProp<ParamListBase>};
+type Props = ChainedScreenProps<AccountsParams, 'SignupGuardianScreen'>;
 
 const LIST_LOAD_DELAY_MS = 1000;
 const LOADER_RELEASE_MS = 200;

@@ -13,6 +13,8 @@ import {
   checkConnection,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
+import {AboutUsRoutes} from './routes';
+import type {AboutUsParams} from './routes';
 import callIcon from '../assets/ic_call_end.png';
 import chatIcon from '../assets/ic_comment.png';
 
@@ -23,7 +25,9 @@ const CHAT_BLUE = '#00339B';
  * Two ways into the support chat and a message box. The box is only checked: the
  * message goes nowhere, and neither tile places a call.
  */
-export function SupportScreen({navigation}: ChainedScreenProps): React.JSX.Element {
+export function SupportScreen({
+  navigation,
+}: ChainedScreenProps<AboutUsParams, 'SupportScreen'>): React.JSX.Element {
   const [message, setMessage] = useState('');
   const [messageError, setMessageError] = useState('');
 
@@ -32,9 +36,7 @@ export function SupportScreen({navigation}: ChainedScreenProps): React.JSX.Eleme
     checkConnection();
   }, []);
 
-  function navigateToScreen(route: string) {
-    navigation.navigate(route);
-  }
+  const openChat = () => navigation.navigate(AboutUsRoutes.CustomerSupport);
 
   function checkValidation() {
     if (Utils.isStringNull(message)) {
@@ -59,14 +61,14 @@ export function SupportScreen({navigation}: ChainedScreenProps): React.JSX.Eleme
             label={AppStrings.SupportScreen.call_us}
             color={CALL_GREEN}
             icon={callIcon}
-            onPress={() => navigateToScreen('CustomerSupport')}
+            onPress={openChat}
             testID="call-us"
           />
           <Tile
             label={AppStrings.SupportScreen.chat_with_us}
             color={CHAT_BLUE}
             icon={chatIcon}
-            onPress={() => navigateToScreen('CustomerSupport')}
+            onPress={openChat}
             testID="chat-with-us"
           />
         </View>

@@ -28,3 +28,7 @@ export {LoginScreenP} from './LoginScreenP';
 export const AboutUsNavigator = lazyScreen(() => import('./AboutUsNavigator'), 'AboutUsNavigator');
 // The sign-up screens are not here: they load with the first of them (`signUp.ts`), so
 // the first load carries the sign-in screens only.
+
+// The accounts' routes of the root stack and the about area's stack.
+export {AboutUsRoutes, AccountsRoutes} from './routes';
+export type {AboutUsParams, AccountsParams, ContinuationParams, FreeAccessParams} from './routes';

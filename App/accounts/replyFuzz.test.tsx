@@ -1,7 +1,6 @@
 import React from 'react';
 import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Constants, PlaceholderScreen, resetStore, rootNavigationRef, store} from '@foundation';
@@ -55,7 +54,8 @@ const OTHER_ROUTES = [
   'institutionExamBodyHomeScreen',
 ];
 
-const Stack = createStackNavigator<ParamListBase>();
+// Any route name, as the root stack's table gives them.
+const Stack = createStackNavigator<Record<string, object | undefined>>();
 
 /** The accounts screens as the root stack holds them, the homes they lead to as placeholders. */
 async function openAt(initialRouteName: string, params?: object) {
