@@ -29,6 +29,7 @@ import type {AssignmentErrors, ClassTopic} from './assignmentRules';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorAssignmentsParams} from './routes';
 
 export const ASSIGNMENT_CREATED = 'Assignment successfully created';
 const IOS_CLOSE_DELAY_MS = 500;
@@ -58,7 +59,9 @@ function topicText(topic: ClassTopic | undefined): string {
 }
 
 /** Gives the selected class an assignment on one of its syllabus topics, with an optional file. */
-export function AddAssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
+export function AddAssignmentsScreen(
+  props: ChainedScreenProps<EducatorAssignmentsParams, 'addAssignmentsScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);

@@ -24,11 +24,14 @@ import type {CaRowErrors} from './assignmentRules';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {sendAddition} from './sendAddition';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorAssignmentsParams} from './routes';
 
 type FormState = {rows: CaDraft[]; errors: CaRowErrors[]; loading: boolean};
 
 /** Sets up the class's continuous assessments: a name and a score per row. */
-export function AddCountinuiosAssessmentsScreen(props: ChainedScreenProps): React.JSX.Element {
+export function AddCountinuiosAssessmentsScreen(
+  props: ChainedScreenProps<EducatorAssignmentsParams, 'addCountinuiosAssessmentsScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);

@@ -22,11 +22,14 @@ import type {ChainedScreenProps} from '@foundation';
 import {createExam, EDUCATOR_SESSION} from './api';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorAssignmentsParams} from './routes';
 
 type ExamForm = {name: string; score: string; nameError?: string; scoreError?: string; loading: boolean};
 
 /** An exam's name and score. The assignments stack holds it; no control opens it. */
-export function AddExamScreen(props: ChainedScreenProps): React.JSX.Element {
+export function AddExamScreen(
+  props: ChainedScreenProps<EducatorAssignmentsParams, 'addExamScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);

@@ -23,8 +23,9 @@ import {addSyllabusBody, isEmptySyllabus} from './syllabusRules';
 import type {FieldValues} from './syllabusRules';
 import {useSelectedClass} from './useSelectedClass';
 import {useStoredTerm} from './useStoredTerm';
+import type {EducatorClassParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EducatorClassParams, 'addSyllabusScreen'>;
 
 export const ENTER_SOMETHING = 'Please enter either summary, topic, textbook/material or assessment';
 

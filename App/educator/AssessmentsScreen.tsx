@@ -5,9 +5,12 @@ import {useStoredTerm} from './useStoredTerm';
 import type {ChainedScreenProps} from '@foundation';
 import {ClassName, EducatorHeader, GradientTile, TermLine} from './EducatorPieces';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorClassParams} from './routes';
 
 /** The grading hub: what to grade for the selected class, or its report card. */
-export function AssessmentsScreen(props: ChainedScreenProps): React.JSX.Element {
+export function AssessmentsScreen(
+  props: ChainedScreenProps<EducatorClassParams, 'assessmentsScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const {line} = useSelectedClass();

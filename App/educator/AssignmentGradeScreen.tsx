@@ -6,6 +6,7 @@ import {freshChoice, GradeSheet, SheetChoicePicker} from './GradeSheet';
 import type {SheetChoice} from './GradeSheet';
 import {rowsOf, totalText} from './gradeRules';
 import {useGradeSheet} from './useGradeSheet';
+import type {EducatorClassParams} from './routes';
 
 export const SELECT_ASSIGNMENTS = 'Select assignments';
 export const CHOOSE_ASSIGNMENT = 'Please select an assignment first.';
@@ -16,7 +17,9 @@ type Assignment = {id?: unknown; name?: unknown; score?: unknown; submitted_stud
 type Extra = SheetChoice<Assignment>;
 
 /** One assignment of the class: a score for each student who submitted it. */
-export function AssignmentGradeScreen(props: ChainedScreenProps): React.JSX.Element {
+export function AssignmentGradeScreen(
+  props: ChainedScreenProps<EducatorClassParams, 'assignmentGradeScreen'>,
+): React.JSX.Element {
   const sheet = useGradeSheet<Extra, unknown>(props, {
     initialExtra: freshChoice<Assignment>([], SELECT_ASSIGNMENTS),
     initialScore: 0,

@@ -2,6 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {EducatorAssignmentsRoutes} from './routes';
 import {CreateExamNavigator} from '@exam-authoring';
 import {AddAssignmentsScreen} from './AddAssignmentsScreen';
 import {AddCountinuiosAssessmentsScreen} from './AddCountinuiosAssessmentsScreen';
@@ -12,19 +13,22 @@ import {ViewAssignmentsScreen} from './ViewAssignmentsScreen';
 
 /** The assignments stack's routes, in their order. */
 export const assignmentsRoutes: readonly ChainedScreen[] = [
-  {name: 'homeAppScreen', component: HomeAppScreen},
-  {name: 'assignmentsScreen', component: AssignmentsScreen},
-  {name: 'addAssignmentsScreen', component: AddAssignmentsScreen},
-  {name: 'viewAssignmentsScreen', component: ViewAssignmentsScreen},
-  {name: 'addCountinuiosAssessmentsScreen', component: AddCountinuiosAssessmentsScreen},
-  {name: 'addExamScreen', component: AddExamScreen},
-  {name: 'createExamNavigator', component: CreateExamNavigator},
+  {name: EducatorAssignmentsRoutes.homeAppScreen, component: HomeAppScreen},
+  {name: EducatorAssignmentsRoutes.assignmentsScreen, component: AssignmentsScreen},
+  {name: EducatorAssignmentsRoutes.addAssignmentsScreen, component: AddAssignmentsScreen},
+  {name: EducatorAssignmentsRoutes.viewAssignmentsScreen, component: ViewAssignmentsScreen},
+  {
+    name: EducatorAssignmentsRoutes.addCountinuiosAssessmentsScreen,
+    component: AddCountinuiosAssessmentsScreen,
+  },
+  {name: EducatorAssignmentsRoutes.addExamScreen, component: AddExamScreen},
+  {name: EducatorAssignmentsRoutes.createExamNavigator, component: CreateExamNavigator},
 ];
 
 const AssignmentsStack = createChainedNavigator({
   create: createStackNavigator,
   screens: assignmentsRoutes,
-  initialRouteName: 'homeAppScreen',
+  initialRouteName: EducatorAssignmentsRoutes.homeAppScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

@@ -4,9 +4,12 @@ import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, getRoleHomeNav
 import {useStoredTerm} from './useStoredTerm';
 import type {ChainedScreenProps} from '@foundation';
 import {EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
+import type {EducatorAssignmentsParams} from './routes';
 
 /** Give an assignment to the selected class, or list its assignments. */
-export function AssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
+export function AssignmentsScreen(
+  props: ChainedScreenProps<EducatorAssignmentsParams, 'assignmentsScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const currentTerm = useStoredTerm();

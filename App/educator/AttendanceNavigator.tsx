@@ -4,19 +4,20 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {EducatorAttendanceRoutes} from './routes';
 import {MarkAttendanceScreen} from './MarkAttendanceScreen';
 import {ViewRegisterScreen} from './ViewRegisterScreen';
 
 /** The attendance stack's routes: the marking screen, then the register it opens. */
 export const attendanceRoutes: readonly ChainedScreen[] = [
-  {name: 'markAttendanceScreen', component: MarkAttendanceScreen},
-  {name: 'viewRegisterScreen', component: ViewRegisterScreen},
+  {name: EducatorAttendanceRoutes.markAttendanceScreen, component: MarkAttendanceScreen},
+  {name: EducatorAttendanceRoutes.viewRegisterScreen, component: ViewRegisterScreen},
 ];
 
 const AttendanceStack = createChainedNavigator({
   create: createStackNavigator,
   screens: attendanceRoutes,
-  initialRouteName: 'markAttendanceScreen',
+  initialRouteName: EducatorAttendanceRoutes.markAttendanceScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

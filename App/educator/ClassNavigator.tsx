@@ -4,6 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {EducatorClassRoutes} from './routes';
 import {CreateExamNavigator} from '@exam-authoring';
 import {AddSyllabusScreen} from './AddSyllabusScreen';
 import {AssessmentGradeScreen, GradeExamScreen} from './GradeScreens';
@@ -23,29 +24,44 @@ const engagementArea = () => import('@engagement');
 
 /** The class stack's routes, in their order; other areas' stacks load with their own chunk. */
 export const classRoutes: readonly ChainedScreen[] = [
-  {name: 'classScreen', component: ClassScreen},
-  {name: 'studentRegisterScreen', component: StudentRegisterScreen},
-  {name: 'educatorClassSyllabusScreen', component: EducatorClassSyllabusScreen},
-  {name: 'addSyllabusScreen', component: AddSyllabusScreen},
-  {name: 'assessmentsScreen', component: AssessmentsScreen},
-  {name: 'gradeExamScreen', component: GradeExamScreen},
-  {name: 'assessmentGradeScreen', component: AssessmentGradeScreen},
-  {name: 'assignmentGradeScreen', component: AssignmentGradeScreen},
-  {name: 'assignmentsNavigator', component: AssignmentsNavigator},
-  {name: 'reportCardscreen', component: ReportCardscreen},
-  {name: 'saveSuccessfullScreen', component: SaveSuccessfullScreen},
-  {name: 'courseNavigator', component: lazyScreen(() => import('@course-plans'), 'CourseNavigator')},
-  {name: 'virtualSessionNavigator', component: lazyScreen(engagementArea, 'EducatorVirtualSessionNavigator')},
-  {name: 'leaderBoardNavigator', component: lazyScreen(engagementArea, 'EducatorLeaderBoardNavigator')},
-  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'EducatorAnnouncementNavigator')},
-  {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'EducatorForumNavigator')},
-  {name: 'createExamNavigator', component: CreateExamNavigator},
+  {name: EducatorClassRoutes.classScreen, component: ClassScreen},
+  {name: EducatorClassRoutes.studentRegisterScreen, component: StudentRegisterScreen},
+  {name: EducatorClassRoutes.educatorClassSyllabusScreen, component: EducatorClassSyllabusScreen},
+  {name: EducatorClassRoutes.addSyllabusScreen, component: AddSyllabusScreen},
+  {name: EducatorClassRoutes.assessmentsScreen, component: AssessmentsScreen},
+  {name: EducatorClassRoutes.gradeExamScreen, component: GradeExamScreen},
+  {name: EducatorClassRoutes.assessmentGradeScreen, component: AssessmentGradeScreen},
+  {name: EducatorClassRoutes.assignmentGradeScreen, component: AssignmentGradeScreen},
+  {name: EducatorClassRoutes.assignmentsNavigator, component: AssignmentsNavigator},
+  {name: EducatorClassRoutes.reportCardscreen, component: ReportCardscreen},
+  {name: EducatorClassRoutes.saveSuccessfullScreen, component: SaveSuccessfullScreen},
+  {
+    name: EducatorClassRoutes.courseNavigator,
+    component: lazyScreen(() => import('@course-plans'), 'CourseNavigator'),
+  },
+  {
+    name: EducatorClassRoutes.virtualSessionNavigator,
+    component: lazyScreen(engagementArea, 'EducatorVirtualSessionNavigator'),
+  },
+  {
+    name: EducatorClassRoutes.leaderBoardNavigator,
+    component: lazyScreen(engagementArea, 'EducatorLeaderBoardNavigator'),
+  },
+  {
+    name: EducatorClassRoutes.AnnouncementNavigator,
+    component: lazyScreen(communicationArea, 'EducatorAnnouncementNavigator'),
+  },
+  {
+    name: EducatorClassRoutes.ForumNavigator,
+    component: lazyScreen(communicationArea, 'EducatorForumNavigator'),
+  },
+  {name: EducatorClassRoutes.createExamNavigator, component: CreateExamNavigator},
 ];
 
 const ClassStack = createChainedNavigator({
   create: createStackNavigator,
   screens: classRoutes,
-  initialRouteName: 'classScreen',
+  initialRouteName: EducatorClassRoutes.classScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

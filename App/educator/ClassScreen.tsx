@@ -24,8 +24,12 @@ import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses'
 import announcementIcon from '../assets/ic_announcement.png';
 import forumIcon from '../assets/ic_group_chat.png';
 import rankingIcon from '../assets/ic_ranking.png';
+import type {EducatorClassParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EducatorClassParams, 'classScreen'>;
+
+/** A screen of the class stack, opened without parameters. */
+type ClassRoute = keyof EducatorClassParams;
 
 export const PLEASE_SELECT_CLASS = 'Please select class';
 
@@ -108,7 +112,8 @@ export function ClassScreen(props: Props): React.JSX.Element {
     publish(state.chosen);
   };
 
-  const navigateToScreen = (route: string) => {
+  /** Every way on is scoped to the chosen class. */
+  const navigateToScreen = (route: ClassRoute) => {
     if (state.chosen === null) {
       showReplyText(PLEASE_SELECT_CLASS);
       return;
@@ -121,7 +126,7 @@ export function ClassScreen(props: Props): React.JSX.Element {
   const halfWidth = width / 2 - getLayoutSize(25);
   const section = AppStrings.educatorClassScreen;
 
-  const bigButton = (label: string, route: string | null, testID: string) => (
+  const bigButton = (label: string, route: ClassRoute | null, testID: string) => (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => (route ? navigateToScreen(route) : undefined)}

@@ -2,6 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
+import {EducatorRoutes} from './routes';
 import {CreateExamNavigator, MockExamNavigator} from '@exam-authoring';
 import {AboutUsNavigator} from '@accounts';
 import {AttendanceNavigator} from './AttendanceNavigator';
@@ -11,28 +12,31 @@ import {LogoutScreen} from './LogoutScreen';
 
 /** The educator stack's routes, in their order. */
 export const educatorRoutes: readonly ChainedScreen[] = [
-  {name: 'educatorHomeScreen', component: EducatorHomeScreen},
-  {name: 'classNavigator', component: ClassNavigator},
-  {name: 'attendanceNavigator', component: AttendanceNavigator},
+  {name: EducatorRoutes.educatorHomeScreen, component: EducatorHomeScreen},
+  {name: EducatorRoutes.classNavigator, component: ClassNavigator},
+  {name: EducatorRoutes.attendanceNavigator, component: AttendanceNavigator},
   {
-    name: 'performanceNavigator',
+    name: EducatorRoutes.performanceNavigator,
     component: lazyScreen(() => import('@performance'), 'EducatorPerformanceNavigator'),
   },
-  {name: 'logoutScreen', component: LogoutScreen},
-  {name: 'courseNavigator', component: lazyScreen(() => import('@course-plans'), 'CourseNavigator')},
-  {name: 'createExamNavigator', component: CreateExamNavigator},
-  {name: 'MockExamNavigator', component: MockExamNavigator},
+  {name: EducatorRoutes.logoutScreen, component: LogoutScreen},
   {
-    name: 'VirtualSessionNavigator',
+    name: EducatorRoutes.courseNavigator,
+    component: lazyScreen(() => import('@course-plans'), 'CourseNavigator'),
+  },
+  {name: EducatorRoutes.createExamNavigator, component: CreateExamNavigator},
+  {name: EducatorRoutes.MockExamNavigator, component: MockExamNavigator},
+  {
+    name: EducatorRoutes.VirtualSessionNavigator,
     component: lazyScreen(() => import('@engagement'), 'EducatorVirtualSessionNavigator'),
   },
-  {name: 'AboutUsNavigator', component: AboutUsNavigator},
+  {name: EducatorRoutes.AboutUsNavigator, component: AboutUsNavigator},
 ];
 
 const EducatorStack = createChainedNavigator({
   create: createStackNavigator,
   screens: educatorRoutes,
-  initialRouteName: 'educatorHomeScreen',
+  initialRouteName: EducatorRoutes.educatorHomeScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

@@ -24,8 +24,9 @@ import {deleteOutcome, judgeBy} from './replies';
 import {buildGroups, deleteAddress, entryText, topicsOf} from './syllabusRules';
 import type {ClassSyllabusReply, MethodIndex, SyllabusEntry, SyllabusGroup} from './syllabusRules';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorClassParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EducatorClassParams, 'educatorClassSyllabusScreen'>;
 
 export const DELETE_QUESTION = 'Are you sure you want to delete this syllabus entry?';
 

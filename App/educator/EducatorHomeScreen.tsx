@@ -42,8 +42,9 @@ import networkIcon from '../assets/network.png';
 import attendantIcon from '../assets/attendant_list.png';
 import reportIcon from '../assets/report.png';
 import seoIcon from '../assets/seo_training.png';
+import type {EducatorStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EducatorStackParams, 'educatorHomeScreen'>;
 
 type HomeState = {
   full_name: string;
@@ -71,7 +72,7 @@ const INITIAL: HomeState = {
 
 export const ENTER_PASSWORD = 'Please enter password.';
 
-type Tile = {label: string; icon: ImageSourcePropType; route?: string; testID: string};
+type Tile = {label: string; icon: ImageSourcePropType; route?: keyof EducatorStackParams; testID: string};
 
 const TILES: readonly Tile[] = [
   {
@@ -171,7 +172,7 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
     onMount.current();
   }, []);
 
-  const navigateToScreen = (route: string) => navigation.navigate(route);
+  const navigateToScreen = (route: keyof EducatorStackParams) => navigation.navigate(route);
 
   const openPopup = () => patch({isPopupOpen: true, password: '', passwordError: undefined});
   const closePopup = () => patch({isPopupOpen: false, password: '', passwordError: undefined});

@@ -7,8 +7,7 @@ import {freshChoice, GradeSheet, SheetChoicePicker} from './GradeSheet';
 import type {SheetChoice} from './GradeSheet';
 import {rowsOf, totalText} from './gradeRules';
 import {useGradeSheet} from './useGradeSheet';
-
-type Props = ChainedScreenProps;
+import type {EducatorClassParams} from './routes';
 
 export const NO_EXAM = 'There is no exam to grade for this class.';
 export const CHOOSE_ASSESSMENT = 'Please select an assessment first.';
@@ -31,7 +30,9 @@ function studentsOf(reply: {students?: {students_list?: unknown} | null} | null)
 }
 
 /** The class's exam: one score per student, up to the exam's total. */
-export function GradeExamScreen(props: Props): React.JSX.Element {
+export function GradeExamScreen(
+  props: ChainedScreenProps<EducatorClassParams, 'gradeExamScreen'>,
+): React.JSX.Element {
   const sheet = useGradeSheet<null, ExamGradeSheet>(props, {
     initialExtra: null,
     initialScore: undefined,
@@ -87,7 +88,9 @@ function nameText(value: unknown): string {
 }
 
 /** One continuous assessment, chosen from the class's list, graded like the exam. */
-export function AssessmentGradeScreen(props: Props): React.JSX.Element {
+export function AssessmentGradeScreen(
+  props: ChainedScreenProps<EducatorClassParams, 'assessmentGradeScreen'>,
+): React.JSX.Element {
   const sheet = useGradeSheet<CaExtra, CaGradeSheet>(props, {
     initialExtra: freshChoice<CaRecord>([], SELECT_ASSESSMENTS),
     initialScore: 0,

@@ -11,9 +11,12 @@ import {
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {EducatorHeader, GradientTile} from './EducatorPieces';
+import type {EducatorAssignmentsParams} from './routes';
 
 /** The assessments home: exams, continuous assessments, assignments and grading. */
-export function HomeAppScreen(props: ChainedScreenProps): React.JSX.Element {
+export function HomeAppScreen(
+  props: ChainedScreenProps<EducatorAssignmentsParams, 'homeAppScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const classStack = getNavigationHolding(props, 'assignmentsNavigator');
   const educatorStack = getRoleHomeNavigation(props);

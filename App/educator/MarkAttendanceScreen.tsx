@@ -39,6 +39,7 @@ import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses'
 import {attendanceSaveOutcome, judgeBy} from './replies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
+import type {EducatorAttendanceParams} from './routes';
 
 export const ATTENDANCE_SAVED = 'Successfully save attendances.';
 export const ATTENDANCE_NOT_SAVED = 'Unable to save attendance. Please try again.';
@@ -67,7 +68,9 @@ function sendableId(record: ClassRecord | undefined): number | string | null {
 }
 
 /** An educator ticks who is present in one of their classes on a day, and saves it. */
-export function MarkAttendanceScreen(props: ChainedScreenProps): React.JSX.Element {
+export function MarkAttendanceScreen(
+  props: ChainedScreenProps<EducatorAttendanceParams, 'markAttendanceScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);

@@ -21,6 +21,7 @@ import {readReportCard} from './assignmentRules';
 import type {ReportRow} from './assignmentRules';
 import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorClassParams} from './routes';
 
 type CardState = {list: ReportRow[]; score: unknown; currentTerm: string; loading: boolean};
 
@@ -32,7 +33,9 @@ function totalShown(value: unknown): string {
 }
 
 /** The selected class's compiled report card: each student's score under the total. */
-export function ReportCardscreen(props: ChainedScreenProps): React.JSX.Element {
+export function ReportCardscreen(
+  props: ChainedScreenProps<EducatorClassParams, 'reportCardscreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);

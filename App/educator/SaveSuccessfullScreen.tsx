@@ -5,9 +5,12 @@ import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundat
 import type {ChainedScreenProps} from '@foundation';
 import {EducatorButton} from './EducatorPieces';
 import successIcon from '../assets/ic_successful.png';
+import type {EducatorClassParams} from './routes';
 
 /** The confirmation after a grading save; its button returns to the grading hub. */
-export function SaveSuccessfullScreen({navigation}: ChainedScreenProps): React.JSX.Element {
+export function SaveSuccessfullScreen({
+  navigation,
+}: ChainedScreenProps<EducatorClassParams, 'saveSuccessfullScreen'>): React.JSX.Element {
   const section = AppStrings.educatorSuccessfullyAssessmentScreen;
   // The hub is already on the stack: going back to it drops the grading screen too.
   const goBack = () => navigation.dispatch(StackActions.popTo('assessmentsScreen'));

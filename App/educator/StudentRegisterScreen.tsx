@@ -19,8 +19,9 @@ import {EDUCATOR_SESSION, getAttendanceRatio} from './api';
 import type {AttendanceRatioReply} from './api';
 import {ClassName, EducatorHeader, TermLine} from './EducatorPieces';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorClassParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EducatorClassParams, 'studentRegisterScreen'>;
 
 export type RatioRow = {name: string; attendance_ratio: string};
 

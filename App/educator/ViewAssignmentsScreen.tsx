@@ -21,6 +21,7 @@ import {EDUCATOR_SESSION, getClassAssessments} from './api';
 import {EducatorHeader, TermLine} from './EducatorPieces';
 import {studentName} from './gradeRules';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorAssignmentsParams} from './routes';
 
 type Assignment = {
   id?: unknown;
@@ -49,7 +50,9 @@ function submitted(value: unknown): Array<{first_name?: unknown; surname?: unkno
 }
 
 /** The selected class's assignments; a row unfolds the students who submitted it. */
-export function ViewAssignmentsScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ViewAssignmentsScreen(
+  props: ChainedScreenProps<EducatorAssignmentsParams, 'viewAssignmentsScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);

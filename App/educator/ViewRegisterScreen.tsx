@@ -24,6 +24,7 @@ import {classIdOf, classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {EducatorHeader} from './EducatorPieces';
 import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses';
+import type {EducatorAttendanceParams} from './routes';
 
 /** Every attendee of a marking was present on its day. */
 export const FULL_RATIO = '100%';
@@ -43,7 +44,9 @@ type RegisterState = {
 };
 
 /** Who was marked present in a chosen class on a chosen day. */
-export function ViewRegisterScreen(props: ChainedScreenProps): React.JSX.Element {
+export function ViewRegisterScreen(
+  props: ChainedScreenProps<EducatorAttendanceParams, 'viewRegisterScreen'>,
+): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);

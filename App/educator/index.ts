@@ -6,3 +6,16 @@ export {AttendanceNavigator, attendanceRoutes} from './AttendanceNavigator';
 export {EducatorHomeScreen} from './EducatorHomeScreen';
 export {LogoutScreen} from './LogoutScreen';
 export {HomeAppScreen} from './HomeAppScreen';
+export {
+  EducatorAssignmentsRoutes,
+  EducatorAttendanceRoutes,
+  EducatorClassRoutes,
+  EducatorRoutes,
+} from './routes';
+export type {
+  EducatorAssignmentsParams,
+  EducatorAttendanceParams,
+  EducatorClassParams,
+  EducatorStackParams,
+  HostedParams,
+} from './routes';

@@ -17,6 +17,7 @@ import {isScoreAccepted, refusalText, refusedRows, scoreEntries} from './gradeRu
 import type {GradeRow, ScoreEntry} from './gradeRules';
 import {gradeSaveOutcome, judgeBy} from './replies';
 import {useSelectedClass} from './useSelectedClass';
+import type {EducatorClassParams} from './routes';
 
 // The steps the grading screens share: the load on mount, the score check on every
 // keystroke and the save with its outcomes. Each screen gives its requests and reads
@@ -50,7 +51,13 @@ type Config<Extra, Reply> = {
   isStrictStatus?: boolean;
 };
 
-export function useGradeSheet<Extra, Reply>(props: ChainedScreenProps, config: Config<Extra, Reply>) {
+/** The grading screens of the class stack. */
+type GradeRoute = 'gradeExamScreen' | 'assessmentGradeScreen' | 'assignmentGradeScreen';
+
+export function useGradeSheet<Extra, Reply>(
+  props: ChainedScreenProps<EducatorClassParams, GradeRoute>,
+  config: Config<Extra, Reply>,
+) {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
