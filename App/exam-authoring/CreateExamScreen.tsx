@@ -1,5 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
   AppCommanStyles,
@@ -20,6 +21,7 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
+import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, PickerItem, RootState} from '@foundation';
 import {createExamType, EXAM_SESSION, getClassDetails, needsClass} from './api';
@@ -161,7 +163,7 @@ export function CreateExamScreen(
     if (outcome.kind === 'stored') {
       patch(EMPTY_FIELDS);
       // The list is below this form: going back to it closes the form.
-      (navigation as unknown as {popTo: (name: string) => void}).popTo('ExamListScreen');
+      navigation.dispatch(StackActions.popTo(ExamRoutes.ExamListScreen));
       return;
     }
     DialogHelper.showMessage(GuardTexts.somethingWrong);

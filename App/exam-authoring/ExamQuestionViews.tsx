@@ -1,5 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -10,6 +11,7 @@ import {
   PlainHeaderBar,
   textKeepingNull,
 } from '@foundation';
+import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import {optionsOf, secureImageUrl} from './questionRules';
@@ -100,12 +102,7 @@ export function ViewObjectiveQueAnsScreen(
   // handed its own exam again.
   const examId = props.route.params?.exam_id;
   const submit = () =>
-    (navigation as unknown as {popTo: (name: string, params: object) => void}).popTo(
-      'ExamObjectiveHomeScreen',
-      {
-        exam_id: examId,
-      },
-    );
+    navigation.dispatch(StackActions.popTo(ExamRoutes.ExamObjectiveHomeScreen, {exam_id: examId}));
 
   const picture = question ? secureImageUrl(question.question_image_url) : null;
   return (

@@ -1,5 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
   AppFonts,
@@ -112,11 +113,8 @@ function useRepoSelection(props: SelectionProps, variant: Variant) {
       return;
     }
     if (outcome.kind === 'stored') {
-      const navigation = props.navigation as unknown as {
-        popTo: (name: string, params?: object) => void;
-      };
       // `popTo` replaces the home's parameters, so the home is handed its own exam again.
-      navigation.popTo(variant.home, {exam_id: examId});
+      props.navigation.dispatch(StackActions.popTo(variant.home, {exam_id: examId}));
     } else if (outcome.kind === 'refused' && outcome.text) {
       showReplyText(outcome.text, 'afterLoader');
     } else {

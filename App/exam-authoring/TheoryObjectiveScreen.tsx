@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -16,6 +17,7 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
+import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import {EXAM_SESSION, publishExam} from './api';
@@ -72,7 +74,7 @@ export function TheoryObjectiveScreen(
     }
     patch({isPublishing: false});
     if (outcome.kind === 'stored') {
-      (navigation as unknown as {popTo: (name: string) => void}).popTo('ExamListScreen');
+      navigation.dispatch(StackActions.popTo(ExamRoutes.ExamListScreen));
     } else if (outcome.kind === 'refused' && outcome.text) {
       // A 200 with an application error published nothing.
       showReplyText(outcome.text, 'afterLoader');
