@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React from 'react';
 import {Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
@@ -10,6 +10,7 @@ import {
   Loader,
   PlainHeaderBar,
   textKeepingNull,
+  useQuestionPager,
 } from '@foundation';
 import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
@@ -78,26 +79,11 @@ export function ViewObjectiveQueAnsScreen(
 ): React.JSX.Element {
   const {navigation} = props;
   const {state, patch} = useExamQuestions(props, 'choice');
-  const [currentQuestionPosition, setPosition] = useState(0);
-  const scroll = useRef<ScrollView>(null);
   const list = state.questionList;
   const total = list.length;
-  const currentQuestion = currentQuestionPosition + 1;
-  const question = list[currentQuestionPosition];
-
-  const toTop = () => scroll.current?.scrollTo({y: 0, animated: false});
-  const nextQuestion = () => {
-    toTop();
-    if (currentQuestion < total) {
-      setPosition(currentQuestionPosition + 1);
-    }
-  };
-  const previousQuestion = () => {
-    toTop();
-    if (currentQuestion !== 1) {
-      setPosition(currentQuestionPosition - 1);
-    }
-  };
+  const pager = useQuestionPager(total);
+  const {number: currentQuestion, scroll, next: nextQuestion, previous: previousQuestion} = pager;
+  const question = list[pager.position];
   // Back to the objective section home below; `popTo` replaces its parameters, so it is
   // handed its own exam again.
   const examId = props.route.params?.exam_id;

@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React from 'react';
 import {Dimensions, Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {StackActions} from '@react-navigation/native';
@@ -12,6 +12,7 @@ import {
   getLayoutSize,
   isIOS,
   textOf,
+  useQuestionPager,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ExamRoutes, carriedParams} from './examRoutes';
@@ -36,27 +37,13 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
     route.params?.exam_id,
     route.params?.questionList,
   );
-  const [currentQuestion, setCurrentQuestion] = useState(1);
-  const scroll = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
   const {questionList} = state;
   const totalQuestions = questionList.length;
-  const currentQuestionPosition = currentQuestion - 1;
+  const pager = useQuestionPager(totalQuestions);
+  const {number: currentQuestion, position: currentQuestionPosition, scroll} = pager;
+  const {next: nextQuestion, previous: previousQuestion} = pager;
   const question = questionList[currentQuestionPosition];
-
-  const toTop = () => scroll.current?.scrollTo({y: 0, animated: false});
-  const nextQuestion = () => {
-    toTop();
-    if (currentQuestion < totalQuestions) {
-      setCurrentQuestion(currentQuestion + 1);
-    }
-  };
-  const previousQuestion = () => {
-    toTop();
-    if (currentQuestion !== 1) {
-      setCurrentQuestion(currentQuestion - 1);
-    }
-  };
   const onOptionChosen = (optionIndex: number) =>
     patch(current => ({
       questionList: selectOption(current.questionList, currentQuestionPosition, optionIndex),

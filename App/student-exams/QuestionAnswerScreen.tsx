@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -19,6 +19,7 @@ import {
   isIOS,
   showAlert,
   useScreenState,
+  useQuestionPager,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import closeIcon from '../assets/ic_close_white.png';
@@ -51,10 +52,10 @@ export function QuestionAnswerScreen(props: Props): React.JSX.Element {
     collapsed: true,
     isTimerStart: false,
   });
-  const [currentQuestion, setCurrentQuestion] = useState(1);
-  const scroll = useRef<ScrollView>(null);
-  const currentQuestionPosition = currentQuestion - 1;
   const total = state.questionList.length;
+  const pager = useQuestionPager(total);
+  const {number: currentQuestion, position: currentQuestionPosition, scroll} = pager;
+  const {next: nextQuestion, previous: previousQuestion} = pager;
   const question = state.questionList[currentQuestionPosition];
 
   const selectOption = (optionIndex: number) =>
@@ -62,19 +63,6 @@ export function QuestionAnswerScreen(props: Props): React.JSX.Element {
       questionList: chooseMockOption(current.questionList, currentQuestionPosition, optionIndex),
       isOptionSelected: true,
     }));
-  const toTop = () => scroll.current?.scrollTo({y: 0, animated: false});
-  const nextQuestion = () => {
-    toTop();
-    if (currentQuestion < total) {
-      setCurrentQuestion(currentQuestion + 1);
-    }
-  };
-  const previousQuestion = () => {
-    toTop();
-    if (currentQuestion !== 1) {
-      setCurrentQuestion(currentQuestion - 1);
-    }
-  };
   const submit = () => navigation.navigate(MockRoutes.ReviewAnswerScreen);
   const onCountdownFinished = () => showAlert('Alert', 'Finished', [{text: 'OK'}]);
 

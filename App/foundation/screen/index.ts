@@ -11,5 +11,7 @@ export {GuardTexts} from './guardTexts';
 export {useNewest} from './useNewest';
 export type {Newest} from './useNewest';
 export {replyAsIs, useConnectionCheckOnMount, useRequestStep} from './useRequestStep';
+export {useQuestionPager} from './useQuestionPager';
+export type {QuestionPager} from './useQuestionPager';
 export type {LoaderUse, RequestStep, RequestStepScreen, StepOutcome, StepRequest} from './useRequestStep';
 export type {GuardText} from './guardTexts';

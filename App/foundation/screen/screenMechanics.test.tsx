@@ -2,6 +2,8 @@ import React, {useEffect} from 'react';
 import {Platform, Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {useIOSLoaderRelease} from './iosLoaderRelease';
+import {useQuestionPager} from './useQuestionPager';
+import type {QuestionPager} from './useQuestionPager';
 import {useScreenState} from './useScreenState';
 
 jest.useFakeTimers();
@@ -71,5 +73,40 @@ describe('useIOSLoaderRelease', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(10_000));
     expect(released).not.toHaveBeenCalled();
+  });
+});
+
+describe('useQuestionPager', () => {
+  function renderPager(total: number) {
+    const scrollTo = jest.fn();
+    let pager: QuestionPager | undefined;
+    function Screen() {
+      pager = useQuestionPager(total);
+      pager.scroll.current = {scrollTo} as never;
+      return null;
+    }
+    render(<Screen />);
+    return {scrollTo, current: () => pager as QuestionPager};
+  }
+
+  it.each<[string, number, ('next' | 'previous')[], number]>([
+    ['moves on and back', 3, ['next', 'next', 'previous'], 2],
+    ['stays on the last question', 2, ['next', 'next', 'next'], 2],
+    ['stays on the first question', 3, ['previous'], 1],
+    ['a list of one never moves', 1, ['next', 'previous'], 1],
+  ])('%s', (_name, total, moves, number) => {
+    const {scrollTo, current} = renderPager(total);
+    for (const move of moves) {
+      act(() => current()[move]());
+    }
+    expect(current()).toMatchObject({
+      number,
+      position: number - 1,
+      isFirst: number === 1,
+      isLast: number === total,
+    });
+    // Every press shows the page from its top, even one that cannot move.
+    expect(scrollTo).toHaveBeenCalledTimes(moves.length);
+    expect(scrollTo).toHaveBeenLastCalledWith({y: 0, animated: false});
   });
 });
