@@ -30,6 +30,7 @@ import {
 import type {ExamStackParams} from './routes';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
 import {EXAM_SESSION, getExamBodies, getTopics, getYears, searchTopics} from './api';
+import {sampleFormStyles} from './authoringStyles';
 import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
 import {SAMPLE_TOPICS} from './samples';
 import {judgeListReply} from './stepReplies';
@@ -332,9 +333,11 @@ export function CreateQueScreen(
           hasArrow={false}
           testID="exam-time-subject"
         />
-        <Text style={styles.label}>{`${AppStrings.createQueScreen.total_time}  (mins : secs)`}</Text>
+        <Text
+          style={sampleFormStyles.label}
+        >{`${AppStrings.createQueScreen.total_time}  (mins : secs)`}</Text>
         <TextInput
-          style={styles.input}
+          style={sampleFormStyles.input}
           value={total_time}
           placeholder="00:00"
           placeholderTextColor={Colors.dark_gray}
@@ -442,19 +445,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   topicText: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
-  label: {
-    marginTop: getLayoutSize(16),
-    marginBottom: getLayoutSize(6),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(15),
-  },
-  input: {
-    height: getLayoutSize(48),
-    paddingHorizontal: getLayoutSize(12),
-    borderRadius: getLayoutSize(6),
-    borderWidth: 1,
-    borderColor: Colors.light_skin_border,
-    backgroundColor: Colors.white,
-  },
 });

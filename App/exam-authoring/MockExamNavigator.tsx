@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
@@ -9,7 +9,7 @@ import {
   Picker,
   PlainHeaderBar,
   Popup,
-  checkConnection,
+  useConnectionCheckOnMount,
   createChainedNavigator,
   getFontSize,
   getLayoutSize,
@@ -18,6 +18,7 @@ import {
 import type {ChainLink, ChainedScreenProps} from '@foundation';
 import {MockExamRoutes} from './routes';
 import type {MockExamParams} from './routes';
+import {sampleFormStyles} from './authoringStyles';
 import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
 import {MockQuestionCard} from './MockQuestionCard';
 import {checkMockBlock, emptyMockBlock} from './mockQuestion';
@@ -35,9 +36,7 @@ const texts = AppStrings.educatorMockExam;
 /** The two tiles: writing questions, and putting an exam together. */
 export function HomeScreen(props: ChainedScreenProps<MockExamParams, 'HomeScreen'>): React.JSX.Element {
   const {navigation} = props;
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID="mock-home-screen">
       {/* The bar acts on the exam stack, so its back arrow leaves the mock-exam stack. */}
@@ -73,7 +72,7 @@ export function HomeScreen(props: ChainedScreenProps<MockExamParams, 'HomeScreen
   );
 }
 
-/** The success popup of the question screens. */
+/** The success popup of the question screens; "View" closes it before it moves on. */
 function SuccessPopup({
   visible,
   onView,
@@ -83,6 +82,10 @@ function SuccessPopup({
   onView: () => void;
   onClose: () => void;
 }) {
+  const view = () => {
+    onClose();
+    onView();
+  };
   return (
     <Popup
       visible={visible}
@@ -101,7 +104,7 @@ function SuccessPopup({
         <View style={styles.popupButtons}>
           <Pressable
             style={styles.popupButton}
-            onPress={onView}
+            onPress={view}
             accessibilityRole="button"
             testID="mock-popup-view"
           >
@@ -175,10 +178,7 @@ export function CreateQuestionScreen({
       </ScrollView>
       <SuccessPopup
         visible={isPopupOpen}
-        onView={() => {
-          setPopupOpen(false);
-          navigation.navigate('ViewQuestions');
-        }}
+        onView={() => navigation.navigate('ViewQuestions')}
         onClose={() => setPopupOpen(false)}
       />
     </View>
@@ -218,9 +218,7 @@ function SampleQuestionCards({onEdit, accent}: {onEdit: () => void; accent: 'ora
 export function ViewQuestions({
   navigation,
 }: ChainedScreenProps<MockExamParams, 'ViewQuestions'>): React.JSX.Element {
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID="mock-view-questions-screen">
       <PlainHeaderBar navigation={navigation} isBack title="Questions Created" backIconColor="#000" />
@@ -298,18 +296,20 @@ export function MockCreateExamScreen(
             testID="mock-exam-subject"
           />
         </View>
-        <Text style={styles.fieldLabel}>{texts.exam_name}</Text>
+        <Text style={sampleFormStyles.label}>{texts.exam_name}</Text>
         <TextInput
-          style={styles.input}
+          style={sampleFormStyles.input}
           placeholder={texts.type_examname_here}
           placeholderTextColor={Colors.dark_gray}
           keyboardType="decimal-pad"
           onChangeText={setTotalTime}
           testID="mock-exam-name"
         />
-        <Text style={styles.fieldLabel}>{`${AppStrings.createQueScreen.total_time}  (mins : secs)`}</Text>
+        <Text
+          style={sampleFormStyles.label}
+        >{`${AppStrings.createQueScreen.total_time}  (mins : secs)`}</Text>
         <TextInput
-          style={styles.input}
+          style={sampleFormStyles.input}
           placeholder="00:00"
           placeholderTextColor={Colors.dark_gray}
           keyboardType="decimal-pad"
@@ -359,10 +359,7 @@ export function SelectExamQuestionScreen({
       </ScrollView>
       <SuccessPopup
         visible={isPopupOpen}
-        onView={() => {
-          setPopupOpen(false);
-          navigation.navigate('ViewExamQuestions');
-        }}
+        onView={() => navigation.navigate('ViewExamQuestions')}
         onClose={() => setPopupOpen(false)}
       />
     </View>
@@ -373,9 +370,7 @@ export function SelectExamQuestionScreen({
 export function ViewExamQuestions({
   navigation,
 }: ChainedScreenProps<MockExamParams, 'ViewExamQuestions'>): React.JSX.Element {
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID="mock-view-exam-questions-screen">
       <PlainHeaderBar navigation={navigation} isBack title="Questions Created" backIconColor="#000" />
@@ -537,21 +532,6 @@ const styles = StyleSheet.create({
     padding: getLayoutSize(10),
     borderRadius: getLayoutSize(8),
     backgroundColor: Colors.green_light_rama,
-  },
-  fieldLabel: {
-    marginTop: getLayoutSize(16),
-    marginBottom: getLayoutSize(6),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(15),
-  },
-  input: {
-    height: getLayoutSize(48),
-    paddingHorizontal: getLayoutSize(12),
-    borderRadius: getLayoutSize(6),
-    borderWidth: 1,
-    borderColor: Colors.light_skin_border,
-    backgroundColor: Colors.white,
   },
   selectMarker: {
     alignSelf: 'flex-end',

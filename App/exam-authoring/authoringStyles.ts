@@ -35,3 +35,22 @@ export const authoringStyles = StyleSheet.create({
   },
   sendText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(17)},
 });
+
+// The field look of the two sample exam forms (the exam time form and the mock exam's form).
+export const sampleFormStyles = StyleSheet.create({
+  label: {
+    marginTop: getLayoutSize(16),
+    marginBottom: getLayoutSize(6),
+    color: Colors.theme_dark_gray_color,
+    fontFamily: AppFonts.font_semi_bold,
+    fontSize: getFontSize(15),
+  },
+  input: {
+    height: getLayoutSize(48),
+    paddingHorizontal: getLayoutSize(12),
+    borderRadius: getLayoutSize(6),
+    borderWidth: 1,
+    borderColor: Colors.light_skin_border,
+    backgroundColor: Colors.white,
+  },
+});

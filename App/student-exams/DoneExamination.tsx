@@ -1,12 +1,11 @@
 import React from 'react';
 import {View} from 'react-native';
-import {PlainHeaderBar, checkConnection} from '@foundation';
+import {PlainHeaderBar, useConnectionCheckOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {SectionChoice} from './SectionChoice';
-import {useOnMount} from './useOnMount';
 
 type Props = ChainedScreenProps<StudentExamParamList, 'DoneExamination'>;
 
@@ -16,7 +15,7 @@ type Props = ChainedScreenProps<StudentExamParamList, 'DoneExamination'>;
  */
 export function DoneExamination(props: Props): React.JSX.Element {
   const {navigation, route} = props;
-  useOnMount(checkConnection);
+  useConnectionCheckOnMount();
   const carried = carriedParams(route.params);
   return (
     <View style={examStyles.screen} testID="done-examination-screen">

@@ -5,7 +5,7 @@ import {
   AppStrings,
   Colors,
   PlainHeaderBar,
-  checkConnection,
+  useConnectionCheckOnMount,
   getFontSize,
   getLayoutSize,
 } from '@foundation';
@@ -14,7 +14,6 @@ import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRout
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {estimatedHours, minutesText} from './examTime';
-import {useOnMount} from './useOnMount';
 
 // The instructions of the two sections, each with its time line and "Start".
 
@@ -71,7 +70,7 @@ export function TheoryInstruction(
   props: ChainedScreenProps<StudentExamParamList, 'TheoryInstruction'>,
 ): React.JSX.Element {
   const {navigation, route} = props;
-  useOnMount(checkConnection);
+  useConnectionCheckOnMount();
   return (
     <Instruction
       backTo={classStackOf(props)}

@@ -6,7 +6,7 @@ import {
   AppStrings,
   Colors,
   PlainHeaderBar,
-  checkConnection,
+  useConnectionCheckOnMount,
   getFontSize,
   getLayoutSize,
   getNavigationHolding,
@@ -19,7 +19,6 @@ import {BlueHeaderBar} from './BlueHeaderBar';
 import {MockRoutes} from './mockRoutes';
 import type {StudentMockExamParamList} from './mockRoutes';
 import {SAMPLE_COURSES, SAMPLE_TOPICS} from './mockSamples';
-import {useOnMount} from './useOnMount';
 
 // The mock exam's course grid and subject overview: sample content that sends nothing.
 
@@ -41,7 +40,7 @@ export function SelectCourse(
   props: ChainedScreenProps<StudentMockExamParamList, 'SelectCourse'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  useOnMount(checkConnection);
+  useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID="mock-select-course">
       <View>
@@ -96,7 +95,7 @@ export function StudentMockSubject(
   props: ChainedScreenProps<StudentMockExamParamList, 'StudentMockSubject'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  useOnMount(checkConnection);
+  useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID="mock-subject">
       <BlueHeaderBar navigation={navigation} Navigate={navigation} title="Mathematics" isBack />

@@ -10,7 +10,7 @@ import {
   PlainHeaderBar,
   Picker,
   SIGN_UP_GRADIENT,
-  checkConnection,
+  useRequestStep,
   getFontSize,
   getLayoutSize,
   isIOS,
@@ -54,6 +54,8 @@ export function PerformanceAnalysisScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const {width} = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // The download is only the connectivity step: nothing is sent.
+  const step = useRequestStep();
   const [state, patch] = useScreenState<AnalysisState>({
     selectClass: NONE,
     selectFromDate: NONE,
@@ -123,7 +125,7 @@ export function PerformanceAnalysisScreen(props: Props): React.JSX.Element {
         <GradientButton
           title="Download Analysis"
           colors={SIGN_UP_GRADIENT}
-          onPress={() => checkConnection()}
+          onPress={() => step.checkConnection()}
           style={styles.download}
           testID="mock-analysis-download"
         />

@@ -1,20 +1,19 @@
 import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, Colors, checkConnection, getFontSize, getLayoutSize} from '@foundation';
+import {AppFonts, Colors, getFontSize, getLayoutSize, useConnectionCheckOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {BlueHeaderBar} from './BlueHeaderBar';
 import {MOCK_RESULT_PARAMS, MockRoutes} from './mockRoutes';
 import type {StudentMockExamParamList} from './mockRoutes';
 import {SAMPLE_ANSWERS} from './mockSamples';
 import type {SampleAnswer} from './mockSamples';
-import {useOnMount} from './useOnMount';
 
 type Props = ChainedScreenProps<StudentMockExamParamList, 'ReviewAnswerScreen'>;
 
 /** Four sample answers, whatever was answered; "All set, Submit!" opens the result with no questions. */
 export function ReviewAnswerScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
-  useOnMount(checkConnection);
+  useConnectionCheckOnMount();
 
   // "Change Answer" and the cards lead nowhere in this stack: nothing happens.
   const renderItem = ({item, index}: {item: SampleAnswer; index: number}) => (

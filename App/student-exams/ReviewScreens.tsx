@@ -6,7 +6,7 @@ import {
   AppStrings,
   Colors,
   PlainHeaderBar,
-  checkConnection,
+  useConnectionCheckOnMount,
   getFontSize,
   getLayoutSize,
 } from '@foundation';
@@ -16,7 +16,6 @@ import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRout
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, LIGHT_BLUE, examStyles} from './examStyles';
 import {SAMPLE_THEORY_QUESTION} from './TheoryQuestionDetail';
-import {useOnMount} from './useOnMount';
 
 // The reviews that close a section. They show sample content and send nothing.
 
@@ -55,7 +54,7 @@ export function ReviewTheoryQuestions(
   props: ChainedScreenProps<StudentExamParamList, 'ReviewTheoryQuestions'>,
 ): React.JSX.Element {
   const {navigation, route} = props;
-  useOnMount(checkConnection);
+  useConnectionCheckOnMount();
   const carried = carriedParams(route.params);
   return (
     <View style={examStyles.screen} testID="review-theory-screen">
@@ -105,7 +104,7 @@ export function ReviewObjectiveQuestions(
   props: ChainedScreenProps<StudentExamParamList, 'ReviewObjectiveQuestions'>,
 ): React.JSX.Element {
   const {navigation, route} = props;
-  useOnMount(checkConnection);
+  useConnectionCheckOnMount();
   const carried = carriedParams(route.params);
   const questionList = Array.isArray(route.params?.questionList) ? route.params.questionList : [];
   return (

@@ -6,7 +6,7 @@ import {
   Colors,
   PlainHeaderBar,
   Utils,
-  checkConnection,
+  useConnectionCheckOnMount,
   getFontSize,
   getLayoutSize,
   useDocumentsChooser,
@@ -21,7 +21,6 @@ import {ExamRoutes, carriedParams, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import type {PickedAttachment} from './types';
-import {useOnMount} from './useOnMount';
 
 type Props = ChainedScreenProps<StudentExamParamList, 'TheoryQuestionDetail'>;
 
@@ -39,7 +38,7 @@ type Tile = {kind: 'file'; file: PickedAttachment; index: number} | {kind: 'uplo
 export function TheoryQuestionDetail(props: Props): React.JSX.Element {
   const {navigation, route} = props;
   const [state, patch] = useScreenState<DetailState>({answer: '', answerError: null, qlist: []});
-  useOnMount(checkConnection);
+  const step = useConnectionCheckOnMount();
 
   const chooseDocuments = useDocumentsChooser('student-exams');
   // The short wait (on iOS) is the one a picker needs after a tap; a pick that fails adds nothing.
@@ -53,7 +52,7 @@ export function TheoryQuestionDetail(props: Props): React.JSX.Element {
       return;
     }
     patch({answerError: null});
-    if (await checkConnection()) {
+    if (await step.checkConnection()) {
       openExamRoute(navigation, ExamRoutes.ReviewTheoryQuestions, carriedParams(route.params));
     }
   };
