@@ -6,9 +6,6 @@ import {
   AppStrings,
   Colors,
   GuardTexts,
-  ScreenHeader,
-  SearchList,
-  Utils,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -16,7 +13,6 @@ import {
   readSession,
   textOf,
   useRequestStep,
-  useSearchList,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import playIcon from '../assets/ic_play.png';
@@ -26,6 +22,7 @@ import {judgeContentReply, listOf} from './replies';
 import {topicsWithVideos} from './rules';
 import {CourcesRoutes} from './routes';
 import type {CourcesStackParams} from './routes';
+import {SearchScreen, useContentSearch} from './SearchScreen';
 import {ContentTexts} from './texts';
 import type {LessonVideoParams, TopicRecord} from './types';
 
@@ -61,31 +58,12 @@ export function CourcesVideosScreen(props: Props): React.JSX.Element {
     iosReleaseMs: null,
   });
 
-  /** The reply's topics through the topic filter; undefined keeps the grid as it is. */
-  const topicsOf = (outcome: Awaited<ReturnType<typeof step.run>>): TopicRecord[] | undefined =>
-    outcome.kind === 'ok' ? topicsWithVideos(listOf<TopicRecord>(outcome.data) ?? []) : undefined;
-
-  const getListSubject = async () =>
-    topicsOf(
-      await step.run({
-        session: STUDENT_CONTENT_SESSION,
-        judge: judgeContentReply,
-        send: (_session, auth) => getTopics(cource_slug, auth),
-      }),
-    );
-
-  const search = async (text: string) =>
-    topicsOf(
-      await step.run({
-        session: STUDENT_CONTENT_SESSION,
-        judge: judgeContentReply,
-        send: (_session, auth) => searchTopics(text, subject_id, auth),
-      }),
-    );
-
-  const topics = useSearchList<TopicRecord>({
-    request: query => (Utils.isStringNull(query) ? getListSubject() : search(query)),
-    isQuietWhileTyping: true,
+  const topics = useContentSearch<TopicRecord>({
+    step,
+    judge: judgeContentReply,
+    rowsOf: data => topicsWithVideos(listOf<TopicRecord>(data) ?? []),
+    loadAll: auth => getTopics(cource_slug, auth),
+    search: (text, auth) => searchTopics(text, subject_id, auth),
   });
 
   const openTopic = async (topic: TopicRecord) => {
@@ -126,36 +104,23 @@ export function CourcesVideosScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="lesson-topics">
-      <ScreenHeader
-        look="tall"
-        title={ContentTexts.topicsTitle}
-        color={Colors.theme_light_oranage_color}
-        leading={{kind: 'back', onPress: () => navigation.goBack()}}
-        search={{
-          value: topics.query,
-          placeholder: AppStrings.courcesScreen.search_for_topics,
-          onChange: topics.onChangeQuery,
-          onSubmit: topics.submit,
-          testID: 'lesson-topics-search',
-        }}
-        testID="lesson-topics-header"
-      />
-      <SearchList
-        search={topics}
-        renderRow={renderItem}
-        keyOf={(item, index) => `${textOf(item.id)}-${index}`}
-        emptyText={AppStrings.no_record_found}
-        numColumns={2}
-        contentContainerStyle={styles.grid}
-        testID="lesson-topics-grid"
-      />
-    </View>
+    <SearchScreen
+      search={topics}
+      title={ContentTexts.topicsTitle}
+      headerColor={Colors.theme_light_oranage_color}
+      leading={{kind: 'back', onPress: () => navigation.goBack()}}
+      placeholder={AppStrings.courcesScreen.search_for_topics}
+      renderRow={renderItem}
+      keyOf={(item, index) => `${textOf(item.id)}-${index}`}
+      numColumns={2}
+      contentContainerStyle={styles.grid}
+      testID="lesson-topics"
+      listTestID="lesson-topics-grid"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
   grid: {
     paddingHorizontal: getLayoutSize(15),
     paddingTop: getLayoutSize(16),

@@ -6,8 +6,6 @@ import {
   AppStrings,
   Colors,
   GuardTexts,
-  ScreenHeader,
-  SearchList,
   Utils,
   getFontSize,
   getLayoutSize,
@@ -24,6 +22,7 @@ import {STUDENT_CONTENT_SESSION, readCourseLevels} from './contentSession';
 import type {CourseLevels} from './contentSession';
 import {judgeContentReply, listOf} from './replies';
 import {lessonCourses, syllabusCourses} from './rules';
+import {SearchScreen} from './SearchScreen';
 import type {CourseParams, CourseRecord} from './types';
 
 // The course grid of the lesson videos and of the syllabi. Both read the session and
@@ -155,45 +154,24 @@ export function CourseGrid(props: Props): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID={variant.testID}>
-      <ScreenHeader
-        look="tall"
-        title={variant.title}
-        color={variant.headerColor}
-        leading={{kind: 'menu', onPress: () => openDrawer(props)}}
-        search={{
-          value: grid.query,
-          placeholder: AppStrings.courcesScreen.search_for_cources,
-          onChange: grid.onChangeQuery,
-          onSubmit: grid.submit,
-          testID: `${variant.testID}-search`,
-        }}
-        testID={`${variant.testID}-header`}
-      />
-      <Text style={styles.caption}>{variant.caption}</Text>
-      <SearchList
-        search={grid}
-        renderRow={renderItem}
-        keyOf={(item, index) => `${idOf(item.id)}-${index}`}
-        emptyText={AppStrings.no_record_found}
-        numColumns={2}
-        contentContainerStyle={styles.grid}
-        testID={`${variant.testID}-grid`}
-      />
-    </View>
+    <SearchScreen
+      search={grid}
+      title={variant.title}
+      headerColor={variant.headerColor}
+      leading={{kind: 'menu', onPress: () => openDrawer(props)}}
+      placeholder={AppStrings.courcesScreen.search_for_cources}
+      caption={variant.caption}
+      renderRow={renderItem}
+      keyOf={(item, index) => `${idOf(item.id)}-${index}`}
+      numColumns={2}
+      contentContainerStyle={styles.grid}
+      testID={variant.testID}
+      listTestID={`${variant.testID}-grid`}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  caption: {
-    marginHorizontal: getLayoutSize(20),
-    marginTop: getLayoutSize(16),
-    marginBottom: getLayoutSize(6),
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(14),
-    color: Colors.theme_dark_gray_color,
-  },
   grid: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(20)},
   tile: {
     margin: getLayoutSize(8),

@@ -1,24 +1,14 @@
-import React, {useRef} from 'react';
+import React from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, Colors, getFontSize, getLayoutSize, isIOS, textOf, useScreenState} from '@foundation';
+import {AppFonts, Colors, getFontSize, getLayoutSize, isIOS, textOf} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {BackButton} from './BackButton';
 import {playableAddress} from './rules';
 import type {SimplePlayerParams} from './routes';
+import {usePlayerControls} from './usePlayerControls';
 import {VideoArea} from './VideoArea';
-import type {VideoAreaHandle} from './VideoArea';
 
 type Props = ChainedScreenProps<SimplePlayerParams, keyof SimplePlayerParams>;
-
-type PlayerState = {
-  /** True while paused; playback starts as soon as the video is ready. */
-  isPlayed: boolean;
-  isMute: boolean;
-  isVideoFull: boolean;
-  duration: number;
-  currentDuration: number;
-  progress: number;
-};
 
 /**
  * One video from the address it is handed, with its title and description; it sends
@@ -30,50 +20,28 @@ export function QuorvinVideosFullScreen({navigation, route}: Props): React.JSX.E
   const title = textOf(params.title);
   const description = textOf(params.description);
   const source = playableAddress(params.video_url);
-  const video = useRef<VideoAreaHandle>(null);
-  const [state, patch] = useScreenState<PlayerState>({
-    isPlayed: false,
-    isMute: false,
-    isVideoFull: false,
-    duration: 0,
-    currentDuration: 0,
-    progress: 0,
-  });
+  const {video, player, patchPlayer, controls, showPosition} = usePlayerControls();
 
-  const onVideoLoad = (duration: number) => patch({duration});
-  const onProgress = (position: number) => patch({progress: position, currentDuration: position});
+  const onVideoLoad = (duration: number) => patchPlayer({duration});
   // The video repeats, so an end (or a failed source) only leaves playback running.
-  const onVideoEnd = () => patch({isPlayed: false});
-  const videoPlayPause = () => patch(current => ({isPlayed: !current.isPlayed}));
-  const videoSeek = (seconds: number) => video.current?.seek(seconds);
-  const videoMute = () => patch(current => ({isMute: !current.isMute}));
-  const videoFullScreen = () => patch(current => ({isVideoFull: !current.isVideoFull}));
+  const onVideoEnd = () => patchPlayer({isPlayed: false});
 
   return (
     <View style={styles.screen} testID="simple-video-screen">
       {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
       <VideoArea
         ref={video}
+        {...controls}
         source={source}
-        isPaused={state.isPlayed}
-        isMute={state.isMute}
-        isFullView={state.isVideoFull}
-        duration={state.duration}
-        progress={state.progress}
-        position={state.currentDuration}
         repeat
-        resizeMode={state.isVideoFull ? 'contain' : 'cover'}
+        resizeMode={player.isVideoFull ? 'contain' : 'cover'}
         backgroundColor={Colors.light_gray}
         onLoad={onVideoLoad}
-        onProgress={onProgress}
+        onProgress={showPosition}
         onEnd={onVideoEnd}
         onError={onVideoEnd}
-        onPlayPause={videoPlayPause}
-        onSeek={videoSeek}
-        onMute={videoMute}
-        onToggleFullView={videoFullScreen}
       />
-      {state.isVideoFull ? null : (
+      {player.isVideoFull ? null : (
         <View style={styles.lower}>
           <Text style={styles.title} testID="video-title">
             {title}

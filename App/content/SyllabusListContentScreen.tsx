@@ -5,22 +5,18 @@ import {
   AppStrings,
   Colors,
   GuardTexts,
-  ScreenHeader,
-  SearchList,
-  Utils,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   textOf,
   useRequestStep,
-  useSearchList,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getCourseSyllabus, searchSyllabus} from './api';
-import {STUDENT_CONTENT_SESSION} from './contentSession';
 import {judgeSyllabusReply, listOf} from './replies';
 import {recordsOf} from './rules';
 import type {SyllabusStackParams} from './routes';
+import {SearchScreen, useContentSearch} from './SearchScreen';
 import type {SubTopic, SyllabusGroup, TopicSyllable} from './types';
 
 type Props = ChainedScreenProps<SyllabusStackParams, 'SyllabusListContentScreen'>;
@@ -41,30 +37,12 @@ export function SyllabusListContentScreen(props: Props): React.JSX.Element {
     guardText: GuardTexts.somethingWrongSpaced,
   });
 
-  const groupsOf = (outcome: Awaited<ReturnType<typeof step.run>>): SyllabusGroup[] | undefined =>
-    outcome.kind === 'ok' ? listOf<SyllabusGroup>(outcome.data) ?? [] : undefined;
-
-  const getSyllabus = async () =>
-    groupsOf(
-      await step.run({
-        session: STUDENT_CONTENT_SESSION,
-        judge: judgeSyllabusReply,
-        send: (_session, auth) => getCourseSyllabus(subject_id, auth),
-      }),
-    );
-
-  const searchSyllabusText = async (text: string) =>
-    groupsOf(
-      await step.run({
-        session: STUDENT_CONTENT_SESSION,
-        judge: judgeSyllabusReply,
-        send: (_session, auth) => searchSyllabus(text, subject_id, auth),
-      }),
-    );
-
-  const syllabus = useSearchList<SyllabusGroup>({
-    request: query => (Utils.isStringNull(query) ? getSyllabus() : searchSyllabusText(query)),
-    isQuietWhileTyping: true,
+  const syllabus = useContentSearch<SyllabusGroup>({
+    step,
+    judge: judgeSyllabusReply,
+    rowsOf: data => listOf<SyllabusGroup>(data) ?? [],
+    loadAll: auth => getCourseSyllabus(subject_id, auth),
+    search: (text, auth) => searchSyllabus(text, subject_id, auth),
   });
 
   const onTopic = (id: string) => setSelectedKey(current => (current === id ? '' : id));
@@ -110,44 +88,23 @@ export function SyllabusListContentScreen(props: Props): React.JSX.Element {
   );
 
   return (
-    <View style={styles.screen} testID="syllabus-content">
-      <ScreenHeader
-        look="tall"
-        title={AppStrings.syllabusScreen.header_label}
-        color={Colors.theme_red_color}
-        leading={{kind: 'back', onPress: () => navigation.goBack()}}
-        search={{
-          value: syllabus.query,
-          placeholder: AppStrings.courcesScreen.search_for_cources,
-          onChange: syllabus.onChangeQuery,
-          onSubmit: syllabus.submit,
-          testID: 'syllabus-content-search',
-        }}
-        testID="syllabus-content-header"
-      />
-      <Text style={styles.caption}>{AppStrings.syllabusScreen.select_a_topic_to_check_its_content}</Text>
-      <SearchList
-        search={syllabus}
-        renderRow={renderItem}
-        keyOf={(item, index) => `${index}-${textOf(item.name)}`}
-        emptyText={AppStrings.no_record_found}
-        contentContainerStyle={styles.list}
-        testID="syllabus-content-list"
-      />
-    </View>
+    <SearchScreen
+      search={syllabus}
+      title={AppStrings.syllabusScreen.header_label}
+      headerColor={Colors.theme_red_color}
+      leading={{kind: 'back', onPress: () => navigation.goBack()}}
+      placeholder={AppStrings.courcesScreen.search_for_cources}
+      caption={AppStrings.syllabusScreen.select_a_topic_to_check_its_content}
+      renderRow={renderItem}
+      keyOf={(item, index) => `${index}-${textOf(item.name)}`}
+      contentContainerStyle={styles.list}
+      testID="syllabus-content"
+      listTestID="syllabus-content-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  caption: {
-    marginHorizontal: getLayoutSize(20),
-    marginTop: getLayoutSize(16),
-    marginBottom: getLayoutSize(6),
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(14),
-    color: Colors.theme_dark_gray_color,
-  },
   list: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(24)},
   group: {marginTop: getLayoutSize(12)},
   groupHeader: {

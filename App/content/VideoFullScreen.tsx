@@ -24,8 +24,8 @@ import {judgeContentReply, judgeViewCount} from './replies';
 import {lessonVideosOf, playableAddress, shouldCountView} from './rules';
 import type {CourcesStackParams} from './routes';
 import type {ManifoldVideo} from './types';
+import {usePlayerControls} from './usePlayerControls';
 import {VideoArea} from './VideoArea';
-import type {VideoAreaHandle} from './VideoArea';
 
 type Props = ChainedScreenProps<CourcesStackParams, 'VideoFullScreen'>;
 
@@ -35,13 +35,6 @@ type LessonState = {
   video_url: string;
   manifold_videos: ManifoldVideo[];
   videoExists: boolean;
-  /** True while paused. */
-  isPlayed: boolean;
-  isMute: boolean;
-  isVideoFull: boolean;
-  duration: number;
-  currentDuration: number;
-  progress: number;
 };
 
 const ROW_HEIGHT = getLayoutSize(76);
@@ -58,7 +51,7 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
   const params = route.params ?? {};
   const topicId = idText(params.topic_id);
   const courseSlug = textOf(params.cource_slug);
-  const video = useRef<VideoAreaHandle>(null);
+  const {video, player, patchPlayer, controls, seek, showPosition} = usePlayerControls();
   // Never reset while the screen lives: one opening counts at most one view.
   const incrementView = useRef(false);
   const [state, patch] = useScreenState<LessonState>({
@@ -66,12 +59,6 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
     video_url: playableAddress(params.video_url),
     manifold_videos: [],
     videoExists: false,
-    isPlayed: false,
-    isMute: false,
-    isVideoFull: false,
-    duration: 0,
-    currentDuration: 0,
-    progress: 0,
   });
   const step = useRequestStep({
     navigation: getRootNavigation(props),
@@ -121,9 +108,9 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
     onMount.current();
   }, []);
 
-  const onVideoLoad = (duration: number) => patch({duration, isPlayed: false});
+  const onVideoLoad = (duration: number) => patchPlayer({duration, isPlayed: false});
   const onProgress = (position: number) => {
-    patch({progress: position, currentDuration: position});
+    showPosition(position);
     if (shouldCountView(position, incrementView.current)) {
       incrementView.current = true;
       incrementVideoView();
@@ -131,14 +118,10 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
   };
   // No repetition: the end rewinds to the start and waits, paused.
   const onVideoEnd2 = () => {
-    patch({isPlayed: true, progress: 0});
-    video.current?.seek(0);
+    patchPlayer({isPlayed: true, progress: 0});
+    seek(0);
   };
-  const onVideoEnd = () => patch({isPlayed: false});
-  const videoPlayPause = () => patch(current => ({isPlayed: !current.isPlayed}));
-  const videoSeek = (seconds: number) => video.current?.seek(seconds);
-  const videoMute = () => patch(current => ({isMute: !current.isMute}));
-  const videoFullScreen = () => patch(current => ({isVideoFull: !current.isVideoFull}));
+  const onVideoEnd = () => patchPlayer({isPlayed: false});
 
   const renderItem = ({item, index}: {item: ManifoldVideo; index: number}) => {
     const title = textOf(item.title);
@@ -170,13 +153,8 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
       {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
       <VideoArea
         ref={video}
+        {...controls}
         source={state.video_url}
-        isPaused={state.isPlayed}
-        isMute={state.isMute}
-        isFullView={state.isVideoFull}
-        duration={state.duration}
-        progress={state.progress}
-        position={state.currentDuration}
         repeat={false}
         resizeMode="contain"
         backgroundColor={Colors.black_40_alpha}
@@ -185,12 +163,8 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
         onProgress={onProgress}
         onEnd={onVideoEnd2}
         onError={onVideoEnd}
-        onPlayPause={videoPlayPause}
-        onSeek={videoSeek}
-        onMute={videoMute}
-        onToggleFullView={videoFullScreen}
       />
-      {state.isVideoFull ? null : (
+      {player.isVideoFull ? null : (
         <View style={styles.lower}>
           <BackButton onPress={() => navigation.goBack()} />
           {state.videoExists ? (
