@@ -9,7 +9,6 @@ import {
   FormTextField,
   GuardTexts,
   Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -19,13 +18,13 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
-import type {Judged, RequestResult} from '@foundation';
+import type {RequestResult} from '@foundation';
 import {addWardRequest, fetchWardInfo} from './api';
-import type {WardInfo, WardRequestReply} from './api';
+import type {WardRequestReply} from './api';
 import {INITIAL_FORM, addWardForm, canFile, checkAddWard} from './addWard';
 import type {AddWardEvent, AddWardForm} from './addWard';
 import {GuardianButton, GuardianTopBar} from './GuardianPieces';
-import {verifiedFrom, wardInfoOutcome} from './replies';
+import {judgeWardInfo, verifiedFrom} from './replies';
 import {GuardianRoutes} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {storeWard, wardFromAddWard} from './storedWard';
@@ -35,13 +34,6 @@ type Props = GuardianScreenProps<'addWardScreen'>;
 type AddWardState = AddWardForm & {loading: boolean};
 
 const LABELS = AppStrings.guardianAddWardScreen;
-
-function judgeWardInfo(result: RequestResult): Judged<WardInfo> {
-  const outcome = wardInfoOutcome(result);
-  return outcome.kind === 'ward'
-    ? {ok: true, data: outcome.info}
-    : {ok: false, message: outcome.kind === 'message' ? outcome.message : undefined};
-}
 
 type DetailField = {placeholder: string; value: (form: AddWardForm) => string; testID: string};
 
@@ -90,29 +82,35 @@ export function AddWardScreen(props: Props): React.JSX.Element {
 
   const change = (event: AddWardEvent) => patch(current => addWardForm(current, event));
 
-  const generateCode = async () => {
-    const {access_code, email} = formRef.current;
-    const checked = checkAddWard({access_code, email});
-    patch({accessCodeError: checked.accessCodeError, emailError: checked.emailError});
-    if (!checked.isValid) {
-      return;
-    }
-    Keyboard.dismiss();
+  /** The button checks the connection first; the keyboard's done key verifies at once. */
+  const generateCode = async (checksConnection: boolean) => {
+    let asked = {access_code: '', email: ''};
     const outcome = await step.run({
-      checksConnection: false,
+      checksConnection,
+      // The fields as they stand once the device is found online.
+      proceed: () => {
+        const {access_code, email} = formRef.current;
+        const checked = checkAddWard({access_code, email});
+        patch({accessCodeError: checked.accessCodeError, emailError: checked.emailError});
+        if (checked.isValid) {
+          asked = {access_code, email};
+          Keyboard.dismiss();
+        }
+        return checked.isValid;
+      },
       lane: 'verify',
       judge: judgeWardInfo,
-      send: (_session, auth) => fetchWardInfo(access_code, email, auth),
+      send: (_session, auth) => fetchWardInfo(asked.access_code, asked.email, auth),
     });
     if (outcome.kind !== 'ok') {
       return;
     }
     const now = formRef.current;
-    if (now.access_code !== access_code || now.email !== email) {
+    if (now.access_code !== asked.access_code || now.email !== asked.email) {
       // The fields changed while the server looked: the answer is for other values.
       return;
     }
-    const {verified, shown} = verifiedFrom(outcome.data, access_code);
+    const {verified, shown} = verifiedFrom(outcome.data, asked.access_code);
     change({type: 'verified', verified, details: shown});
   };
 
@@ -129,36 +127,36 @@ export function AddWardScreen(props: Props): React.JSX.Element {
   };
 
   const addWardIntoGuardian = async () => {
-    const {verified} = formRef.current;
-    if (!canFile(verified)) {
-      showReplyText(GuardTexts.unableToAdd, 'afterLoader');
-      return;
-    }
-    Keyboard.dismiss();
+    let filed: AddWardForm['verified'] = null;
     const outcome = await step.run({
-      checksConnection: false,
+      // The confirmation as it stands once the device is found online.
+      proceed: () => {
+        const {verified} = formRef.current;
+        if (!canFile(verified)) {
+          showReplyText(GuardTexts.unableToAdd, 'afterLoader');
+          return false;
+        }
+        filed = verified;
+        Keyboard.dismiss();
+        return true;
+      },
       needs: ['token', 'userId'],
       judge: (result: RequestResult) => isStatusError<WardRequestReply>(result),
       send: (session, auth) =>
-        addWardRequest({userId: verified.user_id, email: verified.email, guardianId: session.userId}, auth),
+        filed
+          ? addWardRequest({userId: filed.user_id, email: filed.email, guardianId: session.userId}, auth)
+          : Promise.resolve(undefined),
     });
-    if (outcome.kind !== 'ok') {
+    if (outcome.kind !== 'ok' || !filed) {
       return;
     }
     showReplyText(outcome.message, 'afterLoader');
-    await setStudent(verified);
+    await setStudent(filed);
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    if (formRef.current.isConfirm) {
-      await addWardIntoGuardian();
-    } else {
-      await generateCode();
-    }
+  const onVerifyAndAdd = () => {
+    const run = formRef.current.isConfirm ? addWardIntoGuardian() : generateCode(true);
+    run.catch(() => {});
   };
 
   return (
@@ -192,7 +190,7 @@ export function AddWardScreen(props: Props): React.JSX.Element {
             returnKeyType="done"
             // The keyboard's own key verifies at once, also when a ward is already verified.
             onSubmitEditing={() => {
-              generateCode().catch(() => {});
+              generateCode(false).catch(() => {});
             }}
             error={state.emailError}
             testID="add-ward-email"
@@ -210,9 +208,7 @@ export function AddWardScreen(props: Props): React.JSX.Element {
           <View style={styles.button}>
             <GuardianButton
               label={LABELS.verify_and_add_ward}
-              onPress={() => {
-                checkIsInternet().catch(() => {});
-              }}
+              onPress={onVerifyAndAdd}
               testID="add-ward-submit"
               look="filled"
             />

@@ -5,7 +5,6 @@ import {
   AppStrings,
   Colors,
   Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -14,11 +13,11 @@ import {
 } from '@foundation';
 import {getWardClasses} from './api';
 import {GuardianTopBar} from './GuardianPieces';
-import {classCell, classListOutcome} from './replies';
+import {classCell, judgeClasses} from './replies';
 import type {WardClass} from './replies';
 import type {GuardianScreenProps} from './routes';
 import {GuardianTexts} from './texts';
-import {readWardForRequest} from './wardGuard';
+import {aboutStoredWard} from './wardGuard';
 
 type Props = GuardianScreenProps<'classScreen'>;
 
@@ -31,23 +30,11 @@ export function ClassScreen(props: Props): React.JSX.Element {
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
 
   const getWardClassList = async () => {
-    patch({loading: true});
-    const ward = await readWardForRequest();
-    if (!ward) {
-      patch({loading: false});
-      return;
-    }
     const outcome = await step.run({
-      checksConnection: false,
       // A reload on focus can overlap the first load: only the newest reply counts.
       lane: 'classes',
-      judge: result => {
-        const read = classListOutcome(result);
-        return read.kind === 'classes'
-          ? {ok: true, data: read.classes}
-          : {ok: false, message: read.kind === 'message' ? read.message : undefined};
-      },
-      send: (_session, auth) => getWardClasses(ward.institutionId, ward.studentId, auth),
+      judge: judgeClasses,
+      ...aboutStoredWard((ward, auth) => getWardClasses(ward.institutionId, ward.studentId, auth)),
     });
     if (outcome.kind === 'ok') {
       // The unfolded class stays open when it is still listed.
@@ -55,16 +42,8 @@ export function ClassScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getWardClassList();
-  };
-
   const load = useRef(() => {
-    checkIsInternet().catch(() => {});
+    getWardClassList().catch(() => {});
   });
   useEffect(() => {
     // The mount loads at once; the focus event that comes with the mount is the same

@@ -7,18 +7,19 @@ import {
   Colors,
   Loader,
   asList,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   isRecord,
+  readSession,
   useRequestStep,
   useScreenState,
   useSignOut,
 } from '@foundation';
 import {getWardRequests} from './api';
 import type {WardRequest} from './api';
-import {readGuardianSession} from './guardianSession';
+import {guardianShownOf} from './guardianSession';
+import type {GuardianShown} from './guardianSession';
 import {GuardianButton, GuardianTopBar} from './GuardianPieces';
 import {GuardianRoutes} from './routes';
 import type {GuardianScreenProps} from './routes';
@@ -50,9 +51,11 @@ export function HomeScreen(props: Props): React.JSX.Element {
   const signOut = useSignOut({kind: 'guardian', rootNavigation});
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  const showGuardian = (guardian: GuardianShown) =>
+    patch({authToken: guardian.token, user_id: guardian.id, name: guardian.name, email: guardian.email});
+
   const getData = async () => {
-    const session = await readGuardianSession();
-    patch({authToken: session.token, user_id: session.id, name: session.name, email: session.email});
+    showGuardian(guardianShownOf(await readSession()));
   };
 
   const setStudent = async (item: WardRequest) => {
@@ -70,12 +73,12 @@ export function HomeScreen(props: Props): React.JSX.Element {
   };
 
   const getWardListApi = async () => {
-    await getData();
     const outcome = await step.run({
       // No guard text of its own; a blank token is still never sent.
       needs: ['token'],
       guardText: null,
-      checksConnection: false,
+      // The header is read again as the list is asked for.
+      onSession: session => showGuardian(guardianShownOf(session)),
       send: (_session, auth) => getWardRequests(auth),
     });
     if (outcome.kind !== 'ok') {
@@ -92,16 +95,8 @@ export function HomeScreen(props: Props): React.JSX.Element {
     }, FIRST_WARD_DELAY_MS);
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getWardListApi();
-  };
-
   const onMount = useRef(() => {
-    checkIsInternet().catch(() => {});
+    getWardListApi().catch(() => {});
     getData().catch(() => {});
   });
   useEffect(() => {

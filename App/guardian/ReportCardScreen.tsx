@@ -6,7 +6,6 @@ import {
   Colors,
   Loader,
   Picker,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -14,15 +13,15 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
-import type {Judged, PickerItem, RequestResult} from '@foundation';
+import type {PickerItem} from '@foundation';
 import {compileReportCard, getLastSchoolYearTerms} from './api';
 import {GuardianTopBar} from './GuardianPieces';
-import {reportCardOutcome, termsOutcome} from './replies';
-import type {ReportRow, Term} from './replies';
+import {judgeReport, judgeTerms} from './replies';
+import type {KeyedReportRow, Term} from './replies';
 import type {GuardianScreenProps} from './routes';
 import {readStoredWard} from './storedWard';
 import {GuardianTexts} from './texts';
-import {readWardForRequest} from './wardGuard';
+import {aboutStoredWard} from './wardGuard';
 
 type Props = GuardianScreenProps<'reportCardScreen'>;
 
@@ -36,7 +35,7 @@ type ReportCardState = {
   selectTerms: string;
   /** What the iOS box shows for the chosen term. */
   termsText: string;
-  listAttendance: ReportRow[];
+  listAttendance: KeyedReportRow[];
 };
 
 const WHEEL_PLACEHOLDER = 'select';
@@ -56,20 +55,6 @@ export const WHEEL_REPORT_DELAY_MS = 1000;
 
 const LABELS = AppStrings.guardianReportCardScreen;
 
-function judgeTerms(result: RequestResult): Judged<Term[]> {
-  const read = termsOutcome(result);
-  return read.kind === 'terms'
-    ? {ok: true, data: read.terms}
-    : {ok: false, message: read.kind === 'message' ? read.message : undefined};
-}
-
-function judgeReport(result: RequestResult): Judged<ReportRow[]> {
-  const read = reportCardOutcome(result);
-  return read.kind === 'rows'
-    ? {ok: true, data: read.rows}
-    : {ok: false, message: read.kind === 'message' ? read.message : undefined};
-}
-
 /** The ward's report card for one term of the last school year. */
 export function ReportCardScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
@@ -84,18 +69,12 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
   };
 
   const getReportStudentList = async (termId: string) => {
-    patch({loading: true});
-    const ward = await readWardForRequest();
-    if (!ward) {
-      patch({loading: false});
-      return;
-    }
     const outcome = await step.run({
       checksConnection: false,
       // Choosing again before the answer came: only the newest choice's rows show.
       lane: 'report',
       judge: judgeReport,
-      send: (_session, auth) => compileReportCard(ward.institutionId, termId, ward.studentId, auth),
+      ...aboutStoredWard((ward, auth) => compileReportCard(ward.institutionId, termId, ward.studentId, auth)),
     });
     if (outcome.kind === 'ok') {
       patch({listAttendance: outcome.data});
@@ -103,16 +82,9 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
   };
 
   const getSchoolYearsTerms = async () => {
-    patch({loading: true});
-    const ward = await readWardForRequest();
-    if (!ward) {
-      patch({loading: false});
-      return;
-    }
     const outcome = await step.run({
-      checksConnection: false,
       judge: judgeTerms,
-      send: (_session, auth) => getLastSchoolYearTerms(ward.institutionId, auth),
+      ...aboutStoredWard((ward, auth) => getLastSchoolYearTerms(ward.institutionId, auth)),
     });
     if (outcome.kind !== 'ok') {
       return;
@@ -128,17 +100,9 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getSchoolYearsTerms();
-  };
-
   const onMount = useRef(() => {
     getData()
-      .then(checkIsInternet)
+      .then(getSchoolYearsTerms)
       .catch(() => {});
   });
   useEffect(() => {
@@ -171,7 +135,7 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
   const items: PickerItem[] = state.list.map(term => ({value: term.id, label: term.name}));
   const isPlaceholderShown = state.selectTerms === '' || state.selectTerms === WHEEL_PLACEHOLDER;
 
-  const renderItem = ({item, index}: {item: ReportRow; index: number}) => (
+  const renderItem = ({item, index}: {item: KeyedReportRow; index: number}) => (
     <View style={styles.row} testID={`report-row-${index}`}>
       <Text style={[styles.cell, styles.classCell, styles.rowText]}>{item.className}</Text>
       <Text style={[styles.cell, styles.rowText]}>{item.grade}</Text>
@@ -184,7 +148,7 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
       <GuardianTopBar action="back" onPress={() => navigation.goBack()} />
       <FlatList
         data={state.listAttendance}
-        keyExtractor={(_row, index) => String(index)}
+        keyExtractor={row => row.key}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListHeaderComponent={

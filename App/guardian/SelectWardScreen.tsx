@@ -14,6 +14,7 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
+  withRowKeys,
 } from '@foundation';
 import {getWardRequests} from './api';
 import type {WardRequest} from './api';
@@ -24,7 +25,15 @@ import {displayName, storeWard, wardFromRequest} from './storedWard';
 
 type Props = GuardianScreenProps<'selectWardScreen'>;
 
-type SelectWardState = {loading: boolean; list: WardRequest[]};
+type KeyedWardRequest = WardRequest & {key: string};
+
+type SelectWardState = {loading: boolean; list: KeyedWardRequest[]};
+
+/** A ward's row keeps its key wherever the list puts it: the request's id, else the ward's. */
+const keyOfRequest = (item: WardRequest) => {
+  const id = textOf(item.id);
+  return id !== '' ? id : `ward:${textOf(item.user?.id)}`;
+};
 
 export const WARD_ROW_HEIGHT = getLayoutSize(64);
 
@@ -37,7 +46,7 @@ export function SelectWardScreen(props: Props): React.JSX.Element {
   const getWardListApi = async () => {
     const outcome = await step.run({send: (_session, auth) => getWardRequests(auth)});
     if (outcome.kind === 'ok') {
-      patch({list: (asList<WardRequest>(outcome.data) ?? []).filter(isRecord)});
+      patch({list: withRowKeys((asList<WardRequest>(outcome.data) ?? []).filter(isRecord), keyOfRequest)});
     }
   };
 
@@ -60,7 +69,7 @@ export function SelectWardScreen(props: Props): React.JSX.Element {
     });
   };
 
-  const renderItem = ({item, index}: {item: WardRequest; index: number}) => {
+  const renderItem = ({item, index}: {item: KeyedWardRequest; index: number}) => {
     const name = displayName(item.user);
     return (
       <Pressable
@@ -88,7 +97,7 @@ export function SelectWardScreen(props: Props): React.JSX.Element {
       </Text>
       <FlatList
         data={state.list}
-        keyExtractor={(item, index) => `${textOf(item.user?.id)}#${index}`}
+        keyExtractor={item => item.key}
         renderItem={renderItem}
         getItemLayout={(_data, index) => ({length: WARD_ROW_HEIGHT, offset: WARD_ROW_HEIGHT * index, index})}
         contentContainerStyle={styles.content}

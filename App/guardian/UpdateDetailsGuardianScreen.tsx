@@ -7,7 +7,6 @@ import {
   Colors,
   FormTextField,
   Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -22,8 +21,8 @@ import {getGuardianInfo, updateProfile} from './api';
 import {GuardianButton, GuardianTopBar} from './GuardianPieces';
 import {checkProfile} from './profileChecks';
 import type {ProfileErrors, ProfileForm} from './profileChecks';
-import {guardianInfoOutcome, profileUpdateOutcome} from './replies';
-import type {ProfileUpdateOutcome, ProfileValues} from './replies';
+import {judgeDetails, profileUpdateOutcome} from './replies';
+import type {ProfileUpdateOutcome} from './replies';
 import type {GuardianScreenProps} from './routes';
 import {GuardianTexts} from './texts';
 
@@ -90,13 +89,6 @@ const FIELDS: readonly FieldRow[] = [
   },
 ];
 
-function judgeDetails(result: RequestResult): Judged<ProfileValues> {
-  const read = guardianInfoOutcome(result);
-  return read.kind === 'record'
-    ? {ok: true, data: read.values}
-    : {ok: false, message: read.kind === 'message' ? read.message : undefined};
-}
-
 /** The whole reply goes to the screen, which reads it the other way round. */
 function judgeUpdate(result: RequestResult): Judged<ProfileUpdateOutcome> {
   return {ok: true, data: profileUpdateOutcome(result)};
@@ -151,11 +143,6 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
   }, []);
 
   const signUp = async () => {
-    const {errors, isValid} = checkProfile(state);
-    patch(errors);
-    if (!isValid) {
-      return;
-    }
     const fields = {
       first_name: state.first_name,
       last_name: state.last_name,
@@ -166,12 +153,22 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
       // No guard text of its own; a blank token is still never sent.
       needs: ['token'],
       guardText: null,
-      checksConnection: false,
+      // Every field is checked once the device is found online.
+      proceed: () => {
+        const {errors, isValid} = checkProfile(state);
+        patch(errors);
+        return isValid;
+      },
       loaderUse: 'keptOn',
       judge: judgeUpdate,
       send: (_session, auth) => updateProfile(fields, auth),
     });
-    if (outcome.kind === 'guard' || outcome.kind === 'gone' || outcome.kind === 'offline') {
+    if (
+      outcome.kind === 'guard' ||
+      outcome.kind === 'gone' ||
+      outcome.kind === 'offline' ||
+      outcome.kind === 'stopped'
+    ) {
       return;
     }
     releaseLoaderLater();
@@ -198,14 +195,6 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
       case 'none':
         return;
     }
-  };
-
-  const clickSignUp = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await signUp();
   };
 
   const onChange = (row: FieldRow, text: string) =>
@@ -242,7 +231,7 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
                 blurOnSubmit={isLast}
                 onSubmitEditing={() => {
                   if (isLast) {
-                    clickSignUp().catch(() => {});
+                    signUp().catch(() => {});
                   } else {
                     inputs.current[index + 1]?.focus();
                   }
@@ -256,7 +245,7 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
             <GuardianButton
               label={GuardianTexts.update}
               onPress={() => {
-                clickSignUp().catch(() => {});
+                signUp().catch(() => {});
               }}
               testID="profile-update"
               look="filled"

@@ -8,23 +8,21 @@ import {
   Colors,
   GuardTexts,
   Loader,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  readSession,
   showReplyText,
   useRequestStep,
   useScreenState,
   useSignOut,
 } from '@foundation';
-import type {Judged, RequestResult} from '@foundation';
 import classIcon from '../assets/ic_student_class.png';
 import reportIcon from '../assets/student.png';
 import {fetchWardInfo} from './api';
-import type {WardInfo} from './api';
-import {readGuardianSession} from './guardianSession';
+import {guardianShownOf} from './guardianSession';
 import {GuardianButton, GuardianTopBar} from './GuardianPieces';
-import {wardInfoOutcome} from './replies';
+import {judgeWardInfo} from './replies';
 import {GuardianRoutes} from './routes';
 import type {GuardianRoute, GuardianScreenProps} from './routes';
 import {readStoredWard, storeWard, wardFromInfo} from './storedWard';
@@ -60,14 +58,6 @@ const INITIAL: WardHomeState = {
 export const FIRST_LOAD_DELAY_MS = 500;
 
 const LABELS = AppStrings.guardianWardHomeScreen;
-
-/** A ward-info reply is the ward only when it carries the ward and the school. */
-function judgeWardInfo(result: RequestResult): Judged<WardInfo> {
-  const outcome = wardInfoOutcome(result);
-  return outcome.kind === 'ward'
-    ? {ok: true, data: outcome.info}
-    : {ok: false, message: outcome.kind === 'message' ? outcome.message : undefined};
-}
 
 type Tile = {label: string; icon: ImageSourcePropType; route: GuardianRoute; testID: string};
 
@@ -107,7 +97,7 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
       values.user_id = ward.student_id ?? '';
       values.access_code = ward.authToken ?? '';
     }
-    const guardian = await readGuardianSession();
+    const guardian = guardianShownOf(await readSession());
     if (guardian.token !== '') {
       values.authToken = guardian.token;
       values.user_id = guardian.id;
@@ -120,7 +110,6 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
 
   const getWardDetails = async () => {
     const outcome = await step.run({
-      checksConnection: false,
       // Focus and the first timer can both load: only the newest reply is shown.
       lane: 'ward',
       judge: judgeWardInfo,
@@ -137,16 +126,8 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
     patch({student_name: record.student_name, class_level: record.level});
   };
 
-  const checkIsInternet = async () => {
-    if (!(await checkConnection())) {
-      patch({loading: false});
-      return;
-    }
-    await getWardDetails();
-  };
-
   const load = useRef(() => {
-    checkIsInternet().catch(() => {});
+    getWardDetails().catch(() => {});
   });
   // Before the first reply the screen shows what is stored.
   const showStored = useRef(() => {

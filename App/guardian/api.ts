@@ -24,8 +24,8 @@ export type WardUser = {
   user_access_token?: unknown;
 };
 
-/** An item of the guardian's ward list: the ward, and its access code beside it. */
-export type WardRequest = {user?: WardUser | null; user_access_token?: unknown};
+/** An item of the guardian's ward list: the request's own id, the ward, and its access code beside it. */
+export type WardRequest = {id?: unknown; user?: WardUser | null; user_access_token?: unknown};
 
 /** A ward found by access code and e-mail. */
 export type WardInfo = {

@@ -1,8 +1,9 @@
-import {credentialsOf, hasStatus, readSignInRecord, readStoredToken, textOf} from '@foundation';
+import {hasStatus, textOf} from '@foundation';
+import type {Session} from '@foundation';
 import {displayName} from './storedWard';
 
-export type GuardianSession = {
-  /** The sign-in record's token, or else the stored token with its quotes removed. */
+export type GuardianShown = {
+  /** The sign-in record's token; '' when it has none. */
   token: string;
   /** The guardian's own id; '' when the record has none. */
   id: string;
@@ -11,26 +12,12 @@ export type GuardianSession = {
 };
 
 /**
- * The guardian as the screens read them from the flat sign-in record. A record that is
- * missing or does not parse leaves the name and e-mail empty; the token then still
- * comes from `@authentication_token`.
+ * The guardian as the home screens show them, from the flat sign-in record of a
+ * session the foundation read. A record that is missing or does not parse leaves
+ * every value empty.
  */
-export async function readGuardianSession(): Promise<GuardianSession> {
-  const record = await readSignInRecord();
-  const {token, userId} = credentialsOf(record);
+export function guardianShownOf(session: Pick<Session, 'record' | 'token' | 'userId'>): GuardianShown {
+  const {record} = session;
   const flat = record && hasStatus(record) ? record : null;
-  let storedToken = '';
-  if (token === '') {
-    try {
-      storedToken = await readStoredToken();
-    } catch {
-      // nothing stored to fall back on
-    }
-  }
-  return {
-    token: token !== '' ? token : storedToken,
-    id: userId,
-    name: displayName(flat),
-    email: textOf(flat?.email),
-  };
+  return {token: session.token, id: session.userId, name: displayName(flat), email: textOf(flat?.email)};
 }

@@ -2,6 +2,7 @@ import {
   classCell,
   classListOutcome,
   guardianInfoOutcome,
+  judgeReport,
   profileUpdateOutcome,
   reportCardOutcome,
   termsOutcome,
@@ -107,6 +108,23 @@ describe('the report card', () => {
     ],
   ])('%s', (_name, result, outcome) => {
     expect(reportCardOutcome(result)).toEqual(outcome);
+  });
+  it('keys each line by its class, never by its place, so a reordered card keeps its rows', () => {
+    const blue = {class_name: 'Blue', class_level: 'JSS1', grade: 81, attendance_ratio: 90};
+    const red = {class_name: 'Red', class_level: 'JSS1', grade: 60, attendance_ratio: 80};
+    const keysOf = (rows: unknown[]) => {
+      const judged = judgeReport(at(rows));
+      return judged.ok ? judged.data.map(row => [row.className, row.key]) : [];
+    };
+    expect(keysOf([blue, red])).toEqual([
+      ['Blue - JSS1', 'Blue - JSS1'],
+      ['Red - JSS1', 'Red - JSS1'],
+    ]);
+    expect(keysOf([red, blue, blue])).toEqual([
+      ['Red - JSS1', 'Red - JSS1'],
+      ['Blue - JSS1', 'Blue - JSS1'],
+      ['Blue - JSS1', 'Blue - JSS1#2'],
+    ]);
   });
 });
 

@@ -8,8 +8,9 @@ import {
   shownText,
   textOf,
   Utils,
+  withRowKeys,
 } from '@foundation';
-import type {RequestResult} from '@foundation';
+import type {Judged, RequestResult} from '@foundation';
 import type {GuardianRecord, WardInfo, WardRequest} from './api';
 import type {VerifiedWard} from './storedWard';
 
@@ -21,6 +22,13 @@ export type Shown = {kind: 'message'; message?: string};
 type NoReply = {kind: 'none'};
 
 const hasValue = (value: unknown) => value !== null && value !== undefined;
+
+/** An outcome as the request step judges a reply: its payload, or the message to show. */
+function judgedBy<T>(read: {kind: string; message?: string}, data: T | undefined): Judged<T> {
+  return data !== undefined
+    ? {ok: true, data}
+    : {ok: false, message: read.kind === 'message' ? read.message : undefined};
+}
 
 /** The ward list: at 200 without `status` the payload, a list only when it is one. */
 export function wardListOutcome(
@@ -54,6 +62,12 @@ export function wardInfoOutcome(result: RequestResult): {kind: 'ward'; info: War
     return {kind: 'message', message};
   }
   return {kind: 'ward', info: data as WardInfo};
+}
+
+/** The ward-info rule for the request step: the ward only when it carries the ward and the school. */
+export function judgeWardInfo(result: RequestResult): Judged<WardInfo> {
+  const read = wardInfoOutcome(result);
+  return judgedBy(read, read.kind === 'ward' ? read.info : undefined);
 }
 
 /** The details a verification confirms, from a ward-info reply the rule above took. */
@@ -127,8 +141,16 @@ export function termsOutcome(result: RequestResult): {kind: 'terms'; terms: Term
   };
 }
 
+export function judgeTerms(result: RequestResult): Judged<Term[]> {
+  const read = termsOutcome(result);
+  return judgedBy(read, read.kind === 'terms' ? read.terms : undefined);
+}
+
 /** One line of the report card, as the table shows it. */
 export type ReportRow = {className: string; grade: string; attendance: string};
+
+/** A report line keyed for its list. */
+export type KeyedReportRow = ReportRow & {key: string};
 
 /** The class cell: the name, then " - " and the level when there is one; empty without a name. */
 export function classCell(name: string, level: string): string {
@@ -154,6 +176,12 @@ export function reportCardOutcome(
     attendance: textOf(row.attendance_ratio),
   }));
   return {kind: 'rows', rows};
+}
+
+/** The report rule for the request step; a line names no id, so its class keys it. */
+export function judgeReport(result: RequestResult): Judged<KeyedReportRow[]> {
+  const read = reportCardOutcome(result);
+  return judgedBy(read, read.kind === 'rows' ? withRowKeys(read.rows, row => row.className) : undefined);
 }
 
 export type WardClass = {
@@ -192,6 +220,11 @@ export function classListOutcome(
   return {kind: 'classes', classes};
 }
 
+export function judgeClasses(result: RequestResult): Judged<WardClass[]> {
+  const read = classListOutcome(result);
+  return judgedBy(read, read.kind === 'classes' ? read.classes : undefined);
+}
+
 export type ProfileValues = {first_name: string; last_name: string; phoneNumber: string};
 
 /** The guardian's details: an error only with both a `status` and a message. */
@@ -214,6 +247,11 @@ export function guardianInfoOutcome(
       phoneNumber: textOf(record.phone),
     },
   };
+}
+
+export function judgeDetails(result: RequestResult): Judged<ProfileValues> {
+  const read = guardianInfoOutcome(result);
+  return judgedBy(read, read.kind === 'record' ? read.values : undefined);
 }
 
 export type ProfileFieldErrors = Partial<

@@ -1,4 +1,5 @@
 import {GuardTexts, showAlert} from '@foundation';
+import type {Auth, RequestResult, StepRequest} from '@foundation';
 import {readStoredWard} from './storedWard';
 
 export type WardForRequest = {institutionId: string; studentId: string; studentName: string; level: string};
@@ -22,5 +23,23 @@ export async function readWardForRequest(): Promise<WardForRequest | null> {
     studentId: ward.student_id ?? '',
     studentName: ward.student_name ?? '',
     level: ward.level ?? '',
+  };
+}
+
+/**
+ * A request about the stored ward, for the request step: the ward is read again once the
+ * device is online (a ward without a school stops it there, with its alert), and `send`
+ * gets it with the session's token.
+ */
+export function aboutStoredWard(
+  send: (ward: WardForRequest, auth: Auth) => Promise<RequestResult>,
+): Pick<StepRequest<unknown>, 'proceed' | 'send'> {
+  let ward: WardForRequest | null = null;
+  return {
+    proceed: async () => {
+      ward = await readWardForRequest();
+      return ward !== null;
+    },
+    send: (_session, auth) => (ward ? send(ward, auth) : Promise.resolve(undefined)),
   };
 }
