@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -7,9 +7,9 @@ import {
   Colors,
   LogoHeaderBar,
   Picker,
-  checkConnection,
   getFontSize,
   getLayoutSize,
+  useConnectionCheckOnMount,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {classLabelOf} from './historyRules';
@@ -38,9 +38,7 @@ export function ApprovedResult(props: Props): React.JSX.Element {
   const [classKey, setClassKey] = useState(PLACEHOLDER);
   const [termKey, setTermKey] = useState(PLACEHOLDER);
 
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
 
   const renderStudent = ({item}: {item: SampleStudent}) => (
     <View style={styles.card}>

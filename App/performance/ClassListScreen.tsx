@@ -14,6 +14,7 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getEducatorClasses, getInstitutionClasses} from './api';
@@ -27,7 +28,12 @@ import type {PerformanceParamList} from './routes';
 
 type Props = ChainedScreenProps<PerformanceParamList, 'termsSubjectsScreen'>;
 
-type State = {classes: ClassRow[]; loading: boolean; logoUrl: string; currentTerm: string};
+type State = {
+  classes: Array<ClassRow & {key: string}>;
+  loading: boolean;
+  logoUrl: string;
+  currentTerm: string;
+};
 
 /** The classes to read a report of; the chosen term only travels on to the report. */
 export function ClassListScreen(props: Props): React.JSX.Element {
@@ -59,7 +65,12 @@ export function ClassListScreen(props: Props): React.JSX.Element {
       judge: judgeListReply,
     });
     if (outcome.kind === 'ok') {
-      patch({classes: classRowsOf(outcome.data)});
+      // A row keeps its key wherever the list puts it: its id, else its label.
+      patch({
+        classes: withRowKeys(classRowsOf(outcome.data), row =>
+          row.id !== '' ? row.id : `label:${row.label}`,
+        ),
+      });
     }
   };
 
@@ -91,7 +102,7 @@ export function ClassListScreen(props: Props): React.JSX.Element {
       ) : null}
       <FlatList
         data={state.classes}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={item => item.key}
         renderItem={({item, index}) => (
           <Pressable
             accessibilityRole="button"

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   FlatList,
   Image,
@@ -15,9 +15,9 @@ import {
   AppStrings,
   Colors,
   PlainHeaderBar,
-  checkConnection,
   getFontSize,
   getLayoutSize,
+  useConnectionCheckOnMount,
 } from '@foundation';
 import type {ChainedScreenProps, RootNavigation} from '@foundation';
 import {commentError} from './commentRules';
@@ -52,9 +52,7 @@ function CommentList({
   testID,
   children,
 }: ListProps): React.JSX.Element {
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID={testID}>
       <PlainHeaderBar
@@ -163,17 +161,14 @@ export function EducatorGiveComment(
   const {navigation} = props;
   const [comment, setComment] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
-
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  const step = useConnectionCheckOnMount();
 
   const giveComment = () => {
     const found = commentError(comment);
     setError(found);
     if (found === undefined) {
       // There is no store or endpoint for comments: the check of the connection is all.
-      checkConnection();
+      step.checkConnection().catch(() => {});
     }
   };
 

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
   AppFonts,
@@ -6,10 +6,10 @@ import {
   Colors,
   PlainHeaderBar,
   SmallProgressRing,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getNavigationHolding,
+  useConnectionCheckOnMount,
 } from '@foundation';
 import type {ChainedScreenProps, RootNavigation} from '@foundation';
 import {PROGRESS_CARDS, PROGRESS_DATE, PROGRESS_STUDENT} from './progressSamples';
@@ -64,9 +64,7 @@ type ReportProps = {
 };
 
 function ProgressReport({outer, calendarSize, button, testID, children}: ReportProps): React.JSX.Element {
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID={testID}>
       <PlainHeaderBar

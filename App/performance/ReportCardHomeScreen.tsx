@@ -1,14 +1,14 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
   Colors,
   PlainHeaderBar,
-  checkConnection,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  useConnectionCheckOnMount,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ReportCardRoutes} from './reportCardRoutes';
@@ -25,9 +25,7 @@ export function ReportCardHomeScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
 
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
 
   return (
     <View style={styles.screen} testID="report-card-home">

@@ -1,9 +1,9 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
+import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {REPORT_ROW_FIGURES, REPORT_SUBJECTS, ROW_COLORS} from './reportCardSamples';
-import {CountBoxes, ReportTableBar, StudentDetails} from './ReportTableParts';
+import {REPORT_ROW_FIGURES} from './reportCardSamples';
+import {CountBoxes, ReportTableBar, StudentDetails, SubjectTable} from './ReportTableParts';
 import {ReportCardRoutes} from './reportCardRoutes';
 import type {ReportCardParamList} from './reportCardRoutes';
 
@@ -45,30 +45,15 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
             <View style={{marginLeft: width / 10}}>
               <CountBoxes />
             </View>
-            <View style={styles.row}>
-              {COLUMNS.map(column => (
-                <Text key={column.title} style={[styles.title, {width: getLayoutSize(column.width)}]}>
-                  {column.title}
-                </Text>
-              ))}
-            </View>
-            {REPORT_SUBJECTS.length === 0 ? (
-              <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-            ) : (
-              REPORT_SUBJECTS.map((subject, index) => (
-                <View
-                  key={index}
-                  style={[styles.row, {backgroundColor: index % 2 === 0 ? ROW_COLORS.even : ROW_COLORS.odd}]}
-                  testID={`report-card-row-${index}`}
-                >
-                  {[subject.subject, ...REPORT_ROW_FIGURES].map((text, column) => (
-                    <Text key={column} style={[styles.cell, {width: getLayoutSize(COLUMNS[column].width)}]}>
-                      {text}
-                    </Text>
-                  ))}
-                </View>
-              ))
-            )}
+            <SubjectTable
+              columns={COLUMNS}
+              figures={REPORT_ROW_FIGURES}
+              rowTestID="report-card-row"
+              titlesStyle={styles.row}
+              titleStyle={styles.title}
+              rowStyle={styles.row}
+              cellStyle={styles.cell}
+            />
           </View>
         </ScrollView>
       </ScrollView>

@@ -1,7 +1,16 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, Utils, getFontSize, getLayoutSize} from '@foundation';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  Utils,
+  getFontSize,
+  getLayoutSize,
+  withRowKeys,
+} from '@foundation';
 import {useReportList, useRoleConfig} from './PerformanceContext';
 import {examOf} from './performanceReport';
 import type {PerformanceItem, StudentScore} from './performanceReport';
@@ -15,6 +24,10 @@ const scoreTexts = AppStrings.performanceVisulizationCountinousAssessmentScreen;
 type Figures = {total: number | string; average: number | string; best: number | string};
 
 const ZERO_FIGURES: Figures = {total: 0, average: 0, best: 0};
+
+// A card keeps its key wherever the report puts it: its id, else its name; a student's line, the name.
+const keyOfItem = (item: PerformanceItem) => (item.id !== '' ? item.id : `name:${item.name}`);
+const keyOfScore = (entry: StudentScore) => entry.name;
 
 function figuresOf(item: PerformanceItem): Figures {
   return {total: item.totalScore, average: item.averageScore, best: item.score};
@@ -84,6 +97,7 @@ function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTab
       open(items[0]);
     }
   };
+  const keyedItems = useMemo(() => withRowKeys(items, keyOfItem), [items]);
   const latestChoice = useRef(chooseFirst);
   latestChoice.current = chooseFirst;
 
@@ -123,8 +137,8 @@ function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTab
         {isOpen && item.caReportList.length > 0 ? (
           <View testID={`${testID}-rows-${index}`}>
             <GradeHeader text={config.gradeHeader(kind, {best: item.score, total: figures.total})} />
-            {item.caReportList.map((entry, row) => (
-              <StudentRow key={`${entry.name}-${row}`} entry={entry} />
+            {withRowKeys(item.caReportList, keyOfScore).map(entry => (
+              <StudentRow key={entry.key} entry={entry} />
             ))}
           </View>
         ) : null}
@@ -136,8 +150,8 @@ function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTab
     <FlatList
       testID={testID}
       style={styles.tab}
-      data={items}
-      keyExtractor={(item, index) => `${item.id}-${index}`}
+      data={keyedItems}
+      keyExtractor={item => item.key}
       renderItem={renderItem}
       extraData={[openId, figures]}
       contentContainerStyle={styles.content}
@@ -199,7 +213,7 @@ export function ExaminationTab(): React.JSX.Element {
     }, []),
   );
 
-  const rows = students ?? [];
+  const rows = useMemo(() => withRowKeys(students ?? [], keyOfScore), [students]);
   const hasRows = rows.length > 0;
   // With no exam the figures are absent; the educator's boxes, always shown, read 0 then.
   const shown = figures ?? FIRST_EXAM_FIGURES;
@@ -210,7 +224,7 @@ export function ExaminationTab(): React.JSX.Element {
       testID="exam-tab"
       style={styles.tab}
       data={rows}
-      keyExtractor={(entry, index) => `${entry.name}-${index}`}
+      keyExtractor={entry => entry.key}
       renderItem={({item}) => <StudentRow entry={item} />}
       contentContainerStyle={styles.content}
       ListHeaderComponent={

@@ -1,13 +1,14 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
+import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
 import type {RootNavigation} from '@foundation';
 import {CommonActions} from '@react-navigation/native';
-import {REPORT_DETAILS} from './reportCardSamples';
+import {REPORT_DETAILS, REPORT_SUBJECTS, ROW_COLORS} from './reportCardSamples';
 import backIcon from '../assets/ic_back.png';
 
-// What the report card and the yearly summary share: their bar, the student's details and
-// the two count boxes.
+// What the report card and the yearly summary share: their bar, the student's details,
+// the two count boxes and the table of subjects.
 
 const texts = AppStrings.instituionReportCard;
 
@@ -85,6 +86,61 @@ export function CountBoxes() {
       <CountBox label="No of students" value={REPORT_DETAILS.students} />
       <CountBox label={texts.position} value={REPORT_DETAILS.position} />
     </View>
+  );
+}
+
+type TableProps = {
+  /** The column titles and widths, the subject's first. */
+  columns: ReadonlyArray<{title: string; width: number}>;
+  /** The rows' cell widths, where they differ from the titles'. */
+  cellWidths?: readonly number[];
+  /** What every row carries after its subject, in column order. */
+  figures: readonly string[];
+  rowTestID: string;
+  titlesStyle: StyleProp<ViewStyle>;
+  titleStyle: StyleProp<TextStyle>;
+  rowStyle: StyleProp<ViewStyle>;
+  cellStyle: StyleProp<TextStyle>;
+};
+
+/** The titles, then one line a sample subject in alternating colours; "No data found" without any. */
+export function SubjectTable({
+  columns,
+  cellWidths = columns.map(column => column.width),
+  figures,
+  rowTestID,
+  titlesStyle,
+  titleStyle,
+  rowStyle,
+  cellStyle,
+}: TableProps) {
+  return (
+    <>
+      <View style={titlesStyle}>
+        {columns.map(column => (
+          <Text key={column.title} style={[titleStyle, {width: getLayoutSize(column.width)}]}>
+            {column.title}
+          </Text>
+        ))}
+      </View>
+      {REPORT_SUBJECTS.length === 0 ? (
+        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+      ) : (
+        REPORT_SUBJECTS.map((subject, index) => (
+          <View
+            key={subject.subject}
+            style={[rowStyle, {backgroundColor: index % 2 === 0 ? ROW_COLORS.even : ROW_COLORS.odd}]}
+            testID={`${rowTestID}-${index}`}
+          >
+            {[subject.subject, ...figures].map((text, column) => (
+              <Text key={column} style={[cellStyle, {width: getLayoutSize(cellWidths[column])}]}>
+                {text}
+              </Text>
+            ))}
+          </View>
+        ))
+      )}
+    </>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   getRootNavigation,
   useRequestStep,
   useScreenState,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getSchoolYears} from './api';
@@ -27,7 +28,17 @@ import type {PerformanceParamList} from './routes';
 
 type Props = ChainedScreenProps<PerformanceParamList, 'homeScreen'>;
 
-type State = {years: SchoolYear[]; openYearId: string; loading: boolean; logoUrl: string};
+type KeyedTerm = Term & {key: string};
+type KeyedYear = Omit<SchoolYear, 'terms'> & {key: string; terms: KeyedTerm[]};
+
+// A band or a term keeps its key wherever the list puts it: its id, else its name.
+const keyOfNamed = (entry: {id: string; name: string}) => (entry.id !== '' ? entry.id : `name:${entry.name}`);
+
+function keyedYears(years: SchoolYear[]): KeyedYear[] {
+  return withRowKeys(years, keyOfNamed).map(year => ({...year, terms: withRowKeys(year.terms, keyOfNamed)}));
+}
+
+type State = {years: KeyedYear[]; openYearId: string; loading: boolean; logoUrl: string};
 
 /** The institution's school years as bands that open to their terms. */
 export function SchoolYearScreen(props: Props): React.JSX.Element {
@@ -55,7 +66,7 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
       judge: judgeListReply,
     });
     if (outcome.kind === 'ok') {
-      patch({years: schoolYearsOf(outcome.data)});
+      patch({years: keyedYears(schoolYearsOf(outcome.data))});
     }
   };
 
@@ -69,7 +80,7 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
     navigation.navigate(PerformanceRoutes.termsSubjectsScreen, {term_id: term.id});
   };
 
-  const renderYear = ({item, index}: {item: SchoolYear; index: number}) => {
+  const renderYear = ({item, index}: {item: KeyedYear; index: number}) => {
     const isOpen = state.openYearId !== '' && item.id === state.openYearId;
     return (
       <View>
@@ -90,7 +101,7 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
           <View style={styles.terms}>
             {item.terms.map((term, termIndex) => (
               <Pressable
-                key={`${term.id}-${termIndex}`}
+                key={term.key}
                 accessibilityRole="button"
                 accessibilityLabel={`${item.name} ${term.name}`}
                 onPress={() => onTermChosen(term)}
@@ -118,7 +129,7 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
       </Text>
       <FlatList
         data={state.years}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={item => item.key}
         renderItem={renderYear}
         extraData={state.openYearId}
         contentContainerStyle={styles.list}

@@ -1,9 +1,9 @@
 import React from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {ScrollView, StyleSheet, View} from 'react-native';
+import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {REPORT_SUBJECTS, ROW_COLORS, SUMMARY_ROW_FIGURES} from './reportCardSamples';
-import {CountBoxes, ReportTableBar, StudentDetails} from './ReportTableParts';
+import {SUMMARY_ROW_FIGURES} from './reportCardSamples';
+import {CountBoxes, ReportTableBar, StudentDetails, SubjectTable} from './ReportTableParts';
 import type {ReportCardParamList} from './reportCardRoutes';
 
 type Props = ChainedScreenProps<ReportCardParamList, 'YearlySummaryScreen'>;
@@ -36,34 +36,16 @@ export function YearlySummaryScreen(props: Props): React.JSX.Element {
           <StudentDetails />
           <CountBoxes />
         </View>
-        <View style={[styles.row, styles.titles]}>
-          {TITLES.map(column => (
-            <Text key={column.title} style={[styles.title, {width: getLayoutSize(column.width)}]}>
-              {column.title}
-            </Text>
-          ))}
-        </View>
-        {REPORT_SUBJECTS.length === 0 ? (
-          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-        ) : (
-          REPORT_SUBJECTS.map((subject, index) => (
-            <View
-              key={index}
-              style={[
-                styles.row,
-                styles.line,
-                {backgroundColor: index % 2 === 0 ? ROW_COLORS.even : ROW_COLORS.odd},
-              ]}
-              testID={`summary-row-${index}`}
-            >
-              {[subject.subject, ...SUMMARY_ROW_FIGURES].map((text, column) => (
-                <Text key={column} style={[styles.cell, {width: getLayoutSize(CELL_WIDTHS[column])}]}>
-                  {text}
-                </Text>
-              ))}
-            </View>
-          ))
-        )}
+        <SubjectTable
+          columns={TITLES}
+          cellWidths={CELL_WIDTHS}
+          figures={SUMMARY_ROW_FIGURES}
+          rowTestID="summary-row"
+          titlesStyle={[styles.row, styles.titles]}
+          titleStyle={styles.title}
+          rowStyle={[styles.row, styles.line]}
+          cellStyle={styles.cell}
+        />
       </ScrollView>
     </View>
   );

@@ -10,7 +10,7 @@ export const APPROVED_STUDENTS: readonly SampleStudent[] = [
   {id: '3', name: 'Ifeoma Eze'},
 ];
 
-/** The ids repeat, so rows are keyed by their place in the list. */
+/** The ids repeat, so rows are keyed by their subject. */
 export const REPORT_SUBJECTS: readonly SampleSubject[] = [
   {id: '1', subject: 'English'},
   {id: '2', subject: 'Mathemetics'},
