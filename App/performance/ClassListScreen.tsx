@@ -1,35 +1,21 @@
 import React, {useEffect} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  AppCommanStyles,
-  AppFonts,
-  AppStrings,
-  Colors,
-  GuardTexts,
-  Loader,
-  getFontSize,
-  getLayoutSize,
-  getNavigationHolding,
-  getRootNavigation,
-  textOf,
-  useRequestStep,
-  useScreenState,
-  withRowKeys,
-} from '@foundation';
+import {Pressable, StyleSheet, Text} from 'react-native';
+import {AppFonts, Colors, getFontSize, getLayoutSize, textOf, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getEducatorClasses, getInstitutionClasses} from './api';
+import {HistoryListFrame, useHistoryList} from './HistoryList';
 import {classRowsOf, judgeListReply} from './historyRules';
 import type {ClassRow} from './historyRules';
-import {PerformanceHeader} from './PerformanceHeader';
-import {useRoleConfig} from './PerformanceContext';
 import {listSessionOf, logoOf, readStoredTerm} from './performanceSession';
-import {PERFORMANCE_HOST_ROUTE, PerformanceRoutes} from './routes';
+import {PerformanceRoutes} from './routes';
 import type {PerformanceParamList} from './routes';
 
 type Props = ChainedScreenProps<PerformanceParamList, 'termsSubjectsScreen'>;
 
+type KeyedClassRow = ClassRow & {key: string};
+
 type State = {
-  classes: Array<ClassRow & {key: string}>;
+  classes: KeyedClassRow[];
   loading: boolean;
   logoUrl: string;
   currentTerm: string;
@@ -38,16 +24,9 @@ type State = {
 /** The classes to read a report of; the chosen term only travels on to the report. */
 export function ClassListScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
-  const config = useRoleConfig();
-  const outer = getNavigationHolding(props, PERFORMANCE_HOST_ROUTE);
-  const rootNavigation = getRootNavigation(props);
   const termId = textOf(route.params?.term_id);
-  const [state, patch] = useScreenState<State>({classes: [], loading: false, logoUrl: '', currentTerm: ''});
-  const step = useRequestStep({
-    navigation: rootNavigation,
-    loader: on => patch({loading: on}),
-    guardText: GuardTexts.somethingWrongSpaced,
-  });
+  const list = useHistoryList<State>(props, {classes: [], loading: false, logoUrl: '', currentTerm: ''});
+  const {config, state, patch, step} = list;
   const isEducator = config.role === 'educator';
 
   const getClasses = async () => {
@@ -88,49 +67,44 @@ export function ClassListScreen(props: Props): React.JSX.Element {
     });
   };
 
+  const renderClass = ({item, index}: {item: KeyedClassRow; index: number}) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      onPress={() => onClassChosen(item)}
+      style={[styles.band, {backgroundColor: config.classBand.background}]}
+      testID={`class-${index}`}
+    >
+      <Text
+        style={[
+          styles.bandText,
+          {color: config.classBand.color, fontSize: getFontSize(config.classBand.fontSize)},
+        ]}
+      >
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+
   return (
-    <View style={styles.screen} testID="performance-classes-screen">
-      <PerformanceHeader
-        navigation={navigation}
-        signOutNavigation={config.showsLogo ? rootNavigation : outer}
-        logoUrl={state.logoUrl}
-      />
-      {state.currentTerm !== '' ? (
-        <Text style={styles.term} testID="performance-term-line">
-          {state.currentTerm}
-        </Text>
-      ) : null}
-      <FlatList
-        data={state.classes}
-        keyExtractor={item => item.key}
-        renderItem={({item, index}) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={item.label}
-            onPress={() => onClassChosen(item)}
-            style={[styles.band, {backgroundColor: config.classBand.background}]}
-            testID={`class-${index}`}
-          >
-            <Text
-              style={[
-                styles.bandText,
-                {color: config.classBand.color, fontSize: getFontSize(config.classBand.fontSize)},
-              ]}
-            >
-              {item.label}
-            </Text>
-          </Pressable>
-        )}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
-      />
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
+    <HistoryListFrame
+      list={list}
+      backNavigation={navigation}
+      above={
+        state.currentTerm !== '' ? (
+          <Text style={styles.term} testID="performance-term-line">
+            {state.currentTerm}
+          </Text>
+        ) : null
+      }
+      rows={state.classes}
+      renderRow={renderClass}
+      testID="performance-classes-screen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
   term: {
     marginTop: getLayoutSize(15),
     textAlign: 'center',
@@ -138,7 +112,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_bold,
     fontSize: getFontSize(16),
   },
-  list: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(30)},
   band: {
     marginTop: getLayoutSize(12),
     paddingVertical: getLayoutSize(14),

@@ -1,29 +1,14 @@
 import React, {useEffect} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {
-  AppCommanStyles,
-  AppFonts,
-  AppStrings,
-  Colors,
-  GuardTexts,
-  Loader,
-  getFontSize,
-  getLayoutSize,
-  getNavigationHolding,
-  getRootNavigation,
-  useRequestStep,
-  useScreenState,
-  withRowKeys,
-} from '@foundation';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getSchoolYears} from './api';
+import {HistoryListFrame, useHistoryList} from './HistoryList';
 import {judgeListReply, nextOpenYear, schoolYearsOf} from './historyRules';
 import type {SchoolYear, Term} from './historyRules';
-import {PerformanceHeader} from './PerformanceHeader';
-import {useRoleConfig} from './PerformanceContext';
 import {listSessionOf, logoOf} from './performanceSession';
 import {YEAR_BAND_ODD_COLOR} from './roles';
-import {PERFORMANCE_HOST_ROUTE, PerformanceRoutes} from './routes';
+import {PerformanceRoutes} from './routes';
 import type {PerformanceParamList} from './routes';
 
 type Props = ChainedScreenProps<PerformanceParamList, 'homeScreen'>;
@@ -43,17 +28,8 @@ type State = {years: KeyedYear[]; openYearId: string; loading: boolean; logoUrl:
 /** The institution's school years as bands that open to their terms. */
 export function SchoolYearScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
-  const config = useRoleConfig();
-  // The stack that holds the performance stack (the root, or the educator's): the back arrow
-  // leaves the whole performance stack, and the educator's sign-out resets that stack.
-  const outer = getNavigationHolding(props, PERFORMANCE_HOST_ROUTE);
-  const rootNavigation = getRootNavigation(props);
-  const [state, patch] = useScreenState<State>({years: [], openYearId: '', loading: false, logoUrl: ''});
-  const step = useRequestStep({
-    navigation: rootNavigation,
-    loader: on => patch({loading: on}),
-    guardText: GuardTexts.somethingWrongSpaced,
-  });
+  const list = useHistoryList<State>(props, {years: [], openYearId: '', loading: false, logoUrl: ''});
+  const {config, outer, state, patch, step} = list;
 
   const getData = async () => {
     const outcome = await step.run({
@@ -118,30 +94,23 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="performance-years-screen">
-      <PerformanceHeader
-        navigation={outer}
-        signOutNavigation={config.showsLogo ? rootNavigation : outer}
-        logoUrl={state.logoUrl}
-      />
-      <Text style={styles.title}>
-        {AppStrings.performanceVisulizationHomeScreen.performance_visulization}
-      </Text>
-      <FlatList
-        data={state.years}
-        keyExtractor={item => item.key}
-        renderItem={renderYear}
-        extraData={state.openYearId}
-        contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
-      />
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
+    <HistoryListFrame
+      list={list}
+      backNavigation={outer}
+      above={
+        <Text style={styles.title}>
+          {AppStrings.performanceVisulizationHomeScreen.performance_visulization}
+        </Text>
+      }
+      rows={state.years}
+      renderRow={renderYear}
+      extraData={state.openYearId}
+      testID="performance-years-screen"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
   title: {
     marginVertical: getLayoutSize(15),
     textAlign: 'center',
@@ -149,7 +118,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_extra_bold,
     fontSize: getFontSize(18),
   },
-  list: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(30)},
   band: {
     marginTop: getLayoutSize(10),
     paddingVertical: getLayoutSize(14),
