@@ -1,18 +1,15 @@
 import React, {useRef} from 'react';
-import {Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Keyboard, StyleSheet, Text} from 'react-native';
 import type {TextInput} from 'react-native';
-import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
   Colors,
   FormTextField,
   GuardTexts,
-  Loader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isIOS,
   isStatusError,
   showReplyText,
   useRequestStep,
@@ -23,9 +20,9 @@ import {addWardRequest, fetchWardInfo} from './api';
 import type {WardRequestReply} from './api';
 import {INITIAL_FORM, addWardForm, canFile, checkAddWard} from './addWard';
 import type {AddWardEvent, AddWardForm} from './addWard';
-import {GuardianButton, GuardianTopBar} from './GuardianPieces';
+import {GuardianForm} from './GuardianPieces';
 import {judgeWardInfo, verifiedFrom} from './replies';
-import {GuardianRoutes} from './routes';
+import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {storeWard, wardFromAddWard} from './storedWard';
 
@@ -65,7 +62,7 @@ const DETAIL_FIELDS: readonly DetailField[] = [
 
 /** Adding a ward: the first press verifies the access code and e-mail, the next files the ward. */
 export function AddWardScreen(props: Props): React.JSX.Element {
-  const {navigation, route} = props;
+  const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch, isMounted] = useScreenState<AddWardState>({...INITIAL_FORM, loading: false});
   const step = useRequestStep({
@@ -119,11 +116,7 @@ export function AddWardScreen(props: Props): React.JSX.Element {
     if (!isMounted()) {
       return;
     }
-    navigation.dispatch({
-      ...StackActions.replace(GuardianRoutes.selectWardScreen),
-      source: route.key,
-      target: navigation.getState().key,
-    });
+    replaceOwnEntry(props, GuardianRoutes.selectWardScreen);
   };
 
   const addWardIntoGuardian = async () => {
@@ -160,69 +153,59 @@ export function AddWardScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <View style={styles.screen} testID="add-ward">
-      <GuardianTopBar action="back" onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
-            {LABELS.add_ward}
-          </Text>
-          <FormTextField
-            value={state.access_code}
-            onChangeText={text => change({type: 'typeCode', text})}
-            placeholder={LABELS.access_code}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="next"
-            onSubmitEditing={() => emailInput.current?.focus()}
-            blurOnSubmit={false}
-            error={state.accessCodeError}
-            testID="add-ward-code"
-          />
-          <FormTextField
-            ref={emailInput}
-            value={state.email}
-            onChangeText={text => change({type: 'typeEmail', text})}
-            placeholder={LABELS.email_address}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="done"
-            // The keyboard's own key verifies at once, also when a ward is already verified.
-            onSubmitEditing={() => {
-              generateCode(false).catch(() => {});
-            }}
-            error={state.emailError}
-            testID="add-ward-email"
-          />
-          {DETAIL_FIELDS.map(field => (
-            <FormTextField
-              key={field.testID}
-              value={field.value(state)}
-              placeholder={field.placeholder}
-              editable={false}
-              style={styles.readOnly}
-              testID={field.testID}
-            />
-          ))}
-          <View style={styles.button}>
-            <GuardianButton
-              label={LABELS.verify_and_add_ward}
-              onPress={onVerifyAndAdd}
-              testID="add-ward-submit"
-              look="filled"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
+    <GuardianForm
+      testID="add-ward"
+      onBack={() => navigation.goBack()}
+      submit={{label: LABELS.verify_and_add_ward, onPress: onVerifyAndAdd, testID: 'add-ward-submit'}}
+      loading={state.loading}
+      onDismissLoader={() => patch({loading: false})}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {LABELS.add_ward}
+      </Text>
+      <FormTextField
+        value={state.access_code}
+        onChangeText={text => change({type: 'typeCode', text})}
+        placeholder={LABELS.access_code}
+        autoCapitalize="characters"
+        autoCorrect={false}
+        returnKeyType="next"
+        onSubmitEditing={() => emailInput.current?.focus()}
+        blurOnSubmit={false}
+        error={state.accessCodeError}
+        testID="add-ward-code"
+      />
+      <FormTextField
+        ref={emailInput}
+        value={state.email}
+        onChangeText={text => change({type: 'typeEmail', text})}
+        placeholder={LABELS.email_address}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        // The keyboard's own key verifies at once, also when a ward is already verified.
+        onSubmitEditing={() => {
+          generateCode(false).catch(() => {});
+        }}
+        error={state.emailError}
+        testID="add-ward-email"
+      />
+      {DETAIL_FIELDS.map(field => (
+        <FormTextField
+          key={field.testID}
+          value={field.value(state)}
+          placeholder={field.placeholder}
+          editable={false}
+          style={styles.readOnly}
+          testID={field.testID}
+        />
+      ))}
+    </GuardianForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  content: {alignItems: 'center', paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(60)},
   title: {
     fontFamily: AppFonts.font_extra_bold,
     fontSize: getFontSize(20),
@@ -230,5 +213,4 @@ const styles = StyleSheet.create({
     marginVertical: getLayoutSize(20),
   },
   readOnly: {backgroundColor: '#eeeeee', color: Colors.theme_dark_gray_color},
-  button: {width: '100%', marginTop: getLayoutSize(20)},
 });

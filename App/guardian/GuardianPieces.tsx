@@ -1,6 +1,7 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
+import {AppFonts, AppStrings, Colors, Loader, getFontSize, getLayoutSize, isIOS} from '@foundation';
 import backIcon from '../assets/ic_back.png';
 import logoutIcon from '../assets/ic_logout.png';
 import {GuardianTexts} from './texts';
@@ -56,7 +57,137 @@ export function GuardianButton({label, onPress, testID, look}: ButtonProps): Rea
   );
 }
 
+type HeaderProps = {
+  name: string;
+  email: string;
+  editProfileLabel: string;
+  onEditProfile: () => void;
+  editProfileTestID: string;
+  /** The guardian home rounds the panel's lower corners; the ward home does not. */
+  isRounded: boolean;
+};
+
+/** The home screens' panel in the guardian colour: the guardian's name, e-mail and "Edit profile". */
+export function GuardianHeader({
+  name,
+  email,
+  editProfileLabel,
+  onEditProfile,
+  editProfileTestID,
+  isRounded,
+}: HeaderProps): React.JSX.Element {
+  return (
+    <View style={[styles.header, isRounded ? styles.roundedHeader : null]}>
+      <Text style={styles.name} testID="guardian-name">
+        {name}
+      </Text>
+      <Text style={styles.email} testID="guardian-email">
+        {email}
+      </Text>
+      <GuardianButton
+        label={editProfileLabel}
+        onPress={onEditProfile}
+        testID={editProfileTestID}
+        look="outlinedWhite"
+      />
+    </View>
+  );
+}
+
+type CardProps = {style?: StyleProp<ViewStyle>; testID?: string; children: React.ReactNode};
+
+/** The white card that overlaps the lower edge of the header panel. */
+export function GuardianCard({style, testID, children}: CardProps): React.JSX.Element {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+type FormProps = {
+  testID: string;
+  onBack: () => void;
+  /** The filled button under the fields. */
+  submit: {label: string; onPress: () => void; testID: string};
+  loading: boolean;
+  onDismissLoader: () => void;
+  children: React.ReactNode;
+};
+
+/** The form screens' frame: the bar with its back arrow, the fields over the keyboard, the button, the Loader. */
+export function GuardianForm({
+  testID,
+  onBack,
+  submit,
+  loading,
+  onDismissLoader,
+  children,
+}: FormProps): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <GuardianTopBar action="back" onPress={onBack} />
+      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+          {children}
+          <View style={styles.submit}>
+            <GuardianButton
+              label={submit.label}
+              onPress={submit.onPress}
+              testID={submit.testID}
+              look="filled"
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Loader loading={loading} dismissLoader={onDismissLoader} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  formContent: {
+    alignItems: 'center',
+    paddingHorizontal: getLayoutSize(20),
+    paddingBottom: getLayoutSize(60),
+  },
+  submit: {width: '100%', marginTop: getLayoutSize(20)},
+  header: {
+    backgroundColor: Colors.theme_guardian_color,
+    alignItems: 'center',
+    paddingTop: getLayoutSize(16),
+    paddingBottom: getLayoutSize(60),
+    paddingHorizontal: getLayoutSize(20),
+  },
+  roundedHeader: {
+    borderBottomLeftRadius: getLayoutSize(30),
+    borderBottomRightRadius: getLayoutSize(30),
+  },
+  name: {
+    color: Colors.white,
+    fontFamily: AppFonts.font_extra_bold,
+    fontSize: getFontSize(20),
+    minHeight: getFontSize(24),
+  },
+  email: {
+    color: Colors.white,
+    fontFamily: AppFonts.font_regular,
+    fontSize: getFontSize(14),
+    marginBottom: getLayoutSize(8),
+  },
+  card: {
+    backgroundColor: Colors.white,
+    marginHorizontal: getLayoutSize(20),
+    marginTop: -getLayoutSize(40),
+    borderRadius: getLayoutSize(12),
+    padding: getLayoutSize(20),
+    elevation: 4,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    shadowOffset: {width: 0, height: 2},
+  },
   bar: {
     backgroundColor: Colors.theme_guardian_color,
     flexDirection: 'row',

@@ -1,13 +1,10 @@
 import React, {useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {StackActions} from '@react-navigation/native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {
-  AppFonts,
   AppStrings,
   Colors,
   Loader,
   asList,
-  getFontSize,
   getLayoutSize,
   getRootNavigation,
   isRecord,
@@ -20,8 +17,8 @@ import {getWardRequests} from './api';
 import type {WardRequest} from './api';
 import {guardianShownOf} from './guardianSession';
 import type {GuardianShown} from './guardianSession';
-import {GuardianButton, GuardianTopBar} from './GuardianPieces';
-import {GuardianRoutes} from './routes';
+import {GuardianButton, GuardianCard, GuardianHeader, GuardianTopBar} from './GuardianPieces';
+import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {storeWard, wardFromRequest} from './storedWard';
 
@@ -44,7 +41,7 @@ export const FIRST_WARD_DELAY_MS = 1000;
 
 /** The guardian's home: their name and e-mail, the profile and add-ward buttons, and the automatic ward choice. */
 export function HomeScreen(props: Props): React.JSX.Element {
-  const {navigation, route} = props;
+  const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch, isMounted] = useScreenState<HomeState>(INITIAL);
   const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
@@ -63,13 +60,7 @@ export function HomeScreen(props: Props): React.JSX.Element {
     if (!isMounted()) {
       return;
     }
-    // By this route's own key: a screen the guardian opened meanwhile stays on top,
-    // and the ward home takes the home's place beneath it.
-    navigation.dispatch({
-      ...StackActions.replace(GuardianRoutes.wardHomeScreen),
-      source: route.key,
-      target: navigation.getState().key,
-    });
+    replaceOwnEntry(props, GuardianRoutes.wardHomeScreen);
   };
 
   const getWardListApi = async () => {
@@ -115,28 +106,22 @@ export function HomeScreen(props: Props): React.JSX.Element {
     <View style={styles.screen} testID="guardian-home">
       <GuardianTopBar action="logout" onPress={() => signOut.logout()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Text style={styles.name} testID="guardian-name">
-            {state.name}
-          </Text>
-          <Text style={styles.email} testID="guardian-email">
-            {state.email}
-          </Text>
-          <GuardianButton
-            label={AppStrings.guardianHomeScreen.edit_profile}
-            onPress={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
-            testID="home-edit-profile"
-            look="outlinedWhite"
-          />
-        </View>
-        <View style={styles.card}>
+        <GuardianHeader
+          name={state.name}
+          email={state.email}
+          editProfileLabel={AppStrings.guardianHomeScreen.edit_profile}
+          onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
+          editProfileTestID="home-edit-profile"
+          isRounded
+        />
+        <GuardianCard>
           <GuardianButton
             label={AppStrings.guardianHomeScreen.add_ward}
             onPress={() => navigateToScreen(GuardianRoutes.addWardScreen)}
             testID="home-add-ward"
             look="filled"
           />
-        </View>
+        </GuardianCard>
       </ScrollView>
       <Loader
         loading={state.loading || signOut.loading}
@@ -152,37 +137,4 @@ export function HomeScreen(props: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   content: {paddingBottom: getLayoutSize(40)},
-  header: {
-    backgroundColor: Colors.theme_guardian_color,
-    borderBottomLeftRadius: getLayoutSize(30),
-    borderBottomRightRadius: getLayoutSize(30),
-    alignItems: 'center',
-    paddingTop: getLayoutSize(16),
-    paddingBottom: getLayoutSize(60),
-    paddingHorizontal: getLayoutSize(20),
-  },
-  name: {
-    color: Colors.white,
-    fontFamily: AppFonts.font_extra_bold,
-    fontSize: getFontSize(20),
-    minHeight: getFontSize(24),
-  },
-  email: {
-    color: Colors.white,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(14),
-    marginBottom: getLayoutSize(8),
-  },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: getLayoutSize(20),
-    marginTop: -getLayoutSize(40),
-    borderRadius: getLayoutSize(12),
-    padding: getLayoutSize(20),
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: {width: 0, height: 2},
-  },
 });

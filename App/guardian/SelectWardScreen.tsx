@@ -1,6 +1,5 @@
 import React, {useEffect, useRef} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -19,7 +18,7 @@ import {
 import {getWardRequests} from './api';
 import type {WardRequest} from './api';
 import {GuardianTopBar} from './GuardianPieces';
-import {GuardianRoutes} from './routes';
+import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {displayName, storeWard, wardFromRequest} from './storedWard';
 
@@ -39,7 +38,7 @@ export const WARD_ROW_HEIGHT = getLayoutSize(64);
 
 /** The guardian's wards by name; a tap chooses one and opens its ward home. */
 export function SelectWardScreen(props: Props): React.JSX.Element {
-  const {navigation, route} = props;
+  const {navigation} = props;
   const [state, patch, isMounted] = useScreenState<SelectWardState>({loading: false, list: []});
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
 
@@ -62,11 +61,7 @@ export function SelectWardScreen(props: Props): React.JSX.Element {
     if (!isMounted()) {
       return;
     }
-    navigation.dispatch({
-      ...StackActions.replace(GuardianRoutes.wardHomeScreen),
-      source: route.key,
-      target: navigation.getState().key,
-    });
+    replaceOwnEntry(props, GuardianRoutes.wardHomeScreen);
   };
 
   const renderItem = ({item, index}: {item: KeyedWardRequest; index: number}) => {

@@ -1,16 +1,14 @@
 import React, {useEffect, useRef} from 'react';
-import {Image, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, StyleSheet, Text, View} from 'react-native';
 import type {KeyboardTypeOptions, TextInput} from 'react-native';
 import {
   AppFonts,
   AppStrings,
   Colors,
   FormTextField,
-  Loader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isIOS,
   showReplyText,
   useRequestStep,
   useScreenState,
@@ -18,7 +16,7 @@ import {
 import type {Judged, RequestResult} from '@foundation';
 import logo from '../assets/app_logo.png';
 import {getGuardianInfo, updateProfile} from './api';
-import {GuardianButton, GuardianTopBar} from './GuardianPieces';
+import {GuardianForm} from './GuardianPieces';
 import {checkProfile} from './profileChecks';
 import type {ProfileErrors, ProfileForm} from './profileChecks';
 import {judgeDetails, profileUpdateOutcome} from './replies';
@@ -201,66 +199,60 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
     patch({[row.name]: text, [row.error]: ''} as Partial<ProfileState>);
 
   return (
-    <View style={styles.screen} testID="guardian-profile">
-      <GuardianTopBar action="back" onPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={isIOS() ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
-          <View style={styles.titleBox}>
-            <Text style={styles.title} accessibilityRole="header">
-              {AppStrings.guardianSignUpScreen.title}
-            </Text>
-          </View>
-          <Text style={styles.caption}>{GuardianTexts.editProfile}</Text>
-          {FIELDS.map((row, index) => {
-            const isLast = index === FIELDS.length - 1;
-            return (
-              <FormTextField
-                key={row.name}
-                ref={input => {
-                  inputs.current[index] = input;
-                }}
-                value={state[row.name]}
-                onChangeText={text => onChange(row, text)}
-                placeholder={row.placeholder}
-                keyboardType={row.keyboardType}
-                secureTextEntry={row.isSecret}
-                autoCapitalize={row.isSecret ? 'none' : 'words'}
-                autoCorrect={false}
-                returnKeyType={isLast ? 'done' : 'next'}
-                blurOnSubmit={isLast}
-                onSubmitEditing={() => {
-                  if (isLast) {
-                    signUp().catch(() => {});
-                  } else {
-                    inputs.current[index + 1]?.focus();
-                  }
-                }}
-                error={state[row.error]}
-                testID={row.testID}
-              />
-            );
-          })}
-          <View style={styles.button}>
-            <GuardianButton
-              label={GuardianTexts.update}
-              onPress={() => {
+    <GuardianForm
+      testID="guardian-profile"
+      onBack={() => navigation.goBack()}
+      submit={{
+        label: GuardianTexts.update,
+        onPress: () => {
+          signUp().catch(() => {});
+        },
+        testID: 'profile-update',
+      }}
+      loading={state.loading}
+      onDismissLoader={() => patch({loading: false})}
+    >
+      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.titleBox}>
+        <Text style={styles.title} accessibilityRole="header">
+          {AppStrings.guardianSignUpScreen.title}
+        </Text>
+      </View>
+      <Text style={styles.caption}>{GuardianTexts.editProfile}</Text>
+      {FIELDS.map((row, index) => {
+        const isLast = index === FIELDS.length - 1;
+        return (
+          <FormTextField
+            key={row.name}
+            ref={input => {
+              inputs.current[index] = input;
+            }}
+            value={state[row.name]}
+            onChangeText={text => onChange(row, text)}
+            placeholder={row.placeholder}
+            keyboardType={row.keyboardType}
+            secureTextEntry={row.isSecret}
+            autoCapitalize={row.isSecret ? 'none' : 'words'}
+            autoCorrect={false}
+            returnKeyType={isLast ? 'done' : 'next'}
+            blurOnSubmit={isLast}
+            onSubmitEditing={() => {
+              if (isLast) {
                 signUp().catch(() => {});
-              }}
-              testID="profile-update"
-              look="filled"
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
+              } else {
+                inputs.current[index + 1]?.focus();
+              }
+            }}
+            error={state[row.error]}
+            testID={row.testID}
+          />
+        );
+      })}
+    </GuardianForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  content: {alignItems: 'center', paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(60)},
   logo: {width: 210, height: 70, marginTop: getLayoutSize(20)},
   titleBox: {
     borderWidth: 1,
@@ -276,5 +268,4 @@ const styles = StyleSheet.create({
     color: Colors.black,
     marginVertical: getLayoutSize(12),
   },
-  button: {width: '100%', marginTop: getLayoutSize(20)},
 });

@@ -21,7 +21,7 @@ import classIcon from '../assets/ic_student_class.png';
 import reportIcon from '../assets/student.png';
 import {fetchWardInfo} from './api';
 import {guardianShownOf} from './guardianSession';
-import {GuardianButton, GuardianTopBar} from './GuardianPieces';
+import {GuardianButton, GuardianCard, GuardianHeader, GuardianTopBar} from './GuardianPieces';
 import {judgeWardInfo} from './replies';
 import {GuardianRoutes} from './routes';
 import type {GuardianRoute, GuardianScreenProps} from './routes';
@@ -149,21 +149,15 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
     <View style={styles.screen} testID="ward-home">
       <GuardianTopBar action="logout" onPress={() => signOut.logout()} />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.header}>
-          <Text style={styles.name} testID="guardian-name">
-            {state.name}
-          </Text>
-          <Text style={styles.email} testID="guardian-email">
-            {state.email}
-          </Text>
-          <GuardianButton
-            label={LABELS.edit_profile}
-            onPress={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
-            testID="ward-home-edit-profile"
-            look="outlinedWhite"
-          />
-        </View>
-        <View style={styles.card} testID="ward-card">
+        <GuardianHeader
+          name={state.name}
+          email={state.email}
+          editProfileLabel={LABELS.edit_profile}
+          onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
+          editProfileTestID="ward-home-edit-profile"
+          isRounded={false}
+        />
+        <GuardianCard style={styles.wardCard} testID="ward-card">
           <Text style={styles.label}>{LABELS.student_name}</Text>
           <Text style={styles.value} testID="ward-name">
             {state.student_name}
@@ -172,7 +166,7 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
           <Text style={styles.value} testID="ward-class">
             {state.class_level}
           </Text>
-        </View>
+        </GuardianCard>
         <View style={styles.tiles}>
           {TILES.map(tile => (
             <Pressable
@@ -224,38 +218,7 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   content: {paddingBottom: getLayoutSize(40)},
-  header: {
-    backgroundColor: Colors.theme_guardian_color,
-    alignItems: 'center',
-    paddingTop: getLayoutSize(16),
-    paddingBottom: getLayoutSize(60),
-    paddingHorizontal: getLayoutSize(20),
-  },
-  name: {
-    color: Colors.white,
-    fontFamily: AppFonts.font_extra_bold,
-    fontSize: getFontSize(20),
-    minHeight: getFontSize(24),
-  },
-  email: {
-    color: Colors.white,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(14),
-    marginBottom: getLayoutSize(8),
-  },
-  card: {
-    backgroundColor: Colors.white,
-    marginHorizontal: getLayoutSize(20),
-    marginTop: -getLayoutSize(40),
-    borderRadius: getLayoutSize(12),
-    padding: getLayoutSize(20),
-    alignItems: 'center',
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    shadowOffset: {width: 0, height: 2},
-  },
+  wardCard: {alignItems: 'center'},
   label: {color: Colors.dark_gray, fontFamily: AppFonts.font_regular, fontSize: getFontSize(13)},
   value: {
     color: Colors.black,
