@@ -105,6 +105,31 @@ export function GuardianCard({style, testID, children}: CardProps): React.JSX.El
   );
 }
 
+type HomeFrameProps = {
+  testID: string;
+  onLogout: () => void;
+  loading: boolean;
+  onDismissLoader: () => void;
+  children: React.ReactNode;
+};
+
+/** The home screens' frame: the bar with the logout icon, the scrolling content, the Loader. */
+export function GuardianHomeFrame({
+  testID,
+  onLogout,
+  loading,
+  onDismissLoader,
+  children,
+}: HomeFrameProps): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <GuardianTopBar action="logout" onPress={onLogout} />
+      <ScrollView contentContainerStyle={styles.homeContent}>{children}</ScrollView>
+      <Loader loading={loading} dismissLoader={onDismissLoader} />
+    </View>
+  );
+}
+
 type FormProps = {
   testID: string;
   onBack: () => void;
@@ -147,6 +172,7 @@ export function GuardianForm({
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
+  homeContent: {paddingBottom: getLayoutSize(40)},
   formContent: {
     alignItems: 'center',
     paddingHorizontal: getLayoutSize(20),

@@ -1,11 +1,7 @@
 import React, {useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, View} from 'react-native';
 import {
   AppStrings,
-  Colors,
-  Loader,
   asList,
-  getLayoutSize,
   getRootNavigation,
   isRecord,
   readSession,
@@ -17,7 +13,7 @@ import {getWardRequests} from './api';
 import type {WardRequest} from './api';
 import {guardianShownOf} from './guardianSession';
 import type {GuardianShown} from './guardianSession';
-import {GuardianButton, GuardianCard, GuardianHeader, GuardianTopBar} from './GuardianPieces';
+import {GuardianButton, GuardianCard, GuardianHeader, GuardianHomeFrame} from './GuardianPieces';
 import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {storeWard, wardFromRequest} from './storedWard';
@@ -103,38 +99,31 @@ export function HomeScreen(props: Props): React.JSX.Element {
     navigation.navigate(name);
 
   return (
-    <View style={styles.screen} testID="guardian-home">
-      <GuardianTopBar action="logout" onPress={() => signOut.logout()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <GuardianHeader
-          name={state.name}
-          email={state.email}
-          editProfileLabel={AppStrings.guardianHomeScreen.edit_profile}
-          onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
-          editProfileTestID="home-edit-profile"
-          isRounded
-        />
-        <GuardianCard>
-          <GuardianButton
-            label={AppStrings.guardianHomeScreen.add_ward}
-            onPress={() => navigateToScreen(GuardianRoutes.addWardScreen)}
-            testID="home-add-ward"
-            look="filled"
-          />
-        </GuardianCard>
-      </ScrollView>
-      <Loader
-        loading={state.loading || signOut.loading}
-        dismissLoader={() => {
-          patch({loading: false});
-          signOut.setLoading(false);
-        }}
+    <GuardianHomeFrame
+      testID="guardian-home"
+      onLogout={() => signOut.logout()}
+      loading={state.loading || signOut.loading}
+      onDismissLoader={() => {
+        patch({loading: false});
+        signOut.setLoading(false);
+      }}
+    >
+      <GuardianHeader
+        name={state.name}
+        email={state.email}
+        editProfileLabel={AppStrings.guardianHomeScreen.edit_profile}
+        onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
+        editProfileTestID="home-edit-profile"
+        isRounded
       />
-    </View>
+      <GuardianCard>
+        <GuardianButton
+          label={AppStrings.guardianHomeScreen.add_ward}
+          onPress={() => navigateToScreen(GuardianRoutes.addWardScreen)}
+          testID="home-add-ward"
+          look="filled"
+        />
+      </GuardianCard>
+    </GuardianHomeFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  content: {paddingBottom: getLayoutSize(40)},
-});

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef} from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
@@ -7,7 +7,6 @@ import {
   AppStrings,
   Colors,
   GuardTexts,
-  Loader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -21,7 +20,7 @@ import classIcon from '../assets/ic_student_class.png';
 import reportIcon from '../assets/student.png';
 import {fetchWardInfo} from './api';
 import {guardianShownOf} from './guardianSession';
-import {GuardianButton, GuardianCard, GuardianHeader, GuardianTopBar} from './GuardianPieces';
+import {GuardianButton, GuardianCard, GuardianHeader, GuardianHomeFrame} from './GuardianPieces';
 import {judgeWardInfo} from './replies';
 import {GuardianRoutes} from './routes';
 import type {GuardianRoute, GuardianScreenProps} from './routes';
@@ -146,78 +145,74 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
   const navigateToScreen = (name: GuardianRoute) => navigation.navigate(name);
 
   return (
-    <View style={styles.screen} testID="ward-home">
-      <GuardianTopBar action="logout" onPress={() => signOut.logout()} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <GuardianHeader
-          name={state.name}
-          email={state.email}
-          editProfileLabel={LABELS.edit_profile}
-          onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
-          editProfileTestID="ward-home-edit-profile"
-          isRounded={false}
-        />
-        <GuardianCard style={styles.wardCard} testID="ward-card">
-          <Text style={styles.label}>{LABELS.student_name}</Text>
-          <Text style={styles.value} testID="ward-name">
-            {state.student_name}
-          </Text>
-          <Text style={styles.label}>{LABELS.student_class}</Text>
-          <Text style={styles.value} testID="ward-class">
-            {state.class_level}
-          </Text>
-        </GuardianCard>
-        <View style={styles.tiles}>
-          {TILES.map(tile => (
-            <Pressable
-              key={tile.route}
-              onPress={() => navigateToScreen(tile.route)}
-              accessibilityRole="button"
-              accessibilityLabel={tile.label}
-              testID={tile.testID}
-              style={styles.tile}
-            >
-              <LinearGradient
-                colors={[Colors.theme_guardian_color, Colors.orange]}
-                start={{x: 0, y: 0}}
-                end={{x: 1, y: 1}}
-                style={styles.tileFill}
-              >
-                <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
-                <Text style={styles.tileText}>{tile.label}</Text>
-              </LinearGradient>
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.buttons}>
-          <GuardianButton
-            label={LABELS.add_ward}
-            onPress={() => navigateToScreen(GuardianRoutes.addWardScreen)}
-            testID="ward-home-add-ward"
-            look="outlined"
-          />
-          <GuardianButton
-            label={LABELS.switch_ward}
-            onPress={() => navigateToScreen(GuardianRoutes.selectWardScreen)}
-            testID="ward-home-switch-ward"
-            look="filled"
-          />
-        </View>
-      </ScrollView>
-      <Loader
-        loading={state.loading || signOut.loading}
-        dismissLoader={() => {
-          patch({loading: false});
-          signOut.setLoading(false);
-        }}
+    <GuardianHomeFrame
+      testID="ward-home"
+      onLogout={() => signOut.logout()}
+      loading={state.loading || signOut.loading}
+      onDismissLoader={() => {
+        patch({loading: false});
+        signOut.setLoading(false);
+      }}
+    >
+      <GuardianHeader
+        name={state.name}
+        email={state.email}
+        editProfileLabel={LABELS.edit_profile}
+        onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
+        editProfileTestID="ward-home-edit-profile"
+        isRounded={false}
       />
-    </View>
+      <GuardianCard style={styles.wardCard} testID="ward-card">
+        <Text style={styles.label}>{LABELS.student_name}</Text>
+        <Text style={styles.value} testID="ward-name">
+          {state.student_name}
+        </Text>
+        <Text style={styles.label}>{LABELS.student_class}</Text>
+        <Text style={styles.value} testID="ward-class">
+          {state.class_level}
+        </Text>
+      </GuardianCard>
+      <View style={styles.tiles}>
+        {TILES.map(tile => (
+          <Pressable
+            key={tile.route}
+            onPress={() => navigateToScreen(tile.route)}
+            accessibilityRole="button"
+            accessibilityLabel={tile.label}
+            testID={tile.testID}
+            style={styles.tile}
+          >
+            <LinearGradient
+              colors={[Colors.theme_guardian_color, Colors.orange]}
+              start={{x: 0, y: 0}}
+              end={{x: 1, y: 1}}
+              style={styles.tileFill}
+            >
+              <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
+              <Text style={styles.tileText}>{tile.label}</Text>
+            </LinearGradient>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.buttons}>
+        <GuardianButton
+          label={LABELS.add_ward}
+          onPress={() => navigateToScreen(GuardianRoutes.addWardScreen)}
+          testID="ward-home-add-ward"
+          look="outlined"
+        />
+        <GuardianButton
+          label={LABELS.switch_ward}
+          onPress={() => navigateToScreen(GuardianRoutes.selectWardScreen)}
+          testID="ward-home-switch-ward"
+          look="filled"
+        />
+      </View>
+    </GuardianHomeFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  content: {paddingBottom: getLayoutSize(40)},
   wardCard: {alignItems: 'center'},
   label: {color: Colors.dark_gray, fontFamily: AppFonts.font_regular, fontSize: getFontSize(13)},
   value: {
