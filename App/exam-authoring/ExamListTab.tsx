@@ -1,4 +1,4 @@
-import React, {useCallback, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -16,6 +16,8 @@ import {
   readCodeOnly,
   useRequestStep,
   useScreenState,
+  textOf,
+  withRowKeys,
 } from '@foundation';
 import type {ExamTabParams} from './routes';
 import type {ChainedScreenProps, RootState} from '@foundation';
@@ -143,6 +145,7 @@ function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
     }
   };
 
+  const rows = useMemo(() => withRowKeys(state.exam_list, exam => textOf(exam.id)), [state.exam_list]);
   return (
     <View style={styles.tab} testID={`exam-tab-${tab}`}>
       {state.exam_list.length === 0 ? (
@@ -151,9 +154,9 @@ function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
         </Text>
       ) : (
         <FlatList
-          data={state.exam_list}
+          data={rows}
           numColumns={2}
-          keyExtractor={(exam, index) => `${String(exam.id)}-${index}`}
+          keyExtractor={exam => exam.key}
           renderItem={({item, index}) => (
             <ExamCard exam={item} tab={tab} index={index} onPress={() => openExam(item)} />
           )}

@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -26,6 +26,8 @@ import {
   useScreenState,
   Utils,
   YearDialog,
+  textOf,
+  withRowKeys,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
@@ -128,6 +130,8 @@ export function SelectExamBody(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A body is named by its slug, which its years are asked for by.
+  const rows = useMemo(() => withRowKeys(state.list, body => textOf(body.slug)), [state.list]);
   const yearItems: PickerItem[] = state.years.map((year, index) => ({
     label: textKeepingNull(year.title),
     value: String(year.id ?? index),
@@ -143,8 +147,8 @@ export function SelectExamBody(
       <PlainHeaderBar navigation={navigation} isBack title=" " />
       <Text style={styles.title}>Select Exam Body</Text>
       <FlatList
-        data={state.list}
-        keyExtractor={(_body, index) => String(index)}
+        data={rows}
+        keyExtractor={body => body.key}
         contentContainerStyle={styles.content}
         renderItem={({item, index}) => {
           const logo = webImageUrl(item.logo_url);

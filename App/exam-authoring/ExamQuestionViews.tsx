@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
@@ -11,6 +11,8 @@ import {
   PlainHeaderBar,
   textKeepingNull,
   useQuestionPager,
+  textOf,
+  withRowKeys,
 } from '@foundation';
 import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
@@ -42,6 +44,7 @@ export function ViewTheoryQuestion(
 ): React.JSX.Element {
   const {state, patch} = useExamQuestions(props, 'theory');
   const list = state.questionList;
+  const rows = useMemo(() => withRowKeys(list, question => textOf(question.id)), [list]);
   return (
     <View style={styles.screen} testID="view-theory-screen">
       <PlainHeaderBar
@@ -55,8 +58,8 @@ export function ViewTheoryQuestion(
       ) : (
         // An exam's question bank can be long: only the cards in view are drawn.
         <FlatList
-          data={list}
-          keyExtractor={(question, index) => `${String(question.id)}-${index}`}
+          data={rows}
+          keyExtractor={question => question.key}
           contentContainerStyle={styles.content}
           // The count always starts at 1.
           ListHeaderComponent={<CountLine current={1} total={list.length} />}

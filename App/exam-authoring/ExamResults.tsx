@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
@@ -20,6 +20,8 @@ import {
   textKeepingNull,
   useRequestStep,
   useScreenState,
+  textOf,
+  withRowKeys,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
@@ -107,6 +109,7 @@ export function TheoryObjectiveAnswerScreen(
     );
   };
 
+  const rows = useMemo(() => withRowKeys(state.list, student => textOf(student.id)), [state.list]);
   const showsTotal = shownIndex !== '' && totalScore !== '';
   const texts = AppStrings.theoryObjectiveAnswerScreen;
   return (
@@ -118,8 +121,8 @@ export function TheoryObjectiveAnswerScreen(
       />
       {/* A class sits many students: only the rows in view are drawn. */}
       <FlatList
-        data={state.list}
-        keyExtractor={(student, position) => `${String(student.id)}-${position}`}
+        data={rows}
+        keyExtractor={student => student.key}
         extraData={shownIndex}
         contentContainerStyle={styles.content}
         ListHeaderComponent={<Text style={styles.heading}>{texts.grade_student}</Text>}
@@ -221,12 +224,16 @@ export function ResultScreen(props: ChainedScreenProps<ExamStackParams, 'ResultS
     </View>
   );
 
+  const rows = useMemo(
+    () => withRowKeys(state.questionList, question => textOf(question.id)),
+    [state.questionList],
+  );
   return (
     <View style={styles.screen} testID="result-screen">
       <PlainHeaderBar navigation={navigation} isBack title={AppStrings.testResultQuestionsScreen.result} />
       <FlatList
-        data={state.questionList}
-        keyExtractor={(question, index) => `${String(question.id)}-${index}`}
+        data={rows}
+        keyExtractor={question => question.key}
         ListHeaderComponent={header}
         initialNumToRender={5}
         maxToRenderPerBatch={10}

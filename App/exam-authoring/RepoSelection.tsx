@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
@@ -17,6 +17,8 @@ import {
   textKeepingNull,
   useRequestStep,
   useScreenState,
+  textOf,
+  withRowKeys,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, RootState} from '@foundation';
@@ -142,7 +144,11 @@ function useRepoSelection(props: SelectionProps, variant: Variant) {
 
   const isTicked = (id: QuestionRecord['id']) =>
     state.selectedQueList.some(tick => sameId(tick.question_id, id));
-  return {state, patch, SelectQue, setModule, isTicked};
+  const rows = useMemo(
+    () => withRowKeys(state.questionList, question => textOf(question.id)),
+    [state.questionList],
+  );
+  return {state, rows, patch, SelectQue, setModule, isTicked};
 }
 
 function TickCircle({isTicked, onPress, testID}: {isTicked: boolean; onPress: () => void; testID: string}) {
@@ -164,7 +170,7 @@ function TickCircle({isTicked, onPress, testID}: {isTicked: boolean; onPress: ()
 export function SelectQueFromClassRepo(
   props: ChainedScreenProps<ExamStackParams, 'SelectQueFromClassRepo'>,
 ): React.JSX.Element {
-  const {state, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, OBJECTIVE);
+  const {state, rows, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, OBJECTIVE);
   const texts = AppStrings.educatorMockExam;
   const hasTicks = state.selectedQueList.length > 0;
   return (
@@ -172,8 +178,8 @@ export function SelectQueFromClassRepo(
       <PlainHeaderBar navigation={props.navigation} isBack title={OBJECTIVE.title} />
       {/* A class repository can hold many questions: only the cards in view are drawn. */}
       <FlatList
-        data={state.questionList}
-        keyExtractor={(question, index) => `${String(question.id)}-${index}`}
+        data={rows}
+        keyExtractor={question => question.key}
         extraData={state.selectedQueList}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
@@ -229,7 +235,7 @@ export function SelectQueFromClassRepo(
 export function TheoryQuestions(
   props: ChainedScreenProps<ExamStackParams, 'TheoryQuestions'>,
 ): React.JSX.Element {
-  const {state, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, THEORY);
+  const {state, rows, patch, SelectQue, setModule, isTicked} = useRepoSelection(props, THEORY);
   return (
     <View style={styles.screen} testID="select-theory-screen">
       <PlainHeaderBar navigation={props.navigation} isBack title={THEORY.title} backIconColor="#000" />
@@ -237,8 +243,8 @@ export function TheoryQuestions(
         <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
       ) : (
         <FlatList
-          data={state.questionList}
-          keyExtractor={(question, index) => `${String(question.id)}-${index}`}
+          data={rows}
+          keyExtractor={question => question.key}
           extraData={state.selectedQueList}
           contentContainerStyle={styles.content}
           ListHeaderComponent={

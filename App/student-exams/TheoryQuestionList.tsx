@@ -1,6 +1,6 @@
-import React from 'react';
+import React, {useMemo} from 'react';
 import {FlatList, Pressable, Text, View} from 'react-native';
-import {AppStrings, Loader, PlainHeaderBar, textOf} from '@foundation';
+import {AppStrings, Loader, PlainHeaderBar, textOf, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
@@ -13,6 +13,10 @@ type Props = ChainedScreenProps<StudentExamParamList, 'TheoryQuestionList'>;
 export function TheoryQuestionList(props: Props): React.JSX.Element {
   const {navigation, route} = props;
   const {state, patch} = useExamQuestions(props, 'theory', route.params?.exam_id);
+  const rows = useMemo(
+    () => withRowKeys(state.questionList, question => textOf(question.id)),
+    [state.questionList],
+  );
   return (
     <View style={examStyles.screen} testID="theory-list-screen">
       {/* The arrow closes the exam area. */}
@@ -23,8 +27,8 @@ export function TheoryQuestionList(props: Props): React.JSX.Element {
         backIconColor={HEADER_TEXT}
       />
       <FlatList
-        data={state.questionList}
-        keyExtractor={(question, index) => `${textOf(question.id)}-${index}`}
+        data={rows}
+        keyExtractor={question => question.key}
         ListHeaderComponent={<Text style={examStyles.heading}>Questions</Text>}
         ListEmptyComponent={<Text style={examStyles.empty}>{AppStrings.no_record_found}</Text>}
         renderItem={({item, index}) => {

@@ -1,4 +1,4 @@
-import React, {useCallback, useReducer, useState} from 'react';
+import React, {useCallback, useMemo, useReducer, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
 import {useStore} from 'react-redux';
@@ -18,6 +18,7 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import examIcon from '../assets/group_86.png';
@@ -123,6 +124,7 @@ export function UpcomingExams(props: Props): React.JSX.Element {
   // Loaded once, when the screen is built.
   useOnMount(getUpcomingExamApi);
 
+  const rows = useMemo(() => withRowKeys(state.exams, exam => textOf(exam.id)), [state.exams]);
   const now = new Date();
   return (
     <View style={styles.screen} testID="upcoming-exams-screen">
@@ -136,8 +138,8 @@ export function UpcomingExams(props: Props): React.JSX.Element {
       <Text style={styles.heading}>Upcoming Exams</Text>
       <Text style={styles.note}>**Assessment is past due. No longer viewable</Text>
       <FlatList
-        data={state.exams}
-        keyExtractor={(exam, index) => `${textOf(exam.id)}-${index}`}
+        data={rows}
+        keyExtractor={exam => exam.key}
         getItemLayout={(_data, index) => ({length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index})}
         renderItem={({item, index}) => (
           <ExamRow
