@@ -282,6 +282,21 @@ describe('the attendance register', () => {
     expect(register.seen()).toEqual(['501']);
   });
 
+  it('draws two attendees of one name as two rows, each with a key of its own', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const twins = [
+      {first_name: 'Tolu', surname: 'Student'},
+      {first_name: 'Tolu', surname: 'Student'},
+    ];
+    answerRegister({501: {body: [{marked_on: '2026-03-10T08:00:00.000Z', attendees: twins}]}});
+    await openAttendance({register: true});
+    fireEvent(screen.getByTestId('register-class-picker'), 'valueChange', 'class-0');
+    await settle();
+    expect(shownRegister().rows).toEqual(['Tolu Student|100%', 'Tolu Student|100%']);
+    expect(errors.mock.calls.filter(call => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
   it.each([
     ['Blue’s late reply arrives', false],
     ['Blue’s late reply arrives after a change of day', true],

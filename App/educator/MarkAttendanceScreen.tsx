@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppFonts,
@@ -16,6 +16,7 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {EDUCATOR_SESSION, saveAttendance as requestSave} from './api';
@@ -192,6 +193,9 @@ export function MarkAttendanceScreen(
     </View>
   );
 
+  // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
+  const rows = useMemo(() => withRowKeys(state.list, row => `student-${textOf(row.id)}`), [state.list]);
+
   return (
     <View style={styles.screen} testID="mark-attendance-screen">
       <EducatorHeader navigation={educatorStack} educatorStack={educatorStack} />
@@ -246,9 +250,9 @@ export function MarkAttendanceScreen(
         </View>
       </View>
       <FlatList
-        data={state.list}
+        data={rows}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+        keyExtractor={row => row.key}
         contentContainerStyle={styles.rows}
       />
       <EducatorButton

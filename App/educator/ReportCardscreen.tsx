@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -14,6 +14,7 @@ import {
   Loader,
   useRequestStep,
   useScreenState,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {compileReportCard, EDUCATOR_SESSION} from './api';
@@ -68,13 +69,16 @@ export function ReportCardscreen(
     onMount.current();
   }, []);
 
+  // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
+  const rows = useMemo(() => withRowKeys(state.list, row => row.name), [state.list]);
+
   return (
     <View style={styles.screen} testID="report-card-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
       {/* A class's report can be long: only the rows in view are drawn. */}
       <FlatList
-        data={state.list}
-        keyExtractor={(row, index) => `${row.name}-${index}`}
+        data={rows}
+        keyExtractor={row => row.key}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <>

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
@@ -13,6 +13,7 @@ import {
   useRequestStep,
   useScreenState,
   Utils,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {EDUCATOR_SESSION, getAttendanceRatio} from './api';
@@ -88,6 +89,9 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
     </View>
   );
 
+  // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
+  const rows = useMemo(() => withRowKeys(state.list, row => row.name), [state.list]);
+
   return (
     <View style={styles.screen} testID="student-register-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} logoutIconColor="#909090" />
@@ -98,8 +102,8 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
         {state.list.length}
       </Text>
       <FlatList
-        data={state.list}
-        keyExtractor={item => item.name}
+        data={rows}
+        keyExtractor={row => row.key}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
       />

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -15,6 +15,7 @@ import {
   useRequestStep,
   useScreenState,
   Utils,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {EDUCATOR_SESSION, getClassAssessments} from './api';
@@ -92,13 +93,19 @@ export function ViewAssignmentsScreen(
     patch(current => ({selectedKey: current.selectedKey === index ? null : index}));
 
   const section = AppStrings.educatorAssignmentsListScreen;
+  // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
+  const rows = useMemo(
+    () => withRowKeys(state.assessment_list, item => `assignment-${textOf(item.id)}`),
+    [state.assessment_list],
+  );
+
   return (
     <View style={styles.screen} testID="view-assignments-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
       {/* A term's assignments can run long: only the rows in view are drawn. */}
       <FlatList
-        data={state.assessment_list}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+        data={rows}
+        keyExtractor={row => row.key}
         contentContainerStyle={styles.content}
         extraData={state.selectedKey}
         ListHeaderComponent={

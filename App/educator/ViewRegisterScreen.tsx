@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppFonts,
@@ -15,6 +15,7 @@ import {
   showReplyText,
   useRequestStep,
   useScreenState,
+  withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {EDUCATOR_SESSION, getAttendances} from './api';
@@ -143,6 +144,9 @@ export function ViewRegisterScreen(
     </View>
   );
 
+  // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
+  const rows = useMemo(() => withRowKeys(state.list, personName), [state.list]);
+
   return (
     <View style={styles.screen} testID="view-register-screen">
       <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
@@ -183,9 +187,9 @@ export function ViewRegisterScreen(
         </View>
       </View>
       <FlatList
-        data={state.list}
+        data={rows}
         renderItem={renderItem}
-        keyExtractor={(_item, index) => `attendee-${index}`}
+        keyExtractor={row => row.key}
         contentContainerStyle={styles.rows}
         ListEmptyComponent={
           <Text style={styles.empty} testID="register-empty">
