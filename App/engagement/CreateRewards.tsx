@@ -22,15 +22,16 @@ import {
   useConnectionCheckOnMount,
   useFileChooser,
 } from '@foundation';
-import type {ChosenFile, RootNavigation} from '@foundation';
+import type {ChainedScreenProps, ChosenFile} from '@foundation';
 import uploadPicture from '../assets/ic_logout.png';
 import {checkReward} from './rewardChecks';
+import type {EducatorLeaderBoardParamList} from './routes';
 import type {RewardErrors, RewardField, RewardFields} from './rewardChecks';
 
 // The new-reward form. Rewards are not stored anywhere yet, so a form that passes its
 // checks only checks the connection; what is typed or picked stays on this screen.
 
-type Props = {navigation: RootNavigation};
+type Props = ChainedScreenProps<EducatorLeaderBoardParamList, 'CreateRewards'>;
 
 const texts = AppStrings.educatorLeaderBoardScreen;
 const WINDOW_WIDTH = Dimensions.get('window').width;

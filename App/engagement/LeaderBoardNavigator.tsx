@@ -1,10 +1,7 @@
-import React from 'react';
-import {StyleSheet} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {createStackNavigator} from '@react-navigation/stack';
-import {createChainedNavigator, lazyScreen} from '@foundation';
-import type {ChainLink, ChainedScreen} from '@foundation';
+import {lazyScreen} from '@foundation';
+import type {ChainedScreen} from '@foundation';
 import {CreateRewards} from './CreateRewards';
+import {framedStack} from './framedStack';
 import {
   BadgesScreen,
   InstitutionBadges,
@@ -42,43 +39,11 @@ export const institutionLeaderBoardRoutes: readonly ChainedScreen[] = [
   {name: InstitutionLeaderBoardRoutes.InstitutionBadges, component: InstitutionBadges},
 ];
 
-const stackOf = (screens: readonly ChainedScreen[]) =>
-  createChainedNavigator({
-    create: createStackNavigator,
-    screens,
-    initialRouteName: screens[0].name,
-    navigatorProps: {screenOptions: {headerShown: false}},
-  });
-
-const StudentStack = stackOf(studentLeaderBoardRoutes);
-const EducatorStack = stackOf(educatorLeaderBoardRoutes);
-const InstitutionStack = stackOf(institutionLeaderBoardRoutes);
-
 /** The student's leaderboard, badges and rewards. */
-export function StudentLeaderBoardNavigator(props: ChainLink): React.JSX.Element {
-  return (
-    <SafeAreaView style={styles.fill}>
-      <StudentStack {...props} />
-    </SafeAreaView>
-  );
-}
+export const StudentLeaderBoardNavigator = framedStack(studentLeaderBoardRoutes);
 
 /** The educator's leaderboard: badges, rewards and each leader's progress report. */
-export function EducatorLeaderBoardNavigator(props: ChainLink): React.JSX.Element {
-  return (
-    <SafeAreaView style={styles.fill}>
-      <EducatorStack {...props} />
-    </SafeAreaView>
-  );
-}
+export const EducatorLeaderBoardNavigator = framedStack(educatorLeaderBoardRoutes);
 
 /** The institution's leaderboard of a class arm, and its badges. */
-export function InstitutionLeaderBoardNavigator(props: ChainLink): React.JSX.Element {
-  return (
-    <SafeAreaView style={styles.fill}>
-      <InstitutionStack {...props} />
-    </SafeAreaView>
-  );
-}
-
-const styles = StyleSheet.create({fill: {flex: 1}});
+export const InstitutionLeaderBoardNavigator = framedStack(institutionLeaderBoardRoutes);

@@ -18,7 +18,7 @@ import {
   getFontSize,
   getLayoutSize,
 } from '@foundation';
-import type {ChainLink, RootNavigation} from '@foundation';
+import type {ChainLink, ChainedScreenProps, RootNavigation} from '@foundation';
 import studentPicture from '../assets/student.png';
 import trophyPicture from '../assets/trophy.png';
 import badgePicture from '../assets/mdi_police-badge_white.png';
@@ -26,28 +26,30 @@ import tilePicture from '../assets/ic_logout.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 import {HostRoutes, openerOf} from './hosts';
 import {EducatorLeaderBoardRoutes, InstitutionLeaderBoardRoutes, StudentLeaderBoardRoutes} from './routes';
+import type {
+  EducatorLeaderBoardParamList,
+  InstitutionLeaderBoardParamList,
+  StudentLeaderBoardParamList,
+} from './routes';
 import {LeaderTexts} from './texts';
 
 // The three roles' leader lists and badges: the same sample rows, told apart by colour,
 // tiles and where a row goes. Nothing is fetched; each screen checks the connection once.
 
-type Nav = {navigate: (route: string) => void} & RootNavigation;
-type ScreenProps = {navigation: Nav; screenProps?: ChainLink};
+type Tile<Route> = {label: string; picture: ImageSourcePropType; filled: boolean; route: Route};
 
-type Tile = {label: string; picture: ImageSourcePropType; filled: boolean; route: string};
-
-type LeaderRole = {
+type LeaderRole<Route extends string> = {
   color: string;
   headerColor: string;
   hosts: readonly string[];
-  tiles: readonly Tile[];
+  tiles: readonly Tile<Route>[];
   /** Where a leader row goes; none for inert rows. */
-  rowRoute?: string;
+  rowRoute?: Route;
   badgesHeading: 'withCheckbox' | 'centred';
   testID: string;
 };
 
-const student: LeaderRole = {
+const student: LeaderRole<keyof StudentLeaderBoardParamList> = {
   color: Colors.theme_student_blue_color,
   headerColor: Colors.theme_student_blue_color,
   hosts: HostRoutes.studentLeaderBoard,
@@ -69,7 +71,7 @@ const student: LeaderRole = {
   testID: 'student',
 };
 
-const educator: LeaderRole = {
+const educator: LeaderRole<keyof EducatorLeaderBoardParamList> = {
   color: Colors.theme_educator_color,
   headerColor: Colors.black,
   hosts: HostRoutes.educatorLeaderBoard,
@@ -87,7 +89,7 @@ const educator: LeaderRole = {
   testID: 'educator',
 };
 
-const institution: LeaderRole = {
+const institution: LeaderRole<keyof InstitutionLeaderBoardParamList> = {
   color: Colors.theme_red_color,
   headerColor: Colors.black,
   hosts: HostRoutes.institutionLeaderBoard,
@@ -103,8 +105,16 @@ const institution: LeaderRole = {
   testID: 'institution',
 };
 
-function LeaderList({role, ...props}: ScreenProps & {role: LeaderRole}): React.JSX.Element {
-  const {navigation} = props;
+type ListProps<Route extends string> = {
+  navigation: RootNavigation;
+  screenProps?: ChainLink;
+  role: LeaderRole<Route>;
+  /** Opens a route of the role's own stack. */
+  open: (route: Route) => void;
+};
+
+function LeaderList<Route extends string>({role, open, ...props}: ListProps<Route>): React.JSX.Element {
+  const isStudent = role.testID === student.testID;
   useConnectionCheckOnMount();
   const {rowRoute} = role;
   return (
@@ -123,14 +133,10 @@ function LeaderList({role, ...props}: ScreenProps & {role: LeaderRole}): React.J
               key={tile.label}
               accessibilityRole="button"
               accessibilityLabel={tile.label}
-              onPress={() => navigation.navigate(tile.route)}
+              onPress={() => open(tile.route)}
               style={[
                 styles.tile,
-                tile.filled
-                  ? {backgroundColor: role.color}
-                  : role === student
-                  ? styles.paleTile
-                  : styles.greyTile,
+                tile.filled ? {backgroundColor: role.color} : isStudent ? styles.paleTile : styles.greyTile,
               ]}
               testID={`leader-tile-${tile.route}`}
             >
@@ -139,11 +145,7 @@ function LeaderList({role, ...props}: ScreenProps & {role: LeaderRole}): React.J
                 style={[
                   styles.tileLabel,
                   {
-                    color: tile.filled
-                      ? Colors.white
-                      : role === student
-                      ? role.color
-                      : Colors.theme_dark_gray_color,
+                    color: tile.filled ? Colors.white : isStudent ? role.color : Colors.theme_dark_gray_color,
                   },
                 ]}
               >
@@ -174,7 +176,7 @@ function LeaderList({role, ...props}: ScreenProps & {role: LeaderRole}): React.J
               key={title}
               accessibilityRole="button"
               accessibilityLabel={title}
-              onPress={() => navigation.navigate(rowRoute)}
+              onPress={() => open(rowRoute)}
               style={styles.row}
               testID={`leader-row-${index}`}
             >
@@ -191,7 +193,13 @@ function LeaderList({role, ...props}: ScreenProps & {role: LeaderRole}): React.J
   );
 }
 
-function BadgesList({role, navigation}: ScreenProps & {role: LeaderRole}): React.JSX.Element {
+function BadgesList<Route extends string>({
+  role,
+  navigation,
+}: {
+  role: LeaderRole<Route>;
+  navigation: RootNavigation;
+}): React.JSX.Element {
   useConnectionCheckOnMount();
   return (
     <View style={styles.screen} testID={`${role.testID}-badges`}>
@@ -236,12 +244,37 @@ function BadgesList({role, navigation}: ScreenProps & {role: LeaderRole}): React
   );
 }
 
-export const StudentLeaderList = (props: ScreenProps) => <LeaderList {...props} role={student} />;
-export const LeaderListScreen = (props: ScreenProps) => <LeaderList {...props} role={educator} />;
-export const InstitutionLeaderList = (props: ScreenProps) => <LeaderList {...props} role={institution} />;
-export const StudentBadges = (props: ScreenProps) => <BadgesList {...props} role={student} />;
-export const BadgesScreen = (props: ScreenProps) => <BadgesList {...props} role={educator} />;
-export const InstitutionBadges = (props: ScreenProps) => <BadgesList {...props} role={institution} />;
+type StudentProps<Route extends keyof StudentLeaderBoardParamList> = ChainedScreenProps<
+  StudentLeaderBoardParamList,
+  Route
+>;
+type EducatorProps<Route extends keyof EducatorLeaderBoardParamList> = ChainedScreenProps<
+  EducatorLeaderBoardParamList,
+  Route
+>;
+type InstitutionProps<Route extends keyof InstitutionLeaderBoardParamList> = ChainedScreenProps<
+  InstitutionLeaderBoardParamList,
+  Route
+>;
+
+export const StudentLeaderList = (props: StudentProps<'StudentLeaderList'>) => (
+  <LeaderList {...props} role={student} open={route => props.navigation.navigate(route)} />
+);
+export const LeaderListScreen = (props: EducatorProps<'LeaderList'>) => (
+  <LeaderList {...props} role={educator} open={route => props.navigation.navigate(route)} />
+);
+export const InstitutionLeaderList = (props: InstitutionProps<'InstitutionLeaderList'>) => (
+  <LeaderList {...props} role={institution} open={route => props.navigation.navigate(route)} />
+);
+export const StudentBadges = (props: StudentProps<'StudentBadges'>) => (
+  <BadgesList navigation={props.navigation} role={student} />
+);
+export const BadgesScreen = (props: EducatorProps<'Badges'>) => (
+  <BadgesList navigation={props.navigation} role={educator} />
+);
+export const InstitutionBadges = (props: InstitutionProps<'InstitutionBadges'>) => (
+  <BadgesList navigation={props.navigation} role={institution} />
+);
 
 export const leaderStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#f3f5f7'},

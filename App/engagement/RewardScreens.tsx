@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import type {StyleProp, ViewStyle} from 'react-native';
 import {
   AppFonts,
   AppStrings,
@@ -18,61 +19,105 @@ import {
   getLayoutSize,
   useConnectionCheckOnMount,
 } from '@foundation';
-import type {RootNavigation} from '@foundation';
+import type {ChainedScreenProps, RootNavigation} from '@foundation';
 import studentPicture from '../assets/student.png';
 import downArrow from '../assets/ic_triangle_down_arrow.png';
 import {EducatorLeaderBoardRoutes, StudentLeaderBoardRoutes} from './routes';
+import type {EducatorLeaderBoardParamList, StudentLeaderBoardParamList} from './routes';
 import {RewardTexts} from './texts';
 
 // The reward screens: points, history, the catalogue and the educator's list, all
 // built-in content; nothing is redeemed, given or sent.
 
-type ScreenProps = {navigation: {navigate: (route: string) => void} & RootNavigation};
+type StudentProps<Route extends keyof StudentLeaderBoardParamList> = ChainedScreenProps<
+  StudentLeaderBoardParamList,
+  Route
+>;
+type EducatorProps<Route extends keyof EducatorLeaderBoardParamList> = ChainedScreenProps<
+  EducatorLeaderBoardParamList,
+  Route
+>;
+
+type FrameProps = {
+  navigation: RootNavigation;
+  title: string;
+  backIconColor: string;
+  testID: string;
+  centred?: boolean;
+  children: React.ReactNode;
+};
+
+/** Every reward screen: the back bar and its title over one scrolling body; it checks the connection once. */
+function RewardFrame({navigation, title, backIconColor, testID, centred, children}: FrameProps) {
+  useConnectionCheckOnMount();
+  return (
+    <View style={styles.screen} testID={testID}>
+      <PlainHeaderBar navigation={navigation} isBack title={title} backIconColor={backIconColor} />
+      <ScrollView contentContainerStyle={centred ? [styles.body, styles.centre] : styles.body}>
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
 
 const studentTexts = AppStrings.studentLeaderBoardScreen;
 const educatorTexts = AppStrings.educatorLeaderBoardScreen;
 const STUDENT = Colors.theme_student_blue_color;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+/** A filled button whose text is its name; `look` gives its colour and width. */
+function RewardButton(props: {
+  label: string;
+  look: StyleProp<ViewStyle>;
+  testID: string;
+  onPress?: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      onPress={props.onPress}
+      style={[styles.button, props.look]}
+      testID={props.testID}
+    >
+      <Text style={styles.buttonText}>{props.label}</Text>
+    </TouchableOpacity>
+  );
+}
+
 const times = (count: number) => Array.from({length: count}, (_value, index) => index);
 
-export function StudentRewardRedeem({navigation}: ScreenProps): React.JSX.Element {
-  useConnectionCheckOnMount();
+export function StudentRewardRedeem({navigation}: StudentProps<'StudentRewardRedeem'>): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="student-reward-redeem">
-      <PlainHeaderBar navigation={navigation} isBack title={RewardTexts.reward} backIconColor={STUDENT} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.balanceLine}>
-          <View style={styles.balance}>
-            <Text style={styles.label}>{studentTexts.your_point}</Text>
-            <Text style={styles.balanceText} testID="reward-balance">
-              {RewardTexts.balance}
-            </Text>
-          </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={studentTexts.redeem}
-            onPress={() => navigation.navigate(StudentLeaderBoardRoutes.StudentRewards)}
-            style={[styles.button, styles.redeemButton]}
-            testID="reward-redeem"
-          >
-            <Text style={styles.buttonText}>{studentTexts.redeem}</Text>
-          </TouchableOpacity>
+    <RewardFrame
+      navigation={navigation}
+      title={RewardTexts.reward}
+      backIconColor={STUDENT}
+      testID="student-reward-redeem"
+    >
+      <View style={styles.balanceLine}>
+        <View style={styles.balance}>
+          <Text style={styles.label}>{studentTexts.your_point}</Text>
+          <Text style={styles.balanceText} testID="reward-balance">
+            {RewardTexts.balance}
+          </Text>
         </View>
-        <HistoryLine cells={[studentTexts.reward, studentTexts.date, studentTexts.points]} isHeading />
-        {times(RewardTexts.historyRows).map(index => (
-          <HistoryLine
-            key={index}
-            cells={[
-              RewardTexts.historyRow.reward,
-              RewardTexts.historyRow.date,
-              RewardTexts.historyRow.points,
-            ]}
-            testID={`reward-history-${index}`}
-          />
-        ))}
-      </ScrollView>
-    </View>
+        <RewardButton
+          label={studentTexts.redeem}
+          onPress={() => navigation.navigate(StudentLeaderBoardRoutes.StudentRewards)}
+          look={styles.redeemButton}
+          testID="reward-redeem"
+        />
+      </View>
+      <HistoryLine cells={[studentTexts.reward, studentTexts.date, studentTexts.points]} isHeading />
+      {times(RewardTexts.historyRows).map(index => (
+        <HistoryLine
+          key={index}
+          cells={[RewardTexts.historyRow.reward, RewardTexts.historyRow.date, RewardTexts.historyRow.points]}
+          testID={`reward-history-${index}`}
+        />
+      ))}
+    </RewardFrame>
   );
 }
 
@@ -97,44 +142,37 @@ function HistoryLine({cells, isHeading, testID}: {cells: string[]; isHeading?: b
   );
 }
 
-export function StudentRewards({navigation}: ScreenProps): React.JSX.Element {
-  useConnectionCheckOnMount();
+export function StudentRewards({navigation}: StudentProps<'StudentRewards'>): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="student-rewards">
-      <PlainHeaderBar navigation={navigation} isBack title={RewardTexts.reward} backIconColor={STUDENT} />
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.redeemCaption}>{studentTexts.redeem_points_for_item}</Text>
-        <View style={styles.grid}>
-          {times(RewardTexts.tiles).map(index => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={`${RewardTexts.tile.name}, ${RewardTexts.tile.points}`}
-              style={({pressed}) => [styles.catalogueTile, pressed ? styles.pressed : null]}
-              testID={`reward-tile-${index}`}
-            >
-              <Text style={styles.tileName}>{RewardTexts.tile.name}</Text>
-              <Text style={styles.tilePoints}>{RewardTexts.tile.points}</Text>
-            </Pressable>
-          ))}
-        </View>
-        {/* Redeeming has nothing behind it yet: no points move. */}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={studentTexts.redeem}
-          style={[styles.button, styles.wide]}
-          testID="catalogue-redeem"
-        >
-          <Text style={styles.buttonText}>{studentTexts.redeem}</Text>
-        </TouchableOpacity>
-      </ScrollView>
-    </View>
+    <RewardFrame
+      navigation={navigation}
+      title={RewardTexts.reward}
+      backIconColor={STUDENT}
+      testID="student-rewards"
+    >
+      <Text style={styles.redeemCaption}>{studentTexts.redeem_points_for_item}</Text>
+      <View style={styles.grid}>
+        {times(RewardTexts.tiles).map(index => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={`${RewardTexts.tile.name}, ${RewardTexts.tile.points}`}
+            style={({pressed}) => [styles.catalogueTile, pressed ? styles.pressed : null]}
+            testID={`reward-tile-${index}`}
+          >
+            <Text style={styles.tileName}>{RewardTexts.tile.name}</Text>
+            <Text style={styles.tilePoints}>{RewardTexts.tile.points}</Text>
+          </Pressable>
+        ))}
+      </View>
+      {/* Redeeming has nothing behind it yet: no points move. */}
+      <RewardButton label={studentTexts.redeem} look={styles.wide} testID="catalogue-redeem" />
+    </RewardFrame>
   );
 }
 
-export function Rewards({navigation}: ScreenProps): React.JSX.Element {
-  useConnectionCheckOnMount();
-  const tile = (label: string, route: string) => (
+export function Rewards({navigation}: EducatorProps<'Rewards'>): React.JSX.Element {
+  const tile = (label: string, route: 'CreateRewards' | 'GiveRewards') => (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -146,31 +184,27 @@ export function Rewards({navigation}: ScreenProps): React.JSX.Element {
     </TouchableOpacity>
   );
   return (
-    <View style={styles.screen} testID="educator-rewards">
-      <PlainHeaderBar
-        navigation={navigation}
-        isBack
-        title={RewardTexts.rewards}
-        backIconColor={Colors.black}
-      />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.rewardTiles}>
-          {tile(educatorTexts.create_rewards, EducatorLeaderBoardRoutes.CreateRewards)}
-          {tile(RewardTexts.giveReward, EducatorLeaderBoardRoutes.GiveRewards)}
+    <RewardFrame
+      navigation={navigation}
+      title={RewardTexts.rewards}
+      backIconColor={Colors.black}
+      testID="educator-rewards"
+    >
+      <View style={styles.rewardTiles}>
+        {tile(educatorTexts.create_rewards, EducatorLeaderBoardRoutes.CreateRewards)}
+        {tile(RewardTexts.giveReward, EducatorLeaderBoardRoutes.GiveRewards)}
+      </View>
+      {times(RewardTexts.rewardRows).map(index => (
+        <View key={index} style={styles.rewardRow} testID={`reward-row-${index}`}>
+          <Image source={studentPicture} style={styles.rowPicture} />
+          <Text style={styles.rowTitle}>{RewardTexts.rewardName}</Text>
         </View>
-        {times(RewardTexts.rewardRows).map(index => (
-          <View key={index} style={styles.rewardRow} testID={`reward-row-${index}`}>
-            <Image source={studentPicture} style={styles.rowPicture} />
-            <Text style={styles.rowTitle}>{RewardTexts.rewardName}</Text>
-          </View>
-        ))}
-      </ScrollView>
-    </View>
+      ))}
+    </RewardFrame>
   );
 }
 
-export function RewardsDetail({navigation}: ScreenProps): React.JSX.Element {
-  useConnectionCheckOnMount();
+export function RewardsDetail({navigation}: EducatorProps<'RewardsDetail'>): React.JSX.Element {
   const pointsLine = (label: string) => (
     <View style={styles.greyLine} key={label}>
       <Text style={[styles.rowTitle, styles.detailLabel]}>{label}</Text>
@@ -178,28 +212,23 @@ export function RewardsDetail({navigation}: ScreenProps): React.JSX.Element {
     </View>
   );
   return (
-    <View style={styles.screen} testID="reward-details">
-      <PlainHeaderBar
-        navigation={navigation}
-        isBack
-        title={RewardTexts.details}
-        backIconColor={Colors.black}
-      />
-      <ScrollView contentContainerStyle={[styles.body, styles.centre]}>
-        <View style={styles.greyLine}>
-          <Text style={styles.rowTitle}>{educatorTexts.reward_name}</Text>
-        </View>
-        {[educatorTexts.attendance_points, educatorTexts.exam_points, educatorTexts.lab_points].map(
-          pointsLine,
-        )}
-      </ScrollView>
-    </View>
+    <RewardFrame
+      navigation={navigation}
+      title={RewardTexts.details}
+      backIconColor={Colors.black}
+      testID="reward-details"
+      centred
+    >
+      <View style={styles.greyLine}>
+        <Text style={styles.rowTitle}>{educatorTexts.reward_name}</Text>
+      </View>
+      {[educatorTexts.attendance_points, educatorTexts.exam_points, educatorTexts.lab_points].map(pointsLine)}
+    </RewardFrame>
   );
 }
 
 /** Giving a reward has nothing behind it yet: the selectors and the button change nothing. */
-export function GiveRewards({navigation}: ScreenProps): React.JSX.Element {
-  useConnectionCheckOnMount();
+export function GiveRewards({navigation}: EducatorProps<'GiveRewards'>): React.JSX.Element {
   const selector = (label: string, testID: string) => (
     <Pressable
       accessibilityRole="button"
@@ -212,26 +241,17 @@ export function GiveRewards({navigation}: ScreenProps): React.JSX.Element {
     </Pressable>
   );
   return (
-    <View style={styles.screen} testID="give-rewards">
-      <PlainHeaderBar
-        navigation={navigation}
-        isBack
-        title={RewardTexts.giveReward}
-        backIconColor={Colors.black}
-      />
-      <ScrollView contentContainerStyle={[styles.body, styles.centre]}>
-        {selector(educatorTexts.select_reward, 'give-select-reward')}
-        {selector(educatorTexts.select_student, 'give-select-student')}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={educatorTexts.give_rewards}
-          style={[styles.button, styles.educatorButton]}
-          testID="give-reward"
-        >
-          <Text style={styles.buttonText}>{educatorTexts.give_rewards}</Text>
-        </TouchableOpacity>
-      </ScrollView>
-    </View>
+    <RewardFrame
+      navigation={navigation}
+      title={RewardTexts.giveReward}
+      backIconColor={Colors.black}
+      testID="give-rewards"
+      centred
+    >
+      {selector(educatorTexts.select_reward, 'give-select-reward')}
+      {selector(educatorTexts.select_student, 'give-select-student')}
+      <RewardButton label={educatorTexts.give_rewards} look={styles.educatorButton} testID="give-reward" />
+    </RewardFrame>
   );
 }
 

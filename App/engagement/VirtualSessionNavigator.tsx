@@ -1,9 +1,4 @@
-import React from 'react';
-import {StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {createStackNavigator} from '@react-navigation/stack';
-import {createChainedNavigator} from '@foundation';
-import type {ChainLink, ChainedScreen} from '@foundation';
+import type {ChainedScreen} from '@foundation';
 import {
   EducatorClassCallScreen,
   EducatorGroupChatScreen,
@@ -14,6 +9,7 @@ import {
   EducatorCreateVirtualSessionScreen,
   StudentCreateVirtualSessionScreen,
 } from './CreateVirtualSessionScreen';
+import {framedStack} from './framedStack';
 import {VirtualSessionRoutes} from './routes';
 import {
   EducatorVirtualSessionDetailsScreen,
@@ -38,35 +34,8 @@ export const educatorVirtualSessionRoutes: readonly ChainedScreen[] = [
   {name: VirtualSessionRoutes.VirtualSessionDiscussionGroupChatScreen, component: EducatorGroupChatScreen},
 ];
 
-const stackOf = (screens: readonly ChainedScreen[]) =>
-  createChainedNavigator({
-    create: createStackNavigator,
-    screens,
-    initialRouteName: VirtualSessionRoutes.VirtualSessionListScreen,
-    navigatorProps: {screenOptions: {headerShown: false}},
-  });
-
-const StudentStack = stackOf(studentVirtualSessionRoutes);
-const EducatorStack = stackOf(educatorVirtualSessionRoutes);
-
 /** The student's live classes: sample content throughout. */
-export function StudentVirtualSessionNavigator(props: ChainLink): React.JSX.Element {
-  return (
-    <SafeAreaView style={styles.fill}>
-      <StudentStack {...props} />
-    </SafeAreaView>
-  );
-}
+export const StudentVirtualSessionNavigator = framedStack(studentVirtualSessionRoutes);
 
 /** The educator's live classes of the chosen class. */
-export function EducatorVirtualSessionNavigator(props: ChainLink): React.JSX.Element {
-  return (
-    <View style={styles.fill}>
-      <SafeAreaView style={styles.fill}>
-        <EducatorStack {...props} />
-      </SafeAreaView>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({fill: {flex: 1}});
+export const EducatorVirtualSessionNavigator = framedStack(educatorVirtualSessionRoutes);

@@ -19,46 +19,32 @@ export const VirtualSessionRoutes = {
   VirtualSessionDiscussionGroupChatScreen: 'VirtualSessionDiscussionGroupChatScreen',
 } as const satisfies RouteNames<VirtualSessionParamList>;
 
-export type StudentLeaderBoardParamList = {
-  StudentLeaderList: undefined;
-  StudentRewards: undefined;
-  StudentRewardRedeem: undefined;
-  StudentBadges: undefined;
-};
+/** A table of route names, each mapped to itself, for a stack whose routes take no params. */
+function routeTable<const Names extends readonly string[]>(...names: Names) {
+  return Object.fromEntries(names.map(name => [name, name])) as {readonly [Name in Names[number]]: Name};
+}
 
-export const StudentLeaderBoardRoutes = {
-  StudentLeaderList: 'StudentLeaderList',
-  StudentRewards: 'StudentRewards',
-  StudentRewardRedeem: 'StudentRewardRedeem',
-  StudentBadges: 'StudentBadges',
-} as const satisfies RouteNames<StudentLeaderBoardParamList>;
+/** The param list of such a stack: every route of its table, without params. */
+type NoParams<Table> = {[Name in keyof Table]: undefined};
 
-export type EducatorLeaderBoardParamList = {
-  LeaderList: undefined;
-  RewardsDetail: undefined;
-  Badges: undefined;
-  CreateRewards: undefined;
-  GiveRewards: undefined;
-  Rewards: undefined;
-  EducatorProgressReportNavigator: undefined;
-};
+export const StudentLeaderBoardRoutes = routeTable(
+  'StudentLeaderList',
+  'StudentRewards',
+  'StudentRewardRedeem',
+  'StudentBadges',
+);
+export type StudentLeaderBoardParamList = NoParams<typeof StudentLeaderBoardRoutes>;
 
-export const EducatorLeaderBoardRoutes = {
-  LeaderList: 'LeaderList',
-  RewardsDetail: 'RewardsDetail',
-  Badges: 'Badges',
-  CreateRewards: 'CreateRewards',
-  GiveRewards: 'GiveRewards',
-  Rewards: 'Rewards',
-  EducatorProgressReportNavigator: 'EducatorProgressReportNavigator',
-} as const satisfies RouteNames<EducatorLeaderBoardParamList>;
+export const EducatorLeaderBoardRoutes = routeTable(
+  'LeaderList',
+  'RewardsDetail',
+  'Badges',
+  'CreateRewards',
+  'GiveRewards',
+  'Rewards',
+  'EducatorProgressReportNavigator',
+);
+export type EducatorLeaderBoardParamList = NoParams<typeof EducatorLeaderBoardRoutes>;
 
-export type InstitutionLeaderBoardParamList = {
-  InstitutionLeaderList: undefined;
-  InstitutionBadges: undefined;
-};
-
-export const InstitutionLeaderBoardRoutes = {
-  InstitutionLeaderList: 'InstitutionLeaderList',
-  InstitutionBadges: 'InstitutionBadges',
-} as const satisfies RouteNames<InstitutionLeaderBoardParamList>;
+export const InstitutionLeaderBoardRoutes = routeTable('InstitutionLeaderList', 'InstitutionBadges');
+export type InstitutionLeaderBoardParamList = NoParams<typeof InstitutionLeaderBoardRoutes>;
