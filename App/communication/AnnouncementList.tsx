@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -11,6 +11,7 @@ import {
   getLayoutSize,
   getNavigationHolding,
   getRootNavigation,
+  keyedRows,
   textOf,
   useRequestStep,
   useScreenState,
@@ -45,6 +46,9 @@ type State = {
   isCheck: boolean;
 };
 
+/** What tells announcements apart where a reply leaves out their id. */
+const ANNOUNCEMENT_FIELDS = ['created_at', 'title', 'study_group_id'];
+
 const INITIAL: State = {
   loading: false,
   announcement: [],
@@ -67,6 +71,7 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
     look.classSlice ? (store.getState()[look.classSlice] as {id?: unknown}).id : undefined,
   );
   const [state, patch] = useScreenState<State>(INITIAL);
+  const keyed = useMemo(() => keyedRows(state.announcement, ANNOUNCEMENT_FIELDS), [state.announcement]);
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
   const session = {credentials: 'memberRecord', institution: look.institutionSource} as const;
 
@@ -151,8 +156,8 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
         testID="announcement-header"
       />
       <FlatList
-        data={state.announcement}
-        keyExtractor={(_item, index) => String(index)}
+        data={keyed}
+        keyExtractor={entry => entry.key}
         refreshing={state.refreshing}
         onRefresh={onRefresh}
         testID="announcement-rows"
@@ -171,7 +176,7 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
           </Text>
         }
         renderItem={({item, index}) => (
-          <AnnouncementRow record={item as AnnouncementRecord} look={look} index={index} />
+          <AnnouncementRow record={item.row as AnnouncementRecord} look={look} index={index} />
         )}
       />
       <AnnouncementPopup

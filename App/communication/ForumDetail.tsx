@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -9,6 +9,7 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  keyedRows,
   textOf,
   useRequestStep,
   useScreenState,
@@ -43,6 +44,7 @@ type State = {forumlist: readonly unknown[]; loading: boolean};
 export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
   const [{title, forum_id}] = useState(() => props.route.params ?? {title: '', forum_id: ''});
   const [state, patch] = useScreenState<State>({forumlist: SAMPLE_ENTRIES, loading: false});
+  const entries = useMemo(() => keyedRows(state.forumlist, ['created_at', 'title']), [state.forumlist]);
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
 
   async function getForumDetailNow() {
@@ -71,8 +73,8 @@ export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
         testID="forum-detail-header"
       />
       <FlatList
-        data={state.forumlist}
-        keyExtractor={(_item, index) => String(index)}
+        data={entries}
+        keyExtractor={entry => entry.key}
         ListEmptyComponent={
           <Text style={AppCommanStyles.noRecordFound} testID="forum-detail-empty">
             {AppStrings.no_record_found}
@@ -80,7 +82,7 @@ export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
         }
         renderItem={({item, index}) => (
           <View style={styles.row} testID={`forum-entry-${index}`}>
-            <Text style={styles.text}>{textOf((item as ForumEntry | null)?.title)}</Text>
+            <Text style={styles.text}>{textOf((item.row as ForumEntry | null)?.title)}</Text>
             <View style={styles.meta}>
               <Text style={[styles.metaText, styles.theme]}>{`By ${SAMPLE_AUTHOR}`}</Text>
               <Text style={[styles.metaText, styles.theme]}>{`On ${SAMPLE_DATE}`}</Text>

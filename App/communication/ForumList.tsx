@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -9,6 +9,7 @@ import {
   Utils,
   getNavigationHolding,
   getRootNavigation,
+  keyedRows,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -67,6 +68,10 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
     () => store.getState()[isEducator ? 'EducatorReducer' : 'StudentReducer'].id,
   );
   const [state, patch] = useScreenState<State>(INITIAL);
+  const keyed = useMemo(
+    () => keyedRows(state.forumlist, ['created_at', 'title', 'study_group_id']),
+    [state.forumlist],
+  );
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
 
   async function getForumList(checksConnection = true) {
@@ -175,8 +180,8 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
         testID="forum-header"
       />
       <FlatList
-        data={state.forumlist}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
+        data={keyed}
+        keyExtractor={entry => entry.key}
         getItemLayout={(_data, index) => ({
           length: FORUM_ROW_HEIGHT,
           offset: FORUM_ROW_HEIGHT * index,
@@ -192,11 +197,11 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
         }
         renderItem={({item, index}) => (
           <ForumRow
-            forum={item}
+            forum={item.row}
             index={index}
             showsPending={!isEducator}
             separator={isEducator ? ':' : ''}
-            onPress={() => onForumPressed(item)}
+            onPress={() => onForumPressed(item.row)}
           />
         )}
       />

@@ -68,7 +68,7 @@ export function TimelineCalendarScreen(props: TimelineCalendarScreenProps): Reac
         <View style={styles.divider} />
         <FlatList
           data={eventsList}
-          keyExtractor={(_item, index) => String(index)}
+          keyExtractor={event => `${event.start}-${event.end}-${event.title}`}
           getItemLayout={(_data, index) => ({length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index})}
           ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
           renderItem={({item, index}) => (

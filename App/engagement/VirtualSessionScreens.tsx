@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useMemo, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -20,6 +20,7 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  keyedRows,
   isStatusMessageError,
   openDrawer,
   store,
@@ -111,7 +112,9 @@ export function EducatorVirtualSessionListScreen(props: ListProps): React.JSX.El
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const renderSession = ({item, index}: {item: SessionEntry; index: number}) => {
+  const sessions = useMemo(() => keyedRows(state.vSession_list, ['date', 'name']), [state.vSession_list]);
+
+  const renderSession = ({item: {row: item}, index}: {item: {row: SessionEntry}; index: number}) => {
     const texts = sessionTextsOf(item);
     return (
       <SessionRow
@@ -143,8 +146,8 @@ export function EducatorVirtualSessionListScreen(props: ListProps): React.JSX.El
       </View>
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
       <FlatList
-        data={state.vSession_list}
-        keyExtractor={(_item, index) => String(index)}
+        data={sessions}
+        keyExtractor={entry => entry.key}
         renderItem={renderSession}
         getItemLayout={(_data, index) => ({
           length: SESSION_ROW_HEIGHT,

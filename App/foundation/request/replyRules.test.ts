@@ -4,6 +4,7 @@ import {
   isStatusMessageError,
   readCodeOnly,
   readStatusOnly,
+  keyedRows,
   withRowKeys,
 } from './replyRules';
 
@@ -147,5 +148,27 @@ describe('withRowKeys', () => {
     ];
     const after = withRowKeys([{id: '5', name: 'Z'}, ...rows], byId);
     expect(after.find(row => row.name === 'B')?.key).toBe('9');
+  });
+});
+
+describe('keyedRows', () => {
+  it.each([
+    ['ids, numbers or texts', [{id: 7}, {id: '9'}], ['id:7', 'id:9']],
+    ['no id: the stable fields', [{created_at: '2026-01-02', title: 'Trip'}], ['row:2026-01-02|Trip']],
+    ['rows that are not records', [null, 'x', 3], ['row:|', 'row:|#2', 'row:|#3']],
+    ['the same row twice', [{id: 7}, {id: 7}], ['id:7', 'id:7#2']],
+  ])('%s', (_, rows, keys) => {
+    expect(keyedRows(rows as readonly unknown[], ['created_at', 'title']).map(entry => entry.key)).toEqual(
+      keys,
+    );
+  });
+
+  it('passes each row on as it came and keeps its key when rows are added before it', () => {
+    const rows = [{title: 'A', created_at: '1'}, {id: 3}];
+    const keyed = keyedRows(rows, ['created_at', 'title']);
+    expect(keyed.map(entry => entry.row)).toEqual(rows);
+    expect(keyed[0].row).toBe(rows[0]);
+    const after = keyedRows([{id: 1}, ...rows], ['created_at', 'title']);
+    expect(after.map(entry => entry.key)).toEqual(['id:1', 'row:1|A', 'id:3']);
   });
 });

@@ -194,4 +194,29 @@ export function withRowKeys<T extends object>(
   });
 }
 
+/**
+ * The rows of a server list of unknown shape, each beside a key that stays with it: the
+ * row's `id`, else its `stableFields` joined (for rows that carry no id); the rows
+ * themselves are passed on untouched.
+ */
+export function keyedRows<T>(
+  rows: readonly T[],
+  stableFields: readonly string[],
+): Array<{key: string; row: T}> {
+  return withRowKeys(
+    rows.map(row => ({row})),
+    ({row}) => {
+      const record: Record<string, unknown> = isObject(row) ? row : {};
+      const id = fieldText(record.id);
+      return id !== '' ? `id:${id}` : `row:${stableFields.map(field => fieldText(record[field])).join('|')}`;
+    },
+  );
+}
+
+function fieldText(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : '';
+}
+
 export type {ReplyEnvelope};
