@@ -1,17 +1,8 @@
 import {Constants} from '@foundation';
 import {installFakeFetch, json} from '@foundation/testing';
-import {
-  getCourseSyllabus,
-  getExamBodyCourses,
-  getInstitution,
-  getQuorvinCourses,
-  getTopic,
-  getTopics,
-  sendVideoView,
-  searchCourses,
-  searchSyllabus,
-  searchTopics,
-} from './api';
+import * as practice from '@practice';
+import * as content from './api';
+import {getCourseSyllabus, getInstitution, getTopic, searchSyllabus, sendVideoView} from './api';
 
 const BASE = Constants.BASE_URL;
 const auth = {token: 'tok-1', navigation: null};
@@ -22,53 +13,15 @@ let fake: ReturnType<typeof installFakeFetch>;
 afterEach(() => fake?.restore());
 
 describe('the requests of the content library', () => {
+  // The course and topic lists are the practice area's requests, tested with it.
+  it.each(['getQuorvinCourses', 'getExamBodyCourses', 'searchCourses', 'getTopics', 'searchTopics'] as const)(
+    '%s is the practice area’s own',
+    name => {
+      expect(content[name]).toBe(practice[name]);
+    },
+  );
+
   it.each([
-    [
-      'the platform’s courses',
-      () => getQuorvinCourses(auth),
-      {url: `${BASE}quorvin_courses`, method: 'GET', headers: get, body: undefined},
-    ],
-    [
-      'an examination body’s courses',
-      () => getExamBodyCourses('1002', auth),
-      {
-        url: `${BASE}exam_body_courses/`,
-        method: 'POST',
-        headers: multipart,
-        body: [['institution_id', '1002']],
-      },
-    ],
-    [
-      'the course search, the text as typed',
-      () => searchCourses(' Ma & th ', '1000', auth),
-      {
-        url: `${BASE}search_courses/`,
-        method: 'POST',
-        headers: multipart,
-        body: [
-          ['search_term', ' Ma & th '],
-          ['institution_id', '1000'],
-        ],
-      },
-    ],
-    [
-      'a course’s topics at the double slash',
-      () => getTopics('mathematics-jss', auth),
-      {url: `${BASE}courses//mathematics-jss/topics`, method: 'GET', headers: get, body: undefined},
-    ],
-    [
-      'the topic search',
-      () => searchTopics('Ind', '201', auth),
-      {
-        url: `${BASE}search_topics/`,
-        method: 'POST',
-        headers: multipart,
-        body: [
-          ['search_term', 'Ind'],
-          ['course_id', '201'],
-        ],
-      },
-    ],
     [
       'one topic at the double slash',
       () => getTopic('mathematics-jss', '301', auth),

@@ -1,18 +1,10 @@
+import type {Id, TopicRecord as PracticeTopicRecord} from '@practice';
+
 // The records the content screens read, as the server sends them (every field may be
 // missing or of another type), and what one screen hands the next.
 
-export type Id = string | number;
-
-export type CourseRecord = {
-  id?: Id | null;
-  name?: string | null;
-  slug?: string | null;
-  rank?: string | null;
-  course_image_url?: string | null;
-  videos_count?: number | null;
-  institution?: {id?: Id | null; [key: string]: unknown} | null;
-  [key: string]: unknown;
-};
+// The course and topic lists come from the practice area's endpoints: the records are its own.
+export type {CourseRecord, Id} from '@practice';
 
 /** One lesson video of a topic. */
 export type ManifoldVideo = {
@@ -22,16 +14,12 @@ export type ManifoldVideo = {
   [key: string]: unknown;
 };
 
-export type TopicRecord = {
-  id?: Id | null;
-  name?: string | null;
-  description?: string | null;
+/** A topic of the practice area's topic list, with what the lesson videos read of it. */
+export type TopicRecord = PracticeTopicRecord & {
   /** Handed to the tile's picture as its source, unchanged. */
   icon?: unknown;
-  video_url?: string | null;
   videos_count?: number | null;
   manifold_videos?: ManifoldVideo[] | null;
-  [key: string]: unknown;
 };
 
 export type SubTopic = {name?: string | null; [key: string]: unknown};

@@ -1,23 +1,20 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   HttpResponse,
   api,
   captureAlerts,
   http,
-  receive,
   renderScreen,
   server,
   startFakeNetwork,
 } from '@foundation/testing';
-import type {Received} from '@foundation/testing';
 import {ClassInstitutionScreen} from './ClassInstitutionScreen';
 import {SubClass} from './SubClass';
-import {CLASS_LIST, LEVEL_ALIASES, PublishedSubClass, institutionSession} from './testing';
+import {advance, answer, CLASS_LIST, LEVEL_ALIASES, PublishedSubClass, institutionSession} from './testing';
 
 jest.useFakeTimers();
 startFakeNetwork();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ROUTES = ['SubClass', 'CoursePlanList', 'StudentNavigator', 'LeaderBoardNavigator'];
 
 let alerts: ReturnType<typeof captureAlerts>;
@@ -25,17 +22,6 @@ beforeEach(() => {
   alerts = captureAlerts();
 });
 afterEach(() => alerts.restore());
-
-function answer(method: 'get' | 'post', path: string, ...bodies: unknown[]) {
-  const received: Received[] = [];
-  server.use(
-    http[method](api(path), async ({request}) => {
-      received.push(await receive(request));
-      return HttpResponse.json(bodies[Math.min(received.length - 1, bodies.length - 1)] as never);
-    }),
-  );
-  return received;
-}
 
 const ALIASES = LEVEL_ALIASES;
 const CLASSES = CLASS_LIST;

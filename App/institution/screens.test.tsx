@@ -13,16 +13,24 @@ import {
   server,
   startFakeNetwork,
 } from '@foundation/testing';
-import type {Received} from '@foundation/testing';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
 import {AddEducatorScreen} from './PersonFormScreen';
-import {COUNTS, EDUCATORS, LGAS, STATES, STUDENTS, institutionSession, person} from './testing';
+import {
+  advance,
+  answer,
+  COUNTS,
+  EDUCATORS,
+  LGAS,
+  STATES,
+  STUDENTS,
+  institutionSession,
+  person,
+} from './testing';
 
 jest.useFakeTimers();
 startFakeNetwork();
 
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const ROUTES = ['AddEducatorScreen', 'AddStudentScreen', 'ReportCardNavigator', 'ClassInstitutionScreen'];
 
 let alerts: ReturnType<typeof captureAlerts>;
@@ -30,18 +38,6 @@ beforeEach(() => {
   alerts = captureAlerts();
 });
 afterEach(() => alerts.restore());
-
-/** Answers `path` with the replies in turn (the last one repeats) and records each request. */
-function answer(method: 'get' | 'post', path: string, ...bodies: unknown[]) {
-  const received: Received[] = [];
-  server.use(
-    http[method](api(path), async ({request}) => {
-      received.push(await receive(request));
-      return HttpResponse.json(bodies[Math.min(received.length - 1, bodies.length - 1)] as never);
-    }),
-  );
-  return received;
-}
 
 const rowCount = (tab: string) => screen.queryAllByTestId(`${tab}-row`).length;
 

@@ -2,7 +2,10 @@
 import React, {useEffect, useState} from 'react';
 import type {NavigationProp} from '@react-navigation/native';
 import type {InstitutionRootParams} from './routes';
+import {act} from '@testing-library/react-native';
 import {InstitutionActions, useAppDispatch} from '@foundation';
+import {HttpResponse, api, http, receive, server} from '@foundation/testing';
+import type {Received} from '@foundation/testing';
 import {InstituteDashboardTab} from './InstituteDashboardTab';
 import {SubClass} from './SubClass';
 
@@ -103,4 +106,19 @@ export function PublishedSubClass(props: React.ComponentProps<typeof SubClass>) 
     setReady(true);
   }, [dispatch]);
   return ready ? <SubClass {...props} /> : <></>;
+}
+
+/** Moves fake time on, letting the replies and timers due by then run. */
+export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Answers `path` with the replies in turn (the last one repeats) and records each request. */
+export function answer(method: 'get' | 'post', path: string, ...bodies: unknown[]) {
+  const received: Received[] = [];
+  server.use(
+    http[method](api(path), async ({request}) => {
+      received.push(await receive(request));
+      return HttpResponse.json(bodies[Math.min(received.length - 1, bodies.length - 1)] as never);
+    }),
+  );
+  return received;
 }
