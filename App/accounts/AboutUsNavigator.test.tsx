@@ -1,3 +1,4 @@
+import {alerts, mockIsIOS, netInfo} from './testing/screenFixture';
 import React from 'react';
 import {Pressable, Text, TextInput, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
@@ -5,32 +6,15 @@ import type {NavigationProp} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {rootNavigationRef} from '@foundation';
-import {captureAlerts} from '@foundation/testing';
-import {isIOS} from '../foundation/platform/platform';
 import {AboutUsNavigator} from './AboutUsNavigator';
 import {InfoMoreScreen} from './InfoMoreScreen';
 import type {AccountsParams} from './routes';
 
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-
-const netInfo = require('@react-native-community/netinfo');
 const documents = jest.requireMock('@react-native-documents/picker');
-const mockIsIOS = jest.mocked(isIOS);
 const OFFLINE = ['Alert', 'Not internet connection available'];
 const MIB = 1024 * 1024;
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  mockIsIOS.mockReturnValue(false);
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   jest.clearAllMocks();
 });
 

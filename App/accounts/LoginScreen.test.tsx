@@ -1,32 +1,10 @@
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Constants, StorageKeys} from '@foundation';
-import {
-  api,
-  captureAlerts,
-  http,
-  HttpResponse,
-  receive,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {Constants} from '@foundation';
+import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
-import {isIOS} from '../foundation/platform/platform';
 import {IOS_STORE_DELAY_MS, LoginScreen, MOUNT_CHECK_DELAY_MS} from './LoginScreen';
-import {recordStorageWrites} from './recordStorageWrites';
 import {NO_INSTITUTION_MESSAGE} from './storeSignIn';
-
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
-const mockIsIOS = jest.mocked(isIOS);
 
 const ROUTES = [
   'SignUpScreen',
@@ -39,19 +17,6 @@ const ROUTES = [
   'GuardianApp',
 ];
 const OFFLINE = ['Alert', 'Not internet connection available', [{text: 'OK'}]];
-const K = StorageKeys;
-
-let alerts: ReturnType<typeof captureAlerts>;
-let recorder: ReturnType<typeof recordStorageWrites>;
-beforeEach(() => {
-  mockIsIOS.mockReturnValue(false);
-  alerts = captureAlerts();
-  recorder = recordStorageWrites();
-});
-afterEach(() => {
-  alerts.restore();
-  recorder.restore();
-});
 
 /** Answers `path` with the reply and keeps what arrived there. */
 function answer(path: string, reply: () => Response) {

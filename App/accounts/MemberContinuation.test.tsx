@@ -1,31 +1,11 @@
+import {alerts, K, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Constants, StorageKeys} from '@foundation';
-import {
-  api,
-  captureAlerts,
-  http,
-  HttpResponse,
-  receive,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {Constants} from '@foundation';
+import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
-import {recordStorageWrites} from './recordStorageWrites';
 import {SignUpEducatorContinutionScreen} from './SignUpEducatorContinutionScreen';
 import {SignUpStudentContinutionScreen} from './SignUpStudentContinutionScreen';
 
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
-const K = StorageKeys;
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'StudentApp', 'EducatorApp'];
 
 const institution = {id: '1001', name: 'Greenfield Demo Academy'};
@@ -70,17 +50,6 @@ const FORMS = {
   },
 } as const;
 type Role = keyof typeof FORMS;
-
-let alerts: ReturnType<typeof captureAlerts>;
-let recorder: ReturnType<typeof recordStorageWrites>;
-beforeEach(() => {
-  alerts = captureAlerts();
-  recorder = recordStorageWrites();
-});
-afterEach(() => {
-  alerts.restore();
-  recorder.restore();
-});
 
 function answer(reply: () => Response) {
   const received: Received[] = [];

@@ -1,28 +1,11 @@
+import {alerts, netInfo} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Dimensions, ScrollView} from 'react-native';
 import {Constants} from '@foundation';
-import {
-  api,
-  captureAlerts,
-  http,
-  HttpResponse,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {api, http, HttpResponse, renderScreen, server} from '@foundation/testing';
 import {OnBoardingScreen} from './OnBoardingScreen';
 import {nextSlide, pageAt, SLIDE_INTERVAL_MS} from './onboarding';
 
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 const WIDTH = Dimensions.get('window').width;
 
@@ -33,14 +16,11 @@ const slides = (count: number) =>
     slider_text: `Slide ${i + 1}`,
   }));
 
-let alerts: ReturnType<typeof captureAlerts>;
 let requests: number;
 beforeEach(() => {
-  alerts = captureAlerts();
   scrollTo.mockClear();
   requests = 0;
 });
-afterEach(() => alerts.restore());
 
 function answerSliders(reply: () => Response) {
   server.use(

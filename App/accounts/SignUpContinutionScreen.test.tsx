@@ -1,33 +1,11 @@
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Constants, StorageKeys} from '@foundation';
-import {
-  api,
-  captureAlerts,
-  http,
-  HttpResponse,
-  receive,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {Constants} from '@foundation';
+import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
-import {isIOS} from '../foundation/platform/platform';
-import {recordStorageWrites} from './recordStorageWrites';
 import {SignUpContinutionScreen} from './SignUpContinutionScreen';
 
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
 const cropPicker = jest.requireMock('react-native-image-crop-picker').default;
-const mockIsIOS = jest.mocked(isIOS);
-const K = StorageKeys;
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'InstituteHomeScreen', 'institutionExamBodyHomeScreen'];
 
 const DATA = {
@@ -38,10 +16,7 @@ const DATA = {
   phone: '08000000001',
 };
 
-let alerts: ReturnType<typeof captureAlerts>;
-let recorder: ReturnType<typeof recordStorageWrites>;
 beforeEach(() => {
-  mockIsIOS.mockReturnValue(false);
   cropPicker.openPicker.mockResolvedValue({
     path: '/tmp/picked.png',
     mime: 'image/png',
@@ -52,12 +27,8 @@ beforeEach(() => {
     mime: 'image/jpeg',
     filename: 'camera.jpg',
   });
-  alerts = captureAlerts();
-  recorder = recordStorageWrites();
 });
 afterEach(() => {
-  alerts.restore();
-  recorder.restore();
   jest.clearAllMocks();
 });
 

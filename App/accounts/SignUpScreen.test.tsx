@@ -1,28 +1,9 @@
+import {alerts, netInfo} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants, rootNavigationRef} from '@foundation';
-import {
-  api,
-  captureAlerts,
-  http,
-  HttpResponse,
-  receive,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
 import {SignUpScreen} from './SignUpScreen';
-
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
 
 const ROUTES = [
   'LoginScreen',
@@ -34,12 +15,6 @@ const ROUTES = [
   'SignUpEducatorContinutionScreen',
 ];
 const VERIFY = 'registration//verify_access_token';
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 function answerVerify(reply: () => Response) {
   const received: Received[] = [];

@@ -1,33 +1,11 @@
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Constants, StorageKeys} from '@foundation';
-import {
-  api,
-  captureAlerts,
-  http,
-  HttpResponse,
-  receive,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {Constants} from '@foundation';
+import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
-import {isIOS} from '../foundation/platform/platform';
-import {recordStorageWrites} from './recordStorageWrites';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
 import {SignUpScreenP} from './SignUpScreenP';
 
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
-const mockIsIOS = jest.mocked(isIOS);
-const K = StorageKeys;
 const ROUTES = ['LoginScreenP', 'InfoMoreScreen', 'StudentApp'];
 
 const LEVELS = [
@@ -37,18 +15,6 @@ const LEVELS = [
   {id: 'lv-a', name: 'A-Level', errors: {}},
   {id: 'lv-ss1-lower', name: 'ss1', errors: {}},
 ];
-
-let alerts: ReturnType<typeof captureAlerts>;
-let recorder: ReturnType<typeof recordStorageWrites>;
-beforeEach(() => {
-  mockIsIOS.mockReturnValue(false);
-  alerts = captureAlerts();
-  recorder = recordStorageWrites();
-});
-afterEach(() => {
-  alerts.restore();
-  recorder.restore();
-});
 
 function answerSignUp(reply: () => Response) {
   const received: Received[] = [];

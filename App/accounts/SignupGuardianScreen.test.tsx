@@ -1,46 +1,12 @@
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {Constants, StorageKeys} from '@foundation';
-import {
-  api,
-  captureAlerts,
-  http,
-  HttpResponse,
-  receive,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {Constants} from '@foundation';
+import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
-import {isIOS} from '../foundation/platform/platform';
-import {recordStorageWrites} from './recordStorageWrites';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
 import {SignupGuardianScreen} from './SignupGuardianScreen';
 
-jest.mock('../foundation/platform/platform', () => ({
-  isIOS: jest.fn(() => false),
-  isAndroid: jest.fn(() => true),
-  isWeb: jest.fn(() => false),
-}));
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
-const mockIsIOS = jest.mocked(isIOS);
-const K = StorageKeys;
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'GuardianApp'];
-
-let alerts: ReturnType<typeof captureAlerts>;
-let recorder: ReturnType<typeof recordStorageWrites>;
-beforeEach(() => {
-  mockIsIOS.mockReturnValue(false);
-  alerts = captureAlerts();
-  recorder = recordStorageWrites();
-});
-afterEach(() => {
-  alerts.restore();
-  recorder.restore();
-});
 
 function answerSignUp(reply: () => Response) {
   const received: Received[] = [];
