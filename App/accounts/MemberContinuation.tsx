@@ -1,20 +1,11 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import type {NavigationProp} from '@react-navigation/native';
-import {
-  AppStrings,
-  DialogHelper,
-  getLayoutSize,
-  logger,
-  replyAsIs,
-  resetTo,
-  textOf,
-  FormTextField,
-  useRequestStep,
-} from '@foundation';
+import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, textOf, FormTextField} from '@foundation';
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
+import {PasswordFields, useFormSignUp} from './signUpForm';
 import {SignUpFooter} from './SignUpFooter';
 import {
   EducatorErrorRules,
@@ -79,14 +70,11 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
   const [errors, setErrors] = useState<Errors>({});
   const [loading, setLoading] = useState(false);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
-  const step = useRequestStep({loader: setLoading, iosReleaseMs: null});
-
-  async function clickSignUp() {
-    const outcome = await step.run({
-      needs: [],
-      proceed: () => {
+  const {signUp} = useFormSignUp(setLoading, {holdsLoader: false});
+  const clickSignUp = () =>
+    signUp({
+      validate: () => {
         const found: Errors =
           role === 'student'
             ? validateStudentSignUp(username, password, passwordConfirm)
@@ -100,27 +88,16 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
           username: role === 'student' ? username : undefined,
           password,
         }),
-      judge: replyAsIs,
+      read: result => readSignUpReply(result, {acceptNoStatus: config.acceptNoStatus}),
+      store: storeData,
+      onRefused: refused => {
+        setErrors(fieldMessages(refused, config.errorRules));
+        const emailText = emailRefusal(refused);
+        if (emailText) {
+          DialogHelper.showMessage(emailText);
+        }
+      },
     });
-    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
-      return;
-    }
-    const reading = readSignUpReply(outcome.kind === 'ok' ? outcome.data : undefined, {
-      acceptNoStatus: config.acceptNoStatus,
-    });
-    if (reading.message) {
-      DialogHelper.showMessage(reading.message);
-    }
-    if (reading.outcome === 'store') {
-      await storeData(reading.record);
-    } else if (reading.outcome === 'refused') {
-      setErrors(fieldMessages(reading.errors, config.errorRules));
-      const emailText = emailRefusal(reading.errors);
-      if (emailText) {
-        DialogHelper.showMessage(emailText);
-      }
-    }
-  }
 
   async function storeData(reply: Record<string, unknown>) {
     try {
@@ -131,38 +108,16 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
   }
 
   const passwordField = (
-    <>
-      <FormTextField
-        ref={passwordRef}
-        value={password}
-        onChangeText={text => {
-          setPassword(text);
-          setErrors(current => ({...current, passwordError: undefined}));
-        }}
-        placeholder={AppStrings.instiuteSignUpScreen.hint_password}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        error={errors.passwordError}
-        testID="password"
-      />
-      <FormTextField
-        ref={confirmRef}
-        value={passwordConfirm}
-        onChangeText={text => {
-          setPasswordConfirm(text);
-          setErrors(current => ({...current, passwordConfirmError: undefined}));
-        }}
-        placeholder={AppStrings.instiuteSignUpScreen.hint_confirm_password}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={clickSignUp}
-        error={errors.passwordConfirmError}
-        testID="confirm-password"
-      />
-    </>
+    <PasswordFields
+      ref={passwordRef}
+      password={password}
+      passwordConfirm={passwordConfirm}
+      errors={errors}
+      setPassword={setPassword}
+      setPasswordConfirm={setPasswordConfirm}
+      clearError={key => setErrors(current => ({...current, [key]: undefined}))}
+      onSubmit={clickSignUp}
+    />
   );
 
   const place = (

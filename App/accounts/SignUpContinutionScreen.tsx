@@ -1,5 +1,5 @@
-import React, {useRef, useState} from 'react';
-import {Image, StyleSheet, Text, TextInput, TouchableOpacity} from 'react-native';
+import React, {useState} from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import type {ChainedScreenProps} from '@foundation';
 import {
   AppFonts,
@@ -14,13 +14,13 @@ import {
   resetTo,
   textOf,
   useRequestStep,
-  FormTextField,
   LogoChooser,
   PhotoSource,
 } from '@foundation';
 import type {PhotoSourceNumber, PickedImage} from '@foundation';
 import {completeSignup} from './api';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
+import {PasswordFields} from './signUpForm';
 import {SignUpFooter} from './SignUpFooter';
 import {storeInstitutionSignUp} from './signUpStore';
 import {hasNoErrors, SignUpTexts, validatePasswords} from './signUpValidation';
@@ -45,7 +45,6 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
   const [logo, setLogo] = useState<PickedImage | null>(null);
   const [isChooserOpen, setIsChooserOpen] = useState(false);
   const [loading, setLoading] = useState(false);
-  const confirmRef = useRef<TextInput>(null);
 
   function selectPhotoTapped() {
     setIsChooserOpen(true);
@@ -125,34 +124,14 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
       />
       <ReadOnlyField placeholder={labels.hint_address} value={textOf(data?.address)} testID="address" />
       <ReadOnlyField placeholder={labels.hint_phone_number} value={textOf(data?.phone)} testID="phone" />
-      <FormTextField
-        value={password}
-        onChangeText={text => {
-          setPassword(text);
-          setErrors(current => ({...current, passwordError: undefined}));
-        }}
-        placeholder={labels.hint_password}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        error={errors.passwordError}
-        testID="password"
-      />
-      <FormTextField
-        ref={confirmRef}
-        value={passwordConfirm}
-        onChangeText={text => {
-          setPasswordConfirm(text);
-          setErrors(current => ({...current, passwordConfirmError: undefined}));
-        }}
-        placeholder={labels.hint_confirm_password}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={clickSignUp}
-        error={errors.passwordConfirmError}
-        testID="confirm-password"
+      <PasswordFields
+        password={password}
+        passwordConfirm={passwordConfirm}
+        errors={errors}
+        setPassword={setPassword}
+        setPasswordConfirm={setPasswordConfirm}
+        clearError={key => setErrors(current => ({...current, [key]: undefined}))}
+        onSubmit={clickSignUp}
       />
       <ReadOnlyField placeholder={AppStrings.state} value="" testID="state" />
       <ReadOnlyField placeholder={AppStrings.lga} value="" testID="lga" />

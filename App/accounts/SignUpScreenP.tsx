@@ -4,7 +4,6 @@ import {
   AppFonts,
   AppStrings,
   Colors,
-  DialogHelper,
   FormTextField,
   Picker,
   PICKER_FORM_ROW,
@@ -15,13 +14,13 @@ import {
   replyAsIs,
   resetTo,
   usePlacePickers,
-  useRequestStep,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getClassLevels, signUpPublic} from './api';
 import {offeredLevels, readChoiceList, signUpPlaces} from './placeLists';
 import type {ChoiceItem} from './placeLists';
 import {AppLogo, SignUpFrame} from './SignUpPieces';
+import {useFormSignUp} from './signUpForm';
 import {SignUpFooter} from './SignUpFooter';
 import {fieldMessages, PublicErrorRules, readPublicSignUpReply} from './signUpReplies';
 import {storePublicSignUp} from './signUpStore';
@@ -34,8 +33,6 @@ type Props = ChainedScreenProps<AccountsParams, 'SignUpScreenP'>;
 
 /** The lists load this long after mount. */
 export const LIST_LOAD_DELAY_MS = 1000;
-/** The loader goes off this long after a sign-up reply has been handled. */
-export const LOADER_RELEASE_MS = 200;
 
 const PlaceholderRows = {
   classLevel: 'Class',
@@ -58,7 +55,7 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
   const [classLevelText, setClassLevelText] = useState<string>(FIELD_TEXTS.classLevel);
   const [errors, setErrors] = useState<PublicSignUpErrors>({});
   const places = usePlacePickers(signUpPlaces(setLoading, FIELD_TEXTS));
-  const step = useRequestStep({loader: setLoading, iosReleaseMs: null});
+  const {step, signUp} = useFormSignUp(setLoading, {holdsLoader: true});
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
 
@@ -91,10 +88,9 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
     return () => clearTimeout(timer);
   }, [loadLists]);
 
-  async function clickSignUp() {
-    const outcome = await step.run({
-      needs: [],
-      proceed: () => {
+  const clickSignUp = () =>
+    signUp({
+      validate: () => {
         const found = validatePublicSignUp({
           firstName,
           lastName,
@@ -115,24 +111,10 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
           stateId: places.selectState,
           lgaId: places.selectLga,
         }),
-      judge: replyAsIs,
-      // The Loader stays on while the sign-up is stored.
-      loaderUse: 'keptOn',
+      read: readPublicSignUpReply,
+      store: storeData,
+      onRefused: refused => setErrors(fieldMessages(refused, PublicErrorRules)),
     });
-    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
-      return;
-    }
-    const reading = readPublicSignUpReply(outcome.kind === 'ok' ? outcome.data : undefined);
-    if (reading.message) {
-      DialogHelper.showMessage(reading.message);
-    }
-    if (reading.outcome === 'store') {
-      await storeData(reading.record);
-    } else if (reading.outcome === 'refused') {
-      setErrors(fieldMessages(reading.errors, PublicErrorRules));
-    }
-    setTimeout(() => setLoading(false), LOADER_RELEASE_MS);
-  }
 
   async function storeData(record: Record<string, unknown>) {
     try {

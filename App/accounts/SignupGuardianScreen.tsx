@@ -1,16 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, TextInput} from 'react-native';
-import {
-  AppStrings,
-  DialogHelper,
-  getLayoutSize,
-  logger,
-  replyAsIs,
-  resetTo,
-  FormTextField,
-  usePlacePickers,
-  useRequestStep,
-} from '@foundation';
+import {AppStrings, getLayoutSize, logger, resetTo, FormTextField, usePlacePickers} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {signUpGuardian} from './api';
 import {AppLogo, SignUpFrame, TitleBox} from './SignUpPieces';
@@ -20,13 +10,13 @@ import {storeGuardianSignUp} from './signUpStore';
 import {hasNoErrors, validateGuardianSignUp} from './signUpValidation';
 import type {GuardianSignUpErrors} from './signUpValidation';
 import {signUpPlaces} from './placeLists';
+import {PasswordFields, useFormSignUp} from './signUpForm';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
 import type {AccountsParams} from './routes';
 
 type Props = ChainedScreenProps<AccountsParams, 'SignupGuardianScreen'>;
 
 const LIST_LOAD_DELAY_MS = 1000;
-const LOADER_RELEASE_MS = 200;
 
 const PlaceholderRows = {state: 'State', lga: 'L.G.A.'} as const;
 // The iOS LGA field starts without a final full stop.
@@ -43,12 +33,11 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [errors, setErrors] = useState<GuardianSignUpErrors>({});
   const places = usePlacePickers(signUpPlaces(setLoading, FIELD_TEXTS));
-  const step = useRequestStep({loader: setLoading});
+  const {signUp} = useFormSignUp(setLoading, {holdsLoader: true});
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
   const passwordRef = useRef<TextInput>(null);
-  const confirmRef = useRef<TextInput>(null);
 
   const clearError = (key: keyof GuardianSignUpErrors) =>
     setErrors(current => ({...current, [key]: undefined}));
@@ -59,10 +48,9 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
     return () => clearTimeout(timer);
   }, [loadStates]);
 
-  async function clickSignUp() {
-    const outcome = await step.run({
-      needs: [],
-      proceed: () => {
+  const clickSignUp = () =>
+    signUp({
+      validate: () => {
         const found = validateGuardianSignUp({
           firstName,
           lastName,
@@ -86,27 +74,11 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
           stateId: places.selectState,
           lgaId: places.selectLga,
         }),
-      judge: replyAsIs,
-      // The Loader stays on while the sign-up is stored.
-      loaderUse: 'keptOn',
+      // Without a role the reply is not a guardian's record: nothing is kept.
+      read: result => readSignUpReply(result, {acceptNoStatus: false}),
+      store: storeData,
+      onRefused: refused => setErrors(fieldMessages(refused, GuardianErrorRules)),
     });
-    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply') {
-      return;
-    }
-    // Without a role the reply is not a guardian's record: nothing is kept.
-    const reading = readSignUpReply(outcome.kind === 'ok' ? outcome.data : undefined, {
-      acceptNoStatus: false,
-    });
-    if (reading.message) {
-      DialogHelper.showMessage(reading.message);
-    }
-    if (reading.outcome === 'store') {
-      await storeData(reading.record);
-    } else if (reading.outcome === 'refused') {
-      setErrors(fieldMessages(reading.errors, GuardianErrorRules));
-    }
-    setTimeout(() => setLoading(false), LOADER_RELEASE_MS);
-  }
 
   async function storeData(record: Record<string, unknown>) {
     try {
@@ -172,35 +144,15 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
         onSubmitEditing={() => passwordRef.current?.focus()}
         testID="phone"
       />
-      <FormTextField
+      <PasswordFields
         ref={passwordRef}
-        value={password}
-        onChangeText={text => {
-          setPassword(text);
-          clearError('passwordError');
-        }}
-        placeholder={AppStrings.instiuteSignUpScreen.hint_password}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="next"
-        onSubmitEditing={() => confirmRef.current?.focus()}
-        error={errors.passwordError}
-        testID="password"
-      />
-      <FormTextField
-        ref={confirmRef}
-        value={passwordConfirm}
-        onChangeText={text => {
-          setPasswordConfirm(text);
-          clearError('passwordConfirmError');
-        }}
-        placeholder={AppStrings.instiuteSignUpScreen.hint_confirm_password}
-        secureTextEntry
-        autoCapitalize="none"
-        returnKeyType="done"
-        onSubmitEditing={clickSignUp}
-        error={errors.passwordConfirmError}
-        testID="confirm-password"
+        password={password}
+        passwordConfirm={passwordConfirm}
+        errors={errors}
+        setPassword={setPassword}
+        setPasswordConfirm={setPasswordConfirm}
+        clearError={clearError}
+        onSubmit={clickSignUp}
       />
       <StateAndLgaPickers
         places={places}
