@@ -1,4 +1,4 @@
-import {dataOf, isEnvelope, shownText} from '@foundation';
+import {isStatusError} from '@foundation';
 import type {Judged, RequestResult, StepOutcome} from '@foundation';
 import {judgeStoreReply} from './repoQuestion';
 import type {StoreOutcome} from './repoQuestion';
@@ -10,15 +10,7 @@ import type {StoreOutcome} from './repoQuestion';
  * its `errors`, any other code with its `message`; no text, no alert.
  */
 export function judgeListReply(result: RequestResult): Judged<unknown> {
-  if (!isEnvelope(result)) {
-    return {ok: false};
-  }
-  const data = dataOf(result) ?? {};
-  if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
-    return {ok: true, data: result.data};
-  }
-  const text = shownText(result.statusCode === 200 ? data.errors : data.message);
-  return {ok: false, message: text, statusCode: result.statusCode};
+  return isStatusError(result, {refusalText: 'errors'});
 }
 
 /** The rule of a creation or publishing call as a judge: every reply passes with its store outcome. */

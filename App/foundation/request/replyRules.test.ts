@@ -58,6 +58,18 @@ describe('isStatusError, isStatusMessageError, status-only and code-only', () =>
     expect(isStatusError(reply)).toEqual(expect.objectContaining({ok: false, message}));
   });
 
+  it.each([
+    ['a refusal at 200 shows its errors', env(200, {status: 'x', message: 'm', errors: 'e'}), 'e'],
+    ['a refusal at 200 with only a message shows nothing', env(200, {status: 'x', message: 'm'}), undefined],
+    ['another code still shows its message', env(422, {message: 'm', errors: 'e'}), 'm'],
+  ])('with the errors as the refusal text: %s', (_case, reply, message) => {
+    expect(isStatusError(reply, {refusalText: 'errors'})).toEqual({
+      ok: false,
+      message,
+      statusCode: reply.statusCode,
+    });
+  });
+
   it('hands the payload on, a bare list included', () => {
     expect(isStatusError(env(200, list))).toEqual({ok: true, data: list});
     expect(isStatusMessageError(env(200, {status: 'student', name: 'A'}))).toEqual({

@@ -57,15 +57,24 @@ function noReply<T>(): Judged<T> {
   return {ok: false};
 }
 
-/** The common rule: at an accepted code, any non-null `status` is a failure. */
-export function isStatusError<T = unknown>(result: RequestResult, {codes = [200]}: Codes = {}): Judged<T> {
+/**
+ * The common rule: at an accepted code, any non-null `status` is a failure. Its text is
+ * the `message`, or the `errors` where `refusalText` says so (another code always shows
+ * its `message`).
+ */
+export function isStatusError<T = unknown>(
+  result: RequestResult,
+  {codes = [200], refusalText = 'message'}: Codes & {refusalText?: 'message' | 'errors'} = {},
+): Judged<T> {
   if (!isEnvelope(result)) {
     return noReply();
   }
   const {statusCode, data} = result;
   if (accepted(statusCode, codes)) {
     if (hasValue(statusOf(data))) {
-      return {ok: false, message: messageOf(data), statusCode};
+      const text =
+        refusalText === 'errors' ? (isObject(data) ? shownText(data.errors) : undefined) : messageOf(data);
+      return {ok: false, message: text, statusCode};
     }
     return {ok: true, data: data as T, message: messageOf(data)};
   }
