@@ -24,11 +24,11 @@ import type {ChainedScreenProps} from '@foundation';
 import {ENTER_ACCESS_CODE} from '@accounts';
 import {addInstitution as requestAddInstitution} from './api';
 import type {AffiliationReply} from './api';
+import type {AddInstitutionParams, HomeStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<HomeStackParams, 'AddInstitutionFirstStepScreen'>;
 
 /** What the confirmation is opened with. */
-export type AddInstitutionParams = {institutionNm?: string; image?: string; access_token?: string};
 
 type FirstStepState = {loading: boolean; access_code: string; accessCodeError: string};
 

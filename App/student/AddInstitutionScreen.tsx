@@ -15,20 +15,20 @@ import {
   isIOS,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import type {AddInstitutionParams} from './AddInstitutionFirstStepScreen';
 import successBadge from '../assets/doruze.png';
+import type {AddInstitutionParams, HomeStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<HomeStackParams, 'AddInstitutionScreen'>;
 
 /**
  * The joined institution: its logo, the code and its name. Nothing is stored here;
  * the student makes it current in the institution list.
  */
 export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Element {
-  const params = (route.params ?? {}) as AddInstitutionParams;
+  const params: AddInstitutionParams = route.params ?? {};
   const [isSuccess, setIsSuccess] = useState(false);
 
-  const leaveFor = (routeName: string) => {
+  const leaveFor = (routeName: 'HomeModule' | 'YourInstitutionScreen') => {
     setIsSuccess(false);
     navigation.dispatch(StackActions.replace(routeName));
   };

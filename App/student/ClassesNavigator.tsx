@@ -9,6 +9,8 @@ import {
   ClassSyllabusScreen,
   ClassesModule,
 } from './classes';
+// Straight from its module: the tests stand in for the class pages through the folder's index.
+import {ClassesRoutes} from './classes/routes';
 
 // The school exams load with their first opening, as a chunk of their own.
 const studentExamsArea = () => import('@student-exams');
@@ -24,29 +26,38 @@ const engagementArea = () => import('@engagement');
  */
 export const classesRoutes: readonly ChainedScreen[] = [
   // The class pages and My Classes.
-  {name: 'classOverViewScreen', component: ClassOverViewScreen},
-  {name: 'ClassAssessmentSubmissionScreen', component: ClassAssessmentSubmissionScreen},
-  {name: 'ClassesModule', component: ClassesModule},
-  {name: 'classSyllabusScreen', component: ClassSyllabusScreen},
-  {name: 'classAssessmentListScreen', component: ClassAssessmentListScreen},
+  {name: ClassesRoutes.classOverViewScreen, component: ClassOverViewScreen},
+  {name: ClassesRoutes.ClassAssessmentSubmissionScreen, component: ClassAssessmentSubmissionScreen},
+  {name: ClassesRoutes.ClassesModule, component: ClassesModule},
+  {name: ClassesRoutes.classSyllabusScreen, component: ClassSyllabusScreen},
+  {name: ClassesRoutes.classAssessmentListScreen, component: ClassAssessmentListScreen},
   // Other areas: course plans, leaderboard, progress report, exams, announcements,
   // forums, calendar.
-  {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
-  {name: 'LeaderBoardNavigator', component: lazyScreen(engagementArea, 'StudentLeaderBoardNavigator')},
   {
-    name: 'StudentProgressReportNavigator',
+    name: ClassesRoutes.coursePlanList,
+    component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList'),
+  },
+  {
+    name: ClassesRoutes.LeaderBoardNavigator,
+    component: lazyScreen(engagementArea, 'StudentLeaderBoardNavigator'),
+  },
+  {
+    name: ClassesRoutes.StudentProgressReportNavigator,
     component: lazyScreen(() => import('@performance'), 'StudentProgressReportNavigator'),
   },
-  {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
-  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
-  {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'StudentForumNavigator')},
-  {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},
+  {name: ClassesRoutes.StudentExamNavigator, component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
+  {
+    name: ClassesRoutes.AnnouncementNavigator,
+    component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator'),
+  },
+  {name: ClassesRoutes.ForumNavigator, component: lazyScreen(communicationArea, 'StudentForumNavigator')},
+  {name: ClassesRoutes.CalendarNavigator, component: lazyScreen(communicationArea, 'CalendarNavigator')},
 ];
 
 const ClassesStack = createChainedNavigator({
   create: createStackNavigator,
   screens: classesRoutes,
-  initialRouteName: 'ClassesModule',
+  initialRouteName: ClassesRoutes.ClassesModule,
   navigatorProps: {screenOptions: {headerShown: false}},
   rebuildOnRefocus: true,
 });

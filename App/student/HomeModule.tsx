@@ -29,8 +29,9 @@ import type {UserProfile} from './api';
 import {ClassSection, HomeHeaderBar, MoreMenu, ProfileCard, ProgressReport} from './HomeSections';
 import {EMPTY_PROFILE, HOME_SESSION, profileFields, readHomeView, storeProfileKeys} from './homeRules';
 import type {HomeProfile} from './homeRules';
+import type {HomeStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<HomeStackParams, 'HomeModule'>;
 
 type HomeState = HomeProfile & {
   loading: boolean;
@@ -144,7 +145,9 @@ export function HomeModule(props: Props): React.JSX.Element {
   const openMoreOption = () => patch({isShowMoreOption: true});
   const hideMoreOption = () => patch({isShowMoreOption: false});
 
-  const redirectScreen = (route: string) => {
+  const redirectScreen = (
+    route: 'AddInstitutionFirstStepScreen' | 'YourInstitutionScreen' | 'AboutUsNavigator',
+  ) => {
     hideMoreOption();
     navigation.navigate(route);
   };

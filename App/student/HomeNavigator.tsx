@@ -13,6 +13,7 @@ import {AddInstitutionFirstStepScreen} from './AddInstitutionFirstStepScreen';
 import {AddInstitutionScreen} from './AddInstitutionScreen';
 import {HomeModule} from './HomeModule';
 import {YourInstitutionScreen} from './YourInstitutionScreen';
+import {HomeRoutes} from './routes';
 
 // The school exams and the mock exam load with their first opening, as a chunk of their own.
 const studentExamsArea = () => import('@student-exams');
@@ -26,39 +27,51 @@ const engagementArea = () => import('@engagement');
  * of the other areas (the class pages are also rows of `ClassesNavigator`).
  */
 export const homeRoutes: readonly ChainedScreen[] = [
-  {name: 'HomeModule', component: HomeModule},
-  {name: 'AddInstitutionScreen', component: AddInstitutionScreen},
-  {name: 'AddInstitutionFirstStepScreen', component: AddInstitutionFirstStepScreen},
-  {name: 'YourInstitutionScreen', component: YourInstitutionScreen},
+  {name: HomeRoutes.HomeModule, component: HomeModule},
+  {name: HomeRoutes.AddInstitutionScreen, component: AddInstitutionScreen},
+  {name: HomeRoutes.AddInstitutionFirstStepScreen, component: AddInstitutionFirstStepScreen},
+  {name: HomeRoutes.YourInstitutionScreen, component: YourInstitutionScreen},
   // The class pages.
-  {name: 'classOverViewScreen', component: ClassOverViewScreen},
-  {name: 'ClassAssessmentSubmissionScreen', component: ClassAssessmentSubmissionScreen},
-  {name: 'classSyllabusScreen', component: ClassSyllabusScreen},
-  {name: 'classAssessmentListScreen', component: ClassAssessmentListScreen},
+  {name: HomeRoutes.classOverViewScreen, component: ClassOverViewScreen},
+  {name: HomeRoutes.ClassAssessmentSubmissionScreen, component: ClassAssessmentSubmissionScreen},
+  {name: HomeRoutes.classSyllabusScreen, component: ClassSyllabusScreen},
+  {name: HomeRoutes.classAssessmentListScreen, component: ClassAssessmentListScreen},
   // Other areas: course plans, virtual sessions, leaderboard, progress report, exams,
   // announcements, forums, calendar.
-  {name: 'coursePlanList', component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList')},
-  {name: 'VirtualSessionNavigator', component: lazyScreen(engagementArea, 'StudentVirtualSessionNavigator')},
-  {name: 'LeaderBoardNavigator', component: lazyScreen(engagementArea, 'StudentLeaderBoardNavigator')},
   {
-    name: 'StudentProgressReportNavigator',
+    name: HomeRoutes.coursePlanList,
+    component: lazyScreen(() => import('@course-plans'), 'StudentCoursePlanList'),
+  },
+  {
+    name: HomeRoutes.VirtualSessionNavigator,
+    component: lazyScreen(engagementArea, 'StudentVirtualSessionNavigator'),
+  },
+  {
+    name: HomeRoutes.LeaderBoardNavigator,
+    component: lazyScreen(engagementArea, 'StudentLeaderBoardNavigator'),
+  },
+  {
+    name: HomeRoutes.StudentProgressReportNavigator,
     component: lazyScreen(() => import('@performance'), 'StudentProgressReportNavigator'),
   },
-  {name: 'StudentExamNavigator', component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
+  {name: HomeRoutes.StudentExamNavigator, component: lazyScreen(studentExamsArea, 'StudentExamNavigator')},
   {
-    name: 'StudentMockExamNavigator',
+    name: HomeRoutes.StudentMockExamNavigator,
     component: lazyScreen(studentExamsArea, 'StudentMockExamNavigator'),
   },
-  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
-  {name: 'ForumNavigator', component: lazyScreen(communicationArea, 'StudentForumNavigator')},
-  {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},
-  {name: 'AboutUsNavigator', component: AboutUsNavigator},
+  {
+    name: HomeRoutes.AnnouncementNavigator,
+    component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator'),
+  },
+  {name: HomeRoutes.ForumNavigator, component: lazyScreen(communicationArea, 'StudentForumNavigator')},
+  {name: HomeRoutes.CalendarNavigator, component: lazyScreen(communicationArea, 'CalendarNavigator')},
+  {name: HomeRoutes.AboutUsNavigator, component: AboutUsNavigator},
 ];
 
 const HomeStack = createChainedNavigator({
   create: createStackNavigator,
   screens: homeRoutes,
-  initialRouteName: 'HomeModule',
+  initialRouteName: HomeRoutes.HomeModule,
   navigatorProps: {screenOptions: {headerShown: false}},
   // Coming back through the drawer shows a fresh home that loads everything again.
   rebuildOnRefocus: true,

@@ -3,11 +3,12 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator} from '@foundation';
 import type {ChainLink} from '@foundation';
 import {StudentHomeScreen} from './StudentHomeScreen';
+import {StudentAppRoutes} from './routes';
 
 const StudentStack = createChainedNavigator({
   create: createStackNavigator,
-  screens: [{name: 'StudentHomeScreen', component: StudentHomeScreen}],
-  initialRouteName: 'StudentHomeScreen',
+  screens: [{name: StudentAppRoutes.StudentHomeScreen, component: StudentHomeScreen}],
+  initialRouteName: StudentAppRoutes.StudentHomeScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

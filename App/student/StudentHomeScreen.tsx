@@ -8,6 +8,8 @@ import {PracticeNavigator, ProfileNavigator, TestNavigator} from '@practice';
 import {ClassesNavigator} from './ClassesNavigator';
 import {HomeNavigator} from './HomeNavigator';
 import {StudentSideMenu} from './SideMenu';
+import {StudentDrawerRoutes} from './routes';
+import type {StudentAppParams} from './routes';
 
 // Announcements and the calendar load with their own chunk when first opened.
 const communicationArea = () => import('@communication');
@@ -27,26 +29,35 @@ export const DRAWER_WIDTH = Dimensions.get('window').width - getLayoutSize(40);
  * like the home stack).
  */
 export const drawerRoutes: readonly ChainedScreen[] = [
-  {name: 'HomeNavigator', component: HomeNavigator},
-  {name: 'TestNavigator', component: TestNavigator},
-  {name: 'ProfileNavigator', component: ProfileNavigator},
-  {name: 'PracticeNavigator', component: PracticeNavigator},
-  {name: 'ClassesNavigator', component: ClassesNavigator},
-  {name: 'CourcesNavigator', component: lazyScreen(contentArea, 'CourcesNavigator')},
-  {name: 'SyllabusNavigator', component: lazyScreen(contentArea, 'SyllabusNavigator')},
-  {name: 'VirtualSessionNavigator', component: lazyScreen(engagementArea, 'StudentVirtualSessionNavigator')},
+  {name: StudentDrawerRoutes.HomeNavigator, component: HomeNavigator},
+  {name: StudentDrawerRoutes.TestNavigator, component: TestNavigator},
+  {name: StudentDrawerRoutes.ProfileNavigator, component: ProfileNavigator},
+  {name: StudentDrawerRoutes.PracticeNavigator, component: PracticeNavigator},
+  {name: StudentDrawerRoutes.ClassesNavigator, component: ClassesNavigator},
+  {name: StudentDrawerRoutes.CourcesNavigator, component: lazyScreen(contentArea, 'CourcesNavigator')},
+  {name: StudentDrawerRoutes.SyllabusNavigator, component: lazyScreen(contentArea, 'SyllabusNavigator')},
   {
-    name: 'StudentMockExamNavigator',
+    name: StudentDrawerRoutes.VirtualSessionNavigator,
+    component: lazyScreen(engagementArea, 'StudentVirtualSessionNavigator'),
+  },
+  {
+    name: StudentDrawerRoutes.StudentMockExamNavigator,
     component: lazyScreen(studentExamsArea, 'StudentMockExamNavigator'),
   },
-  {name: 'AnnouncementNavigator', component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator')},
-  {name: 'CalendarNavigator', component: lazyScreen(communicationArea, 'CalendarNavigator')},
+  {
+    name: StudentDrawerRoutes.AnnouncementNavigator,
+    component: lazyScreen(communicationArea, 'StudentAnnouncementNavigator'),
+  },
+  {
+    name: StudentDrawerRoutes.CalendarNavigator,
+    component: lazyScreen(communicationArea, 'CalendarNavigator'),
+  },
 ];
 
 const StudentDrawer = createChainedNavigator({
   create: createDrawerNavigator,
   screens: drawerRoutes,
-  initialRouteName: 'HomeNavigator',
+  initialRouteName: StudentDrawerRoutes.HomeNavigator,
   navigatorProps: (host: ChainLink) => ({
     screenOptions: {headerShown: false, drawerStyle: {width: DRAWER_WIDTH}},
     drawerContent: (props: DrawerContentComponentProps) => (
@@ -61,7 +72,9 @@ const StudentDrawer = createChainedNavigator({
  * root stack, and a screen of the home or class stack finds the drawer one link out and
  * the root two.
  */
-export function StudentHomeScreen(props: ChainedScreenProps): React.JSX.Element {
+export function StudentHomeScreen(
+  props: ChainedScreenProps<StudentAppParams, 'StudentHomeScreen'>,
+): React.JSX.Element {
   const outer: ChainLink = props.screenProps ?? (props as unknown as ChainLink);
   return <StudentDrawer {...outer} />;
 }

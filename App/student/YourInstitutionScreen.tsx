@@ -22,8 +22,9 @@ import {
 import type {ChainedScreenProps, InstitutionRecord} from '@foundation';
 import {getUserInstitutions} from './api';
 import {storeInstitution} from './institutionSwitch';
+import type {HomeStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<HomeStackParams, 'YourInstitutionScreen'>;
 
 type ListState = {loading: boolean; list: InstitutionRecord[]};
 

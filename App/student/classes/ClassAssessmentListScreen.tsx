@@ -15,16 +15,13 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
-import type {ChainedScreenProps, ClassRecord} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {getClassAssessments} from './api';
 import {isAssessmentClosed, listDeadlineText} from './deadline';
 import type {ClassAssessment} from './types';
+import type {ClassPageParams} from './routes';
 
-type Params = {
-  classAssessmentListScreen: {item?: Partial<ClassRecord> | null};
-  ClassAssessmentSubmissionScreen: {item: ClassAssessment};
-};
-type Props = ChainedScreenProps<Params, 'classAssessmentListScreen'>;
+type Props = ChainedScreenProps<ClassPageParams, 'classAssessmentListScreen'>;
 
 type AssessmentListState = {loading: boolean; assessment_list: ClassAssessment[]};
 

@@ -31,9 +31,9 @@ import type {ClassAssessment} from './types';
 import checkedIcon from '../../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../../assets/ic_checkbox_unchecked.png';
 import uploadIcon from '../../assets/ic_upload.png';
+import type {ClassPageParams} from './routes';
 
-type Params = {ClassAssessmentSubmissionScreen: {item: ClassAssessment}};
-type Props = ChainedScreenProps<Params, 'ClassAssessmentSubmissionScreen'>;
+type Props = ChainedScreenProps<ClassPageParams, 'ClassAssessmentSubmissionScreen'>;
 
 type SubmissionState = {
   isSubmitted: boolean | null | undefined;

@@ -17,8 +17,9 @@ import groupChatIcon from '../../assets/ic_group_chat.png';
 import progressReportIcon from '../../assets/ic_progress_report.png';
 import rankingIcon from '../../assets/ic_ranking.png';
 import syllabusIcon from '../../assets/ic_view_syllabus.png';
+import type {ClassPageParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<ClassPageParams, 'classOverViewScreen'>;
 
 const CARD_GRADIENT = [Colors.theme_student_blue_color, Colors.blue];
 const PICTURE_SIZE = getLayoutSize(80);
@@ -33,26 +34,25 @@ export function ClassOverViewScreen({navigation}: Props): React.JSX.Element {
 
   const title = classLabel(item);
   const pictureUrl = classImageUrl(item);
-  const open = (route: string, params?: object) => navigation.navigate(route, params);
 
   const rows: ActionRow[] = [
     {
       label: AppStrings.classOverViewScreen.assessment,
       icon: assessmentIcon,
       testID: 'overview-assessment',
-      onPress: () => open('classAssessmentListScreen', {item}),
+      onPress: () => navigation.navigate('classAssessmentListScreen', {item}),
     },
     {
       label: AppStrings.classOverViewScreen.view_syllabus,
       icon: syllabusIcon,
       testID: 'overview-syllabus',
-      onPress: () => open('classSyllabusScreen', {id: item.id}),
+      onPress: () => navigation.navigate('classSyllabusScreen', {id: item.id}),
     },
     {
       label: AppStrings.classOverViewScreen.courseplan,
       icon: coursePlanIcon,
       testID: 'overview-course-plan',
-      onPress: () => open('coursePlanList', {item, id: item.id, class_name: item.name}),
+      onPress: () => navigation.navigate('coursePlanList', {item, id: item.id, class_name: item.name}),
     },
     {
       label: AppStrings.classOverViewScreen.progressreport,
@@ -63,7 +63,7 @@ export function ClassOverViewScreen({navigation}: Props): React.JSX.Element {
       label: AppStrings.classOverViewScreen.examinations,
       icon: examinationsIcon,
       testID: 'overview-examinations',
-      onPress: () => open('StudentExamNavigator'),
+      onPress: () => navigation.navigate('StudentExamNavigator'),
     },
   ];
 
@@ -84,7 +84,7 @@ export function ClassOverViewScreen({navigation}: Props): React.JSX.Element {
         </Text>
         <Image source={calendarIcon} style={[styles.headerIcon, styles.tinted]} testID="overview-calendar" />
         <Pressable
-          onPress={() => open('AnnouncementNavigator')}
+          onPress={() => navigation.navigate('AnnouncementNavigator')}
           accessibilityRole="button"
           accessibilityLabel="Announcements"
           testID="overview-announcements"
@@ -114,7 +114,7 @@ export function ClassOverViewScreen({navigation}: Props): React.JSX.Element {
           <Text style={styles.sectionLabel}>{AppStrings.classOverViewScreen.actions}</Text>
           <View style={styles.sectionIcons}>
             <Pressable
-              onPress={() => open('LeaderBoardNavigator')}
+              onPress={() => navigation.navigate('LeaderBoardNavigator')}
               accessibilityRole="button"
               accessibilityLabel="Leaderboard"
               testID="overview-leaderboard"
@@ -128,7 +128,7 @@ export function ClassOverViewScreen({navigation}: Props): React.JSX.Element {
               testID="overview-group-chat"
             />
             <Pressable
-              onPress={() => open('ForumNavigator')}
+              onPress={() => navigation.navigate('ForumNavigator')}
               accessibilityRole="button"
               accessibilityLabel="Forum"
               testID="overview-forum"

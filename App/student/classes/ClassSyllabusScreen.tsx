@@ -20,8 +20,9 @@ import type {ChainedScreenProps, RootState} from '@foundation';
 import {getClassSyllabus} from './api';
 import {buildGroups, entryDetail, entryTitle, toggledKey} from './syllabusGroups';
 import type {ClassSyllabus, SyllabusEntry, SyllabusGroup} from './syllabusGroups';
+import type {ClassPageParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<ClassPageParams, 'classSyllabusScreen'>;
 
 type SyllabusState = {
   loading: boolean;

@@ -27,8 +27,9 @@ import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {getStudentClasses, searchClasses} from './api';
 import {classLabel, participantLine} from './classLabel';
 import classUsersIcon from '../../assets/ic_class_users.png';
+import type {ClassesStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<ClassesStackParams, 'ClassesModule'>;
 
 const TILE_MARGIN = getLayoutSize(10);
 
