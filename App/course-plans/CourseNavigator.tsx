@@ -7,19 +7,19 @@ import type {ChainLink, ChainedScreen} from '@foundation';
 import {CoursePlanHomeScreen} from './CoursePlanHomeScreen';
 import {CreatePlanScreen} from './CreatePlanScreen';
 import {ViewPlanScreen} from './ViewPlanScreen';
-import {CoursePlanRoute} from './routes';
+import {CoursePlanRoutes} from './routes';
 
 /** The course-plan stack's routes, in their order. */
 export const coursePlanRoutes: readonly ChainedScreen[] = [
-  {name: CoursePlanRoute.home, component: CoursePlanHomeScreen},
-  {name: CoursePlanRoute.create, component: CreatePlanScreen},
-  {name: CoursePlanRoute.view, component: ViewPlanScreen},
+  {name: CoursePlanRoutes.homeScreen, component: CoursePlanHomeScreen},
+  {name: CoursePlanRoutes.createPlanScreen, component: CreatePlanScreen},
+  {name: CoursePlanRoutes.viewPlanScreen, component: ViewPlanScreen},
 ];
 
 const CourseStack = createChainedNavigator({
   create: createStackNavigator,
   screens: coursePlanRoutes,
-  initialRouteName: CoursePlanRoute.home,
+  initialRouteName: CoursePlanRoutes.homeScreen,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

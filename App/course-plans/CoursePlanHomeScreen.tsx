@@ -13,7 +13,7 @@ import {
 import type {RootNavigation} from '@foundation';
 import createIcon from '../assets/branding.png';
 import viewIcon from '../assets/view1.png';
-import {CoursePlanRoute, stackTopics} from './routes';
+import {CoursePlanRoutes, stackTopics} from './routes';
 import type {CoursePlanParamList, CoursePlanScreenProps} from './routes';
 import {useEducatorClass} from './useEducatorClass';
 
@@ -55,10 +55,15 @@ export function CoursePlanHomeScreen(props: CoursePlanScreenProps<'homeScreen'>)
         {tile(
           AppStrings.coursePlanScreen.create_plan,
           createIcon,
-          CoursePlanRoute.create,
+          CoursePlanRoutes.createPlanScreen,
           'course-plan-create',
         )}
-        {tile(AppStrings.coursePlanScreen.view_plan, viewIcon, CoursePlanRoute.view, 'course-plan-view')}
+        {tile(
+          AppStrings.coursePlanScreen.view_plan,
+          viewIcon,
+          CoursePlanRoutes.viewPlanScreen,
+          'course-plan-view',
+        )}
       </View>
     </View>
   );

@@ -1,17 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import type {NavigationProp, RouteProp} from '@react-navigation/native';
 import {AppFonts, AppStrings, Colors, Loader, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
-import type {RootNavigation} from '@foundation';
+import type {ChainedScreenProps, RootNavigation} from '@foundation';
 import {cardText} from './cardRules';
 import {ModuleList} from './ModuleList';
-import type {InstitutionListParams} from './routes';
+import type {InstitutionCoursePlanParams} from './routes';
 import {useModuleLoad} from './useModuleLoad';
 
-type Props = {
-  navigation: NavigationProp<{CoursePlanList: InstitutionListParams}>;
-  route: RouteProp<{CoursePlanList: InstitutionListParams}, 'CoursePlanList'>;
-};
+type Props = ChainedScreenProps<InstitutionCoursePlanParams, 'CoursePlanList'>;
 
 /** The institution's read-only view of a class's modules; a route of the root stack. */
 export function CoursePlanList({navigation, route}: Props): React.JSX.Element {

@@ -40,7 +40,7 @@ import {
 import type {ModuleErrors, PickedFile, QuizErrors, QuizFields} from './formRules';
 import {loadObjectStore, objectStoreSettings} from './objectStoreAccess';
 import {PickedGrid} from './PickedGrids';
-import {CoursePlanRoute, stackTopics} from './routes';
+import {CoursePlanRoutes, stackTopics} from './routes';
 import type {CoursePlanScreenProps} from './routes';
 import {TopicPicker} from './TopicPicker';
 import {runModuleCreation} from './uploadRun';
@@ -259,7 +259,7 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
       switch (outcome.kind) {
         case 'created':
           patch({...EMPTY_MODULE, qlist: [], vlist: []});
-          navigation.navigate(CoursePlanRoute.view, {topics: stackTopics(props)});
+          navigation.navigate(CoursePlanRoutes.viewPlanScreen, {topics: stackTopics(props)});
           break;
         case 'uploadFailed':
           DialogHelper.showMessage(FormTexts.uploadFailed);

@@ -5,10 +5,10 @@ import type {ChainedScreenProps} from '@foundation';
 import backIcon from '../assets/ic_back.png';
 import {cardText} from './cardRules';
 import {ModuleList} from './ModuleList';
-import type {StudentListParams} from './routes';
+import type {StudentCoursePlanParams} from './routes';
 import {useModuleLoad} from './useModuleLoad';
 
-type Props = ChainedScreenProps<{coursePlanList: StudentListParams}, 'coursePlanList'>;
+type Props = ChainedScreenProps<StudentCoursePlanParams, 'coursePlanList'>;
 
 /** The student's view of a class's modules, opened from the class overview. */
 export function StudentCoursePlanList(props: Props): React.JSX.Element {

@@ -6,3 +6,12 @@ export {StudentCoursePlanList} from './StudentCoursePlanList';
 export {CoursePlanModuleCard} from './CoursePlanModuleCard';
 export {ModulePreviewCard} from './ModulePreviewCard';
 export {CourseContentList} from './CourseContentList';
+export {CoursePlanRoutes, InstitutionCoursePlanRoutes, StudentCoursePlanRoutes} from './routes';
+export type {
+  CoursePlanParamList,
+  InstitutionCoursePlanParams,
+  InstitutionListParams,
+  StudentCoursePlanParams,
+  StudentListParams,
+  TopicsParams,
+} from './routes';

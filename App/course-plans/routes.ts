@@ -1,4 +1,4 @@
-import type {ChainedScreenProps} from '@foundation';
+import type {ChainedScreenProps, RouteNames} from '@foundation';
 
 // The course-plan stack's routes, and the parameters every one of them carries on.
 
@@ -10,11 +10,11 @@ export type CoursePlanParamList = {
   viewPlanScreen: TopicsParams;
 };
 
-export const CoursePlanRoute = {
-  home: 'homeScreen',
-  create: 'createPlanScreen',
-  view: 'viewPlanScreen',
-} as const satisfies Record<string, keyof CoursePlanParamList>;
+export const CoursePlanRoutes = {
+  homeScreen: 'homeScreen',
+  createPlanScreen: 'createPlanScreen',
+  viewPlanScreen: 'viewPlanScreen',
+} as const satisfies RouteNames<CoursePlanParamList>;
 
 export type CoursePlanScreenProps<R extends keyof CoursePlanParamList> = ChainedScreenProps<
   CoursePlanParamList,
@@ -25,9 +25,17 @@ export type CoursePlanScreenProps<R extends keyof CoursePlanParamList> = Chained
 export type InstitutionListParams =
   | {item?: unknown; study_group_id?: unknown; class_name?: unknown}
   | undefined;
+export type InstitutionCoursePlanParams = {CoursePlanList: InstitutionListParams};
+export const InstitutionCoursePlanRoutes = {
+  CoursePlanList: 'CoursePlanList',
+} as const satisfies RouteNames<InstitutionCoursePlanParams>;
 
 /** The student's list, opened by the class overview. */
 export type StudentListParams = {item?: unknown; id?: unknown; class_name?: unknown} | undefined;
+export type StudentCoursePlanParams = {coursePlanList: StudentListParams};
+export const StudentCoursePlanRoutes = {
+  coursePlanList: 'coursePlanList',
+} as const satisfies RouteNames<StudentCoursePlanParams>;
 
 /** The topics the course-plan stack was opened with: its own route's `topics`. */
 export function stackTopics(props: {screenProps?: {route?: {params?: object}}}): unknown {

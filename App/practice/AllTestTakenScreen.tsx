@@ -19,8 +19,9 @@ import {readHistoryReply, takenTests} from './historyReply';
 import {TakenTestRow} from './TakenTestRow';
 import {textOf} from './text';
 import type {TakenTest} from './types';
+import type {ProfileStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<ProfileStackParams, 'AllTestTakenScreen'>;
 
 /** Every test the student has taken, in the server's order; a tap opens its review. */
 export function AllTestTakenScreen(props: Props): React.JSX.Element {

@@ -23,8 +23,9 @@ import {getExamBodies} from './api';
 import {readListReply} from './replies';
 import {textOf} from './text';
 import type {ExamBodyRecord, TestEntryParams} from './types';
+import type {PracticeStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<PracticeStackParams, 'ExamBodiesModule'>;
 
 /** The examination bodies; a tapped one starts a test on its practice questions. */
 export function ExamBodiesModule(props: Props): React.JSX.Element {

@@ -6,20 +6,21 @@ import {ExamBodiesModule} from './ExamBodiesModule';
 import {ResultScreen} from './ResultScreen';
 import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
+import {PracticeRoutes} from './routes';
 
 /** The examination-body practice stack's routes. */
 export const practiceRoutes: readonly ChainedScreen[] = [
-  {name: 'ExamBodiesModule', component: ExamBodiesModule},
-  {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
-  {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},
-  {name: 'resultScreen', component: ResultScreen},
+  {name: PracticeRoutes.ExamBodiesModule, component: ExamBodiesModule},
+  {name: PracticeRoutes.testQuestionAnswerScreen, component: TestQuestionAnswerScreen},
+  {name: PracticeRoutes.TestReviewQuestionScreen, component: TestReviewQuestionScreen},
+  {name: PracticeRoutes.resultScreen, component: ResultScreen},
 ];
 
 // Unlike the practice-test stack, it keeps its screens when the drawer comes back to it.
 const PracticeStack = createChainedNavigator({
   create: createStackNavigator,
   screens: practiceRoutes,
-  initialRouteName: 'ExamBodiesModule',
+  initialRouteName: PracticeRoutes.ExamBodiesModule,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

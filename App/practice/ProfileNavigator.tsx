@@ -5,22 +5,23 @@ import type {ChainLink, ChainedScreen} from '@foundation';
 import {AllTestTakenScreen} from './AllTestTakenScreen';
 import {ProfleModule} from './ProfleModule';
 import {ReviewQuestions} from './ReviewQuestions';
+import {ProfileRoutes} from './routes';
 
 // The player loads with the content library, and its video library only then.
 const contentArea = () => import('@content');
 
 /** The profile stack's routes. */
 export const profileRoutes: readonly ChainedScreen[] = [
-  {name: 'ProfleModule', component: ProfleModule},
-  {name: 'AllTestTakenScreen', component: AllTestTakenScreen},
-  {name: 'ReviewQuestions', component: ReviewQuestions},
-  {name: 'VideoFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
+  {name: ProfileRoutes.ProfleModule, component: ProfleModule},
+  {name: ProfileRoutes.AllTestTakenScreen, component: AllTestTakenScreen},
+  {name: ProfileRoutes.ReviewQuestions, component: ReviewQuestions},
+  {name: ProfileRoutes.VideoFullScreen, component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
 ];
 
 const ProfileStack = createChainedNavigator({
   create: createStackNavigator,
   screens: profileRoutes,
-  initialRouteName: 'ProfleModule',
+  initialRouteName: ProfileRoutes.ProfleModule,
   navigatorProps: {screenOptions: {headerShown: false}},
   // Coming back through the drawer shows the profile afresh, reloaded.
   rebuildOnRefocus: true,

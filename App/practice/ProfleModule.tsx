@@ -34,8 +34,9 @@ import {readHistoryReply, takenTests} from './historyReply';
 import {TakenTestRow} from './TakenTestRow';
 import {textOf} from './text';
 import type {TakenTest} from './types';
+import type {ProfileStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<ProfileStackParams, 'ProfleModule'>;
 
 export const PROFILE_GRADIENT = ['#eb9026', '#d83932'];
 export const ENTER_PASSWORD = 'Please enter password.';

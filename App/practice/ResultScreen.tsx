@@ -1,7 +1,6 @@
 import React, {useRef} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
@@ -17,8 +16,9 @@ import {AccuracyHead, ResultRow} from './ResultParts';
 import type {ResultRowContent} from './ResultParts';
 import {fixString, joinLines, textOf} from './text';
 import type {QuestionRecord, TestResultParams} from './types';
+import type {EngineParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EngineParams, 'resultScreen'>;
 
 const texts = AppStrings.testResultQuestionsScreen;
 
@@ -44,7 +44,7 @@ function rowContent(question: QuestionRecord): ResultRowContent {
   };
 }
 
-function hasRoute(navigation: NavigationProp<ParamListBase>, name: string): boolean {
+function hasRoute(navigation: Props['navigation'], name: keyof EngineParams): boolean {
   return navigation.getState()?.routeNames?.includes(name) ?? false;
 }
 

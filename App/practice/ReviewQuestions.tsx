@@ -19,8 +19,9 @@ import {AccuracyHead, ResultRow, WRONG_RED} from './ResultParts';
 import type {ResultRowContent} from './ResultParts';
 import {fixString, joinLines, textOf} from './text';
 import type {TestResultAnswer} from './types';
+import type {ProfileStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<ProfileStackParams, 'ReviewQuestions'>;
 
 type ReviewState = {
   loading: boolean;

@@ -34,8 +34,9 @@ import {filterSubjects} from './bands';
 import {readListReply} from './replies';
 import {textOf} from './text';
 import type {CourseRecord, Id, TestEntryParams, YearRecord} from './types';
+import type {TestStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<TestStackParams, 'TestModule'>;
 
 const testTexts = AppStrings.testScreen;
 export const SELECT_A_YEAR = 'Select a year';

@@ -7,24 +7,25 @@ import {TestModule} from './TestModule';
 import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
+import {TestRoutes} from './routes';
 
 // The player loads with the content library, and its video library only then.
 const contentArea = () => import('@content');
 
 /** The practice-test stack's routes. */
 export const testRoutes: readonly ChainedScreen[] = [
-  {name: 'TestModule', component: TestModule},
-  {name: 'testTopicSelectScreen', component: TestTopicSelectScreen},
-  {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
-  {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},
-  {name: 'resultScreen', component: ResultScreen},
-  {name: 'videoFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
+  {name: TestRoutes.TestModule, component: TestModule},
+  {name: TestRoutes.testTopicSelectScreen, component: TestTopicSelectScreen},
+  {name: TestRoutes.testQuestionAnswerScreen, component: TestQuestionAnswerScreen},
+  {name: TestRoutes.TestReviewQuestionScreen, component: TestReviewQuestionScreen},
+  {name: TestRoutes.resultScreen, component: ResultScreen},
+  {name: TestRoutes.videoFullScreen, component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
 ];
 
 const TestStack = createChainedNavigator({
   create: createStackNavigator,
   screens: testRoutes,
-  initialRouteName: 'TestModule',
+  initialRouteName: TestRoutes.TestModule,
   navigatorProps: {screenOptions: {headerShown: false}},
   // Coming back through the drawer always lands on a fresh subject choice.
   rebuildOnRefocus: true,

@@ -31,8 +31,9 @@ import {questionSourceOf} from './questionSource';
 import {readListReply} from './replies';
 import {fixString, optionLetter, textOf} from './text';
 import type {AnswerOption, QuestionRecord, TestEntryParams, TestReviewParams} from './types';
+import type {EngineParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EngineParams, 'testQuestionAnswerScreen'>;
 
 const texts = AppStrings.testQuestionAnswerScreen;
 export const CANCEL_TEST_TEXT = 'Sure you want to cancel this test?';

@@ -26,8 +26,9 @@ import {PRACTICE_SESSION, saveTest} from './api';
 import {buildSubmission} from './submission';
 import {fixString, textOf} from './text';
 import type {QuestionRecord, TestEntryParams, TestResultParams, TestReviewParams} from './types';
+import type {EngineParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<EngineParams, 'TestReviewQuestionScreen'>;
 
 const texts = AppStrings.testReviewQuestionScreen;
 export const SUBMIT_CONFIRM_TEXT = 'Are you sure you want to submit this test?';

@@ -24,8 +24,9 @@ import {getTopics, PRACTICE_SESSION, searchTopics} from './api';
 import {readListReply} from './replies';
 import {textOf} from './text';
 import type {Id, TestEntryParams, TopicRecord} from './types';
+import type {TestStackParams} from './routes';
 
-type Props = ChainedScreenProps;
+type Props = ChainedScreenProps<TestStackParams, 'testTopicSelectScreen'>;
 
 type TopicParams = {id?: Id | null; title?: string | null; slug?: string | null; institution_id?: Id | null};
 

@@ -13,6 +13,14 @@ export {AllTestTakenScreen} from './AllTestTakenScreen';
 export {ReviewQuestions} from './ReviewQuestions';
 export {ExamBodiesModule} from './ExamBodiesModule';
 export type * from './types';
+export {EngineRoutes, PracticeRoutes, ProfileRoutes, TestRoutes} from './routes';
+export type {
+  EngineParams,
+  PracticeStackParams,
+  PracticeVideoParams,
+  ProfileStackParams,
+  TestStackParams,
+} from './routes';
 
 // Endpoints of the practice area that the institution's and the exam authors' screens share.
 export {
