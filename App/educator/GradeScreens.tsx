@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppStrings} from '@foundation';
+import {AppStrings, textKeepingNull} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getCas, getExam, markCa, markExam} from './api';
 import type {CaGradeSheet, ExamGradeSheet} from './api';
@@ -12,13 +12,6 @@ import type {EducatorClassParams} from './routes';
 export const NO_EXAM = 'There is no exam to grade for this class.';
 export const CHOOSE_ASSESSMENT = 'Please select an assessment first.';
 export const SELECT_ASSESSMENTS = 'Select assessments';
-
-function idText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' ? value : '';
-}
 
 function shownTotal(value: unknown): string {
   return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
@@ -39,7 +32,7 @@ export function GradeExamScreen(
     load: getExam,
     readLoad: reply => {
       const exam = typeof reply?.exam === 'object' && reply.exam !== null ? reply.exam : null;
-      return {list: rowsOf(studentsOf(reply)), score: exam?.score, id: idText(exam?.id)};
+      return {list: rowsOf(studentsOf(reply)), score: exam?.score, id: textKeepingNull(exam?.id)};
     },
     save: markExam,
     nothingChosenText: NO_EXAM,
@@ -112,7 +105,7 @@ export function AssessmentGradeScreen(
   const choose = (record: CaRecord | undefined, index: number) =>
     patch(current => ({
       score: record ? record.score : 0,
-      id: record ? idText(record.id) : '',
+      id: record ? textKeepingNull(record.id) : '',
       extra: {
         ...current.extra,
         chosen: record ? index : null,

@@ -14,6 +14,7 @@ import {
   useScreenState,
   Utils,
   withRowKeys,
+  textKeepingNull,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {EDUCATOR_SESSION, getAttendanceRatio} from './api';
@@ -28,19 +29,12 @@ export type RatioRow = {name: string; attendance_ratio: string};
 
 type RegisterState = {list: RatioRow[]; currentTerm: string; loading: boolean};
 
-function ratioText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' ? value : '';
-}
-
 /** One row per key of `attendance_ratios`, in the reply's order; anything else gives none. */
 export function ratioRows(ratios: unknown): RatioRow[] {
   if (typeof ratios !== 'object' || ratios === null || Array.isArray(ratios)) {
     return [];
   }
-  return Object.entries(ratios).map(([name, ratio]) => ({name, attendance_ratio: ratioText(ratio)}));
+  return Object.entries(ratios).map(([name, ratio]) => ({name, attendance_ratio: textKeepingNull(ratio)}));
 }
 
 /** The selected class's students with their attendance ratios, as the server sends them. */

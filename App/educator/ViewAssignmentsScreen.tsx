@@ -14,7 +14,6 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
-  Utils,
   withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -40,10 +39,7 @@ type ListState = {
 };
 
 function cell(value: unknown, empty = ''): string {
-  if (typeof value === 'number' && Number.isFinite(value)) {
-    return String(value);
-  }
-  return typeof value === 'string' && !Utils.isStringNull(value) ? value : empty;
+  return textOf(value) || empty;
 }
 
 function submitted(value: unknown): Array<{first_name?: unknown; surname?: unknown}> {
