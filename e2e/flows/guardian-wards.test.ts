@@ -67,11 +67,30 @@ async function addWard(page: Page, code: string, email: string, name: string) {
   await chooseWard(page, name);
 }
 
+/**
+ * A ward home that opens loads its ward twice, as it comes into view and half a second
+ * later, and each load's Loader covers whatever screen is on top by then: a press in
+ * that moment is lost. Called before what opens the ward home, the function it gives
+ * waits until both loads have answered and no Loader is left.
+ */
+function wardHomeLoads(page: Page): () => Promise<void> {
+  let answered = 0;
+  const both = page.waitForResponse(
+    response => response.url().includes('registration/fetch_ward_info') && ++answered === 2,
+  );
+  return async () => {
+    await both;
+    await page.waitForFunction(() => document.querySelector('[data-testid="loader"]') === null);
+  };
+}
+
 async function chooseWard(page: Page, name: string) {
   const list = byTestId(page, 'select-ward');
+  const loaded = wardHomeLoads(page);
   await list.getByRole('button', {name, exact: true}).click();
   await list.waitFor({state: 'detached'});
   await page.locator('[data-testid="ward-name"] >> visible=true', {hasText: name}).waitFor();
+  await loaded();
 }
 
 async function back(page: Page) {
@@ -157,11 +176,14 @@ describe('the guardian app', () => {
     await page.getByRole('button', {name: 'Log In'}).click();
     await byTestId(page, 'login-email').fill('guardian.bola@example.com');
     await byTestId(page, 'login-password').fill('demo-pass-123');
+    // The home chooses the ward by itself, and the ward home then loads it twice.
+    const loaded = wardHomeLoads(page);
     await byTestId(page, 'login-submit').click();
     await byTestId(page, 'guardian-home').getByText('Bola Parent').waitFor();
     await page.locator('[data-testid="ward-name"] >> visible=true', {hasText: 'Tolu Student'}).waitFor();
     await shown(page, 'ward-class').getByText('JSS1').waitFor();
     assert.equal(await byTestId(page, 'guardian-home').count(), 0);
+    await loaded();
 
     // Signing out ends on the login screen, and the next sign-in starts from the home again.
     await shown(page, 'guardian-logout').click();
