@@ -192,6 +192,39 @@ describe('SearchList', () => {
     },
   );
 
+  it('loads the whole list again while the field keeps its text, and lends its Loader to another request', async () => {
+    const held = heldRequests();
+    let search: ReturnType<typeof useSearchList<Row>> | undefined;
+    function Whole() {
+      search = useSearchList({request: held.request, isQuietWhileTyping: true});
+      return (
+        <SearchList
+          search={search}
+          renderRow={({item}) => <Text testID="row">{item.name}</Text>}
+          keyOf={row => row.id}
+          emptyText="No record found"
+          emptyTestID="empty"
+          field={{placeholder: 'Search', testID: 'search'}}
+        />
+      );
+    }
+    render(<Whole />);
+    await held.answer('', []);
+    expect(screen.getByTestId('empty')).toHaveTextContent('No record found');
+    type('ad');
+    await held.answer('ad', [ALL[0]]);
+    act(() => {
+      search!.loadWhole();
+    });
+    expect(isLoaderShown()).toBe(true);
+    await held.answer('', ALL);
+    expect(shownRows()).toEqual(['Ada', 'Bola']);
+    expect(screen.getByTestId('search').props.value).toBe('ad');
+    act(() => search!.setLoading(true));
+    expect(isLoaderShown()).toBe(true);
+    expect(held.queries()).toEqual(['', 'ad', '']);
+  });
+
   it.each([undefined, 48])('draws a window of a long list (rows of height %s)', async rowHeight => {
     const long = manyRows(index => ({id: String(index), name: `Row ${index}`}));
     function Long() {

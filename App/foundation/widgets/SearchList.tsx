@@ -91,6 +91,8 @@ export function useSearchList<Row>({
   queryRef.current = query;
   const submit = useCallback(() => run(queryRef.current, false), [run]);
   const reload = useCallback(() => run(queryRef.current, false), [run]);
+  /** The whole list again, whatever the field holds (a list that reloads in full on focus). */
+  const loadWhole = useCallback(() => run('', false), [run]);
 
   const onMount = useRef(loadsOnMount ? () => run('', false) : () => undefined);
   useEffect(() => {
@@ -103,9 +105,12 @@ export function useSearchList<Row>({
     setRows,
     loading,
     dismissLoader: () => setLoading(false),
+    /** The list's Loader, for a screen's other request over the list (a removal of a row). */
+    setLoading,
     onChangeQuery,
     submit,
     reload,
+    loadWhole,
   };
 }
 
@@ -145,6 +150,7 @@ export type SearchListProps<Row> = {
   keyOf: (row: Row, index: number) => string;
   /** Shown when the list is empty. */
   emptyText: string;
+  emptyTestID?: string;
   /** The field above the list; leave it out when the screen's header holds the field. */
   field?: {placeholder: string; testID: string};
   numColumns?: number;
@@ -161,6 +167,7 @@ export function SearchList<Row>({
   renderRow,
   keyOf,
   emptyText,
+  emptyTestID,
   field,
   numColumns,
   contentContainerStyle,
@@ -212,7 +219,11 @@ export function SearchList<Row>({
           ) : undefined
         }
         getItemLayout={rowLayout}
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{emptyText}</Text>}
+        ListEmptyComponent={
+          <Text style={AppCommanStyles.noRecordFound} testID={emptyTestID}>
+            {emptyText}
+          </Text>
+        }
         keyboardShouldPersistTaps="handled"
       />
       <Loader loading={search.loading} dismissLoader={search.dismissLoader} />
