@@ -1,11 +1,9 @@
 import React from 'react';
-import {createStackNavigator} from '@react-navigation/stack';
-import {createChainedNavigator} from '@foundation';
-import type {ChainLink, ChainedScreenProps, RouteNames} from '@foundation';
+import type {ChainedScreenProps, RouteNames} from '@foundation';
 import {AnnouncementList} from './AnnouncementList';
 import type {AnnouncementParams} from './AnnouncementList';
 import type {AnnouncementVariant} from './announcementVariants';
-import {StackFrame} from './StackFrame';
+import {framedStack} from './StackFrame';
 
 export const AnnouncementRoutes = {
   AnnouncementList: 'AnnouncementList',
@@ -15,20 +13,9 @@ function stackOf(variant: AnnouncementVariant, rebuildOnRefocus: boolean) {
   function VariantList(props: ChainedScreenProps<AnnouncementParams, 'AnnouncementList'>) {
     return <AnnouncementList {...props} variant={variant} />;
   }
-  const Stack = createChainedNavigator({
-    create: createStackNavigator,
-    screens: [{name: AnnouncementRoutes.AnnouncementList, component: VariantList}],
-    initialRouteName: AnnouncementRoutes.AnnouncementList,
-    navigatorProps: {screenOptions: {headerShown: false}},
+  return framedStack([{name: AnnouncementRoutes.AnnouncementList, component: VariantList}], {
     rebuildOnRefocus,
   });
-  return function AnnouncementStack(props: ChainLink): React.JSX.Element {
-    return (
-      <StackFrame>
-        <Stack {...props} />
-      </StackFrame>
-    );
-  };
 }
 
 /** The institution's announcements: a root route opened from the home's settings popup. */

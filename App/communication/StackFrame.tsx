@@ -1,6 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {createStackNavigator} from '@react-navigation/stack';
+import {createChainedNavigator} from '@foundation';
+import type {ChainLink, ChainedScreen} from '@foundation';
 
 /** Every stack of this area sits in a full-size view and a safe-area view. */
 export function StackFrame({children}: {children: React.ReactNode}): React.JSX.Element {
@@ -9,6 +12,31 @@ export function StackFrame({children}: {children: React.ReactNode}): React.JSX.E
       <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
     </View>
   );
+}
+
+/**
+ * One of this area's stacks as its host mounts it: no headers (each screen draws its
+ * own), in the frame, opening on its first screen; `rebuildOnRefocus` starts it afresh
+ * on each return.
+ */
+export function framedStack(
+  screens: readonly ChainedScreen[],
+  {rebuildOnRefocus = false}: {rebuildOnRefocus?: boolean} = {},
+): (props: ChainLink) => React.JSX.Element {
+  const Stack = createChainedNavigator({
+    create: createStackNavigator,
+    screens,
+    initialRouteName: screens[0].name,
+    navigatorProps: {screenOptions: {headerShown: false}},
+    rebuildOnRefocus,
+  });
+  return function FramedStack(props: ChainLink): React.JSX.Element {
+    return (
+      <StackFrame>
+        <Stack {...props} />
+      </StackFrame>
+    );
+  };
 }
 
 const styles = StyleSheet.create({fill: {flex: 1}});
