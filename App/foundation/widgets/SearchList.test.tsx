@@ -245,4 +245,43 @@ describe('SearchList', () => {
     expectOnlyAWindowDrawn('row');
     expect(shownRows()[0]).toBe('Row 0');
   });
+
+  it.each([
+    {listed: undefined, drawnByTyping: 2},
+    {listed: 'marked' as const, drawnByTyping: 0},
+  ])(
+    'with rows redrawn on $listed, a keystroke draws $drawnByTyping rows again; a listed value redraws them',
+    async ({listed, drawnByTyping}) => {
+      const held = heldRequests();
+      const drawn = jest.fn();
+      let mark: (value: string) => void = () => undefined;
+      function Marked() {
+        const search = useSearchList({request: held.request, isQuietWhileTyping: true});
+        const [marked, setMarked] = React.useState('');
+        mark = setMarked;
+        return (
+          <SearchList
+            search={search}
+            renderRow={({item}) => {
+              drawn(item.id);
+              return <Text testID="row">{item.id === marked ? `${item.name} ✓` : item.name}</Text>;
+            }}
+            keyOf={row => row.id}
+            emptyText="No record found"
+            field={{placeholder: 'Search for student', testID: 'search'}}
+            rowsRedrawOn={listed === undefined ? undefined : [marked]}
+          />
+        );
+      }
+      render(<Marked />);
+      await held.answer('', ALL);
+      drawn.mockClear();
+      type('b');
+      expect(drawn).toHaveBeenCalledTimes(drawnByTyping);
+      await held.answer('b', ALL);
+      expect(shownRows()).toEqual(['Ada', 'Bola']);
+      act(() => mark('2'));
+      expect(shownRows()).toEqual(['Ada', 'Bola ✓']);
+    },
+  );
 });

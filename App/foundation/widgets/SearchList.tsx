@@ -1,6 +1,6 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TextInput, View} from 'react-native';
-import type {ListRenderItem, StyleProp, ViewStyle} from 'react-native';
+import type {ListRenderItem, ListRenderItemInfo, StyleProp, ViewStyle} from 'react-native';
 import {AppCommanStyles} from '../theme/AppCommanStyles';
 import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
@@ -158,8 +158,58 @@ export type SearchListProps<Row> = {
   ListHeaderComponent?: React.ReactElement;
   /** The height of every row, when rows are all one height: the list then places rows unmeasured. */
   rowHeight?: number;
+  /**
+   * What the rows show besides their own record. When given, a row is drawn again only
+   * when its record, its place or one of these values changes, so a keystroke in the
+   * field redraws no row (with hundreds of rows that is most of a keystroke's time);
+   * `[]` when a row shows nothing but its record. Left out, every row is drawn again
+   * whenever the screen is. A row's handlers are then those of the render that drew it:
+   * they read the screen's changing state through refs or the values listed here.
+   */
+  rowsRedrawOn?: readonly unknown[];
   testID?: string;
 };
+
+type RowCellProps<Row> = {
+  info: ListRenderItemInfo<Row>;
+  draw: React.RefObject<ListRenderItem<Row>>;
+  redrawOn: readonly unknown[];
+};
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/** One row, drawn again only when its record, its place or a listed value changes. */
+const RowCell = React.memo(
+  function drawnRow<Row>({info, draw}: RowCellProps<Row>) {
+    return draw.current?.(info) ?? null;
+  },
+  (before, after) =>
+    before.info.item === after.info.item &&
+    before.info.index === after.info.index &&
+    sameValues(before.redrawOn, after.redrawOn),
+) as <Row>(props: RowCellProps<Row>) => React.ReactElement | null;
+
+/**
+ * The list's renderItem and extraData: the screen's own renderItem, or, with `redrawOn`,
+ * one whose rows are drawn again only on a change of theirs. The extraData changes with
+ * the listed values, so the list passes such a change on to its rows.
+ */
+function useRowRenderer<Row>(renderRow: ListRenderItem<Row>, redrawOn: readonly unknown[] | undefined) {
+  const draw = useRef(renderRow);
+  draw.current = renderRow;
+  const listed = useRef<readonly unknown[]>([]);
+  if (redrawOn !== undefined && !sameValues(listed.current, redrawOn)) {
+    listed.current = redrawOn;
+  }
+  const memoised = useCallback<ListRenderItem<Row>>(
+    info => <RowCell info={info} draw={draw} redrawOn={listed.current} />,
+    [],
+  );
+  return redrawOn === undefined
+    ? {renderItem: renderRow, extraData: undefined}
+    : {renderItem: memoised, extraData: listed.current};
+}
 
 /** A search field, its rows in a virtualised list, the empty text and the Loader. */
 export function SearchList<Row>({
@@ -173,8 +223,10 @@ export function SearchList<Row>({
   contentContainerStyle,
   ListHeaderComponent,
   rowHeight,
+  rowsRedrawOn,
   testID,
 }: SearchListProps<Row>): React.JSX.Element {
+  const {renderItem, extraData} = useRowRenderer(renderRow, rowsRedrawOn);
   // The rows start below the header, whose height the screen sets.
   const [headHeight, setHeadHeight] = useState(0);
   const rowLayout = useMemo(
@@ -206,7 +258,8 @@ export function SearchList<Row>({
       ) : null}
       <FlatList
         data={search.rows}
-        renderItem={renderRow}
+        renderItem={renderItem}
+        extraData={extraData}
         keyExtractor={keyOf}
         numColumns={numColumns}
         key={numColumns === undefined ? 'rows' : `columns-${numColumns}`}
