@@ -319,6 +319,11 @@ const studentRowTexts = (page: Page) =>
  * Signed in as the institution, on the Student tab with its 1,000 rows: from one
  * keystroke in the search field to the first frame whose rows are the filtered ones.
  * The key is a letter the first row does not hold, so the first row must change.
+ *
+ * Both ends are read on the page's own clock: the key's `keydown` and the frame whose
+ * check finds the new rows. Timed from here instead, the figure would also hold
+ * Playwright's round trips for the key press and for each check (about 100 ms on a busy
+ * machine), which no user waits for.
  */
 function keystrokeToFilteredRows(browser: Browser) {
   return medianOf(browser, async page => {
@@ -334,20 +339,30 @@ function keystrokeToFilteredRows(browser: Browser) {
     }
     const search = page.locator('[data-testid="student-tab-search"] >> visible=true');
     await search.click();
-    const started = Date.now();
+    await page.evaluate(() => {
+      const clock = globalThis as unknown as {benchKeyAt?: number};
+      delete clock.benchKeyAt;
+      document.addEventListener('keydown', () => (clock.benchKeyAt ??= performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
     await search.press(key);
-    await page.waitForFunction(
+    const shown = await page.waitForFunction(
       before => {
         const rows = [...document.querySelectorAll('[data-testid="student-tab-row"]')].filter(
           row => row.getBoundingClientRect().width > 0,
         );
         const empty = document.querySelector('[data-testid="student-tab-empty"]');
-        return (rows.length > 0 && rows[0].textContent !== before) || (rows.length === 0 && empty !== null);
+        const isFiltered =
+          (rows.length > 0 && rows[0].textContent !== before) || (rows.length === 0 && empty !== null);
+        const keyAt = (globalThis as unknown as {benchKeyAt?: number}).benchKeyAt;
+        return isFiltered && keyAt !== undefined ? performance.now() - keyAt : 0;
       },
       first,
       {polling: 'raf', timeout: 60000},
     );
-    return Date.now() - started;
+    return (await shown.jsonValue()) as number;
   });
 }
 
