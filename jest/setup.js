@@ -180,3 +180,7 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => {
   }
   global.FormData = ReactNativeFormData;
 }
+
+// The areas' sections join the label table when the first area loads (lazyScreen); a
+// test renders an area's screens without that step.
+require('../App/foundation/strings/areaSections').addAreaSections();

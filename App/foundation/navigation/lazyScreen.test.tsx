@@ -103,4 +103,17 @@ describe('a lazily loaded root route', () => {
     }
     expect(alerts.shown).toEqual([]);
   });
+
+  it("puts the areas' sections into the label table, which the first load holds without them", async () => {
+    // A registry of its own: the test set-up has already put the sections in.
+    await jest.isolateModulesAsync(async () => {
+      const {AppStrings} = require('../strings/AppStrings');
+      const {loadAreaTexts} = require('./lazyScreen');
+      expect(AppStrings.loginScreen.forgot_password).toBeTruthy();
+      expect(AppStrings.studentHome).toBeUndefined();
+      await loadAreaTexts();
+      expect(AppStrings.studentHome.progress_report).toBeTruthy();
+      expect(AppStrings.loginScreen.forgot_password).toBeTruthy();
+    });
+  });
 });

@@ -10,6 +10,24 @@ type ScreenExport<M> = {[K in keyof M]: M[K] extends AnyScreen ? K : never}[keyo
 
 const ignore = () => {};
 
+let areaTexts: Promise<void> | undefined;
+
+/**
+ * The areas' sections of the label table, put into `AppStrings` before the first area's
+ * modules are evaluated (many read their section at the top of the module). They are a
+ * chunk of their own on the web, so the first load carries the sign-in screens' texts only.
+ */
+export function loadAreaTexts(): Promise<void> {
+  areaTexts ??= import('../strings/areaSections').then(
+    texts => texts.addAreaSections(),
+    error => {
+      areaTexts = undefined;
+      throw error;
+    },
+  );
+  return areaTexts;
+}
+
 /**
  * A root route whose area is loaded when the route first mounts, so the first load
  * carries only the sign-in screens. On the web the area is a chunk of its own; on a
@@ -28,13 +46,15 @@ export function lazyScreen<M, K extends ScreenExport<M>>(load: () => Promise<M>,
   let loaded: AnyScreen | undefined;
   let pending: Promise<AnyScreen> | undefined;
   const fetchScreen = () => {
-    pending ??= load().then(
-      area => (loaded = area[name] as AnyScreen),
-      error => {
-        pending = undefined;
-        throw error;
-      },
-    );
+    pending ??= loadAreaTexts()
+      .then(load)
+      .then(
+        area => (loaded = area[name] as AnyScreen),
+        error => {
+          pending = undefined;
+          throw error;
+        },
+      );
     return pending;
   };
 
