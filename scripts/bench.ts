@@ -17,7 +17,7 @@ import {existsSync, mkdtempSync, readFileSync, readdirSync, statSync} from 'node
 import {tmpdir} from 'node:os';
 import {dirname, join} from 'node:path';
 import {gzipSync} from 'node:zlib';
-import type {Browser, Page} from 'playwright-core';
+import type {Browser, Locator, Page} from 'playwright-core';
 import {launchBrowser} from '../e2e/browser';
 import {bin, root, startService, stopService, waitForUrl} from './processes';
 
@@ -233,6 +233,35 @@ async function shownWithText(page: Page, testId: string) {
   );
 }
 
+/**
+ * Presses `target` and gives the time, on the page's own clock, from the press's
+ * `pointerdown` to the first frame where an element of `testId` shows text; Playwright's
+ * round trips for the click and for each check are not in it.
+ */
+async function pressToShown(page: Page, target: Locator, testId: string) {
+  await page.evaluate(() => {
+    const clock = globalThis as unknown as {benchPressAt?: number};
+    delete clock.benchPressAt;
+    document.addEventListener('pointerdown', () => (clock.benchPressAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await target.click();
+  const shown = await page.waitForFunction(
+    id => {
+      const pressAt = (globalThis as unknown as {benchPressAt?: number}).benchPressAt;
+      const isShown = [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        element => (element.textContent ?? '').trim() !== '' && element.getBoundingClientRect().width > 0,
+      );
+      return isShown && pressAt !== undefined ? performance.now() - pressAt : 0;
+    },
+    testId,
+    {polling: 'raf', timeout: 60000},
+  );
+  return (await shown.jsonValue()) as number;
+}
+
 /** The median of `RUNS` fresh pages, each timed by `once` (which returns its own time). */
 async function medianOf(browser: Browser, once: (page: Page) => Promise<number>) {
   const times: number[] = [];
@@ -265,10 +294,7 @@ function studentListFirstRows(browser: Browser) {
     await page.locator('[data-testid="institute-home"]').waitFor({timeout: 60000});
     const tab = page.locator('[data-testid="home-tab-3"]');
     await tab.waitFor();
-    const started = Date.now();
-    await tab.click();
-    await shownWithText(page, 'student-tab-row');
-    return Date.now() - started;
+    return pressToShown(page, tab, 'student-tab-row');
   });
 }
 
@@ -300,10 +326,7 @@ function baselineListFirstRows(browser: Browser) {
     await page.goto(webUrl);
     const open = page.locator('[data-testid="baseline-open-list"]');
     await open.waitFor({timeout: 60000});
-    const started = Date.now();
-    await open.click();
-    await shownWithText(page, 'baseline-list-row');
-    return Date.now() - started;
+    return pressToShown(page, open, 'baseline-list-row');
   });
 }
 

@@ -1,7 +1,7 @@
 // The yardstick for lists: a plain virtualised list of 1,000 rows shaped like the
 // institution's people rows (a code, a name and a "Remove" button).
 import React from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 
 export const BASELINE_ROWS = 1000;
 export const BASELINE_ROW_HEIGHT = 48;
@@ -25,9 +25,15 @@ function BaselineRow({item}: {item: Row}): React.JSX.Element {
   );
 }
 
+/**
+ * The list is as tall as the window. On the web a stack's only card grows with its
+ * content, so a list that only fills its parent would be given all the height it asks for
+ * and draw every row at once; the app's lists sit in pages of the window's height.
+ */
 export function BaselineList(): React.JSX.Element {
+  const {height} = useWindowDimensions();
   return (
-    <View style={styles.fill}>
+    <View style={[styles.frame, {height}]}>
       <FlatList
         data={rows}
         keyExtractor={item => item.id}
@@ -43,7 +49,7 @@ export function BaselineList(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#FFFFFF'},
+  frame: {backgroundColor: '#FFFFFF'},
   row: {flexDirection: 'row', alignItems: 'center', height: BASELINE_ROW_HEIGHT, paddingHorizontal: 12},
   cell: {fontSize: 14},
   name: {flex: 1, marginLeft: 12},
