@@ -54,11 +54,11 @@ function useExamListTab(props: TabProps, tab: Tab) {
     iosReleaseMs: null,
   });
 
-  // Only the newest request's reply is applied.
   const EducatorViewExamList = useCallback(async () => {
     const outcome = await step.run({
       session: EXAM_SESSION,
       requires: needsClass(studyGroupId),
+      // Focus and pull-to-refresh loads can overlap: only the newest reply is applied.
       lane: 'list',
       // A reload over a shown list keeps the list in view without the Loader.
       loaderUse: listRef.current.length === 0 ? 'untilReply' : 'offAtReply',
@@ -88,7 +88,7 @@ function useExamListTab(props: TabProps, tab: Tab) {
     }, [EducatorViewExamList, tab]),
   );
 
-  const onRefresh = useCallback(async () => {
+  const onRefresh = useCallback(() => {
     patch({refreshing: true});
     patch({refreshing: false});
     EducatorViewExamList();
