@@ -198,3 +198,23 @@ describe('theory authoring', () => {
     expect(screen.getByTestId('theory-question-0').props.value).toBe('Explain');
   });
 });
+
+describe('either form without a selected class', () => {
+  it.each([
+    ['objective', 'CreateObjectiveQuestion'],
+    ['theory', 'CreateTheoryQuestion'],
+  ] as const)('%s: sends nothing and shows the one guard alert', async (section, name) => {
+    const sent = answer('post', PATH, {body: {}});
+    await renderExamStack({selectedClass: null, examRoute: {name, params: {exam_id: DRAFT.id}}});
+    if (section === 'objective') {
+      fillObjective(0, 'First', 0);
+    } else {
+      fireEvent.changeText(screen.getByTestId('theory-question-0'), 'Explain');
+      fireEvent.changeText(screen.getByTestId('theory-marks-0'), '5');
+    }
+    await press(`${section}-submit`);
+    expect(sent).toEqual([]);
+    expect(alerts.titles()).toEqual(['Some thing went wrong.please try again later']);
+    expect(screen.queryByTestId(`${section}-section-home`)).toBeNull();
+  });
+});
