@@ -1,6 +1,5 @@
 import React from 'react';
-import {StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
   AppCommanStyles,
@@ -8,13 +7,10 @@ import {
   AppStrings,
   Colors,
   GradientButton,
-  Loader,
-  ScreenHeader,
   Utils,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isIOS,
   isStatusMessageError,
   textOf,
   useRequestStep,
@@ -24,6 +20,7 @@ import type {ChainedScreenProps} from '@foundation';
 import {ENTER_ACCESS_CODE} from '@accounts';
 import {addInstitution as requestAddInstitution} from './api';
 import type {AffiliationReply} from './api';
+import {INSTITUTION_STEP, InstitutionPage} from './InstitutionPage';
 import type {AddInstitutionParams, HomeStackParams} from './routes';
 
 type Props = ChainedScreenProps<HomeStackParams, 'AddInstitutionFirstStepScreen'>;
@@ -53,11 +50,9 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
     accessCodeError: '',
   });
   const step = useRequestStep({
+    ...INSTITUTION_STEP,
     navigation: rootNavigation,
     loader: on => patch({loading: on}),
-    guardTiming: 'afterLoader',
-    replyTiming: 'afterLoader',
-    showsUnauthorizedMessage: true,
   });
 
   const clickSignUp = async () => {
@@ -79,14 +74,12 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="add-institution-first-step">
-      {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <ScreenHeader
-        look="plain"
-        title={AppStrings.add_institution}
-        leading={{kind: 'back', onPress: () => navigation.goBack()}}
-        testID="page"
-      />
+    <InstitutionPage
+      title={AppStrings.add_institution}
+      onBack={() => navigation.goBack()}
+      loader={{loading: state.loading, dismiss: () => patch({loading: false})}}
+      testID="add-institution-first-step"
+    >
       <View style={styles.form}>
         <Text style={styles.heading}>{AppStrings.addInstitution.access_code}</Text>
         <TextInput
@@ -112,13 +105,11 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
           testID="access-code-continue"
         />
       </View>
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </SafeAreaView>
+    </InstitutionPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.white},
   form: {width: '100%', alignItems: 'center', marginTop: getLayoutSize(30)},
   heading: {
     width: '90%',

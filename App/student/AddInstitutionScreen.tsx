@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
-import {Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
   AppCommanStyles,
@@ -8,14 +7,13 @@ import {
   AppStrings,
   Colors,
   Popup,
-  ScreenHeader,
   Utils,
   getFontSize,
   getLayoutSize,
-  isIOS,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import successBadge from '../assets/doruze.png';
+import {InstitutionPage} from './InstitutionPage';
 import type {AddInstitutionParams, HomeStackParams} from './routes';
 
 type Props = ChainedScreenProps<HomeStackParams, 'AddInstitutionScreen'>;
@@ -36,14 +34,11 @@ export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Elem
   const hasLogo = typeof params.image === 'string' && !Utils.isStringNull(params.image);
 
   return (
-    <SafeAreaView style={styles.page} testID="add-institution-confirmation">
-      {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <ScreenHeader
-        look="plain"
-        title={AppStrings.add_institution}
-        leading={{kind: 'back', onPress: () => navigation.goBack()}}
-        testID="page"
-      />
+    <InstitutionPage
+      title={AppStrings.add_institution}
+      onBack={() => navigation.goBack()}
+      testID="add-institution-confirmation"
+    >
       <View style={styles.body}>
         <View style={styles.logoGround}>
           {hasLogo ? (
@@ -94,14 +89,13 @@ export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Elem
           </Pressable>
         </View>
       </Popup>
-    </SafeAreaView>
+    </InstitutionPage>
   );
 }
 
 const LOGO = getLayoutSize(70);
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.white},
   body: {width: '100%', alignItems: 'center', marginTop: getLayoutSize(20)},
   logoGround: {
     width: LOGO,

@@ -1,26 +1,24 @@
 import React, {useEffect} from 'react';
-import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
   AppStrings,
   Colors,
-  Loader,
-  ScreenHeader,
   Utils,
   asList,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
-  isIOS,
   isStatusMessageError,
+  rowKeyOf,
   textOf,
   useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, InstitutionRecord} from '@foundation';
 import {getUserInstitutions} from './api';
+import {INSTITUTION_STEP, InstitutionPage} from './InstitutionPage';
 import {storeInstitution} from './institutionSwitch';
 import type {HomeStackParams} from './routes';
 
@@ -34,11 +32,9 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<ListState>({loading: false, list: []});
   const step = useRequestStep({
+    ...INSTITUTION_STEP,
     navigation: rootNavigation,
     loader: on => patch({loading: on}),
-    guardTiming: 'afterLoader',
-    replyTiming: 'afterLoader',
-    showsUnauthorizedMessage: true,
   });
 
   const checkIsInternet = async () => {
@@ -65,18 +61,18 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="your-institutions">
-      {isIOS() ? <StatusBar barStyle="dark-content" /> : null}
-      <ScreenHeader
-        look="plain"
-        title={AppStrings.switch_institution}
-        leading={{kind: 'back', onPress: () => navigation.goBack()}}
-        testID="page"
-      />
-      <ScrollView contentContainerStyle={styles.list}>
-        {state.list.map((record, index) => (
+    <InstitutionPage
+      title={AppStrings.switch_institution}
+      onBack={() => navigation.goBack()}
+      loader={{loading: state.loading, dismiss: () => patch({loading: false})}}
+      testID="your-institutions"
+    >
+      <FlatList
+        data={state.list}
+        keyExtractor={(record, index) => rowKeyOf(record.id, index)}
+        contentContainerStyle={styles.list}
+        renderItem={({item: record, index}) => (
           <Pressable
-            key={`${String(record.id)}-${index}`}
             onPress={() => setInstitution(record)}
             style={styles.card}
             accessibilityRole="button"
@@ -89,17 +85,15 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
             </View>
             <Text style={styles.name}>{textOf(record.name)}</Text>
           </Pressable>
-        ))}
-      </ScrollView>
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </SafeAreaView>
+        )}
+      />
+    </InstitutionPage>
   );
 }
 
 const LOGO = getLayoutSize(50);
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: Colors.white},
   list: {alignItems: 'center', paddingVertical: getLayoutSize(10)},
   card: {
     width: '90%',
