@@ -1,5 +1,5 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {installFakeFetch, json, sentForm, sentGet} from '@foundation/testing';
 import {
   getAllTestsTaken,
   getExamBodies,
@@ -18,8 +18,8 @@ import {
 
 const BASE = Constants.BASE_URL;
 const auth = {token: 'tok-1', navigation: null};
-const multipart = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
-const get = {Authorization: 'tok-1'};
+const form = (path: string, fields: Array<[string, unknown]>) => sentForm(BASE, path, fields, 'tok-1');
+const getAt = (path: string) => sentGet(BASE, path, 'tok-1');
 
 let fake: ReturnType<typeof installFakeFetch>;
 afterEach(() => fake?.restore());
@@ -40,32 +40,22 @@ describe('the requests of the practice tests', () => {
     [
       'a subject’s questions, the slug encoded',
       () => getQuestions('maths&course_slug=other', auth),
-      {
-        url: `${BASE}questions?course_slug=maths%26course_slug%3Dother`,
-        method: 'GET',
-        headers: get,
-        body: undefined,
-      },
+      getAt('questions?course_slug=maths%26course_slug%3Dother'),
     ],
     [
       'a year’s questions',
       () => getYearQuestions('901', auth),
-      {url: `${BASE}get_year_questions/`, method: 'POST', headers: multipart, body: [['year_id', '901']]},
+      form('get_year_questions/', [['year_id', '901']]),
     ],
     [
       'an examination body’s questions',
       () => getExamBodyQuestions('1002', auth),
-      {
-        url: `${BASE}exam_body_questions/`,
-        method: 'POST',
-        headers: multipart,
-        body: [['institution_id', '1002']],
-      },
+      form('exam_body_questions/', [['institution_id', '1002']]),
     ],
     [
       'a topic’s questions',
       () => getTopicQuestions('302', auth),
-      {url: `${BASE}topic_questions/`, method: 'POST', headers: multipart, body: [['topic_id', '302']]},
+      form('topic_questions/', [['topic_id', '302']]),
     ],
     [
       'the submission, as JSON without a slash',
@@ -77,77 +67,45 @@ describe('the requests of the practice tests', () => {
         body: JSON.stringify(submission),
       },
     ],
-    [
-      'the platform’s subjects',
-      () => getQuorvinCourses(auth),
-      {url: `${BASE}quorvin_courses`, method: 'GET', headers: get, body: undefined},
-    ],
+    ['the platform’s subjects', () => getQuorvinCourses(auth), getAt('quorvin_courses')],
     [
       'an examination body’s subjects',
       () => getExamBodyCourses('1002', auth),
-      {
-        url: `${BASE}exam_body_courses/`,
-        method: 'POST',
-        headers: multipart,
-        body: [['institution_id', '1002']],
-      },
+      form('exam_body_courses/', [['institution_id', '1002']]),
     ],
     [
       'the subject search, the text as typed',
       () => searchCourses(' Ma & th ', '1000', auth),
-      {
-        url: `${BASE}search_courses/`,
-        method: 'POST',
-        headers: multipart,
-        body: [
-          ['search_term', ' Ma & th '],
-          ['institution_id', '1000'],
-        ],
-      },
+      form('search_courses/', [
+        ['search_term', ' Ma & th '],
+        ['institution_id', '1000'],
+      ]),
     ],
     [
       'a subject’s topics at the double slash',
       () => getTopics('mathematics-jss', auth),
-      {url: `${BASE}courses//mathematics-jss/topics`, method: 'GET', headers: get, body: undefined},
+      getAt('courses//mathematics-jss/topics'),
     ],
     [
       'a subject’s topics, a slug that would change the path encoded',
       () => getTopics('../sign_out?x=1', auth),
-      {url: `${BASE}courses//..%2Fsign_out%3Fx%3D1/topics`, method: 'GET', headers: get, body: undefined},
+      getAt('courses//..%2Fsign_out%3Fx%3D1/topics'),
     ],
     [
       'the topic search',
       () => searchTopics('Ind', '201', auth),
-      {
-        url: `${BASE}search_topics/`,
-        method: 'POST',
-        headers: multipart,
-        body: [
-          ['search_term', 'Ind'],
-          ['course_id', '201'],
-        ],
-      },
+      form('search_topics/', [
+        ['search_term', 'Ind'],
+        ['course_id', '201'],
+      ]),
     ],
     [
       'the history',
       () => getAllTestsTaken('4001', auth),
-      {
-        url: `${BASE}student_all_tests_taken/`,
-        method: 'POST',
-        headers: multipart,
-        body: [['user_id', '4001']],
-      },
+      form('student_all_tests_taken/', [['user_id', '4001']]),
     ],
-    [
-      'a past test’s result',
-      () => getTestResult('7', auth),
-      {url: `${BASE}get_test_result/`, method: 'POST', headers: multipart, body: [['test_id', '7']]},
-    ],
-    [
-      'the examination bodies',
-      () => getExamBodies(auth),
-      {url: `${BASE}exam_bodies`, method: 'GET', headers: get, body: undefined},
-    ],
+    ['a past test’s result', () => getTestResult('7', auth), form('get_test_result/', [['test_id', '7']])],
+    ['the examination bodies', () => getExamBodies(auth), getAt('exam_bodies')],
   ])('%s', async (_name, call, expected) => {
     fake = installFakeFetch([json([])]);
     await call();

@@ -50,3 +50,24 @@ export function installFakeFetch(replies: CannedReply[] | ((request: SentRequest
 }
 
 export const json = (data: unknown, status = 200): CannedReply => ({status, body: JSON.stringify(data)});
+
+/** What the request layer sends for an authorised GET of `path` under the API's base. */
+export const sentGet = (base: string, path: string, token: string): SentRequest => ({
+  url: `${base}${path}`,
+  method: 'GET',
+  headers: {Authorization: token},
+  body: undefined,
+});
+
+/** What the request layer sends for an authorised multipart POST of `fields` to `path`. */
+export const sentForm = (
+  base: string,
+  path: string,
+  fields: Array<[string, unknown]>,
+  token: string,
+): SentRequest => ({
+  url: `${base}${path}`,
+  method: 'POST',
+  headers: {Authorization: token, 'Content-Type': 'multipart/form-data'},
+  body: fields,
+});

@@ -1,5 +1,5 @@
 // Test helpers only: never imported by app code.
-export {installFakeFetch, json, RecordingFormData} from './fakeFetch';
+export {installFakeFetch, json, RecordingFormData, sentForm, sentGet} from './fakeFetch';
 export type {SentRequest, CannedReply} from './fakeFetch';
 export {api, http, HttpResponse, receive, server, startFakeNetwork} from './msw';
 export type {Received} from './msw';
