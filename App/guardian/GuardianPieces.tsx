@@ -1,7 +1,17 @@
 import React from 'react';
 import {Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {AppFonts, AppStrings, Colors, Loader, getFontSize, getLayoutSize, isIOS} from '@foundation';
+import {
+  AppFonts,
+  AppStrings,
+  Colors,
+  Loader,
+  getFontSize,
+  getLayoutSize,
+  isIOS,
+  useSignOut,
+} from '@foundation';
+import type {RootNavigation} from '@foundation';
 import backIcon from '../assets/ic_back.png';
 import logoutIcon from '../assets/ic_logout.png';
 import {GuardianTexts} from './texts';
@@ -68,7 +78,7 @@ type HeaderProps = {
 };
 
 /** The home screens' panel in the guardian colour: the guardian's name, e-mail and "Edit profile". */
-export function GuardianHeader({
+function GuardianHeader({
   name,
   email,
   editProfileLabel,
@@ -107,25 +117,39 @@ export function GuardianCard({style, testID, children}: CardProps): React.JSX.El
 
 type HomeFrameProps = {
   testID: string;
-  onLogout: () => void;
+  /** The root stack, where the sign-out from the bar ends. */
+  rootNavigation: RootNavigation;
+  header: HeaderProps;
+  /** The screen's own Loader; the sign-out's shares the cover. */
   loading: boolean;
   onDismissLoader: () => void;
   children: React.ReactNode;
 };
 
-/** The home screens' frame: the bar with the logout icon, the scrolling content, the Loader. */
+/** The home screens' frame: the bar with the sign-out, the header panel, the scrolling content, the Loader. */
 export function GuardianHomeFrame({
   testID,
-  onLogout,
+  rootNavigation,
+  header,
   loading,
   onDismissLoader,
   children,
 }: HomeFrameProps): React.JSX.Element {
+  const signOut = useSignOut({kind: 'guardian', rootNavigation});
   return (
     <View style={styles.screen} testID={testID}>
-      <GuardianTopBar action="logout" onPress={onLogout} />
-      <ScrollView contentContainerStyle={styles.homeContent}>{children}</ScrollView>
-      <Loader loading={loading} dismissLoader={onDismissLoader} />
+      <GuardianTopBar action="logout" onPress={() => signOut.logout()} />
+      <ScrollView contentContainerStyle={styles.homeContent}>
+        <GuardianHeader {...header} />
+        {children}
+      </ScrollView>
+      <Loader
+        loading={loading || signOut.loading}
+        dismissLoader={() => {
+          onDismissLoader();
+          signOut.setLoading(false);
+        }}
+      />
     </View>
   );
 }

@@ -7,13 +7,12 @@ import {
   readSession,
   useRequestStep,
   useScreenState,
-  useSignOut,
 } from '@foundation';
 import {getWardRequests} from './api';
 import type {WardRequest} from './api';
 import {guardianShownOf} from './guardianSession';
 import type {GuardianShown} from './guardianSession';
-import {GuardianButton, GuardianCard, GuardianHeader, GuardianHomeFrame} from './GuardianPieces';
+import {GuardianButton, GuardianCard, GuardianHomeFrame} from './GuardianPieces';
 import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {storeWard, wardFromRequest} from './storedWard';
@@ -41,7 +40,6 @@ export function HomeScreen(props: Props): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   const [state, patch, isMounted] = useScreenState<HomeState>(INITIAL);
   const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
-  const signOut = useSignOut({kind: 'guardian', rootNavigation});
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const showGuardian = (guardian: GuardianShown) =>
@@ -101,21 +99,18 @@ export function HomeScreen(props: Props): React.JSX.Element {
   return (
     <GuardianHomeFrame
       testID="guardian-home"
-      onLogout={() => signOut.logout()}
-      loading={state.loading || signOut.loading}
-      onDismissLoader={() => {
-        patch({loading: false});
-        signOut.setLoading(false);
+      rootNavigation={rootNavigation}
+      header={{
+        name: state.name,
+        email: state.email,
+        editProfileLabel: AppStrings.guardianHomeScreen.edit_profile,
+        onEditProfile: () => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen),
+        editProfileTestID: 'home-edit-profile',
+        isRounded: true,
       }}
+      loading={state.loading}
+      onDismissLoader={() => patch({loading: false})}
     >
-      <GuardianHeader
-        name={state.name}
-        email={state.email}
-        editProfileLabel={AppStrings.guardianHomeScreen.edit_profile}
-        onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
-        editProfileTestID="home-edit-profile"
-        isRounded
-      />
       <GuardianCard>
         <GuardianButton
           label={AppStrings.guardianHomeScreen.add_ward}

@@ -14,13 +14,12 @@ import {
   showReplyText,
   useRequestStep,
   useScreenState,
-  useSignOut,
 } from '@foundation';
 import classIcon from '../assets/ic_student_class.png';
 import reportIcon from '../assets/student.png';
 import {fetchWardInfo} from './api';
 import {guardianShownOf} from './guardianSession';
-import {GuardianButton, GuardianCard, GuardianHeader, GuardianHomeFrame} from './GuardianPieces';
+import {GuardianButton, GuardianCard, GuardianHomeFrame} from './GuardianPieces';
 import {judgeWardInfo} from './replies';
 import {GuardianRoutes} from './routes';
 import type {GuardianRoute, GuardianScreenProps} from './routes';
@@ -82,7 +81,6 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
     guardTiming: 'afterLoader',
     replyTiming: 'afterLoader',
   });
-  const signOut = useSignOut({kind: 'guardian', rootNavigation});
 
   const getData = async () => {
     const {ward, failure} = await readStoredWard();
@@ -147,21 +145,18 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
   return (
     <GuardianHomeFrame
       testID="ward-home"
-      onLogout={() => signOut.logout()}
-      loading={state.loading || signOut.loading}
-      onDismissLoader={() => {
-        patch({loading: false});
-        signOut.setLoading(false);
+      rootNavigation={rootNavigation}
+      header={{
+        name: state.name,
+        email: state.email,
+        editProfileLabel: LABELS.edit_profile,
+        onEditProfile: () => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen),
+        editProfileTestID: 'ward-home-edit-profile',
+        isRounded: false,
       }}
+      loading={state.loading}
+      onDismissLoader={() => patch({loading: false})}
     >
-      <GuardianHeader
-        name={state.name}
-        email={state.email}
-        editProfileLabel={LABELS.edit_profile}
-        onEditProfile={() => navigateToScreen(GuardianRoutes.updateDetailsGuardianScreen)}
-        editProfileTestID="ward-home-edit-profile"
-        isRounded={false}
-      />
       <GuardianCard style={styles.wardCard} testID="ward-card">
         <Text style={styles.label}>{LABELS.student_name}</Text>
         <Text style={styles.value} testID="ward-name">

@@ -61,7 +61,7 @@ export function ApprovedResult(props: Props): React.JSX.Element {
       <LogoHeaderBar navigation={navigation} isBack title={texts.approved_result_caps} />
       <FlatList
         data={APPROVED_STUDENTS}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={item => item.id}
         renderItem={renderStudent}
         contentContainerStyle={styles.body}
         ListHeaderComponent={
