@@ -1,5 +1,5 @@
 import React, {useRef} from 'react';
-import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TextInput} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
@@ -24,15 +24,14 @@ import {
   login as requestLogin,
   resetPassword as requestReset,
 } from './api';
-import {ForgotPasswordPopup} from './ForgotPasswordPopup';
+import {EntryGreeting, EntrySwitchLink, LearnAboutLink} from './EntryPieces';
+import {ForgotPasswordPopup, ResetPasswordPopup} from './PasswordResetPopups';
 import {isValid, validateForgotPassword, validateLogin, validateResetPassword} from './loginValidation';
 import {readPasswordResetReply} from './passwordReset';
-import {ResetPasswordPopup} from './ResetPasswordPopup';
 import {storeMemberSignIn} from './storeSignIn';
 import {SIGN_IN_LOADER_RELEASE_MS, useSignIn} from './useSignIn';
 import {openAccountsRoute} from './routes';
 import type {AccountsParams} from './routes';
-import appLogo from '../assets/app_logo.png';
 
 type Props = ChainedScreenProps<AccountsParams, 'LoginScreen'>;
 
@@ -155,11 +154,7 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.container} testID="login-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={appLogo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.greeting}>
-          <Text style={styles.title}>{AppStrings.loginScreen.title}</Text>
-          <Text style={styles.welcome}>{AppStrings.loginScreen.welcome}</Text>
-        </View>
+        <EntryGreeting title={AppStrings.loginScreen.title} welcome={AppStrings.loginScreen.welcome} />
         <Text style={styles.heading}>{AppStrings.loginScreen.login_title}</Text>
         <FormTextField
           testID="login-email"
@@ -202,13 +197,10 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
           style={styles.signIn}
           testID="login-submit"
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <EntrySwitchLink
+          label={AppStrings.no_account_yet}
           onPress={() => openAccountsRoute(navigation, 'SignUpScreen')}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{AppStrings.no_account_yet}</Text>
-        </TouchableOpacity>
+        />
         <GradientButton
           title={AppStrings.sign_in_p}
           colors={FREE_ACCESS_GRADIENT}
@@ -217,13 +209,7 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
           testID="login-free-access"
         />
         <View style={styles.spacer} />
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')}
-          style={styles.link}
-        >
-          <Text style={styles.learnText}>{AppStrings.signupScreen.learn_about_us_and_the_application}</Text>
-        </TouchableOpacity>
+        <LearnAboutLink onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')} />
       </ScrollView>
       <ForgotPasswordPopup
         visible={state.isOpenForgotPassword}
@@ -261,25 +247,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingBottom: getLayoutSize(20),
   },
-  logo: {
-    width: getLayoutSize(180),
-    height: getLayoutSize(60),
-    marginTop: getLayoutSize(30),
-  },
-  greeting: {
-    width: '90%',
-    marginTop: getLayoutSize(30),
-  },
-  title: {
-    color: Colors.black,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(24),
-  },
-  welcome: {
-    color: Colors.very_light_gray,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(18),
-  },
   heading: {
     width: '90%',
     marginTop: getLayoutSize(24),
@@ -300,15 +267,6 @@ const styles = StyleSheet.create({
   signIn: {
     marginTop: getLayoutSize(24),
   },
-  link: {
-    marginTop: getLayoutSize(18),
-    padding: getLayoutSize(4),
-  },
-  linkText: {
-    color: Colors.theme_red_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(15),
-  },
   freeAccess: {
     width: '50%',
     marginTop: getLayoutSize(18),
@@ -316,11 +274,5 @@ const styles = StyleSheet.create({
   spacer: {
     flexGrow: 1,
     minHeight: getLayoutSize(20),
-  },
-  learnText: {
-    color: Colors.very_light_gray,
-    textDecorationLine: 'underline',
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(14),
   },
 });

@@ -1,7 +1,7 @@
 import React, {useRef, useState} from 'react';
-import {StyleSheet, TextInput} from 'react-native';
+import type {TextInput} from 'react-native';
 import type {NavigationProp} from '@react-navigation/native';
-import {AppStrings, DialogHelper, getLayoutSize, logger, resetTo, textOf, FormTextField} from '@foundation';
+import {AppStrings, DialogHelper, logger, resetTo, textOf, FormTextField} from '@foundation';
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
@@ -218,18 +218,10 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
       )}
       <SignUpFooter
         onSignUp={clickSignUp}
-        loginLabel={AppStrings.already_have_an_account}
-        onLogin={() => navigation.navigate('LoginScreen')}
-        onInfo={() => navigation.navigate('InfoMoreScreen')}
-        buttonStyle={styles.button}
+        navigation={navigation}
+        loginRoute="LoginScreen"
         color={config.color}
       />
     </SignUpFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    marginTop: getLayoutSize(30),
-  },
-});

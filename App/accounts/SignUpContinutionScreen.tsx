@@ -135,13 +135,7 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
       />
       <ReadOnlyField placeholder={AppStrings.state} value="" testID="state" />
       <ReadOnlyField placeholder={AppStrings.lga} value="" testID="lga" />
-      <SignUpFooter
-        onSignUp={clickSignUp}
-        loginLabel={AppStrings.already_have_an_account}
-        onLogin={() => navigation.navigate('LoginScreen')}
-        onInfo={() => navigation.navigate('InfoMoreScreen')}
-        buttonStyle={styles.button}
-      />
+      <SignUpFooter onSignUp={clickSignUp} navigation={navigation} loginRoute="LoginScreen" />
       <LogoChooser visible={isChooserOpen} onSelect={selectPhoto} onCancel={() => setIsChooserOpen(false)} />
     </SignUpFrame>
   );
@@ -173,8 +167,5 @@ const styles = StyleSheet.create({
     color: Colors.theme_dark_gray_color,
     fontFamily: AppFonts.font_semi_bold,
     fontSize: getFontSize(14),
-  },
-  button: {
-    marginTop: getLayoutSize(30),
   },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   AppCommanStyles,
@@ -20,9 +20,9 @@ import {
 import type {ChainedScreenProps} from '@foundation';
 import {readAccessCodeReply, validateAccessCode} from './accessCode';
 import {verifyAccessToken} from './api';
+import {EntryGreeting, EntrySwitchLink, LearnAboutLink} from './EntryPieces';
 import {openAccountsRoute} from './routes';
 import type {AccountsParams} from './routes';
-import appLogo from '../assets/app_logo.png';
 import arrowIcon from '../assets/ic_arrow_right.png';
 
 type Props = ChainedScreenProps<AccountsParams, 'SignUpScreen'>;
@@ -71,11 +71,7 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
   return (
     <SafeAreaView style={styles.container} testID="signup-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image source={appLogo} style={styles.logo} resizeMode="contain" />
-        <View style={styles.greeting}>
-          <Text style={styles.title}>{AppStrings.signupScreen.title}</Text>
-          <Text style={styles.welcome}>{AppStrings.signupScreen.welcome}</Text>
-        </View>
+        <EntryGreeting title={AppStrings.signupScreen.title} welcome={AppStrings.signupScreen.welcome} />
         <Text style={styles.caption}>{AppStrings.signupScreen.enter_your_access_code}</Text>
         <TextInput
           testID="signup-access-code"
@@ -100,13 +96,10 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
           style={styles.signUp}
           testID="signup-submit"
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <EntrySwitchLink
+          label={AppStrings.have_an_account}
           onPress={() => openAccountsRoute(navigation, 'LoginScreen')}
-          style={styles.link}
-        >
-          <Text style={styles.linkText}>{AppStrings.have_an_account}</Text>
-        </TouchableOpacity>
+        />
         <GradientButton
           title={AppStrings.no_account_yet_p}
           colors={FREE_ACCESS_GRADIENT}
@@ -127,13 +120,7 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
             </View>
           }
         />
-        <TouchableOpacity
-          accessibilityRole="link"
-          onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')}
-          style={styles.link}
-        >
-          <Text style={styles.learnText}>{AppStrings.signupScreen.learn_about_us_and_the_application}</Text>
-        </TouchableOpacity>
+        <LearnAboutLink onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')} />
       </ScrollView>
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </SafeAreaView>
@@ -149,25 +136,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     alignItems: 'center',
     paddingBottom: getLayoutSize(30),
-  },
-  logo: {
-    width: getLayoutSize(180),
-    height: getLayoutSize(60),
-    marginTop: getLayoutSize(30),
-  },
-  greeting: {
-    width: '90%',
-    marginTop: getLayoutSize(30),
-  },
-  title: {
-    color: Colors.black,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(24),
-  },
-  welcome: {
-    color: Colors.very_light_gray,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(18),
   },
   caption: {
     marginTop: getLayoutSize(30),
@@ -185,15 +153,6 @@ const styles = StyleSheet.create({
   },
   signUp: {
     marginTop: getLayoutSize(24),
-  },
-  link: {
-    marginTop: getLayoutSize(18),
-    padding: getLayoutSize(4),
-  },
-  linkText: {
-    color: Colors.theme_red_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(15),
   },
   freeAccess: {
     marginTop: getLayoutSize(18),
@@ -220,11 +179,5 @@ const styles = StyleSheet.create({
   badgeIcon: {
     width: getLayoutSize(18),
     height: getLayoutSize(18),
-  },
-  learnText: {
-    color: Colors.very_light_gray,
-    textDecorationLine: 'underline',
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(14),
   },
 });

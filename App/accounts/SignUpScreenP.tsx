@@ -195,13 +195,7 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
           lgaWheel: PlaceholderRows.lgaWheel,
         }}
       />
-      <SignUpFooter
-        onSignUp={clickSignUp}
-        loginLabel={AppStrings.have_an_account}
-        onLogin={() => navigation.navigate('LoginScreenP')}
-        onInfo={() => navigation.navigate('InfoMoreScreen')}
-        buttonStyle={styles.button}
-      />
+      <SignUpFooter onSignUp={clickSignUp} navigation={navigation} loginRoute="LoginScreenP" />
     </SignUpFrame>
   );
 }
@@ -219,8 +213,5 @@ const styles = StyleSheet.create({
     color: Colors.theme_dark_gray_color,
     fontFamily: AppFonts.font_semi_bold,
     fontSize: getFontSize(18),
-  },
-  button: {
-    marginTop: getLayoutSize(30),
   },
 });

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, TextInput} from 'react-native';
-import {AppStrings, getLayoutSize, logger, resetTo, FormTextField, usePlacePickers} from '@foundation';
+import type {TextInput} from 'react-native';
+import {AppStrings, logger, resetTo, FormTextField, usePlacePickers} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {signUpGuardian} from './api';
 import {AppLogo, SignUpFrame, TitleBox} from './SignUpPieces';
@@ -162,19 +162,7 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
         onLgaChosen={() => clearError('lgaError')}
         placeholders={PlaceholderRows}
       />
-      <SignUpFooter
-        onSignUp={clickSignUp}
-        loginLabel={AppStrings.already_have_an_account}
-        onLogin={() => navigation.navigate('LoginScreen')}
-        onInfo={() => navigation.navigate('InfoMoreScreen')}
-        buttonStyle={styles.button}
-      />
+      <SignUpFooter onSignUp={clickSignUp} navigation={navigation} loginRoute="LoginScreen" />
     </SignUpFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    marginTop: getLayoutSize(30),
-  },
-});
