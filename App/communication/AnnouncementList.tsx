@@ -5,6 +5,7 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  asList,
   Colors,
   Loader,
   getFontSize,
@@ -27,7 +28,7 @@ import type {AnnouncementListKind, AnnouncementVariant} from './announcementVari
 import {AnnouncementPopup} from './AnnouncementPopup';
 import {CommunicationHeader} from './CommunicationHeader';
 import {announcementDate} from './dates';
-import {judgeReply, rowsOf} from './replies';
+import {judgeReply} from './replies';
 
 export type AnnouncementParams = {AnnouncementList: undefined};
 export type AnnouncementListProps = ChainedScreenProps<AnnouncementParams, 'AnnouncementList'> & {
@@ -87,7 +88,7 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
           : getInstitutionAnnouncements(values.institutionId, auth),
     });
     if (outcome.kind === 'ok') {
-      const rows = rowsOf(outcome.data);
+      const rows = asList(outcome.data) ?? [];
       patch({announcement: kind === 'schoolWide' ? schoolWideOnly(rows) : rows});
     }
   }

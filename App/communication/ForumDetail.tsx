@@ -4,6 +4,7 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  asList,
   Colors,
   Loader,
   getFontSize,
@@ -19,7 +20,7 @@ import {getForumDetail} from './api';
 import type {ForumEntry} from './api';
 import {CommunicationHeader} from './CommunicationHeader';
 import type {ForumParams} from './ForumList';
-import {judgeReply, rowsOf} from './replies';
+import {judgeReply} from './replies';
 
 export type ForumDetailProps = ChainedScreenProps<ForumParams, 'ForumDetail'>;
 
@@ -54,7 +55,7 @@ export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
       send: (_session, auth) => getForumDetail(forum_id, auth),
     });
     if (outcome.kind === 'ok') {
-      patch({forumlist: rowsOf(outcome.data)});
+      patch({forumlist: asList(outcome.data) ?? []});
     }
   }
 

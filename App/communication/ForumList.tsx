@@ -4,6 +4,7 @@ import {useStore} from 'react-redux';
 import {
   AppCommanStyles,
   AppStrings,
+  asList,
   Colors,
   Loader,
   Utils,
@@ -21,7 +22,7 @@ import {ApprovalPopup, CreateForumPopup} from './ForumPopups';
 import {FORUM_ROW_HEIGHT, ForumRow} from './ForumRow';
 import {forumRows, isFlagSet, isPending, studentForums} from './forumRules';
 import type {ForumRecord} from './forumRules';
-import {judgeReply, rowsOf} from './replies';
+import {judgeReply} from './replies';
 
 export type ForumParams = {
   ForumList: undefined;
@@ -83,7 +84,7 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
       send: (session, auth) => getClassForums(study_group_id, session.institutionId, auth),
     });
     if (outcome.kind === 'ok') {
-      const rows = rowsOf(outcome.data);
+      const rows = asList(outcome.data) ?? [];
       patch({forumlist: isEducator ? forumRows(rows) : studentForums(rows, outcome.session.userId)});
     }
   }

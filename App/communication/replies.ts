@@ -18,8 +18,3 @@ export function judgeReply(result: RequestResult): Judged<unknown> {
   }
   return {ok: true, data};
 }
-
-/** A list payload is used only when it is a list; anything else shows as no rows. */
-export function rowsOf(data: unknown): unknown[] {
-  return Array.isArray(data) ? data : [];
-}
