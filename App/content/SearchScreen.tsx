@@ -7,10 +7,9 @@ import {
   Colors,
   ScreenHeader,
   SearchList,
-  Utils,
   getFontSize,
   getLayoutSize,
-  useSearchList,
+  useWholeListSearch,
 } from '@foundation';
 import type {
   Auth,
@@ -45,9 +44,9 @@ export function useContentSearch<Row>({step, judge, rowsOf, loadAll, search}: Co
     });
     return outcome.kind === 'ok' ? rowsOf(outcome.data) : undefined;
   };
-  return useSearchList<Row>({
-    request: query =>
-      Utils.isStringNull(query) ? ask(auth => loadAll(auth)) : ask(auth => search(query, auth)),
+  return useWholeListSearch<Row>({
+    load: () => ask(auth => loadAll(auth)),
+    search: text => ask(auth => search(text, auth)),
     // The Loader would take the keyboard from the field.
     isQuietWhileTyping: true,
   });

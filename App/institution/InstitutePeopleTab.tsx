@@ -1,5 +1,5 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {FlatList, Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
+import React, {useEffect, useRef} from 'react';
+import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ListRenderItem} from 'react-native';
 import type {NavigationProp} from '@react-navigation/native';
 import LinearGradient from 'react-native-linear-gradient';
@@ -10,8 +10,8 @@ import {
   getLayoutSize,
   GuardTexts,
   InstitutionActions,
-  Loader,
   replyAsIs,
+  SearchList,
   showAlert,
   showReplyText,
   textOf,
@@ -19,6 +19,7 @@ import {
   useAppSelector,
   useRequestStep,
   useScreenState,
+  useSearchList,
   Utils,
   Popup,
 } from '@foundation';
@@ -88,24 +89,7 @@ const STUDENT: Twin = {
 
 export const NO_RECORD = ' No record found ';
 
-type ListState = {
-  list: PersonRow[];
-  /** The rows on screen came from a search, not from the full list. */
-  isSearchResult: boolean;
-  loading: boolean;
-  searchText: string;
-  selectedItem: PersonRow;
-  detailPopupIsVisible: boolean;
-};
-
-const INITIAL: ListState = {
-  list: [],
-  isSearchResult: false,
-  loading: false,
-  searchText: '',
-  selectedItem: {},
-  detailPopupIsVisible: false,
-};
+type TabState = {selectedItem: PersonRow; detailPopupIsVisible: boolean};
 
 /** Rows are one line high, so the list can place any row without measuring the ones before it. */
 const ROW_HEIGHT = getLayoutSize(48);
@@ -120,9 +104,11 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
   const cached = useAppSelector(twin.cacheOf);
   const cacheRef = useRef(cached);
   cacheRef.current = cached;
-  const [state, patch] = useScreenState<ListState>(INITIAL);
-  const stateRef = useRef(state);
-  stateRef.current = state;
+  const [state, patch] = useScreenState<TabState>({selectedItem: {}, detailPopupIsVisible: false});
+  // The rows on screen came from a search, not from the full list.
+  const isSearchResult = useRef(false);
+  // Set while a keystroke starts its request: a full load then shows no Loader.
+  const isTyping = useRef(false);
   const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const step = useRequestStep({
@@ -135,70 +121,64 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
   const LIST = {session: INSTITUTION_SESSION, lane: 'people', judge: readPeople} as const;
 
   /** `quiet`: started by typing, so no Loader may take the keyboard from the search field. */
-  const getList = useCallback(
-    async ({quiet = false}: {quiet?: boolean} = {}) => {
-      const outcome = await step.run({
-        ...LIST,
-        onSession: read => {
-          if (!read.ready) {
-            return;
-          }
-          const fromCache = cachedPeople(cacheRef.current);
-          if (fromCache) {
-            patch({list: fromCache, isSearchResult: false});
-          } else if (!quiet) {
-            patch({loading: true});
-          }
-        },
-        send: async (read, auth) => {
-          const result = await getPeople(twin.role, read.institutionId, auth);
-          const reading = readPeople(result);
-          if (reading.ok) {
-            // Stored even when a newer request or a closed tab keeps it from the screen.
-            dispatch(twin.store(reading.data));
-          }
-          return result;
-        },
-      });
-      if (outcome.kind === 'ok') {
-        patch({list: outcome.data, isSearchResult: false});
-      }
-      patch({loading: false});
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, patch, step, twin],
-  );
+  const getList = async (quiet: boolean): Promise<PersonRow[] | undefined> => {
+    const outcome = await step.run({
+      ...LIST,
+      onSession: read => {
+        if (!read.ready) {
+          return;
+        }
+        const fromCache = cachedPeople(cacheRef.current);
+        if (fromCache) {
+          isSearchResult.current = false;
+          people.setRows(fromCache);
+        } else if (!quiet) {
+          people.setLoading(true);
+        }
+      },
+      send: async (read, auth) => {
+        const result = await getPeople(twin.role, read.institutionId, auth);
+        const reading = readPeople(result);
+        if (reading.ok) {
+          // Stored even when a newer request or a closed tab keeps it from the screen.
+          dispatch(twin.store(reading.data));
+        }
+        return result;
+      },
+    });
+    if (outcome.kind !== 'ok') {
+      return undefined;
+    }
+    isSearchResult.current = false;
+    return outcome.data;
+  };
 
-  const search = async (text: string) => {
+  const search = async (text: string): Promise<PersonRow[] | undefined> => {
     const outcome = await step.run({
       ...LIST,
       send: (read, auth) => searchPeople(read.institutionId, text, auth),
     });
-    if (outcome.kind === 'ok') {
-      patch({list: searchHitsFor(twin.role, outcome.data), isSearchResult: true});
-    } else if (outcome.kind === 'offline' || outcome.kind === 'guard') {
-      patch({loading: false});
+    if (outcome.kind !== 'ok') {
+      return undefined;
     }
+    isSearchResult.current = true;
+    return searchHitsFor(twin.role, outcome.data);
   };
 
-  const runSearchStep = (text: string) => {
-    if (Utils.isStringNull(text)) {
-      getList({quiet: true});
-    } else {
-      search(text);
-    }
-  };
-
-  useEffect(() => {
-    getList();
-    // Once when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusReload(navigation, () => getList());
+  const people = useSearchList<PersonRow>({
+    request: query => (Utils.isStringNull(query) ? getList(isTyping.current) : search(query)),
+    // The tab switches the Loader itself, once the session is read and only where no
+    // cached list shows: a search never shows it.
+    isQuietFor: () => true,
+  });
+  const shownRows = useRef(people.rows);
+  shownRows.current = people.rows;
+  useFocusReload(navigation, () => people.loadWhole());
 
   const onChangeText = (text: string) => {
-    patch({searchText: text});
-    runSearchStep(text);
+    isTyping.current = true;
+    people.onChangeQuery(text);
+    isTyping.current = false;
   };
 
   /** Online, and the removal confirmed: the person is removed, the Loader on once the session is read. */
@@ -220,20 +200,20 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
         ),
       onSession: read => {
         if (read.ready) {
-          patch({loading: true});
+          people.setLoading(true);
         }
       },
       send: (read, auth) => deletePerson(read.institutionId, removedId, auth),
       judge: replyAsIs,
     });
     if (outcome.kind === 'offline' || outcome.kind === 'guard') {
-      patch({loading: false});
+      people.setLoading(false);
       return;
     }
     if (outcome.kind !== 'ok' && outcome.kind !== 'noReply' && outcome.kind !== 'unauthorized') {
       return;
     }
-    const release = () => patch({loading: false});
+    const release = () => people.setLoading(false);
     if (twin.removalLoaderDelayMs > 0) {
       timers.current.push(setTimeout(release, twin.removalLoaderDelayMs));
     } else {
@@ -245,12 +225,11 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
     const removal = readRemoval(outcome.data);
     showReplyText(removal.message, 'afterLoader');
     if (removal.removed) {
-      const current = stateRef.current;
-      const next = afterRemoval(current.list, cacheRef.current, removedId, current.isSearchResult);
+      const next = afterRemoval(shownRows.current, cacheRef.current, removedId, isSearchResult.current);
       if (next.cache !== undefined) {
         dispatch(twin.store(next.cache));
       }
-      patch({list: next.shown});
+      people.setRows(next.shown);
     }
   };
 
@@ -263,13 +242,6 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
     patch({detailPopupIsVisible: false});
     openForm({onRefresh, item, isEdit: true});
   };
-
-  // The rows start below the head, whose height depends on the host's header.
-  const [headHeight, setHeadHeight] = useState(0);
-  const rowLayout = useCallback(
-    (_: unknown, index: number) => ({length: ROW_HEIGHT, offset: headHeight + ROW_HEIGHT * index, index}),
-    [headHeight],
-  );
 
   const renderRow: ListRenderItem<PersonRow> = ({item: row}) => (
     <Pressable
@@ -297,26 +269,27 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
   const picture = pictureOf(state.selectedItem);
   return (
     <View style={styles.tab} testID={twin.testID}>
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-      <FlatList
-        data={state.list}
-        renderItem={renderRow}
-        keyExtractor={keyOfRow}
-        getItemLayout={rowLayout}
-        keyboardShouldPersistTaps="handled"
+      <SearchList
+        search={people}
+        renderRow={renderRow}
+        keyOf={keyOfRow}
+        rowHeight={ROW_HEIGHT}
         contentContainerStyle={styles.listEnd}
+        emptyText={NO_RECORD}
+        emptyTestID={`${twin.testID}-empty`}
         ListHeaderComponent={
-          <View onLayout={event => setHeadHeight(event.nativeEvent.layout.height)}>
+          <>
             {header}
             <Text style={styles.title}>{twin.title}</Text>
             <View style={styles.searchBox}>
               <Image source={searchIcon} style={styles.searchIcon} />
               <TextInput
-                value={state.searchText}
+                value={people.query}
                 onChangeText={onChangeText}
-                onSubmitEditing={() => runSearchStep(stateRef.current.searchText)}
+                onSubmitEditing={people.submit}
                 placeholder={twin.placeholder}
                 placeholderTextColor={Colors.dark_gray}
+                accessibilityLabel={twin.placeholder}
                 returnKeyType="search"
                 style={styles.searchInput}
                 testID={`${twin.testID}-search`}
@@ -340,12 +313,7 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
                 <Image source={plusIcon} style={styles.plusIcon} />
               </Pressable>
             </LinearGradient>
-          </View>
-        }
-        ListEmptyComponent={
-          <Text style={styles.noRecord} testID={`${twin.testID}-empty`}>
-            {NO_RECORD}
-          </Text>
+          </>
         }
       />
       <Popup
@@ -430,12 +398,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plusIcon: {width: getLayoutSize(16), height: getLayoutSize(16)},
-  noRecord: {
-    textAlign: 'center',
-    marginTop: getLayoutSize(20),
-    color: Colors.dark_gray,
-    fontFamily: AppFonts.font_regular,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
