@@ -393,6 +393,7 @@ describe('the connectivity step alone', () => {
       false,
       ['Alert: No internet connection available'],
     ],
+    ['offline where the screen shows nothing', false, null, false, []],
   ] as const)('%s', async (_, online, offlineText, expected, shown) => {
     netInfo.__setConnected(online);
     const network = installFakeFetch(() => json({}));

@@ -101,7 +101,7 @@ export type RequestStep = {
   run: <T = unknown>(request: StepRequest<T>) => Promise<StepOutcome<T>>;
   /**
    * The connectivity step alone, for a screen or a press that has nothing to send (sample
-   * content): the offline alert with the screen's `offlineText`. False when offline or
+   * content): the offline alert with the screen's `offlineText` (none for null). False when offline or
    * once the screen has unmounted.
    */
   checkConnection: () => Promise<boolean>;
@@ -251,7 +251,11 @@ export function useRequestStep(screen: RequestStepScreen = {}): RequestStep {
   );
 
   const checkOnly = useCallback(async () => {
-    const online = await checkConnection(config.current.offlineText ?? OfflineTexts.standard);
+    const {offlineText} = config.current;
+    const online =
+      offlineText === null
+        ? await isConnected()
+        : await checkConnection(offlineText ?? OfflineTexts.standard);
     return online && mounted.current;
   }, []);
 
