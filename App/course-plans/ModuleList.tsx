@@ -1,6 +1,6 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text} from 'react-native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, rowKeyOf} from '@foundation';
 import {CoursePlanModuleCard} from './CoursePlanModuleCard';
 import type {LectureRecord} from './types';
 
@@ -20,7 +20,7 @@ export function ModuleList({modules, theme, isEducator = false, header}: Props):
   return (
     <FlatList
       data={modules}
-      keyExtractor={(_item, index) => `key${index}`}
+      keyExtractor={(item, index) => rowKeyOf(item.id, index)}
       showsVerticalScrollIndicator={false}
       renderItem={({item, index}) => <CoursePlanModuleCard item={item} theme_color={theme} index={index} />}
       ListHeaderComponent={

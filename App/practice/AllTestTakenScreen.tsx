@@ -12,12 +12,12 @@ import {
   showReplyText,
   useRequestStep,
   useScreenState,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getAllTestsTaken} from './api';
 import {readHistoryReply, takenTests} from './historyReply';
 import {TakenTestRow} from './TakenTestRow';
-import {textOf} from './text';
 import type {TakenTest} from './types';
 import type {ProfileStackParams} from './routes';
 
@@ -65,7 +65,7 @@ export function AllTestTakenScreen(props: Props): React.JSX.Element {
       ) : (
         <FlatList
           data={state.list}
-          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          keyExtractor={(item, index) => rowKeyOf(item.id, index)}
           renderItem={({item, index}) => (
             <TakenTestRow
               test={item}

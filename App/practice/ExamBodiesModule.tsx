@@ -15,6 +15,7 @@ import {
   showReplyText,
   useRequestStep,
   useScreenState,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import appLogo from '../assets/app_logo.png';
@@ -110,7 +111,7 @@ export function ExamBodiesModule(props: Props): React.JSX.Element {
       <Text style={styles.title}>{AppStrings.studentPracticeExamExamBodies.check_your_class_classes}</Text>
       <FlatList
         data={state.list}
-        keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+        keyExtractor={(item, index) => rowKeyOf(item.id, index)}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
       />

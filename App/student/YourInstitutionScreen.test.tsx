@@ -1,7 +1,7 @@
 import {BackHandler} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {StorageKeys, getItem} from '@foundation';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
@@ -59,6 +59,11 @@ async function openList(list: Answer = reply([greenfield, board]), session = sch
 const cards = () => screen.queryAllByTestId(/^institution-\d+$/);
 
 describe('the institution list', () => {
+  it('draws only a window of a long list', async () => {
+    await openList(reply(manyRows(index => ({...greenfield, id: String(5000 + index)}))));
+    expectOnlyAWindowDrawn(/^institution-\d+$/);
+  });
+
   it("asks for the signed-in student's list with the session token", async () => {
     const {received} = await openList();
     expect(received).toHaveLength(1);

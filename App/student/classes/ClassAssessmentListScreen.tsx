@@ -14,6 +14,7 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getClassAssessments} from './api';
@@ -101,7 +102,7 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
       {/* A subject's assessments can run long: only the cards in view are drawn. */}
       <FlatList
         data={state.assessment_list}
-        keyExtractor={(assessment, index) => `${String(assessment.id)}-${index}`}
+        keyExtractor={(assessment, index) => rowKeyOf(assessment.id, index)}
         // Each tick can close a card, so the cards are drawn again with the clock.
         extraData={now}
         contentContainerStyle={styles.content}

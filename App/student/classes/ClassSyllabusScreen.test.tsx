@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, STUDENT_SESSION, TOKEN, answer, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
@@ -45,6 +45,13 @@ const entry = (group: number, index: number) => screen.getByTestId(`syllabus-ent
 const detail = (group: number, index: number) => screen.queryByTestId(`syllabus-detail-${group}-${index}`);
 
 describe('the class syllabus', () => {
+  it('draws only a window of a long syllabus', async () => {
+    await openSyllabus({
+      body: {class_syllables: manyRows(index => ({id: index + 1, topic: `Topic ${index}`, summary: null}))},
+    });
+    expectOnlyAWindowDrawn(/^syllabus-entry-0-\d+$/);
+  });
+
   it('asks for the selected class’s syllabus and shows its three groups in order', async () => {
     const {sent} = await openSyllabus();
     expect(sent).toEqual([

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
   AppCommanStyles,
@@ -15,6 +15,7 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import {getClassSyllabus} from './api';
@@ -78,7 +79,7 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
     const isExpanded = entry.id === state.selectedKey;
     const detail = isExpanded ? entryDetail(entry) : null;
     return (
-      <View key={`${groupIndex}-${index}`}>
+      <View>
         <Pressable
           style={styles.entryRow}
           onPress={() => onEntryPressed(entry)}
@@ -103,25 +104,34 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
   return (
     <View style={styles.screen} testID="class-syllabus-screen">
       <PlainHeaderBar isBack title="Subject" headerColor={Colors.white} navigation={navigation} />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>{AppStrings.syllabusScreen.syllabus}</Text>
-        {state.summary !== '' ? (
-          <Text style={styles.summary} testID="syllabus-summary">
-            {state.summary ?? ''}
-          </Text>
-        ) : null}
-        {state.list.length === 0 ? (
-          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
-        ) : (
-          state.list.map((group, groupIndex) => (
-            <View key={group.name} testID={`syllabus-group-${groupIndex}`}>
-              {groupIndex > 0 ? <View style={[AppCommanStyles.divider, styles.divider]} /> : null}
-              <Text style={styles.heading}>{group.name}</Text>
-              {group.sub_topics.map((entry, index) => renderEntry(entry, index, groupIndex))}
-            </View>
-          ))
+      <SectionList
+        sections={state.list.map((group, groupIndex) => ({
+          name: group.name,
+          groupIndex,
+          data: group.sub_topics,
+        }))}
+        keyExtractor={(entry, index) => rowKeyOf(entry.id, index)}
+        contentContainerStyle={styles.content}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.title}>{AppStrings.syllabusScreen.syllabus}</Text>
+            {state.summary !== '' ? (
+              <Text style={styles.summary} testID="syllabus-summary">
+                {state.summary ?? ''}
+              </Text>
+            ) : null}
+          </>
+        }
+        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        renderSectionHeader={({section}) => (
+          <View testID={`syllabus-group-${section.groupIndex}`}>
+            {section.groupIndex > 0 ? <View style={[AppCommanStyles.divider, styles.divider]} /> : null}
+            <Text style={styles.heading}>{section.name}</Text>
+          </View>
         )}
-      </ScrollView>
+        renderItem={({item, index, section}) => renderEntry(item, index, section.groupIndex)}
+      />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );
