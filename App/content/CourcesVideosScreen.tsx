@@ -13,6 +13,7 @@ import {
   readSession,
   textOf,
   useRequestStep,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import playIcon from '../assets/ic_play.png';
@@ -111,7 +112,7 @@ export function CourcesVideosScreen(props: Props): React.JSX.Element {
       leading={{kind: 'back', onPress: () => navigation.goBack()}}
       placeholder={AppStrings.courcesScreen.search_for_topics}
       renderRow={renderItem}
-      keyOf={(item, index) => `${textOf(item.id)}-${index}`}
+      keyOf={(item, index) => rowKeyOf(item.id, index)}
       numColumns={2}
       contentContainerStyle={styles.grid}
       testID="lesson-topics"

@@ -15,6 +15,7 @@ import {
   textOf,
   useRequestStep,
   useSearchList,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainLink, Session} from '@foundation';
 import {getExamBodyCourses, getQuorvinCourses, searchCourses} from './api';
@@ -162,7 +163,7 @@ export function CourseGrid(props: Props): React.JSX.Element {
       placeholder={AppStrings.courcesScreen.search_for_cources}
       caption={variant.caption}
       renderRow={renderItem}
-      keyOf={(item, index) => `${idOf(item.id)}-${index}`}
+      keyOf={(item, index) => rowKeyOf(item.id, index)}
       numColumns={2}
       contentContainerStyle={styles.grid}
       testID={variant.testID}

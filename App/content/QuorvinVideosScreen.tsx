@@ -19,6 +19,7 @@ import {
   textOf,
   useRequestStep,
   useScreenState,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps, PickerItem} from '@foundation';
 import appLogo from '../assets/app_logo.png';
@@ -200,7 +201,7 @@ export function QuorvinVideosScreen(props: Props): React.JSX.Element {
           data={state.videoList}
           renderItem={renderItem}
           numColumns={2}
-          keyExtractor={(item, index) => `${textOf(item.id)}-${index}`}
+          keyExtractor={(item, index) => rowKeyOf(item.id, index)}
           contentContainerStyle={styles.grid}
           testID="course-videos-grid"
         />

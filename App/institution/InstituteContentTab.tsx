@@ -16,6 +16,7 @@ import {
   useRequestStep,
   useScreenState,
   Utils,
+  rowKeyOf,
 } from '@foundation';
 import {getExamBodies, INSTITUTION_SESSION} from './api';
 import {examBodiesOf, readExamBodies} from './examBodies';
@@ -109,7 +110,7 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
       <View style={styles.grid} testID="exam-body-grid">
         {state.list.map((body, index) => (
           <Pressable
-            key={`${body.id}-${index}`}
+            key={rowKeyOf(body.id, index)}
             accessibilityRole="button"
             accessibilityLabel={body.name}
             style={styles.cell}

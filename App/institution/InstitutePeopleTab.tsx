@@ -22,6 +22,7 @@ import {
   useSearchList,
   Utils,
   Popup,
+  rowKeyOf,
 } from '@foundation';
 import type {RootState} from '@foundation';
 import {deletePerson, getPeople, INSTITUTION_SESSION, searchPeople} from './api';
@@ -94,10 +95,7 @@ type TabState = {selectedItem: PersonRow; detailPopupIsVisible: boolean};
 /** Rows are one line high, so the list can place any row without measuring the ones before it. */
 const ROW_HEIGHT = getLayoutSize(48);
 
-const keyOfRow = (row: PersonRow, index: number) => {
-  const id = textOf(row.id);
-  return id === '' ? `row-${index}` : id;
-};
+const keyOfRow = (row: PersonRow, index: number) => rowKeyOf(row.id, index);
 
 function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.Element {
   const dispatch = useAppDispatch();

@@ -28,6 +28,7 @@ import {
   useAppSelector,
   useRequestStep,
   useScreenState,
+  rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {InstitutionRootRoutes} from './routes';
@@ -142,7 +143,7 @@ export function SubClass({navigation}: Props): React.JSX.Element {
         </View>
         {state.sub_level_list.map((arm, index) => (
           <Pressable
-            key={`${arm.id}-${index}`}
+            key={rowKeyOf(arm.id, index)}
             style={[styles.row, index % 2 === 0 ? styles.lightRed : styles.lightGrey]}
             onPress={() =>
               navigation.navigate(InstitutionRootRoutes.CoursePlanList, {

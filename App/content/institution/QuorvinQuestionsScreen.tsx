@@ -16,6 +16,7 @@ import {
   useRequestStep,
   useScreenState,
   Utils,
+  rowKeyOf,
 } from '@foundation';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult, Session} from '@foundation';
 import type {AnswerOption, CourseRecord, QuestionRecord, YearRecord} from '@practice';
@@ -279,7 +280,7 @@ export function QuorvinQuestionsScreen({navigation, route}: Props): React.JSX.El
       <Text style={styles.hint}>{texts.filterHint}</Text>
       <FlatList
         data={state.questionList}
-        keyExtractor={(item, index) => `${idText(item.id)}-${index}`}
+        keyExtractor={(item, index) => rowKeyOf(idText(item.id), index)}
         renderItem={({item, index}) => <QuestionBox question={item} index={index} />}
         ListEmptyComponent={<Text style={styles.empty}>{AppStrings.no_record_found}</Text>}
         contentContainerStyle={styles.list}
