@@ -64,8 +64,8 @@ describe('student classes', () => {
     await myClasses.getByText('Red', {exact: true}).waitFor();
     await myClasses.getByText('2 participants').waitFor();
 
-    // Every keystroke searches; emptying the field brings the whole list back. The list
-    // loads under the loader, whose closing hands the focus back: type once it is gone.
+    // Every keystroke searches; emptying the field brings the whole list back, under the
+    // loader: type once it is gone.
     const loader = byTestId(page, 'loader');
     const search = byTestId(page, 'classes-search');
     await loader.waitFor({state: 'detached'});
@@ -159,6 +159,53 @@ describe('student classes', () => {
       })
     ).json();
     assert.equal(stored.find((item: {id: number}) => item.id === 9002).mark, true);
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the focus and the typing in the search field the student moves into while the loader covers the list', async () => {
+    const record = await signInAsStudent();
+    const {page, errors} = await openApp(browser, greenfieldStudentDevice(record));
+    await byTestId(page, 'student-home').waitFor();
+    await page.waitForTimeout(500);
+    await dismissAlerts(page);
+
+    // The whole list's reply is held back, so the loader stays up as long as the test needs.
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    await page.route(`${API_URL}student_classes_index**`, async route => {
+      await held;
+      await route.continue();
+    });
+
+    // The side menu's entry has the focus when the loader opens and stays in the page: a
+    // cover that hands the focus back on closing would give it to that entry.
+    await byTestId(page, 'home-menu').click();
+    await byTestId(page, 'side-menu-class').click();
+    const loader = byTestId(page, 'loader');
+    await loader.waitFor();
+    const search = byTestId(page, 'classes-search');
+    const isFocused = () => search.evaluate(node => node === document.activeElement);
+
+    // The student moves into the field while the loader is up (the cover takes taps, so the
+    // focus is moved as a tap would), before and after the cover has settled.
+    await search.evaluate(node => (node as HTMLElement).focus());
+    await page.waitForTimeout(400);
+    await search.evaluate(node => (node as HTMLElement).focus());
+    assert.ok(await isFocused(), 'the loader took the focus from the field');
+
+    release();
+    const myClasses = byTestId(page, 'my-classes-screen');
+    await myClasses.getByText('Blue - JSS1').waitFor();
+    await loader.waitFor({state: 'detached'});
+    assert.ok(await isFocused(), 'the closing loader took the focus from the field');
+
+    // What the student types lands in the field and searches.
+    await page.keyboard.type('Re', {delay: 80});
+    assert.equal(await search.inputValue(), 'Re');
+    await myClasses.getByText('Blue - JSS1').waitFor({state: 'detached'});
+    await myClasses.getByText('Red', {exact: true}).waitFor();
     assert.deepEqual(errors, []);
   });
 });
