@@ -1,8 +1,7 @@
-import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {api, http, HttpResponse, renderScreen, server} from '@foundation/testing';
 import {IOS_STORE_DELAY_MS, LoginScreen, MOUNT_CHECK_DELAY_MS} from './LoginScreen';
 import {NO_INSTITUTION_MESSAGE} from './storeSignIn';
 
@@ -20,14 +19,7 @@ const OFFLINE = ['Alert', 'Not internet connection available', [{text: 'OK'}]];
 
 /** Answers `path` with the reply and keeps what arrived there. */
 function answer(path: string, reply: () => Response) {
-  const received: Received[] = [];
-  server.use(
-    http.post(api(path), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
+  return answerPost(path, reply);
 }
 
 async function openLogin() {

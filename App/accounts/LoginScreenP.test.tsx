@@ -1,8 +1,7 @@
-import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {HttpResponse, renderScreen} from '@foundation/testing';
 import {LoginScreenP} from './LoginScreenP';
 
 const ROUTES = [
@@ -16,14 +15,7 @@ const ROUTES = [
 ];
 
 function answer(reply: () => Response) {
-  const received: Received[] = [];
-  server.use(
-    http.post(api('signin'), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
+  return answerPost('signin', reply);
 }
 
 async function open() {

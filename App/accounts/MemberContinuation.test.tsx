@@ -1,8 +1,7 @@
-import {alerts, K, netInfo, recorder} from './testing/screenFixture';
+import {alerts, answerPost, K, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {HttpResponse, renderScreen} from '@foundation/testing';
 import {SignUpEducatorContinutionScreen} from './SignUpEducatorContinutionScreen';
 import {SignUpStudentContinutionScreen} from './SignUpStudentContinutionScreen';
 
@@ -52,14 +51,7 @@ const FORMS = {
 type Role = keyof typeof FORMS;
 
 function answer(reply: () => Response) {
-  const received: Received[] = [];
-  server.use(
-    http.post(api('registration/student_educator'), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
+  return answerPost('registration/student_educator', reply);
 }
 
 function open(role: Role, data: object = FORMS[role].data) {

@@ -1,8 +1,7 @@
-import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {HttpResponse, renderScreen} from '@foundation/testing';
 import {SignUpContinutionScreen} from './SignUpContinutionScreen';
 
 const cropPicker = jest.requireMock('react-native-image-crop-picker').default;
@@ -33,14 +32,7 @@ afterEach(() => {
 });
 
 function answer(reply: () => Response) {
-  const received: Received[] = [];
-  server.use(
-    http.post(api('registration/complete_signup'), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
+  return answerPost('registration/complete_signup', reply);
 }
 
 const open = () =>

@@ -1,8 +1,7 @@
-import {alerts, netInfo} from './testing/screenFixture';
+import {alerts, answerPost, netInfo} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants, rootNavigationRef} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {HttpResponse, renderScreen} from '@foundation/testing';
 import {SignUpScreen} from './SignUpScreen';
 
 const ROUTES = [
@@ -17,14 +16,7 @@ const ROUTES = [
 const VERIFY = 'registration//verify_access_token';
 
 function answerVerify(reply: () => Response) {
-  const received: Received[] = [];
-  server.use(
-    http.post(api(VERIFY), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
+  return answerPost(VERIFY, reply);
 }
 
 const codeEntry = () => screen.getByTestId('signup-access-code');

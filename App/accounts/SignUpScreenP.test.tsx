@@ -1,8 +1,7 @@
-import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {HttpResponse, renderScreen} from '@foundation/testing';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
 import {SignUpScreenP} from './SignUpScreenP';
 
@@ -17,14 +16,7 @@ const LEVELS = [
 ];
 
 function answerSignUp(reply: () => Response) {
-  const received: Received[] = [];
-  server.use(
-    http.post(api('signup'), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
+  return answerPost('signup', reply);
 }
 
 async function open(lists: Parameters<typeof serveLists>[0] = {}) {

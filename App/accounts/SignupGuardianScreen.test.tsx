@@ -1,22 +1,14 @@
-import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {HttpResponse, renderScreen} from '@foundation/testing';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
 import {SignupGuardianScreen} from './SignupGuardianScreen';
 
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'GuardianApp'];
 
 function answerSignUp(reply: () => Response) {
-  const received: Received[] = [];
-  server.use(
-    http.post(api('registration/'), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
+  return answerPost('registration/', reply);
 }
 
 async function open() {
