@@ -7,12 +7,10 @@ import {
   Colors,
   getFontSize,
   getLayoutSize,
-  isIOS,
-  logger,
   getNavigationHolding,
-  pickDocument,
   showAlert,
   checkConnection,
+  useFileChooser,
 } from '@foundation';
 import type {ChainedScreenProps, FilePart} from '@foundation';
 import {AccountsRoutes} from './routes';
@@ -34,9 +32,6 @@ export const SUPPORT_MESSAGES: readonly SupportMessage[] = [
   {sender_id: 2, receiver_id: 1, message: 'Hi support thank you', time: '11:00 PM'},
 ];
 
-/** On iOS the picker waits until the tap's touch has ended. */
-const PICKER_DELAY_IOS_MS = 200;
-
 const OWN_BUBBLE = '#A4EDFB';
 
 /**
@@ -51,33 +46,22 @@ export function CustomerSupport(
   const [messagesList] = useState<readonly SupportMessage[]>(SUPPORT_MESSAGES);
   const [file, setFile] = useState<FilePart | ''>('');
   const [text, setText] = useState('');
+  const chooseFile = useFileChooser('accounts');
 
   // Only warns: nothing is sent.
   useEffect(() => {
     checkConnection();
   }, []);
 
-  function selectContentTapped() {
-    if (isIOS()) {
-      setTimeout(openDocumentPicker, PICKER_DELAY_IOS_MS);
-    } else {
-      openDocumentPicker();
+  async function selectContentTapped() {
+    const picked = await chooseFile({kind: 'document'}, 'afterTap');
+    if (!picked) {
+      return;
     }
-  }
-
-  async function openDocumentPicker() {
-    try {
-      const picked = await pickDocument();
-      if (!picked) {
-        return;
-      }
-      if (isAcceptedAttachmentSize(picked.size)) {
-        setFile({uri: picked.uri, name: picked.name, type: picked.type});
-      } else {
-        showAlert('', FILE_TOO_LARGE);
-      }
-    } catch {
-      logger.warn('accounts', 'the document picker failed');
+    if (isAcceptedAttachmentSize('size' in picked ? picked.size : null)) {
+      setFile({uri: picked.uri, name: picked.name, type: picked.type});
+    } else {
+      showAlert('', FILE_TOO_LARGE);
     }
   }
 
@@ -117,7 +101,7 @@ export function CustomerSupport(
       </View>
       <FlatList
         data={messagesList}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={item => `${item.sender_id}:${item.time}:${item.message}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
         ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}

@@ -7,11 +7,13 @@ import {
   AppFonts,
   AppStrings,
   asList,
+  isRecord,
   Colors,
   getFontSize,
   getLayoutSize,
   Loader,
   textOf,
+  withRowKeys,
   useRequestStep,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -31,7 +33,7 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
   const {width} = useWindowDimensions();
 
   const [loading, setLoading] = useState(false);
-  const [list, setList] = useState<SliderRecord[]>([]);
+  const [list, setList] = useState<Array<SliderRecord & {key: string}>>([]);
   const [selectedPosition, setSelectedPosition] = useState(0);
 
   // The advance timer runs outside React's render cycle, so it reads these instead
@@ -61,7 +63,11 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
     const getSliders = async () => {
       const outcome = await step.run({needs: [], send: () => requestSliders()});
       if (outcome.kind === 'ok') {
-        const slides = asList<SliderRecord>(outcome.data) ?? [];
+        // Keyed by the slide's id (its text where it has none), never by its place.
+        const slides = withRowKeys(
+          (asList<unknown>(outcome.data) ?? []).map(row => (isRecord(row) ? (row as SliderRecord) : {})),
+          slide => textOf(slide.id) || textOf(slide.slider_text),
+        );
         countRef.current = slides.length;
         setList(slides);
         if (slides.length > 0) {
@@ -100,7 +106,7 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
             testID="onboarding-pager"
           >
             {list.map((slide, index) => (
-              <View key={String(index)} style={[styles.page, {width}]} testID={`onboarding-slide-${index}`}>
+              <View key={slide.key} style={[styles.page, {width}]} testID={`onboarding-slide-${index}`}>
                 {typeof slide.slider_image_url === 'string' ? (
                   <Image
                     source={{uri: slide.slider_image_url}}
@@ -117,9 +123,9 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
         ) : null}
       </View>
       <View style={styles.dots}>
-        {list.map((_, index) => (
+        {list.map((slide, index) => (
           <View
-            key={String(index)}
+            key={slide.key}
             testID={`onboarding-dot-${index}`}
             accessibilityState={{selected: index === selectedPosition}}
             style={[

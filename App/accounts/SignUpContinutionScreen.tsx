@@ -8,11 +8,10 @@ import {
   DialogHelper,
   getFontSize,
   getLayoutSize,
-  isIOS,
   logger,
-  pickImage,
   resetTo,
   textOf,
+  useFileChooser,
   useRequestStep,
   LogoChooser,
   PhotoSource,
@@ -30,10 +29,6 @@ import uploadIcon from '../assets/ic_upload.png';
 
 type Props = ChainedScreenProps<AccountsParams, 'SignUpContinutionScreen'>;
 
-/** The picker opens only once the chooser's modal has gone, which iOS takes longer for. */
-const PICKER_DELAY_IOS_MS = 1000;
-const PICKER_DELAY_ANDROID_MS = 100;
-
 /** The institution's second step: the school logo and a password. */
 export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.Element {
   const data = route.params?.data;
@@ -45,26 +40,21 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
   const [logo, setLogo] = useState<PickedImage | null>(null);
   const [isChooserOpen, setIsChooserOpen] = useState(false);
   const [loading, setLoading] = useState(false);
+  const chooseFile = useFileChooser('accounts');
 
   function selectPhotoTapped() {
     setIsChooserOpen(true);
   }
 
-  function selectPhoto(source: PhotoSourceNumber) {
+  async function selectPhoto(source: PhotoSourceNumber) {
     setIsChooserOpen(false);
-    setTimeout(
-      async () => {
-        try {
-          const picked = await pickImage(source === PhotoSource.camera ? 'camera' : 'gallery');
-          if (picked) {
-            setLogo(picked);
-          }
-        } catch {
-          logger.warn('accounts', 'the image picker failed');
-        }
-      },
-      isIOS() ? PICKER_DELAY_IOS_MS : PICKER_DELAY_ANDROID_MS,
+    const picked = await chooseFile(
+      {kind: source === PhotoSource.camera ? 'camera' : 'gallery'},
+      'afterPopup',
     );
+    if (picked) {
+      setLogo(picked);
+    }
   }
 
   const step = useRequestStep({loader: setLoading, iosReleaseMs: null, replyTiming: 'afterLoader'});

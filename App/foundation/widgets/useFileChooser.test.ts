@@ -133,4 +133,22 @@ describe('useDocumentsChooser', () => {
     await act(() => jest.advanceTimersByTimeAsync(10));
     expect(pickMock).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['afterPopup', 'ios', 1000],
+    ['afterPopup', 'android', 100],
+    ['afterTap', 'ios', 200],
+    ['afterTap', 'android', 0],
+  ] as const)('%s on %s opens the picker after %d ms, not before', async (opening, os, ms) => {
+    Platform.OS = os;
+    pickMock.mockResolvedValueOnce([{uri: 'file:///a.txt', name: 'a.txt', type: 'text/plain', size: 1}]);
+    const hook = renderHook(() => useFileChooser('test'));
+    await act(async () => {
+      hook.result.current({kind: 'document'}, opening);
+      await jest.advanceTimersByTimeAsync(Math.max(ms - 1, 0));
+    });
+    expect(pickMock).toHaveBeenCalledTimes(ms === 0 ? 1 : 0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pickMock).toHaveBeenCalledTimes(1);
+  });
 });

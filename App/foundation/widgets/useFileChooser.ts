@@ -18,12 +18,16 @@ export type FileSource =
   | {kind: 'pdf'}
   | {kind: 'document'};
 
-/** What was on screen just before the picker: it decides the wait. */
-export type ChooserOpening = 'afterPopup' | 'afterAlert' | 'now';
+/**
+ * What was on screen just before the picker: it decides the wait. `afterTap` is a
+ * picker opened straight from a button, which iOS shows only once the touch has ended.
+ */
+export type ChooserOpening = 'afterPopup' | 'afterAlert' | 'afterTap' | 'now';
 
 export const CHOOSER_DELAYS_MS: Record<ChooserOpening, {ios: number; android: number}> = {
   afterPopup: {ios: 1000, android: 100},
   afterAlert: {ios: 200, android: 0},
+  afterTap: {ios: 200, android: 0},
   now: {ios: 0, android: 0},
 };
 
