@@ -1,6 +1,7 @@
-import {asList, isEnvelope, isRecord, isStatusError, shownText, textOf} from '@foundation';
+import {asList, isRecord, isStatusError, textOf} from '@foundation';
 import type {Judged, RequestResult} from '@foundation';
 import type {PersonRole} from './api';
+import {readAssign} from './classes';
 
 // The rules of the educator and student lists: what a search shows, what a removal
 // leaves on screen and in the cache, and how a removal reply is read.
@@ -60,17 +61,10 @@ export function afterRemoval(
 
 export type RemovalOutcome = {removed: true; message?: string} | {removed: false; message?: string};
 
-/** 200 without `status` is a removal, with or without a message; anything else is not. */
+/** 200 without `status` is a removal, with or without a message: a membership's rule. */
 export function readRemoval(result: RequestResult): RemovalOutcome {
-  if (!isEnvelope(result)) {
-    return {removed: false};
-  }
-  const data = isRecord(result.data) ? result.data : {};
-  const message = shownText(data.message);
-  if (result.statusCode === 200 && (data.status === null || data.status === undefined)) {
-    return {removed: true, message};
-  }
-  return {removed: false, message};
+  const done = readAssign(result);
+  return {removed: done.ok, message: done.message};
 }
 
 /** The picture a person's details show: `image.url`, then `image_url`, else none. */
