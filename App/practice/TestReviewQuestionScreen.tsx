@@ -23,6 +23,7 @@ import {
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {PRACTICE_SESSION, saveTest} from './api';
+import {replyFailure, replyField} from './replies';
 import {buildSubmission} from './submission';
 import {fixString, textOf} from './text';
 import type {QuestionRecord, TestEntryParams, TestResultParams, TestReviewParams} from './types';
@@ -41,10 +42,6 @@ type ReviewState = {loading: boolean};
 function paramsOf(props: Props): TestReviewParams {
   const params = props.route.params;
   return typeof params === 'object' && params !== null ? (params as TestReviewParams) : {};
-}
-
-function field(data: unknown, name: string): unknown {
-  return typeof data === 'object' && data !== null ? (data as Record<string, unknown>)[name] : undefined;
 }
 
 /** Every answer of the test, each changeable; submits the test and opens the result. */
@@ -109,14 +106,12 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
     if (outcome.kind !== 'ok' || !isEnvelope(outcome.data)) {
       return;
     }
-    const result = outcome.data;
-    const {statusCode, data} = result;
-    const status = field(data, 'status');
-    const message = shownText(field(data, 'message'));
-    if (statusCode !== 200 || (status !== null && status !== undefined)) {
-      showReplyText(message);
+    const failure = replyFailure(outcome.data, 'message');
+    if (failure) {
+      showReplyText(failure.text);
       return;
     }
+    const message = shownText(replyField(outcome.data.data, 'message'));
     if (message === undefined) {
       return;
     }

@@ -1,5 +1,6 @@
-import {isEnvelope, shownText} from '@foundation';
+import {isEnvelope} from '@foundation';
 import type {RequestResult} from '@foundation';
+import {replyFailure} from './replies';
 import type {TakenTest} from './types';
 
 // The history and a past test's result answer alike: at HTTP 200 a non-null `status` is
@@ -7,22 +8,11 @@ import type {TakenTest} from './types';
 
 export type HistoryReply<T> = {kind: 'data'; data: T} | {kind: 'error'; text?: string} | {kind: 'none'};
 
-function field(data: unknown, name: string): unknown {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as Record<string, unknown>)[name]
-    : undefined;
-}
-
 export function readHistoryReply(result: RequestResult): HistoryReply<unknown> {
   if (!isEnvelope(result)) {
     return {kind: 'none'};
   }
-  const {statusCode, data} = result;
-  const status = field(data, 'status');
-  if (statusCode !== 200 || (status !== null && status !== undefined)) {
-    return {kind: 'error', text: shownText(field(data, 'message'))};
-  }
-  return {kind: 'data', data};
+  return replyFailure(result, 'message') ?? {kind: 'data', data: result.data};
 }
 
 /** The tests of a history reply: the records of a list, anything else none. */
