@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {StorageKeys, getItem} from '@foundation';
+import {StorageKeys, getItem, setItem} from '@foundation';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
 import {
   TOLU_INFO,
@@ -57,6 +57,19 @@ async function openAddWard(info: Reply = {body: SEUN_INFO}) {
 const storedWard = async () => JSON.parse((await getItem(StorageKeys.studentItem)) ?? 'null');
 
 describe('adding a ward', () => {
+  it("sends the token stored on its own key, not the sign-in record's", async () => {
+    const {looked, filed} = await openAddWard();
+    await setItem(StorageKeys.authenticationToken, JSON.stringify('stored-token'));
+    type('add-ward-code', 'stu-4501');
+    type('add-ward-email', 'seun.ward@example.com');
+    await press('add-ward-submit', 800);
+    await press('add-ward-submit', 800);
+    expect([...looked, ...filed].map(request => request.headers.authorization)).toEqual([
+      'stored-token',
+      'stored-token',
+    ]);
+  });
+
   it('refuses empty fields with both messages and sends nothing', async () => {
     const {looked} = await openAddWard();
     await press('add-ward-submit', 800);

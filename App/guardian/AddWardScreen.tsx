@@ -25,6 +25,7 @@ import {judgeWardInfo, verifiedFrom} from './replies';
 import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {storeWard, wardFromAddWard} from './storedWard';
+import {WARD_SCREEN_SESSION} from './wardGuard';
 
 type Props = GuardianScreenProps<'addWardScreen'>;
 
@@ -83,6 +84,7 @@ export function AddWardScreen(props: Props): React.JSX.Element {
   const generateCode = async (checksConnection: boolean) => {
     let asked = {access_code: '', email: ''};
     const outcome = await step.run({
+      session: WARD_SCREEN_SESSION,
       checksConnection,
       // The fields as they stand once the device is found online.
       proceed: () => {
@@ -122,6 +124,7 @@ export function AddWardScreen(props: Props): React.JSX.Element {
   const addWardIntoGuardian = async () => {
     let filed: AddWardForm['verified'] = null;
     const outcome = await step.run({
+      session: WARD_SCREEN_SESSION,
       // The confirmation as it stands once the device is found online.
       proceed: () => {
         const {verified} = formRef.current;

@@ -1,5 +1,6 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {StorageKeys, setItem} from '@foundation';
 import {captureAlerts, heldReply, startFakeNetwork} from '@foundation/testing';
 import {
   TOLU_INFO,
@@ -116,6 +117,28 @@ describe("the guardian's profile", () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe("the ward's screens' token", () => {
+  it.each([
+    // [tile, endpoint, the record's token, the token sent]
+    ['tile-class', 'student_classes_index_with_syllables_info/', 'record-token', 'record-token'],
+    ['tile-class', 'student_classes_index_with_syllables_info/', null, 'stored-token'],
+    ['tile-report-card', 'get_last_school_year_and_terms/', 'record-token', 'record-token'],
+    ['tile-report-card', 'get_last_school_year_and_terms/', null, 'stored-token'],
+  ] as const)('%s asks %s with the record token %p: sends %p', async (tile, path, recordToken, sent) => {
+    const asked = answer('post', path, () => ({body: []}));
+    answer('post', 'registration/fetch_ward_info/', () => ({body: TOLU_INFO}));
+    await renderGuardianApp({ward: TOLU_STORED});
+    await settle(1500);
+    await setItem(StorageKeys.authenticationToken, JSON.stringify('stored-token'));
+    await setItem(
+      StorageKeys.loginData,
+      JSON.stringify({status: 'guardian', id: '5001', authentication_token: recordToken}),
+    );
+    await press(tile, 800);
+    expect(asked.map(request => request.headers.authorization)).toEqual([sent]);
   });
 });
 

@@ -21,6 +21,7 @@ import {GuardianTopBar} from './GuardianPieces';
 import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {displayName, storeWard, wardFromRequest} from './storedWard';
+import {GUARDIAN_TOKEN_SESSION} from './wardGuard';
 
 type Props = GuardianScreenProps<'selectWardScreen'>;
 
@@ -43,7 +44,10 @@ export function SelectWardScreen(props: Props): React.JSX.Element {
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
 
   const getWardListApi = async () => {
-    const outcome = await step.run({send: (_session, auth) => getWardRequests(auth)});
+    const outcome = await step.run({
+      session: GUARDIAN_TOKEN_SESSION,
+      send: (_session, auth) => getWardRequests(auth),
+    });
     if (outcome.kind === 'ok') {
       patch({list: withRowKeys((asList<WardRequest>(outcome.data) ?? []).filter(isRecord), keyOfRequest)});
     }

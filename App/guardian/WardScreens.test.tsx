@@ -1,5 +1,5 @@
 import {screen} from '@testing-library/react-native';
-import {StorageKeys, getItem, setItem} from '@foundation';
+import {StorageKeys, getItem, removeItem, setItem} from '@foundation';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
 import {
   SEUN_REQUEST,
@@ -109,7 +109,11 @@ describe('switching wards', () => {
     expect(alerts.titles()).toContain('Try later.');
   });
 
-  it('sends nothing without a session token', async () => {
+  it.each([
+    // [what is stored, the token sent, or null for none]
+    ['a record without a token beside the stored token', true, 'tok-guardian-1'],
+    ["neither the record's token nor the stored one", false, null],
+  ] as const)('switching wards with %s', async (_, keepsStoredToken, sent) => {
     const listed = answer('get', 'ward_requests', () => ({body: []}));
     answer('post', 'registration/fetch_ward_info/', () => ({body: TOLU_INFO}));
     await renderGuardianApp({ward: TOLU_STORED});
@@ -118,8 +122,13 @@ describe('switching wards', () => {
       StorageKeys.loginData,
       JSON.stringify({status: 'guardian', id: '5001', authentication_token: null}),
     );
+    if (!keepsStoredToken) {
+      await removeItem(StorageKeys.authenticationToken);
+    }
     await press('ward-home-switch-ward', 800);
-    expect(listed).toHaveLength(0);
-    expect(alerts.titles()).toContain('Some thing went wrong.please try again later');
+    expect(listed.map(call => call.headers.authorization)).toEqual(sent === null ? [] : [sent]);
+    if (sent === null) {
+      expect(alerts.titles()).toContain('Some thing went wrong.please try again later');
+    }
   });
 });

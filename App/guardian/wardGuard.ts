@@ -1,6 +1,12 @@
 import {GuardTexts, showAlert} from '@foundation';
-import type {Auth, RequestResult, StepRequest} from '@foundation';
+import type {Auth, RequestResult, SessionOptions, StepRequest} from '@foundation';
 import {readStoredWard} from './storedWard';
+
+/** The add-ward screen sends the token stored on its own key. */
+export const WARD_SCREEN_SESSION: SessionOptions = {credentials: 'storedTokenRecordId'};
+
+/** The screens that read the sign-in record's token first and the stored one after it. */
+export const GUARDIAN_TOKEN_SESSION: SessionOptions = {credentials: 'recordElseStoredToken'};
 
 export type WardForRequest = {institutionId: string; studentId: string; studentName: string; level: string};
 
@@ -29,13 +35,14 @@ export async function readWardForRequest(): Promise<WardForRequest | null> {
 /**
  * A request about the stored ward, for the request step: the ward is read again once the
  * device is online (a ward without a school stops it there, with its alert), and `send`
- * gets it with the session's token.
+ * gets it with the guardian's token (the sign-in record's, else the stored one).
  */
 export function aboutStoredWard(
   send: (ward: WardForRequest, auth: Auth) => Promise<RequestResult>,
-): Pick<StepRequest<unknown>, 'proceed' | 'send'> {
+): Pick<StepRequest<unknown>, 'proceed' | 'send' | 'session'> {
   let ward: WardForRequest | null = null;
   return {
+    session: GUARDIAN_TOKEN_SESSION,
     proceed: async () => {
       ward = await readWardForRequest();
       return ward !== null;

@@ -225,6 +225,20 @@ describe('readSession and its sources', () => {
       '',
     ],
     ['no record', undefined, {credentials: 'recordElseStoredKeys'}, 'kt', 'ku', 'i9', '"First Term"', ''],
+    ['guardian', guardian, {credentials: 'recordElseStoredToken'}, 'gt', 'g1', 'i9', '"First Term"', ''],
+    [
+      'tokenless guardian',
+      {status: 'guardian', id: 'g2', authentication_token: null},
+      {credentials: 'recordElseStoredToken'},
+      'kt',
+      'g2',
+      'i9',
+      '"First Term"',
+      '',
+    ],
+    ['no record', undefined, {credentials: 'recordElseStoredToken'}, 'kt', '', 'i9', '"First Term"', ''],
+    ['guardian', guardian, {credentials: 'storedTokenRecordId'}, 'kt', 'g1', 'i9', '"First Term"', ''],
+    ['no record', undefined, {credentials: 'storedTokenRecordId'}, 'kt', '', 'i9', '"First Term"', ''],
   ] as const)(
     '%s read with %p',
     async (_, record, options, token, userId, institutionId, currentTerm, logoUrl) => {

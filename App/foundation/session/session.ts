@@ -127,7 +127,14 @@ export type CredentialSource =
    * `public_student` or flat record (whatever their values); in every other case (no
    * record, one that is not JSON, a `user` without a token) the stored keys.
    */
-  | 'recordElseStoredKeys';
+  | 'recordElseStoredKeys'
+  /**
+   * The guardian's screens that send the ward's data: the user id from the record, the
+   * token from the record where it is not a null text, else from `@authentication_token`.
+   */
+  | 'recordElseStoredToken'
+  /** The user id from the record, the token from `@authentication_token` only. */
+  | 'storedTokenRecordId';
 
 /** Where the institution id, its term and its logo are read from. */
 export type InstitutionSource =
@@ -208,6 +215,14 @@ async function credentialsFrom(record: SignInRecord | null, source: CredentialSo
       return namesUser(record) ? credentialsOf(record) : credentialsFrom(record, 'storedKeys');
     case 'memberRecord':
       return record && hasUser(record) ? credentialsOf(record) : NO_CREDENTIALS;
+    case 'recordElseStoredToken': {
+      const credentials = credentialsOf(record);
+      return Utils.isStringNull(credentials.token)
+        ? {token: await silently(readStoredToken, ''), userId: credentials.userId}
+        : credentials;
+    }
+    case 'storedTokenRecordId':
+      return {token: await silently(readStoredToken, ''), userId: credentialsOf(record).userId};
     case 'memberOrPublicStudent': {
       if (!record || !(hasUser(record) || hasPublicStudent(record))) {
         return NO_CREDENTIALS;
