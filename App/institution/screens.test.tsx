@@ -21,6 +21,7 @@ import {
   answer,
   COUNTS,
   EDUCATORS,
+  EXAM_BODIES,
   LGAS,
   STATES,
   STUDENTS,
@@ -102,6 +103,47 @@ describe('the institution home', () => {
 
     expect([counts.length, educators.length]).toEqual([before[0], before[1] + 1]);
     expect(rowCount('educator-tab')).toBe(2);
+  });
+});
+
+describe('the content tab', () => {
+  it('keeps the bodies that arrive after it closed, and shows them at once, without the Loader, on the next opening', async () => {
+    answer('post', 'show_user_info/', {id: '2001', status: 'institution'});
+    answer('get', 'institutions/:id', COUNTS);
+    // Each reply waits until the test lets it go.
+    const gates: Array<() => void> = [];
+    const asked: number[] = [];
+    server.use(
+      http.get(api('exam_bodies'), async () => {
+        asked.push(asked.length + 1);
+        const turn = asked.length;
+        await new Promise<void>(resolve => gates.push(resolve));
+        return HttpResponse.json(turn === 1 ? EXAM_BODIES : []);
+      }),
+    );
+    const {store} = await renderScreen(InstituteHomeScreen, {session: institutionSession(), routes: ROUTES});
+    await advance(500);
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    await advance(100);
+    expect(screen.queryByTestId('loader')).not.toBeNull();
+    fireEvent.press(screen.getByTestId('home-tab-0'));
+    await advance(100);
+    gates[0]();
+    await advance(100);
+    expect(store.getState().InstitutionReducer.examBodyList).toEqual([
+      {id: '1002', name: 'Demo Examinations Board', logo_url: ''},
+    ]);
+
+    fireEvent.press(screen.getByTestId('home-tab-1'));
+    await advance(100);
+    expect(asked).toEqual([1, 2]);
+    expect(screen.getByLabelText('Demo Examinations Board')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    // The refresh replaces it: an empty list is shown and stored as it is.
+    gates[1]();
+    await advance(100);
+    expect(screen.queryByLabelText('Demo Examinations Board')).toBeNull();
+    expect(store.getState().InstitutionReducer.examBodyList).toEqual([]);
   });
 });
 
