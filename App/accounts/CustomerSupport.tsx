@@ -8,6 +8,7 @@ import {
   getFontSize,
   getLayoutSize,
   getNavigationHolding,
+  ScreenHeader,
   showAlert,
   checkConnection,
   useFileChooser,
@@ -16,7 +17,6 @@ import type {ChainedScreenProps, FilePart} from '@foundation';
 import {AccountsRoutes} from './routes';
 import type {AboutUsParams} from './routes';
 import {FILE_TOO_LARGE, isAcceptedAttachmentSize} from './supportAttachment';
-import backIcon from '../assets/ic_back.png';
 import attachIcon from '../assets/ic_outline_attach.png';
 import playIcon from '../assets/ic_play.png';
 import doneIcon from '../assets/ic_done_success_all.png';
@@ -87,18 +87,13 @@ export function CustomerSupport(
 
   return (
     <View style={styles.fill} testID="customer-support">
-      <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => navigation.goBack()}
-          style={styles.back}
-          testID="chat-back"
-        >
-          <Image source={backIcon} style={styles.backIcon} />
-        </TouchableOpacity>
-        <Text style={styles.title}>{AppStrings.SupportScreen.customer_support}</Text>
-      </View>
+      <ScreenHeader
+        look="band"
+        color={Colors.theme_educator_color}
+        title={AppStrings.SupportScreen.customer_support}
+        leading={{kind: 'back', onPress: () => navigation.goBack()}}
+        testID="chat"
+      />
       <FlatList
         data={messagesList}
         keyExtractor={item => `${item.sender_id}:${item.time}:${item.message}`}
@@ -144,27 +139,6 @@ const styles = StyleSheet.create({
   fill: {
     flex: 1,
     backgroundColor: Colors.white,
-  },
-  header: {
-    height: getLayoutSize(55),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.theme_educator_color,
-  },
-  back: {
-    position: 'absolute',
-    left: getLayoutSize(15),
-  },
-  backIcon: {
-    width: getLayoutSize(24),
-    height: getLayoutSize(24),
-    tintColor: Colors.white,
-  },
-  title: {
-    color: Colors.white,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(18),
   },
   list: {
     padding: getLayoutSize(10),
