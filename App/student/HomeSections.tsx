@@ -8,6 +8,7 @@ import {
   Utils,
   getFontSize,
   getLayoutSize,
+  rowKeyOf,
   stripQuotes,
 } from '@foundation';
 import type {ClassRecord} from '@foundation';
@@ -164,7 +165,7 @@ export function ClassSection({classes, onClass, onViewAll}: ClassSectionProps): 
       <View style={styles.tiles}>
         {classes.slice(0, 2).map((record, index) => (
           <Pressable
-            key={`${String(record.id)}-${index}`}
+            key={rowKeyOf(record.id, index)}
             onPress={() => onClass(record)}
             style={styles.tile}
             accessibilityRole="button"

@@ -7,11 +7,15 @@ import type {ChainedScreenProps} from '@foundation';
 import {ResultScreen} from '../ResultScreen';
 import {TestQuestionAnswerScreen} from '../TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from '../TestReviewQuestionScreen';
+import type {EngineParams} from '../routes';
 import type {TestEntryParams} from '../types';
 import {ProbeScreen, STUDENT_SESSION, renderPracticeStack, settle} from './practiceTesting';
 
-function Launcher({navigation, route}: ChainedScreenProps): React.JSX.Element {
-  const entry = (route.params as {entry?: TestEntryParams} | undefined)?.entry ?? {};
+/** The engine's stack, with the launcher in the subject choice's place. */
+type LauncherParams = Omit<EngineParams, 'TestModule'> & {TestModule: {entry?: TestEntryParams} | undefined};
+
+function Launcher({navigation, route}: ChainedScreenProps<LauncherParams, 'TestModule'>): React.JSX.Element {
+  const entry = route.params?.entry ?? {};
   return (
     <Pressable testID="launch" onPress={() => navigation.navigate('testQuestionAnswerScreen', entry)}>
       <Text>TestModule</Text>
