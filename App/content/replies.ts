@@ -1,4 +1,4 @@
-import {isEnvelope, isRecord, shownText} from '@foundation';
+import {isStatusError, isStatusMessageError} from '@foundation';
 import type {Judged, RequestResult} from '@foundation';
 import {recordsOf} from './rules';
 
@@ -6,33 +6,18 @@ import {recordsOf} from './rules';
 // player show `errors` of a 200 reply with a `status`, and `message` at any other code;
 // the syllabus shows `message` of a 200 reply with both `status` and `message`.
 
-const fieldOf = (data: unknown, name: string): unknown => (isRecord(data) ? data[name] : undefined);
-const hasValue = (value: unknown) => value !== null && value !== undefined;
+// A success's message is never shown by these screens.
+const withoutSuccessText = <T>(judged: Judged<T>): Judged<T> =>
+  judged.ok ? {ok: true, data: judged.data} : judged;
 
+/** The course and topic screens and the lesson player: a 200 reply with a `status` shows its `errors`. */
 export function judgeContentReply<T = unknown>(result: RequestResult): Judged<T> {
-  if (!isEnvelope(result)) {
-    return {ok: false};
-  }
-  const {statusCode, data} = result;
-  if (statusCode !== 200) {
-    return {ok: false, message: shownText(fieldOf(data, 'message')), statusCode};
-  }
-  if (hasValue(fieldOf(data, 'status'))) {
-    return {ok: false, message: shownText(fieldOf(data, 'errors')), statusCode};
-  }
-  return {ok: true, data: data as T};
+  return withoutSuccessText(isStatusError<T>(result, {refusalText: 'errors'}));
 }
 
+/** The syllabus: a 200 reply fails only with both `status` and `message`. */
 export function judgeSyllabusReply<T = unknown>(result: RequestResult): Judged<T> {
-  if (!isEnvelope(result)) {
-    return {ok: false};
-  }
-  const {statusCode, data} = result;
-  const message = fieldOf(data, 'message');
-  if (statusCode !== 200 || (hasValue(fieldOf(data, 'status')) && hasValue(message))) {
-    return {ok: false, message: shownText(message), statusCode};
-  }
-  return {ok: true, data: data as T};
+  return withoutSuccessText(isStatusMessageError<T>(result));
 }
 
 /** The view count shows the `errors` of a refusal, and nothing for any other outcome. */
