@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -10,7 +10,7 @@ import {
   getNavigationHolding,
   ScreenHeader,
   showAlert,
-  checkConnection,
+  useConnectionCheckOnMount,
   useFileChooser,
 } from '@foundation';
 import type {ChainedScreenProps, FilePart} from '@foundation';
@@ -49,9 +49,7 @@ export function CustomerSupport(
   const chooseFile = useFileChooser('accounts');
 
   // Only warns: nothing is sent.
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  useConnectionCheckOnMount();
 
   async function selectContentTapped() {
     const picked = await chooseFile({kind: 'document'}, 'afterTap');

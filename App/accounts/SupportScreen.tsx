@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {
@@ -10,7 +10,7 @@ import {
   getLayoutSize,
   PlainHeaderBar,
   Utils,
-  checkConnection,
+  useConnectionCheckOnMount,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {AboutUsRoutes} from './routes';
@@ -32,9 +32,7 @@ export function SupportScreen({
   const [messageError, setMessageError] = useState('');
 
   // Only the reachability query: offline, the alert says so, and nothing else happens either way.
-  useEffect(() => {
-    checkConnection();
-  }, []);
+  const step = useConnectionCheckOnMount();
 
   const openChat = () => navigation.navigate(AboutUsRoutes.CustomerSupport);
 
@@ -44,7 +42,7 @@ export function SupportScreen({
       return;
     }
     setMessageError('');
-    checkConnection();
+    step.checkConnection();
   }
 
   return (

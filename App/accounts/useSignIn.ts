@@ -1,12 +1,5 @@
 import {useEffect} from 'react';
-import {
-  checkConnection,
-  DialogHelper,
-  isIOS,
-  isStatusMessageError,
-  resetTo,
-  useRequestStep,
-} from '@foundation';
+import {DialogHelper, isIOS, isStatusMessageError, resetTo, useRequestStep} from '@foundation';
 import type {RequestResult, RootNavigation} from '@foundation';
 import type {SignInOutcome} from './storeSignIn';
 
@@ -43,7 +36,7 @@ export function useSignIn({
 
   useEffect(() => {
     const timer = setTimeout(async () => {
-      if (!(await checkConnection())) {
+      if (!(await step.checkConnection())) {
         setLoading(false);
       }
     }, mountCheckDelayMs);
