@@ -40,6 +40,12 @@ function areaBorders(area) {
               name: '@react-native-picker/picker',
               message: "Use '@foundation' (Picker): one item shape, one unchosen rule, the iOS wheel.",
             },
+            ...['@react-navigation/native', '@react-navigation/routers'].map(name => ({
+              name,
+              importNames: ['ParamListBase'],
+              message:
+                "Type a screen with its own route: ChainedScreenProps<Params, 'Route'> from the area's param lists.",
+            })),
             {
               name: '@foundation',
               importNames: ['outerNavigation'],
@@ -115,6 +121,10 @@ module.exports = {
             selector:
               'VariableDeclarator[id.name=/^(textOf|textKeepingNull|isRecord|dataOf|isUnauthorized)$/][init.type=/FunctionExpression$/]',
             message: "Import it from '@foundation': the reply helpers have one copy, in serverValues.",
+          },
+          {
+            selector: "TSTypeReference[typeName.name='ChainedScreenProps']:not([typeArguments])",
+            message: "Type a screen with its own route: ChainedScreenProps<Params, 'Route'>.",
           },
         ],
       },

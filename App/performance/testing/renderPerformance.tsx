@@ -1,19 +1,9 @@
 // Test helper only: never imported by app code.
 import React from 'react';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
-import type {ParamListBase} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, render} from '@testing-library/react-native';
-import {renderScreen} from '@foundation/testing';
-import {
-  PlaceholderScreen,
-  createChainedNavigator,
-  resetStore,
-  rootNavigationRef,
-  setItem,
-  store,
-} from '@foundation';
+import {act} from '@testing-library/react-native';
+import {mountUnderRoot, prepareDevice, renderScreen} from '@foundation/testing';
+import {PlaceholderScreen, createChainedNavigator, rootNavigationRef} from '@foundation';
 import {EducatorPerformanceNavigator, InstitutionPerformanceNavigator} from '../PerformanceNavigator';
 import {RoleContext} from '../PerformanceContext';
 import {ROLE_CONFIGS} from '../roles';
@@ -131,8 +121,6 @@ export const REPORT = {
   ],
 };
 
-const Root = createStackNavigator<ParamListBase>();
-
 // The educator's stack as far as the performance history needs it: a home to go back
 // to and the route a sign-out resets to.
 const EducatorStack = createChainedNavigator({
@@ -151,28 +139,12 @@ export async function renderPerformance(
   role: PerformanceRole,
   {session = SESSIONS[role]}: {session?: Record<string, string>} = {},
 ) {
-  store.dispatch(resetStore());
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <Root.Navigator screenOptions={{headerShown: false}}>
-          {role === 'institution' ? (
-            <Root.Screen name="performanceNavigator" component={InstitutionPerformanceNavigator} />
-          ) : (
-            <Root.Screen name="EducatorApp" component={EducatorStack} />
-          )}
-          <Root.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await prepareDevice({session});
+  return mountUnderRoot(
+    role === 'institution'
+      ? {name: 'performanceNavigator', component: InstitutionPerformanceNavigator}
+      : {name: 'EducatorApp', component: EducatorStack},
   );
-  return {
-    ...utils,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-  };
 }
 
 /** One screen of the stack, mounted alone in the root stack with the role's session. */
@@ -206,25 +178,16 @@ export async function renderFromRoot(
   component: React.ComponentType<any>,
   {params, session = INSTITUTION_SESSION}: {params?: object; session?: Record<string, string>} = {},
 ) {
-  store.dispatch(resetStore());
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <Root.Navigator screenOptions={{headerShown: false}} initialRouteName={opener}>
-          <Root.Screen name={opener} component={PlaceholderScreen} />
-          <Root.Screen name={route} component={component} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await prepareDevice({session});
+  const utils = mountUnderRoot(
+    [
+      {name: opener, component: PlaceholderScreen},
+      {name: route, component},
+    ],
+    opener,
   );
   await act(async () => {
     rootNavigationRef.navigate(route, params);
   });
-  return {
-    ...utils,
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(item => item.name),
-  };
+  return utils;
 }
