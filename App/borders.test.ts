@@ -10,11 +10,13 @@ jest.setTimeout(60000);
 
 const eslint = new ESLint({cwd: `${__dirname}/..`});
 
-async function restrictedIn(filePath: string, code: string): Promise<string[]> {
+async function restrictedIn(
+  filePath: string,
+  code: string,
+  rule = 'no-restricted-imports',
+): Promise<string[]> {
   const [result] = await eslint.lintText(`${code}\nexport const used = [probe];\n`, {filePath});
-  return result.messages
-    .filter(message => message.ruleId === 'no-restricted-imports')
-    .map(message => message.message);
+  return result.messages.filter(message => message.ruleId === rule).map(message => message.message);
 }
 
 describe('area borders', () => {
@@ -39,6 +41,11 @@ describe('area borders', () => {
       'App/student/classes/Probe.ts',
       "import {probe} from '../../institution/api';",
     ],
+    [
+      'the untyped route list',
+      'App/guardian/Probe.ts',
+      "import type {ParamListBase as probe} from '@react-navigation/native';",
+    ],
   ])('refuses %s', async (_row, filePath, code) => {
     expect(await restrictedIn(filePath, code)).toHaveLength(1);
   });
@@ -60,5 +67,15 @@ describe('area borders', () => {
     ],
   ])('lets through %s', async (_row, filePath, code) => {
     expect(await restrictedIn(filePath, code)).toEqual([]);
+  });
+
+  it.each([
+    ['a screen typed without its route', 'type Props = ChainedScreenProps;', 1],
+    ['a screen typed with its route', "type Props = ChainedScreenProps<{Probe: undefined}, 'Probe'>;", 0],
+  ])('%s', async (_row, code, refusals) => {
+    const typed = `import type {ChainedScreenProps} from '@foundation';\n${code}\nconst probe: Props | null = null;`;
+    expect(await restrictedIn('App/educator/Probe.tsx', typed, 'no-restricted-syntax')).toHaveLength(
+      refusals,
+    );
   });
 });
