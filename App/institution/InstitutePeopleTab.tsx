@@ -270,6 +270,9 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
       <SearchList
         search={people}
         renderRow={renderRow}
+        // A row shows its record only, and its presses reach the screen through the
+        // screen's setters, the step and refs: a keystroke redraws none of the rows drawn.
+        rowsRedrawOn={[]}
         keyOf={keyOfRow}
         rowHeight={ROW_HEIGHT}
         contentContainerStyle={styles.listEnd}
