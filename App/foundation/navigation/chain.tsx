@@ -13,6 +13,7 @@ import type {
 import {registerContainer} from './backDispatcher';
 import {HiddenScreen} from './HiddenScreen';
 import type {RootNavigation} from '../request/types';
+import {withWindowCards} from './windowCards';
 
 // Every feature navigator is an independent tree in a container of its own. Its host
 // is a screen of the outer navigator, and hands its own props (`navigation`,
@@ -132,8 +133,9 @@ export function createChainedNavigator(config: ChainedNavigatorConfig): React.Co
     }, [navigation]);
 
     const link: ChainLink = {navigation: host.navigation, route: host.route, screenProps: host.screenProps};
-    const navigatorProps =
-      typeof config.navigatorProps === 'function' ? config.navigatorProps(link) : config.navigatorProps;
+    const navigatorProps = withWindowCards(
+      typeof config.navigatorProps === 'function' ? config.navigatorProps(link) : config.navigatorProps,
+    );
 
     return (
       <FocusContext.Provider value={focus}>
