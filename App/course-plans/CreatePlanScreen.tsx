@@ -20,6 +20,7 @@ import {
   readFileBytes,
   readSession,
   showAlert,
+  uploadClock,
   useScreenState,
 } from '@foundation';
 import type {RootNavigation} from '@foundation';
@@ -50,6 +51,8 @@ import {useEducatorClass} from './useEducatorClass';
 
 const IOS_PICKER_DELAY_MS = 200;
 const OVERSIZE_ALERT_DELAY_MS = 300;
+// One clock for every run, so no two uploads of this app share a stamp.
+const nextUploadTime = uploadClock();
 
 type FormState = ModuleErrors &
   QuizFields &
@@ -211,7 +214,7 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
       }
     }
     return {
-      now: () => Date.now(),
+      now: nextUploadTime,
       keyOf: (ms, fileName) => objectKey(Constants.BUCKET_AWS_FOLDER_SAVE, ms, fileName),
       readBytes: readFileBytes,
       createBucket: async () => store?.createBucket(settings),

@@ -79,7 +79,13 @@ export {
 export type {DownloadResult, PermissionRationale} from './platform/download';
 export {MAX_FILE_NAME_LENGTH, fileExtensionOf, pathInside, safeFileName} from './platform/safeFileName';
 export {readFileBytes} from './platform/fileBytes';
-export {contentDisposition, localFileName, objectFileName, objectKey} from './platform/objectNames';
+export {
+  contentDisposition,
+  localFileName,
+  objectFileName,
+  objectKey,
+  uploadClock,
+} from './platform/objectNames';
 export type {SafeFileNameOptions} from './platform/safeFileName';
 export * from './screen';
 export {DateTimeDialog} from './platform/DateTimeDialog';
