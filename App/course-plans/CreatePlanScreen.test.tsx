@@ -280,6 +280,47 @@ describe('the create-module form', () => {
     expect(screen.getByTestId('content-cell-0')).toBeTruthy();
   });
 
+  it('says a lost attach reply, keeps the form, and then attaches the same keys to the module made', async () => {
+    const lectures = answer('post', 'lectures', () => ({status: 201, body: {id: 42}}));
+    let attaches = 0;
+    const attach = answer('post', 'create_nestted_lecture_prep', () =>
+      ++attaches === 1 ? 'network-error' : {body: {message: 'Added'}},
+    );
+    answer('post', 'course_plan_merged', () => ({body: []}));
+    await renderCourseStack('createPlanScreen');
+    await fillModule();
+    await addContent('a.pdf');
+    willPickVideos([100]);
+    await press('upload-video');
+    await press('set-module');
+    await settle();
+
+    expect(alerts.titles()).toEqual(['Some thing went wrong.please try again later']);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByTestId('module-name').props.value).toBe('Halves');
+    expect(screen.getByTestId('content-cell-0')).toHaveTextContent('a.pdf');
+    expect(screen.getByTestId('video-cell-0')).toHaveTextContent('video_1');
+    expect(mockStore.putObject).toHaveBeenCalledTimes(2);
+    expect(attach).toHaveLength(1);
+
+    await press('set-module');
+    await settle();
+    expect(mockStore.putObject).toHaveBeenCalledTimes(2);
+    expect(lectures).toHaveLength(1);
+    expect(attach).toHaveLength(2);
+    const keys = mockStore.putObject.mock.calls.map(call => (call[1] as {key: string}).key);
+    expect(attach[1]!.json).toEqual({
+      lecture: {
+        lecture_id: 42,
+        manifold_lectures: [{video: keys[1], title: 'clip 1.mp4'}],
+        course_contents: [expect.objectContaining({file: keys[0], title: 'a.pdf title'})],
+      },
+    });
+    expect(attach[1]!.json).toEqual(attach[0]!.json);
+    expect(alerts.titles()).toHaveLength(1);
+    expect(screen.getByTestId('view-plan-screen')).toBeTruthy();
+  });
+
   it('ignores "Set Module" while a run goes on', async () => {
     const held = heldReply<Reply>();
     const lectures = answer('post', 'lectures', () => held.promise);

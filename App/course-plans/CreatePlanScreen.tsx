@@ -45,7 +45,7 @@ import {CoursePlanRoutes, stackTopics} from './routes';
 import type {CoursePlanScreenProps} from './routes';
 import {TopicPicker} from './TopicPicker';
 import {runModuleCreation} from './uploadRun';
-import type {RunSteps} from './uploadRun';
+import type {MadeModule, RunOutcome, RunSteps} from './uploadRun';
 import type {ClassSyllable, PickedContentFile, PickedVideo} from './types';
 import {useEducatorClass} from './useEducatorClass';
 
@@ -108,6 +108,8 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
   const {name} = useEducatorClass();
   const readingRef = useRef<TextInput>(null);
   const isRunning = useRef(false);
+  // The module a run made when its attach got no reply: the next run attaches to it.
+  const madeModule = useRef<MadeModule | null>(null);
   const [topic_list] = React.useState(() => topicListOf(stackTopics(props)));
   const [state, patch, isMounted] = useScreenState<FormState>({
     ...EMPTY_MODULE,
@@ -249,12 +251,16 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
         return;
       }
       const steps = await runSteps(session.token);
-      const outcome = steps
+      const made = madeModule.current;
+      const outcome: RunOutcome = steps
         ? await runModuleCreation(
             {qlist: state.qlist, vlist: state.vlist, lecture: lectureBody(fields)},
             steps,
+            made,
           )
-        : ({kind: 'uploadFailed'} as const);
+        : {kind: 'uploadFailed', ...(made ? {made} : {})};
+      madeModule.current =
+        outcome.kind === 'attachNoReply' || outcome.kind === 'uploadFailed' ? outcome.made ?? null : null;
       if (!isMounted()) {
         return;
       }
@@ -276,6 +282,7 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
           }
           break;
         case 'attachNoReply':
+          DialogHelper.showMessage(GuardTexts.somethingWrong);
           break;
       }
     } finally {
