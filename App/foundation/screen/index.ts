@@ -1,4 +1,5 @@
-// The mechanics every screen repeats: its state record, the request step (connectivity,
+// The mechanics every screen repeats: its state record, its lifecycle (once at mount, again on
+// each return, one press at a time), the request step (connectivity,
 // session guard, reply rule, newest reply, unmount, Loader), the reply-text alert, the
 // iOS loader release and the guard texts.
 export {useScreenState} from './useScreenState';
@@ -15,3 +16,5 @@ export {useQuestionPager} from './useQuestionPager';
 export type {QuestionPager} from './useQuestionPager';
 export type {LoaderUse, RequestStep, RequestStepScreen, StepOutcome, StepRequest} from './useRequestStep';
 export type {GuardText} from './guardTexts';
+export {useOnMount, useOnePress, useReloadOnReturn} from './lifecycle';
+export type {OnePress, ReturnSource} from './lifecycle';
