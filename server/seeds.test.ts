@@ -1,5 +1,7 @@
 import {spawn, type ChildProcess} from 'node:child_process';
+import {createServer, type Server} from 'node:net';
 import {join} from 'node:path';
+import {DEFAULT_S3_PORT} from './coursePlans/objectStore';
 import {DEMO_PASSWORD} from './fixtures';
 import {seedFromSetting} from './seeds';
 
@@ -11,7 +13,7 @@ const root = join(__dirname, '..');
 type Started = {child: ChildProcess; api: string; line: string} | {code: number | null; stderr: string};
 
 function start(seed: string | undefined): Promise<Started> {
-  const env: NodeJS.ProcessEnv = {...process.env, QUORVIN_API_PORT: '0'};
+  const env: NodeJS.ProcessEnv = {...process.env, QUORVIN_API_PORT: '0', QUORVIN_S3_PORT: '0'};
   delete env.QUORVIN_API_LOG;
   if (seed === undefined) {
     delete env.QUORVIN_API_SEED;
@@ -102,8 +104,25 @@ async function survey(api: string) {
   };
 }
 
+/** Holds the port while the tests run, as `npm start` does; null when something already holds it. */
+function hold(port: number): Promise<Server | null> {
+  return new Promise(resolve => {
+    const holder = createServer();
+    holder.once('error', () => resolve(null));
+    holder.listen(port, '127.0.0.1', () => resolve(holder));
+  });
+}
+
 describe('the seed setting at the real start', () => {
   const running: ChildProcess[] = [];
+  // These tests run beside `npm start`, which holds the object store's default port.
+  let holder: Server | null = null;
+  beforeAll(async () => {
+    holder = await hold(DEFAULT_S3_PORT);
+  });
+  afterAll(async () => {
+    await new Promise(resolve => (holder ? holder.close(resolve) : resolve(undefined)));
+  });
   afterEach(async () => {
     await Promise.all(running.splice(0).map(stop));
   });
