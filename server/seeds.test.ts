@@ -1,5 +1,4 @@
 import {spawn, type ChildProcess} from 'node:child_process';
-import {createServer, type Server} from 'node:net';
 import {join} from 'node:path';
 import {DEFAULT_S3_PORT} from './coursePlans/objectStore';
 import {DEMO_PASSWORD} from './fixtures';
@@ -10,7 +9,9 @@ import {seedFromSetting} from './seeds';
 
 const root = join(__dirname, '..');
 
-type Started = {child: ChildProcess; api: string; line: string} | {code: number | null; stderr: string};
+type Started =
+  | {child: ChildProcess; api: string; line: string; store: string}
+  | {code: number | null; stderr: string};
 
 function start(seed: string | undefined): Promise<Started> {
   const env: NodeJS.ProcessEnv = {...process.env, QUORVIN_API_PORT: '0', QUORVIN_S3_PORT: '0'};
@@ -27,8 +28,9 @@ function start(seed: string | undefined): Promise<Started> {
     child.stdout.on('data', chunk => {
       stdout += chunk;
       const found = /Local API listening on (\S+)(.*)/.exec(stdout);
+      const store = /Local object store listening on (\S+)/.exec(stdout);
       if (found) {
-        resolve({child, api: found[1], line: found[0]});
+        resolve({child, api: found[1], line: found[0], store: store?.[1] ?? ''});
       }
     });
     child.stderr.on('data', chunk => (stderr += chunk));
@@ -104,25 +106,8 @@ async function survey(api: string) {
   };
 }
 
-/** Holds the port while the tests run, as `npm start` does; null when something already holds it. */
-function hold(port: number): Promise<Server | null> {
-  return new Promise(resolve => {
-    const holder = createServer();
-    holder.once('error', () => resolve(null));
-    holder.listen(port, '127.0.0.1', () => resolve(holder));
-  });
-}
-
 describe('the seed setting at the real start', () => {
   const running: ChildProcess[] = [];
-  // These tests run beside `npm start`, which holds the object store's default port.
-  let holder: Server | null = null;
-  beforeAll(async () => {
-    holder = await hold(DEFAULT_S3_PORT);
-  });
-  afterAll(async () => {
-    await new Promise(resolve => (holder ? holder.close(resolve) : resolve(undefined)));
-  });
   afterEach(async () => {
     await Promise.all(running.splice(0).map(stop));
   });
@@ -145,6 +130,8 @@ describe('the seed setting at the real start', () => {
       longest,
     });
     expect(started.line.includes('large seed')).toBe(seed === 'large');
+    // Beside `npm start`, which holds the store's default port, a test store must go elsewhere.
+    expect(Number(new URL(started.store).port)).not.toBe(DEFAULT_S3_PORT);
   });
 
   it.each([['huge'], ['LARGE'], [' large']])(
