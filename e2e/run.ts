@@ -8,6 +8,7 @@ import {join} from 'node:path';
 import {bin, root, startService, stopService, waitForUrl} from '../scripts/processes';
 import {localObjectStoreBuildEnv} from '../server/coursePlans/objectStore';
 import {API_URL, WEB_URL, findChromium} from './browser';
+import {E2E_BUILD_DIR, MEETING_SETTING_MARKERS} from './build';
 
 const apiPort = new URL(API_URL).port;
 const webPort = new URL(WEB_URL).port;
@@ -25,8 +26,7 @@ function freePort(): Promise<number> {
   });
 }
 
-// Its own build, so it never replaces the one `npm run web:build` made.
-const OUT_DIR = join(root, 'dist', 'e2e');
+const OUT_DIR = E2E_BUILD_DIR;
 
 async function main(): Promise<number> {
   const chromium = findChromium();
@@ -47,7 +47,12 @@ async function main(): Promise<number> {
   const build = spawnSync(bin('vite'), ['build', '--logLevel', 'warn', '--outDir', OUT_DIR], {
     cwd: root,
     stdio: 'inherit',
-    env: {...process.env, QUORVIN_API_BASE_URL: API_URL, ...localObjectStoreBuildEnv(s3Url)},
+    env: {
+      ...process.env,
+      ...MEETING_SETTING_MARKERS,
+      QUORVIN_API_BASE_URL: API_URL,
+      ...localObjectStoreBuildEnv(s3Url),
+    },
   });
   if (build.status !== 0) {
     return 1;

@@ -1,5 +1,6 @@
 import {spawn, type ChildProcess} from 'node:child_process';
 import {join} from 'node:path';
+import {DEFAULT_S3_PORT} from './coursePlans/objectStore';
 import {DEMO_PASSWORD} from './fixtures';
 import {seedFromSetting} from './seeds';
 
@@ -8,10 +9,12 @@ import {seedFromSetting} from './seeds';
 
 const root = join(__dirname, '..');
 
-type Started = {child: ChildProcess; api: string; line: string} | {code: number | null; stderr: string};
+type Started =
+  | {child: ChildProcess; api: string; line: string; store: string}
+  | {code: number | null; stderr: string};
 
 function start(seed: string | undefined): Promise<Started> {
-  const env: NodeJS.ProcessEnv = {...process.env, QUORVIN_API_PORT: '0'};
+  const env: NodeJS.ProcessEnv = {...process.env, QUORVIN_API_PORT: '0', QUORVIN_S3_PORT: '0'};
   delete env.QUORVIN_API_LOG;
   if (seed === undefined) {
     delete env.QUORVIN_API_SEED;
@@ -25,8 +28,9 @@ function start(seed: string | undefined): Promise<Started> {
     child.stdout.on('data', chunk => {
       stdout += chunk;
       const found = /Local API listening on (\S+)(.*)/.exec(stdout);
+      const store = /Local object store listening on (\S+)/.exec(stdout);
       if (found) {
-        resolve({child, api: found[1], line: found[0]});
+        resolve({child, api: found[1], line: found[0], store: store?.[1] ?? ''});
       }
     });
     child.stderr.on('data', chunk => (stderr += chunk));
@@ -126,6 +130,8 @@ describe('the seed setting at the real start', () => {
       longest,
     });
     expect(started.line.includes('large seed')).toBe(seed === 'large');
+    // Beside `npm start`, which holds the store's default port, a test store must go elsewhere.
+    expect(Number(new URL(started.store).port)).not.toBe(DEFAULT_S3_PORT);
   });
 
   it.each([['huge'], ['LARGE'], [' large']])(

@@ -192,7 +192,7 @@ export function Rewards({navigation}: EducatorProps<'Rewards'>): React.JSX.Eleme
     >
       <View style={styles.rewardTiles}>
         {tile(educatorTexts.create_rewards, EducatorLeaderBoardRoutes.CreateRewards)}
-        {tile(RewardTexts.giveReward, EducatorLeaderBoardRoutes.GiveRewards)}
+        {tile(RewardTexts.giveRewards, EducatorLeaderBoardRoutes.GiveRewards)}
       </View>
       {times(RewardTexts.rewardRows).map(index => (
         <View key={index} style={styles.rewardRow} testID={`reward-row-${index}`}>

@@ -211,7 +211,13 @@ describe("the educator's rewards", () => {
     await openEducator();
     await settle();
     await press('leader-tile-Rewards');
+    expect(screen.getByTestId('rewards-tile-CreateRewards')).toHaveTextContent('Create Rewards', {
+      exact: true,
+    });
+    expect(screen.getByTestId('rewards-tile-GiveRewards')).toHaveTextContent('Give Rewards', {exact: true});
     await press('rewards-tile-GiveRewards');
+    const give = screen.getByTestId('give-rewards');
+    expect(within(give).getAllByText('Give Reward')).toHaveLength(2);
     const before = screen.toJSON();
     for (const control of ['give-select-reward', 'give-select-student', 'give-reward']) {
       await press(control);

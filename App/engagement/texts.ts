@@ -68,4 +68,5 @@ export const RewardTexts = {
   detailPoints: '25',
   createRewards: 'Create Rewards',
   giveReward: 'Give Reward',
+  giveRewards: 'Give Rewards',
 } as const;

@@ -132,20 +132,50 @@ describe('adding a ward', () => {
     expect(filed).toHaveLength(0);
   });
 
+  const nulls = (record: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(record).map(key => [key, null]));
+  const wrongTypes = (record: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(record).map((key, index) => [key, [{}, true, ['x']][index % 3]]));
+
   it.each<[string, Reply, string[]]>([
     ['a refusal', {body: {status: 'invalid_ward', message: 'No student matches.'}}, ['No student matches.']],
     ['a reply without the school', {body: {user: SEUN_INFO.user}}, []],
     ['a status without a message', {body: {...SEUN_INFO, status: 'odd'}}, []],
-  ])('confirms nothing after %s', async (_name, reply, shown) => {
+    [
+      'a ward and school whose every field is null',
+      {body: {user: nulls(SEUN_INFO.user), institution: nulls(SEUN_INFO.institution)}},
+      [],
+    ],
+    [
+      'a ward and school whose fields are of the wrong type',
+      {body: {user: wrongTypes(SEUN_INFO.user), institution: wrongTypes(SEUN_INFO.institution)}},
+      [],
+    ],
+    ['a ward without an id', {body: {...SEUN_INFO, user: {...SEUN_INFO.user, id: null}}}, []],
+    ['a ward without an e-mail', {body: {...SEUN_INFO, user: {...SEUN_INFO.user, email: ''}}}, []],
+  ])('confirms nothing after %s, and keeps what was typed', async (_name, reply, shown) => {
     const {looked, filed} = await openAddWard(reply);
     type('add-ward-code', 'STU-4501');
     type('add-ward-email', 'seun.ward@example.com');
     await press('add-ward-submit', 800);
     expect(screen.getByTestId('ward-first-name').props.value).toBe('');
+    expect(screen.getByTestId('add-ward-email').props.value).toBe('seun.ward@example.com');
     await press('add-ward-submit', 800);
     expect(looked).toHaveLength(2);
     expect(filed).toHaveLength(0);
-    expect(alerts.titles().filter(title => shown.includes(title))).toEqual([...shown, ...shown]);
+    expect(alerts.titles()).toEqual([...shown, ...shown]);
+  });
+
+  it('confirms a ward that carries only its id and e-mail, and files it', async () => {
+    const {filed} = await openAddWard({
+      body: {user: {...nulls(SEUN_INFO.user), id: 4501, email: 'seun.ward@example.com'}, institution: {}},
+    });
+    type('add-ward-code', 'STU-4501');
+    type('add-ward-email', 'Seun.Ward@example.com');
+    await press('add-ward-submit', 800);
+    expect(screen.getByTestId('add-ward-email').props.value).toBe('seun.ward@example.com');
+    await press('add-ward-submit', 800);
+    expect(filed.map(request => request.fields?.[0])).toEqual([['ward_request[user_id]', '4501']]);
   });
 
   it("verifies from the keyboard's done key even once confirmed, never filing", async () => {

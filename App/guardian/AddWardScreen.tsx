@@ -21,7 +21,7 @@ import type {WardRequestReply} from './api';
 import {INITIAL_FORM, addWardForm, canFile, checkAddWard} from './addWard';
 import type {AddWardEvent, AddWardForm} from './addWard';
 import {GuardianForm} from './GuardianPieces';
-import {judgeWardInfo, verifiedFrom} from './replies';
+import {judgeVerification, verifiedFrom} from './replies';
 import {GuardianRoutes, replaceOwnEntry} from './routes';
 import type {GuardianScreenProps} from './routes';
 import {storeWard, wardFromAddWard} from './storedWard';
@@ -98,7 +98,7 @@ export function AddWardScreen(props: Props): React.JSX.Element {
         return checked.isValid;
       },
       lane: 'verify',
-      judge: judgeWardInfo,
+      judge: judgeVerification,
       send: (_session, auth) => fetchWardInfo(asked.access_code, asked.email, auth),
     });
     if (outcome.kind !== 'ok') {

@@ -70,6 +70,22 @@ export function judgeWardInfo(result: RequestResult): Judged<WardInfo> {
   return judgedBy(read, read.kind === 'ward' ? read.info : undefined);
 }
 
+/**
+ * The add-ward verification's rule: a ward-info reply confirms a ward only when its `user`
+ * carries a usable id and e-mail, the two that filing needs. Any other confirms nothing, so
+ * the typed e-mail stays and the next press verifies again.
+ */
+export function judgeVerification(result: RequestResult): Judged<WardInfo> {
+  const read = wardInfoOutcome(result);
+  if (read.kind === 'ward') {
+    const user: Record<string, unknown> = isRecord(read.info.user) ? read.info.user : {};
+    if (textOf(user.id) === '' || textOf(user.email) === '') {
+      return {ok: false, message: shownText(read.info.message)};
+    }
+  }
+  return judgedBy(read, read.kind === 'ward' ? read.info : undefined);
+}
+
 /** The details a verification confirms, from a ward-info reply the rule above took. */
 export function verifiedFrom(
   info: WardInfo,

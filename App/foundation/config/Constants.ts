@@ -167,13 +167,13 @@ export const Constants = {
   /** Where an S3-compatible store other than the default lives; empty for the default. */
   S3_ENDPOINT: Settings.s3Endpoint,
 
-  // Meeting service.
-  ZOOM_APP_KEY: Settings.zoomAppKey,
-  ZOOM_APP_SECRET: Settings.zoomAppSecret,
-  ZOOM_JWT_APP_KEY: Settings.zoomJwtAppKey,
-  ZOOM_JWT_APP_SECRET: Settings.zoomJwtAppSecret,
-  ZOOM_TOKEN: Settings.zoomToken,
-  ZAK: Settings.zoomZak,
+  // Meeting service: nothing calls it, so no build carries its keys or secrets.
+  ZOOM_APP_KEY: '',
+  ZOOM_APP_SECRET: '',
+  ZOOM_JWT_APP_KEY: '',
+  ZOOM_JWT_APP_SECRET: '',
+  ZOOM_TOKEN: '',
+  ZAK: '',
 
   SAVE_PROGRESS_INTERVAL: 180000,
 } as const;

@@ -1,6 +1,8 @@
 // Deployment settings, read from the environment when the bundle is built (Metro and
 // Jest through Babel, the web build through Vite's `define`). Nothing secret is ever
 // committed: secrets default to empty, the API defaults to the local API server.
+// The meeting service's settings are not read at all: nothing calls the service, and a
+// value read here would ship, readable, in every bundle.
 
 const env = {
   apiBaseUrl: process.env.QUORVIN_API_BASE_URL,
@@ -9,12 +11,6 @@ const env = {
   s3Bucket: process.env.QUORVIN_S3_BUCKET,
   s3Region: process.env.QUORVIN_S3_REGION,
   s3Endpoint: process.env.QUORVIN_S3_ENDPOINT,
-  zoomAppKey: process.env.QUORVIN_ZOOM_APP_KEY,
-  zoomAppSecret: process.env.QUORVIN_ZOOM_APP_SECRET,
-  zoomJwtAppKey: process.env.QUORVIN_ZOOM_JWT_APP_KEY,
-  zoomJwtAppSecret: process.env.QUORVIN_ZOOM_JWT_APP_SECRET,
-  zoomToken: process.env.QUORVIN_ZOOM_TOKEN,
-  zoomZak: process.env.QUORVIN_ZOOM_ZAK,
 };
 
 export const DEFAULT_API_BASE_URL = 'http://127.0.0.1:4010/api/v2/';
@@ -32,10 +28,4 @@ export const Settings = {
   s3Bucket: env.s3Bucket ?? '',
   s3Region: env.s3Region && env.s3Region !== '' ? env.s3Region : 'eu-west-2',
   s3Endpoint: env.s3Endpoint ?? '',
-  zoomAppKey: env.zoomAppKey ?? '',
-  zoomAppSecret: env.zoomAppSecret ?? '',
-  zoomJwtAppKey: env.zoomJwtAppKey ?? '',
-  zoomJwtAppSecret: env.zoomJwtAppSecret ?? '',
-  zoomToken: env.zoomToken ?? '',
-  zoomZak: env.zoomZak ?? '',
 } as const;
