@@ -2,6 +2,7 @@ import {existsSync} from 'node:fs';
 import {delimiter, join} from 'node:path';
 import {chromium} from 'playwright-core';
 import type {Browser, Page} from 'playwright-core';
+import {DEV_SECRET_HEADER, DEV_SECRET_SETTING} from '../server/core/devRoutes';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -44,6 +45,15 @@ export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:5273/';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110/api/v2/';
 /** The local object store beside the API; the runner sets it (a free port unless named). */
 export const S3_URL = process.env.E2E_S3_URL ?? 'http://127.0.0.1:4570';
+
+/** Headers for the local API's `dev/` routes: the given ones and the run's secret. */
+export function devHeaders(headers: Record<string, string> = {}): Record<string, string> {
+  const secret = process.env[DEV_SECRET_SETTING];
+  if (!secret) {
+    throw new Error(`${DEV_SECRET_SETTING} is not set: run the flows with npm run e2e`);
+  }
+  return {...headers, [DEV_SECRET_HEADER]: secret};
+}
 
 /** A phone-sized page that records uncaught errors. */
 export async function openApp(

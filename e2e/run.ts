@@ -7,6 +7,7 @@ import {createServer} from 'node:net';
 import {join} from 'node:path';
 import {bin, root, startService, stopService, waitForUrl} from '../scripts/processes';
 import {localObjectStoreBuildEnv} from '../server/coursePlans/objectStore';
+import {DEV_SECRET_SETTING, newDevSecret} from '../server/core/devRoutes';
 import {API_URL, WEB_URL, findChromium} from './browser';
 import {E2E_BUILD_DIR, MEETING_SETTING_MARKERS} from './build';
 
@@ -57,12 +58,15 @@ async function main(): Promise<number> {
   if (build.status !== 0) {
     return 1;
   }
+  // Made after the build, and handed only to the server and the flows, so it is in no bundle.
+  const devSecret = newDevSecret();
   const children = [
     // The flows expect the ordinary seed, whatever the shell has set.
     startService(bin('tsx'), ['server/index.ts'], {
       QUORVIN_API_PORT: apiPort,
       QUORVIN_API_SEED: '',
       QUORVIN_S3_PORT: s3Port,
+      [DEV_SECRET_SETTING]: devSecret,
     }),
     startService(bin('vite'), ['preview', '--port', webPort, '--strictPort', '--outDir', OUT_DIR], {}),
   ];
@@ -79,7 +83,11 @@ async function main(): Promise<number> {
     const run = spawnSync(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
-      {cwd: root, stdio: 'inherit', env: {...process.env, CHROMIUM_PATH: chromium, E2E_S3_URL: s3Url}},
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {...process.env, CHROMIUM_PATH: chromium, E2E_S3_URL: s3Url, [DEV_SECRET_SETTING]: devSecret},
+      },
     );
     return run.status ?? 1;
   } finally {

@@ -226,7 +226,7 @@ describe('bodies', () => {
       undefined,
     ],
   ])('refuses %s over the limit with 413 and keeps answering', async (_title, body, headers) => {
-    const small = await startTestServer({maxBodyBytes: 1024});
+    const small = await startTestServer({maxBodyBytes: 1024, extraRoutes: probeRoutes});
     try {
       const response = await small.request('probe/echo', {method: 'POST', headers, body: body()});
       expect(response.status).toBe(413);
@@ -240,7 +240,7 @@ describe('bodies', () => {
     }
   });
   it('refuses a chunked body (no Content-Length) that grows over the limit', async () => {
-    const small = await startTestServer({maxBodyBytes: 1024});
+    const small = await startTestServer({maxBodyBytes: 1024, extraRoutes: probeRoutes});
     try {
       const {status, body} = await new Promise<{status: number; body: string}>((resolve, reject) => {
         const req = http.request(

@@ -1,11 +1,13 @@
 import http from 'node:http';
 import type {AddressInfo} from 'node:net';
-import {parseBody, readRawBody} from './core/body';
+import {parseBody, readRawBody, tooLarge} from './core/body';
 import {applyCors} from './core/cors';
+import {carriesDevSecret, isDevPath} from './core/devRoutes';
 import {RequestError} from './core/errors';
 import {Router} from './core/router';
 import {sendError, sendJson} from './core/send';
 import {byteRangeOf, readStaticFile} from './core/staticFiles';
+import {checkTextLimits} from './core/textLimits';
 import type {RequestContext, RouteDef} from './core/types';
 import {defaultFixtures} from './fixtures';
 import type {Fixtures} from './fixtures/types';
@@ -22,8 +24,19 @@ export type ApiServerOptions = {
   extraRoutes?: readonly RouteDef[];
   /** HTTP code of the "unauthorized" reply; 401 by default. */
   unauthorizedStatus?: number;
-  /** Largest request body; 20 MB by default. */
+  /** Largest multipart body (files and all); 20 MB by default. */
   maxBodyBytes?: number;
+  /** Largest body without its files; 1 MB by default, and never more than `maxBodyBytes`. */
+  maxTextBodyBytes?: number;
+  /** Most connections open at once; more are closed as they come. 1,000 by default. */
+  maxConnections?: number;
+  /**
+   * The secret the `dev/` routes need in the `x-quorvin-dev-secret` header. Without one
+   * they answer 404 to every request, as an unknown path does.
+   */
+  devSecret?: string;
+  /** Told of each password-reset token issued, with its e-mail (never anything else). */
+  onResetToken?: (email: string, token: string) => void;
   /** Base for addresses in replies (images); by default `http://127.0.0.1:<port>`. */
   publicUrl?: string;
   /** Where error lines go; `console.error` by default. Never given tokens or bodies. */
@@ -35,6 +48,15 @@ export type ApiServerOptions = {
 export type ApiServer = {server: http.Server; state: ServerState; reset(): void};
 
 const DEFAULT_MAX_BODY = 20 * 1024 * 1024;
+const DEFAULT_MAX_TEXT_BODY = 1024 * 1024;
+const DEFAULT_MAX_CONNECTIONS = 1000;
+// A request must have arrived whole within 30 s, its headers within 10 s; Node checks
+// every 5 s, so one that stalls is cut off within 35 s.
+const TIMEOUTS: http.ServerOptions = {
+  requestTimeout: 30_000,
+  headersTimeout: 10_000,
+  connectionsCheckingInterval: 5_000,
+};
 
 const UNAUTHORIZED_MISSING = 'Please sign in to continue.';
 const UNAUTHORIZED_UNKNOWN = 'Your session has ended. Please sign in again.';
@@ -55,13 +77,32 @@ function splitTarget(target: string): {path: string; query: string} {
   return q < 0 ? {path: rest, query: ''} : {path: rest.slice(0, q), query: rest.slice(q + 1)};
 }
 
+/**
+ * A refusal sent before the body is read. A request that still has a body to send gets
+ * `Connection: close`, so the connection ends after the reply instead of reading the body
+ * through to the next request.
+ */
+function refuseUnread(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  statusCode: number,
+  status: string,
+  message: string,
+  headers: Record<string, string> = {},
+): void {
+  const hasBody =
+    req.headers['transfer-encoding'] !== undefined || Number(req.headers['content-length'] ?? 0) > 0;
+  sendError(res, statusCode, status, message, hasBody ? {...headers, Connection: 'close'} : headers);
+}
+
 export function createApiServer(options: ApiServerOptions = {}): ApiServer {
   const seed = structuredClone(options.seed ?? defaultFixtures);
   const initialConfig: ServerConfig = {
     unauthorizedStatus: options.unauthorizedStatus ?? 401,
     maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY,
+    maxTextBodyBytes: options.maxTextBodyBytes ?? DEFAULT_MAX_TEXT_BODY,
   };
-  const state = createState(seed, {...initialConfig});
+  const state = createState(seed, {...initialConfig}, options.onResetToken);
   const router = new Router([...apiRoutes, ...(options.extraRoutes ?? [])]);
   const log = options.log ?? ((line: string) => console.error(line));
 
@@ -92,21 +133,10 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
       return;
     }
 
-    let raw: Buffer;
-    try {
-      raw = await readRawBody(req, state.config.maxBodyBytes);
-    } catch (error) {
-      if (error instanceof RequestError) {
-        sendError(res, error.statusCode, error.status, error.message, {Connection: 'close'});
-        return;
-      }
-      throw error;
-    }
-
     if (path.startsWith(STATIC_PREFIX) && (method === 'GET' || method === 'HEAD')) {
       const file = await readStaticFile(path.slice(STATIC_PREFIX.length));
       if (!file) {
-        sendError(res, 404, 'not_found', 'No such file.');
+        refuseUnread(req, res, 404, 'not_found', 'No such file.');
         return;
       }
       const size = file.data.length;
@@ -128,8 +158,11 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
       return;
     }
 
+    // Everything up to the session check is decided from the request line and headers,
+    // so an unknown address or a bad token never makes the server read a body.
     if (!path.startsWith(API_PREFIX)) {
-      sendError(
+      refuseUnread(
+        req,
         res,
         404,
         'not_found',
@@ -138,18 +171,26 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
       return;
     }
     const apiPath = path.slice(API_PREFIX.length);
+    const unknown = `No endpoint ${method} ${apiPath} on this server.`;
+    if (isDevPath(apiPath) && !carriesDevSecret(req.headers, options.devSecret)) {
+      // The same answer as for an address that does not exist, whatever the method.
+      refuseUnread(req, res, 404, 'not_found', unknown);
+      return;
+    }
     const match = router.match(method, apiPath);
     if (match.kind === 'not_found') {
-      sendError(res, 404, 'not_found', `No endpoint ${method} ${apiPath} on this server.`);
+      refuseUnread(req, res, 404, 'not_found', unknown);
       return;
     }
     if (match.kind === 'bad_path') {
-      sendError(res, 400, 'bad_request', 'The address has a malformed percent-encoding.');
+      refuseUnread(req, res, 400, 'bad_request', 'The address has a malformed percent-encoding.');
       return;
     }
     if (match.kind === 'method_not_allowed') {
       const allow = match.allow.join(', ');
-      sendError(res, 405, 'method_not_allowed', `${apiPath} answers ${allow} only.`, {Allow: allow});
+      refuseUnread(req, res, 405, 'method_not_allowed', `${apiPath} answers ${allow} only.`, {
+        Allow: allow,
+      });
       return;
     }
 
@@ -160,10 +201,32 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
       if (!session) {
         const message =
           typeof token === 'string' && token !== '' ? UNAUTHORIZED_UNKNOWN : UNAUTHORIZED_MISSING;
-        sendError(res, state.config.unauthorizedStatus, 'unauthorized', message);
+        refuseUnread(req, res, state.config.unauthorizedStatus, 'unauthorized', message);
         return;
       }
     }
+
+    // Files may make a multipart body large; the rest of any body stays within the text limit.
+    const {maxBodyBytes} = state.config;
+    const maxTextBytes = Math.min(state.config.maxTextBodyBytes, maxBodyBytes);
+    const contentType = req.headers['content-type'];
+    const mayHoldFiles = /^\s*multipart\/form-data\b/i.test(contentType ?? '');
+    let raw: Buffer;
+    try {
+      raw = await readRawBody(req, mayHoldFiles ? maxBodyBytes : maxTextBytes);
+    } catch (error) {
+      if (error instanceof RequestError) {
+        sendError(res, error.statusCode, error.status, error.message, {Connection: 'close'});
+        return;
+      }
+      throw error;
+    }
+    const body = await parseBody(contentType, raw);
+    const fileBytes = body.files.reduce((sum, file) => sum + file.data.length, 0);
+    if (raw.length - fileBytes > maxTextBytes) {
+      throw tooLarge(maxTextBytes);
+    }
+    checkTextLimits(body);
 
     const ctx: RequestContext = {
       method,
@@ -171,7 +234,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
       params: match.params,
       query: new URLSearchParams(query),
       headers: req.headers,
-      body: await parseBody(req.headers['content-type'], raw),
+      body,
       state,
       session,
       origin: origin(),
@@ -180,7 +243,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
     sendJson(res, result.statusCode, result.body, result.headers);
   }
 
-  const server = http.createServer((req, res) => {
+  const server = http.createServer(TIMEOUTS, (req, res) => {
     const started = Date.now();
     const {path, query} = splitTarget(req.url ?? '/');
     handle(req, res, path, query)
@@ -212,6 +275,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
         }
       });
   });
+  server.maxConnections = options.maxConnections ?? DEFAULT_MAX_CONNECTIONS;
 
   return {
     server,

@@ -1,4 +1,5 @@
 import {API_PREFIX, createApiServer} from './app';
+import {DEV_SECRET_MIN_LENGTH, DEV_SECRET_SETTING} from './core/devRoutes';
 import {SEED_SETTING, seedFromSetting} from './seeds';
 import {S3_PORT_SETTING, s3PortFrom, startLocalObjectStore} from './coursePlans/objectStore';
 import type {LocalObjectStore} from './coursePlans/objectStore';
@@ -21,11 +22,22 @@ if (!seed.ok) {
   process.exit(1);
 }
 
+// The browser flows' runner makes a fresh secret for the `dev/` routes; without one they
+// answer nobody.
+const devSecret = process.env[DEV_SECRET_SETTING] || undefined;
+if (devSecret !== undefined && devSecret.length < DEV_SECRET_MIN_LENGTH) {
+  console.error(`${DEV_SECRET_SETTING} must be at least ${DEV_SECRET_MIN_LENGTH} characters, or unset.`);
+  process.exit(1);
+}
+
 // One line per request (method, path, status) on stderr with QUORVIN_API_LOG=1.
 const {server} = createApiServer({
   seed: seed.fixtures,
   logRequests: process.env.QUORVIN_API_LOG === '1',
   publicUrl: process.env.QUORVIN_API_PUBLIC_URL || undefined,
+  devSecret,
+  // There is no real mail: whoever runs the server reads a reset token here.
+  onResetToken: (email, token) => console.log(`Password reset token for ${email}: ${token}`),
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {

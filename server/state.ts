@@ -9,8 +9,10 @@ export type Session = {token: string; userId: string; role: SessionRole};
 export type ServerConfig = {
   /** HTTP code of the `{status: "unauthorized"}` reply. */
   unauthorizedStatus: number;
-  /** Largest request body accepted; larger ones get 413. */
+  /** Largest multipart body accepted; larger ones get 413. */
   maxBodyBytes: number;
+  /** Largest body without its files (all of a JSON, form or text body); larger ones get 413. */
+  maxTextBodyBytes: number;
 };
 
 export type ServerState = {
@@ -22,14 +24,21 @@ export type ServerState = {
   signIn(userId: string, role: SessionRole): string;
   /** Ends the session of `token`; true when there was one. */
   signOut(token: string): boolean;
+  /** Told of each password-reset token issued, with the e-mail it was "mailed" to. */
+  onResetToken(email: string, token: string): void;
 };
 
-export function createState(seed: Fixtures, config: ServerConfig): ServerState {
+export function createState(
+  seed: Fixtures,
+  config: ServerConfig,
+  onResetToken: (email: string, token: string) => void = () => undefined,
+): ServerState {
   const sessions = new Map<string, Session>();
   return {
     data: structuredClone(seed),
     sessions,
     config,
+    onResetToken,
     signIn(userId, role) {
       const token = randomBytes(24).toString('hex');
       sessions.set(token, {token, userId, role});

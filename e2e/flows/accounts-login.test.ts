@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {API_URL, byTestId, launchBrowser, openApp} from '../browser';
+import {API_URL, byTestId, devHeaders, launchBrowser, openApp} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -51,7 +51,9 @@ async function postForm(path: string, fields: Array<[string, string]>) {
 
 /** The reset token the local API last "mailed" to the address. */
 async function mailedToken(email: string): Promise<string> {
-  const mail = await (await fetch(`${API_URL}dev/outbox?to=${encodeURIComponent(email)}`)).json();
+  const mail = await (
+    await fetch(`${API_URL}dev/outbox?to=${encodeURIComponent(email)}`, {headers: devHeaders()})
+  ).json();
   const token = mail.at(-1)?.reset_token;
   assert.ok(token, `no reset mail for ${email}`);
   return token;

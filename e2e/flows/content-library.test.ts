@@ -4,6 +4,7 @@ import type {Browser, Page} from 'playwright-core';
 import {
   API_URL,
   byTestId,
+  devHeaders,
   dismissAlerts,
   greenfieldStudentDevice,
   launchBrowser,
@@ -47,7 +48,7 @@ async function openFromMenu(page: Page, item: string): Promise<void> {
 const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 
 async function viewsOf(token: string): Promise<Array<{topic_id: number; count: number}>> {
-  return (await fetch(`${API_URL}dev/views`, {headers: {Authorization: token}})).json();
+  return (await fetch(`${API_URL}dev/views`, {headers: devHeaders({Authorization: token})})).json();
 }
 
 describe('the content library', () => {

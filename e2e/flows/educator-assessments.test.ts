@@ -2,7 +2,15 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import {join} from 'node:path';
 import type {Browser, Page} from 'playwright-core';
-import {API_URL, byTestId, launchBrowser, openApp, signInOnServer, storedSession} from '../browser';
+import {
+  API_URL,
+  byTestId,
+  devHeaders,
+  launchBrowser,
+  openApp,
+  signInOnServer,
+  storedSession,
+} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -91,7 +99,9 @@ describe("the educator's assessments", () => {
     assert.equal(await answerAlert(page), 'AlertAssignment successfully created');
     await visible(page, 'assignments-screen').waitFor();
 
-    const uploads = await (await fetch(`${API_URL}dev/uploads`, {headers: {Authorization: token}})).json();
+    const uploads = await (
+      await fetch(`${API_URL}dev/uploads`, {headers: devHeaders({Authorization: token})})
+    ).json();
     assert.deepEqual(
       uploads.map((item: {filename: string; contentType: string}) => [item.filename, item.contentType]),
       [['file.jpg', 'image/jpeg']],
@@ -153,7 +163,9 @@ describe("the educator's assessments", () => {
     await visible(page, 'grading-hub').waitFor();
     assert.deepEqual(errors, []);
 
-    const marks = await (await fetch(`${API_URL}dev/marks`, {headers: {Authorization: token}})).json();
+    const marks = await (
+      await fetch(`${API_URL}dev/marks`, {headers: devHeaders({Authorization: token})})
+    ).json();
     assert.deepEqual(marks.assignments[given.id], {'4001': '15'});
 
     // The student sees the new assignment in the class's assessment list.

@@ -1,7 +1,7 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import type {Browser, Page} from 'playwright-core';
-import {API_URL, byTestId, launchBrowser, openApp, signInOnServer} from '../browser';
+import {API_URL, byTestId, devHeaders, launchBrowser, openApp, signInOnServer} from '../browser';
 
 let browser: Browser;
 before(async () => {
@@ -123,7 +123,9 @@ describe('the educator classroom', () => {
     // The local server holds the marks.
     const record = await signInOnServer('session', {email: EMAIL, password: PASSWORD});
     const marks = await (
-      await fetch(`${API_URL}dev/marks`, {headers: {Authorization: record.user.authentication_token}})
+      await fetch(`${API_URL}dev/marks`, {
+        headers: devHeaders({Authorization: record.user.authentication_token}),
+      })
     ).json();
     assert.deepEqual(marks.exams[0].marks, {'4001': '60', '4002': '42.5'});
     assert.deepEqual(marks.cas[0].marks, {'4001': '18'});

@@ -24,7 +24,11 @@ const reset = (token: string, password: string) =>
     ['password', password],
   ]);
 const outbox = async (to?: string) =>
-  (await server.request(to ? `dev/outbox?to=${encodeURIComponent(to)}` : 'dev/outbox')).json();
+  (
+    await server.request(to ? `dev/outbox?to=${encodeURIComponent(to)}` : 'dev/outbox', {
+      headers: server.devHeaders,
+    })
+  ).json();
 const lastToken = async (to: string) => (await outbox(to)).at(-1)?.reset_token as string;
 
 describe('POST forgot_password', () => {

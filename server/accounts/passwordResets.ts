@@ -23,10 +23,10 @@ function newToken(): string {
 }
 
 /**
- * Issues a new reset token for the account, replacing any earlier one, and "mails"
- * it to the local outbox.
+ * Issues a new reset token for the account, replacing any earlier one, "mails" it to
+ * the local outbox and returns it.
  */
-export function issueResetToken(data: Fixtures, account: Account): void {
+export function issueResetToken(data: Fixtures, account: Account): string {
   const {email} = account.record;
   const token = newToken();
   data.passwordResets = data.passwordResets.filter(entry => entry.email !== email);
@@ -37,6 +37,7 @@ export function issueResetToken(data: Fixtures, account: Account): void {
     text: `Your password reset token is ${token}. Enter it in the app with your new password.`,
     reset_token: token,
   });
+  return token;
 }
 
 /**

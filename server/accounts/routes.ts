@@ -62,7 +62,7 @@ export const accountsRoutes: RouteDef[] = [
     }
     const account = findAccount(state.data, login);
     if (account) {
-      issueResetToken(state.data, account);
+      state.onResetToken(account.record.email, issueResetToken(state.data, account));
     }
     return ok({message: RESET_MAIL_SENT});
   }),

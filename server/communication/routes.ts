@@ -1,4 +1,5 @@
 import {badRequest} from '../core/errors';
+import {nextId} from '../core/ids';
 import {authRoute, ok} from '../core/route';
 import type {AuthedContext, Reply, RouteDef} from '../core/types';
 import type {AnnouncementFixture, ForumFixture} from '../fixtures/communication';
@@ -135,7 +136,10 @@ function forumOf(ctx: AuthedContext): ForumFixture | null {
   return ctx.state.data.communication.forums.find(forum => String(forum.id) === id.trim()) ?? null;
 }
 
-const nextId = (items: ReadonlyArray<{id: number}>) => Math.max(0, ...items.map(item => item.id)) + 1;
+const nextOf = (ctx: AuthedContext, collection: 'announcements' | 'forums') =>
+  nextId(ctx.state.data, `communication.${collection}`, () =>
+    ctx.state.data.communication[collection].map(item => item.id),
+  );
 
 export const communicationRoutes: RouteDef[] = [
   // A class's announcements: JSON `{study_group_id}` from a member of the class.
@@ -202,7 +206,7 @@ export const communicationRoutes: RouteDef[] = [
       classId = group.id;
     }
     const {announcements} = ctx.state.data.communication;
-    const id = nextId(announcements);
+    const id = nextOf(ctx, 'announcements');
     announcements.unshift({
       id,
       institution_id: institutionId,
@@ -242,7 +246,7 @@ export const communicationRoutes: RouteDef[] = [
       return refused('not_found', NO_SUCH_CLASS);
     }
     const {forums} = ctx.state.data.communication;
-    const id = nextId(forums);
+    const id = nextOf(ctx, 'forums');
     forums.unshift({
       id,
       institution_id: group.institution_id,

@@ -28,7 +28,7 @@ const post = async (path: string, token: string, fields: Array<[string, string]>
   return {status: response.status, body: await response.json()};
 };
 const get = async (path: string, token: string) => {
-  const response = await server.request(path, {headers: {Authorization: token}});
+  const response = await server.request(path, {headers: {...server.devHeaders, Authorization: token}});
   return {status: response.status, body: await response.json()};
 };
 

@@ -1,4 +1,5 @@
 import {badRequest} from '../core/errors';
+import {nextId} from '../core/ids';
 import {authRoute, ok, refusal, reply} from '../core/route';
 import type {AuthedContext, RouteDef} from '../core/types';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
@@ -101,8 +102,17 @@ function lectureRecord(ctx: AuthedContext, lecture: LectureFixture) {
   };
 }
 
-function nextId(ids: number[]): number {
-  return ids.reduce((max, id) => Math.max(max, id), 0) + 1;
+/** The next id of the modules, or of the videos or files of every module. */
+function nextOf(
+  ctx: AuthedContext,
+  collection: 'lectures' | 'manifold_lectures' | 'course_contents',
+): number {
+  const {lectures} = ctx.state.data.coursePlans;
+  return nextId(ctx.state.data, `coursePlans.${collection}`, () =>
+    collection === 'lectures'
+      ? lectures.map(item => item.id)
+      : lectures.flatMap(item => item[collection].map(entry => entry.id)),
+  );
 }
 
 /** Each entry must be an object; a list that is missing counts as empty. */
@@ -160,7 +170,7 @@ export const coursePlansRoutes: RouteDef[] = [
     }
     const lectures = ctx.state.data.coursePlans.lectures;
     const created: LectureFixture = {
-      id: nextId(lectures.map(item => item.id)),
+      id: nextOf(ctx, 'lectures'),
       study_group_id: group.id,
       class_syllable_id: topicId,
       name: required(lecture, 'name'),
@@ -184,16 +194,14 @@ export const coursePlansRoutes: RouteDef[] = [
     }
     const videos = entriesOf(body, 'manifold_lectures');
     const contents = entriesOf(body, 'course_contents');
-    const allContents = lectures.flatMap(item => item.course_contents.map(content => content.id));
-    const allVideos = lectures.flatMap(item => item.manifold_lectures.map(video => video.id));
-    const newVideos: ManifoldLectureFixture[] = videos.map((video, index) => ({
-      id: nextId(allVideos) + index,
+    const newVideos: ManifoldLectureFixture[] = videos.map(video => ({
+      id: nextOf(ctx, 'manifold_lectures'),
       video: storedKey(video, 'video'),
       title: textOf(video, 'title'),
       description: textOf(video, 'description'),
     }));
-    const newContents: CourseContentFixture[] = contents.map((content, index) => ({
-      id: nextId(allContents) + index,
+    const newContents: CourseContentFixture[] = contents.map(content => ({
+      id: nextOf(ctx, 'course_contents'),
       file: storedKey(content, 'file'),
       content_type: textOf(content, 'content_type'),
       title: textOf(content, 'title'),

@@ -18,7 +18,7 @@ beforeEach(() => server.reset());
 const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
 
 async function call(path: string, token: string, init: {fields?: Array<[string, any]>; json?: unknown} = {}) {
-  const headers: Record<string, string> = {Authorization: token};
+  const headers: Record<string, string> = {...server.devHeaders, Authorization: token};
   let body;
   if (init.fields) {
     body = formOf(init.fields);

@@ -1,5 +1,6 @@
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
+import {nextId} from '../core/ids';
 import {authRoute, ok, refusal} from '../core/route';
 import type {AuthedContext, RouteDef} from '../core/types';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
@@ -64,8 +65,9 @@ function storedTime(text: string): string {
   return `2000-01-01T${two(Number(match[1]))}:${two(Number(match[2]))}:${two(Number(match[3]))}.000Z`;
 }
 
-function nextId(ids: string[], start: number): string {
-  return String(Math.max(start, ...ids.map(Number).filter(Number.isFinite)) + 1);
+/** The next id of one of the educator's collections, as text. */
+function nextIdOf(ctx: AuthedContext, collection: string, list: ReadonlyArray<{id: string}>, floor: number) {
+  return String(nextId(ctx.state.data, collection, () => list.map(item => item.id), floor));
 }
 
 function isScore(value: unknown, total?: number): boolean {
@@ -121,10 +123,7 @@ export const assessmentRoutes: RouteDef[] = [
       return refusal('invalid_score', 'The score must be a number.');
     }
     const {assessments} = ctx.state.data.studentClasses;
-    const id = nextId(
-      assessments.map(item => item.id),
-      9500,
-    );
+    const id = nextIdOf(ctx, 'studentClasses.assessments', assessments, 9500);
     assessments.push({
       id,
       study_group_id: group.id,
@@ -166,10 +165,7 @@ export const assessmentRoutes: RouteDef[] = [
     const list = ctx.state.data.educator.continuousAssessments;
     for (const row of rows as Array<{name: string; score: string | number}>) {
       list.push({
-        id: nextId(
-          list.map(item => item.id),
-          8000,
-        ),
+        id: nextIdOf(ctx, 'educator.continuousAssessments', list, 8000),
         study_group_id: group.id,
         name: row.name,
         score: Number(row.score),
@@ -191,10 +187,7 @@ export const assessmentRoutes: RouteDef[] = [
     }
     const {exams} = ctx.state.data.educator;
     exams.push({
-      id: nextId(
-        exams.map(item => item.id),
-        7000,
-      ),
+      id: nextIdOf(ctx, 'educator.exams', exams, 7000),
       study_group_id: group.id,
       name: required(ctx, 'term_ca[name]'),
       score: Number(score),
@@ -254,10 +247,7 @@ export const assessmentRoutes: RouteDef[] = [
     }
     const {attendances} = ctx.state.data.educator;
     attendances.push({
-      id: nextId(
-        attendances.map(item => item.id),
-        6000,
-      ),
+      id: nextIdOf(ctx, 'educator.attendances', attendances, 6000),
       study_group_id: group.id,
       marked_on: markedOn.toISOString(),
       user_id: ctx.session.userId,

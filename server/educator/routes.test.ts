@@ -18,7 +18,7 @@ async function call(
   token: string,
   init: {method?: string; fields?: Array<[string, string]>; json?: unknown} = {},
 ) {
-  const headers: Record<string, string> = {Authorization: token};
+  const headers: Record<string, string> = {...server.devHeaders, Authorization: token};
   let body;
   if (init.fields) {
     body = formOf(init.fields);

@@ -1,5 +1,6 @@
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
+import {nextId} from '../core/ids';
 import {authRoute, ok, refusal} from '../core/route';
 import type {AuthedContext, RouteDef} from '../core/types';
 import type {GradedFixture} from '../fixtures/educator';
@@ -63,10 +64,12 @@ function syllabusOf(ctx: AuthedContext, group: StudyGroupFixture): ClassSyllabus
 
 /** The next free id across every syllabus, so no two entries ever share one. */
 function nextSyllabusId(ctx: AuthedContext): number {
-  const ids = ctx.state.data.studentClasses.syllabi.flatMap(item =>
-    [...item.topics, ...item.materials, ...item.assignments].map(entry => entry.id),
+  const {data} = ctx.state;
+  return nextId(data, 'studentClasses.syllabi.entries', () =>
+    data.studentClasses.syllabi.flatMap(item =>
+      [...item.topics, ...item.materials, ...item.assignments].map(entry => entry.id),
+    ),
   );
-  return Math.max(0, ...ids) + 1;
 }
 
 type Group = 'topics' | 'materials' | 'assignments';

@@ -1,5 +1,6 @@
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
+import {nextId} from '../core/ids';
 import {authRoute, ok, refusal, reply} from '../core/route';
 import type {AuthedContext, RouteDef} from '../core/types';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
@@ -102,8 +103,11 @@ function questionRecord(question: RepoQuestionFixture) {
   };
 }
 
-function nextId(ids: string[]): string {
-  return String(ids.reduce((max, id) => Math.max(max, Number(id) || 0), 0) + 1);
+function nextOf(ctx: AuthedContext, collection: 'exams' | 'repoQuestions'): string {
+  const {data} = ctx.state;
+  return String(
+    nextId(data, `examAuthoring.${collection}`, () => data.examAuthoring[collection].map(item => item.id)),
+  );
 }
 
 const LETTERS = ['a', 'b', 'c', 'd'] as const;
@@ -168,7 +172,7 @@ export const examAuthoringRoutes: RouteDef[] = [
     const exams = ctx.state.data.examAuthoring.exams;
     const now = new Date().toISOString();
     const exam: ExamFixture = {
-      id: nextId(exams.map(item => item.id)),
+      id: nextOf(ctx, 'exams'),
       name: required(draft, 'name'),
       duration: required(draft, 'duration'),
       start_date: dates[0],
@@ -210,7 +214,7 @@ export const examAuthoringRoutes: RouteDef[] = [
       throw badRequest('Please send question_type "choice" or "theory".');
     }
     const questions = ctx.state.data.examAuthoring.repoQuestions;
-    const id = nextId(questions.map(item => item.id));
+    const id = nextOf(ctx, 'repoQuestions');
     const question: RepoQuestionFixture = {
       id,
       study_group_id: group.id,

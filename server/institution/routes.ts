@@ -1,4 +1,5 @@
 import {fieldOf} from '../core/body';
+import {nextId as nextCollectionId} from '../core/ids';
 import {authRoute, ok, refusal, reply} from '../core/route';
 import type {AuthedContext, Reply, RequestBody, RouteDef} from '../core/types';
 import type {Fixtures, PersonCodeFixture} from '../fixtures/types';
@@ -397,7 +398,14 @@ export const institutionRoutes: RouteDef[] = [
         return refusal('unprocessable_entity', `${Texts.missing} name, level`);
       }
       const groups = ctx.state.data.studentClasses.studyGroups;
-      const id = String(Math.max(500, ...groups.map(group => Number(group.id)).filter(Number.isFinite)) + 1);
+      const id = String(
+        nextCollectionId(
+          ctx.state.data,
+          'studentClasses.studyGroups',
+          () => groups.map(group => group.id),
+          500,
+        ),
+      );
       groups.push({
         id,
         institution_id: institutionId,

@@ -1,6 +1,7 @@
 import {lessonVideoRecords} from '../content/routes';
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
+import {nextId} from '../core/ids';
 import {authRoute, ok, refusal} from '../core/route';
 import type {AuthedContext, RouteDef} from '../core/types';
 import type {
@@ -279,7 +280,7 @@ export const practiceRoutes: RouteDef[] = [
     }
     const topicText = idText(test.topic_id);
     const topicId = topicText === '' ? null : Number(topicText);
-    const id = practice.tests.reduce((max, saved) => Math.max(max, saved.id), 0) + 1;
+    const id = nextId(ctx.state.data, 'practice.tests', () => practice.tests.map(saved => saved.id));
     practice.tests.push({
       id,
       user_id: ctx.session.userId,

@@ -1,5 +1,6 @@
 import type {AddressInfo} from 'node:net';
 import {createApiServer, type ApiServer, type ApiServerOptions} from '../app';
+import {DEV_SECRET_HEADER, newDevSecret} from '../core/devRoutes';
 
 // The project's global types are React Native's, whose `fetch`, `FormData` and `Blob`
 // differ from Node's. Tests use Node's own through these narrow types.
@@ -44,6 +45,8 @@ export type TestServer = ApiServer & {
   origin: string;
   /** Lines the server logged. */
   logs: string[];
+  /** The header that opens the `dev/` routes of this server (a secret made for it). */
+  devHeaders: Record<string, string>;
   /** Fetches a path of the API (`session`, `sign_out/`) or, with a leading "/", any path. */
   request(path: string, init?: TestInit): Promise<TestResponse>;
   close(): Promise<void>;
@@ -51,7 +54,8 @@ export type TestServer = ApiServer & {
 
 export async function startTestServer(options: ApiServerOptions = {}): Promise<TestServer> {
   const logs: string[] = [];
-  const api = createApiServer({log: line => logs.push(line), ...options});
+  const devSecret = options.devSecret ?? newDevSecret();
+  const api = createApiServer({log: line => logs.push(line), ...options, devSecret});
   await new Promise<void>(resolve => api.server.listen(0, '127.0.0.1', resolve));
   const {port} = api.server.address() as AddressInfo;
   const origin = `http://127.0.0.1:${port}`;
@@ -59,6 +63,7 @@ export async function startTestServer(options: ApiServerOptions = {}): Promise<T
     ...api,
     origin,
     logs,
+    devHeaders: {[DEV_SECRET_HEADER]: devSecret},
     request: (path, init) =>
       node.fetch(path.startsWith('/') ? origin + path : `${origin}/api/v2/${path}`, init),
     close: () =>
