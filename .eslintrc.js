@@ -58,7 +58,7 @@ function areaBorders(area) {
               group: [
                 '@foundation/*',
                 '!@foundation/testing',
-                // Loaded on first use, so its SDK stays out of every other chunk.
+                // Loaded on first use, so its signer stays out of every other chunk.
                 '!@foundation/platform',
                 '@foundation/platform/*',
                 '!@foundation/platform/objectStore',

@@ -1,10 +1,11 @@
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
 
-// The AWS SDK's packages name their React Native build through "react-native" maps over
-// their ES-module files: without "module" Metro takes the Node build (node:stream, …).
-const SDK_PACKAGE = /^@(aws-sdk|smithy|aws-crypto)\//;
-const IN_SDK_PACKAGE = /[\\/]node_modules[\\/]@(aws-sdk|smithy|aws-crypto)[\\/]/;
-const SDK_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
+// The object-store signer's hash (@aws-crypto) encodes text through @smithy/util-utf8,
+// whose "browser" map over its ES-module files swaps in TextEncoder, which Hermes has.
+// Without "module" Metro takes its Node build, which pulls in the npm "buffer" package.
+const UTF8_PACKAGE = /^@smithy\/util-utf8$/;
+const IN_UTF8_PACKAGE = /[\\/]node_modules[\\/]@smithy[\\/]util-utf8[\\/]/;
+const UTF8_MAIN_FIELDS = ['react-native', 'browser', 'module', 'main'];
 
 /**
  * Metro configuration
@@ -22,9 +23,9 @@ const config = {
   },
   resolver: {
     resolveRequest: (context, moduleName, platform) => {
-      const isSdk = SDK_PACKAGE.test(moduleName) || IN_SDK_PACKAGE.test(context.originModulePath);
+      const isUtf8 = UTF8_PACKAGE.test(moduleName) || IN_UTF8_PACKAGE.test(context.originModulePath);
       return context.resolveRequest(
-        isSdk ? {...context, mainFields: SDK_MAIN_FIELDS} : context,
+        isUtf8 ? {...context, mainFields: UTF8_MAIN_FIELDS} : context,
         moduleName,
         platform,
       );

@@ -48,6 +48,20 @@ const baseline: Build = {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number) => (value >= 1000 ? `${(value / 1000).toFixed(2)} s` : `${Math.round(value)} ms`);
 
+/** The goal of a figure, and whether this run meets it. */
+function goal(text: string, met: boolean) {
+  return `goal: ${text} (${met ? 'met' : 'NOT met'})`;
+}
+
+/** A ratio to the baseline that must stay at or under `limit`. */
+const ratioGoal = (value: number, base: number, limit: number) =>
+  goal(`×${limit.toFixed(1)} at most`, base > 0 && value / base <= limit);
+
+// The course plans' object store, a chunk of its own that an educator fetches before the
+// first upload: the signer and fetch, not a whole S3 client.
+const OBJECT_STORE_CHUNK = /App\/foundation\/platform\/objectStore(\.web)?\.ts$/;
+const OBJECT_STORE_GZIP_GOAL = 15 * 1024;
+
 /** One figure, with its baseline and their ratio where the baseline has it. */
 function report(label: string, value: number, show: (v: number) => string, base?: number, note = '') {
   const against =
@@ -81,7 +95,7 @@ function sizes(files: string[]) {
   return {raw, gzip};
 }
 
-type ManifestChunk = {file: string; isEntry?: boolean; imports?: string[]};
+type ManifestChunk = {file: string; src?: string; isEntry?: boolean; imports?: string[]};
 
 /**
  * The JavaScript of the whole build, and of its first load: the entry chunk and the
@@ -106,9 +120,11 @@ function webSizes(dir: string) {
   const all = readdirSync(assets)
     .filter(f => f.endsWith('.js'))
     .map(f => join(assets, f));
+  const objectStore = Object.values(manifest).find(chunk => OBJECT_STORE_CHUNK.test(chunk.src ?? ''));
   return {
     whole: sizes(all),
     first: sizes([...first].filter(f => f.endsWith('.js')).map(f => join(dir, f))),
+    objectStore: objectStore ? sizes([join(dir, objectStore.file)]) : null,
     chunks: all.length,
   };
 }
@@ -491,22 +507,37 @@ async function main() {
   report('web JS, whole (gzip)', web.whole.gzip, kib, webBase.whole.gzip);
   report('web JS, first load (raw)', web.first.raw, kib, webBase.first.raw);
   report('web JS, first load (gzip)', web.first.gzip, kib, webBase.first.gzip);
+  if (web.objectStore) {
+    report('web JS, object store (raw)', web.objectStore.raw, kib, undefined, 'its own chunk');
+    report(
+      'web JS, object store (gzip)',
+      web.objectStore.gzip,
+      kib,
+      undefined,
+      goal(`under ${kib(OBJECT_STORE_GZIP_GOAL)}`, web.objectStore.gzip < OBJECT_STORE_GZIP_GOAL),
+    );
+  } else {
+    console.log(`${'web JS, object store'.padEnd(28)}no chunk of its own: something imports it statically`);
+  }
 
   const out = mkdtempSync(join(tmpdir(), 'quorvin-bench-'));
   const android = buildAndroid(app, out, true);
   const androidBase = buildAndroid(baseline, out, false);
   const androidSize = sizes([android]);
   const androidBaseSize = sizes([androidBase]);
-  report('android bundle (raw)', androidSize.raw, kib, androidBaseSize.raw);
+  report(
+    'android bundle (raw)',
+    androidSize.raw,
+    kib,
+    androidBaseSize.raw,
+    ratioGoal(androidSize.raw, androidBaseSize.raw, 2.0),
+  );
   report('android bundle (gzip)', androidSize.gzip, kib, androidBaseSize.gzip);
   const hermesc = findHermesc();
   if (hermesc) {
-    report(
-      'android Hermes bytecode',
-      hermesBytecode(hermesc, android),
-      kib,
-      hermesBytecode(hermesc, androidBase),
-    );
+    const bytecode = hermesBytecode(hermesc, android);
+    const bytecodeBase = hermesBytecode(hermesc, androidBase);
+    report('android Hermes bytecode', bytecode, kib, bytecodeBase, ratioGoal(bytecode, bytecodeBase, 2.1));
   } else {
     console.log(
       `${'android Hermes bytecode'.padEnd(28)}unavailable: no hermesc for ${

@@ -1,9 +1,6 @@
-/**
- * Runs against the local stack's S3-compatible store, through the SDK's Node build.
- * @jest-environment-options {"customExportConditions": ["node", "require"]}
- */
-import {GetObjectCommand} from '@aws-sdk/client-s3';
-import {createBucket, createObjectStoreClient, putObject} from '../foundation/platform/objectStore';
+// Runs against the local stack's S3-compatible store, with Node's fetch.
+import aws4 from 'aws4';
+import {createBucket, presignRead, putObject} from '../foundation/platform/objectStore';
 import type {ObjectStoreSettings} from '../foundation/platform/objectStore';
 import {objectKey} from '../foundation/platform/objectNames';
 import {LOCAL_OBJECT_STORE, startLocalObjectStore} from '../../server/coursePlans/objectStore';
@@ -93,14 +90,14 @@ describe('the upload run against the local object store', () => {
   });
   afterAll(() => store.close());
 
+  /** The object as the app downloads it: through its presigned read address. */
   async function stored(key: string) {
-    const object = await createObjectStoreClient(settings).send(
-      new GetObjectCommand({Bucket: settings.bucket, Key: key}),
-    );
+    const response = await fetch(await presignRead(settings, key));
+    expect(response.status).toBe(200);
     return {
-      bytes: Array.from(await object.Body!.transformToByteArray()),
-      type: object.ContentType,
-      disposition: object.ContentDisposition,
+      bytes: Array.from(new Uint8Array(await response.arrayBuffer())),
+      type: response.headers.get('content-type'),
+      disposition: response.headers.get('content-disposition'),
     };
   }
 
@@ -154,6 +151,30 @@ describe('the upload run against the local object store', () => {
       type: 'video/mp4',
       disposition: `inline;filename="clip _.mp4";filename*=UTF-8''clip%20%C3%A9.mp4`,
     });
+  });
+
+  it('stores a name with "+", "%", "?", "#", other scripts or an emoji under the key itself', async () => {
+    const names = ['a+b 100%.pdf', 'why? #1.pdf', 'Übung 数学.pdf', 'notes 📚.pdf'];
+    for (const [index, name] of names.entries()) {
+      const key = objectKey('Virtual-Lectures', index, name);
+      const body = new TextEncoder().encode(name);
+      expect(await putObject(settings, {key, body, contentType: 'text/plain', fileName: name})).toEqual({
+        ok: true,
+        key,
+      });
+      // Read back by an address built and signed without the app's code: a key stored
+      // encoded twice, or under another form, is not found there.
+      const path = `/${settings.bucket}/${key.split('/').map(encodeURIComponent).join('/')}`;
+      const host = new URL(store.url).host;
+      const signed = aws4.sign(
+        {host, path, service: 's3', region: settings.region, signQuery: true},
+        settings,
+      );
+      const response = await fetch(`${store.url}${signed.path}`);
+      expect([name, response.status]).toEqual([name, 200]);
+      expect(new Uint8Array(await response.arrayBuffer())).toEqual(body);
+      expect((await stored(key)).bytes).toEqual(Array.from(body));
+    }
   });
 
   it('stops at the first file that cannot be stored: nothing after it, no module request', async () => {
