@@ -22,6 +22,8 @@ export type ServerState = {
   signIn(userId: string, role: SessionRole): string;
   /** Ends the session of `token`; true when there was one. */
   signOut(token: string): boolean;
+  /** Ends every session of that user in that role (ids of other roles are other people). */
+  endSessionsOf(userId: string, role: SessionRole): void;
 };
 
 export function createState(seed: Fixtures, config: ServerConfig): ServerState {
@@ -37,6 +39,13 @@ export function createState(seed: Fixtures, config: ServerConfig): ServerState {
     },
     signOut(token) {
       return sessions.delete(token);
+    },
+    endSessionsOf(userId, role) {
+      for (const [token, session] of sessions) {
+        if (session.userId === userId && session.role === role) {
+          sessions.delete(token);
+        }
+      }
     },
   };
 }

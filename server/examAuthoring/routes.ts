@@ -1,3 +1,4 @@
+import {askingMember} from '../accounts/people';
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
 import {authRoute, ok, refusal, reply} from '../core/route';
@@ -60,7 +61,7 @@ function requiredField(ctx: AuthedContext, name: string): string {
 
 /** The institutions of the asking educator; others own no class here. */
 function educatorInstitutions(ctx: AuthedContext): string[] {
-  const member = ctx.state.data.members.find(candidate => candidate.id === ctx.session.userId);
+  const member = askingMember(ctx);
   return member?.role === 'educator' ? member.institutions_affiliated ?? [] : [];
 }
 

@@ -5,6 +5,7 @@ import type {Fixtures, PersonCodeFixture} from '../fixtures/types';
 import type {InstitutionPersonFixture} from '../fixtures/institutionAdmin';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
 import {institutionRecord} from '../accounts/signInRecords';
+import {askingMember, newPersonId} from '../accounts/people';
 
 // The institution's administration: counts, the people it registered (lists, search,
 // removal, registration with an access code, update), the examination bodies, its
@@ -37,7 +38,7 @@ const normal = (value: string) => value.replace(/\s+/g, '').toLowerCase();
 
 /** The asker's institution id, or null when the asker is not an institution. */
 function ownInstitution(ctx: AuthedContext): string | null {
-  const member = ctx.state.data.members.find(candidate => candidate.id === ctx.session.userId);
+  const member = askingMember(ctx);
   return member?.role === 'institution' && member.institution_id ? member.institution_id : null;
 }
 
@@ -181,14 +182,6 @@ function formError(ctx: AuthedContext, role: Role): Reply | null {
   return null;
 }
 
-function nextId(data: Fixtures, role: Role): string {
-  const floor = role === 'educator' ? 7000 : 8000;
-  const ids = data.institutionAdmin.people
-    .map(person => Number(person.id))
-    .filter(id => id > floor && id < floor + 1000000);
-  return String(Math.max(floor, ...ids) + 1);
-}
-
 function fieldsFrom(body: RequestBody, role: Role) {
   const isStudent = role === 'student';
   return {
@@ -217,7 +210,7 @@ function register(role: Role) {
     if (emailInUse(data, email)) {
       return unprocessable(Texts.emailTaken);
     }
-    const id = nextId(data, role);
+    const id = newPersonId(data);
     const person: InstitutionPersonFixture = {
       id,
       role,
