@@ -322,7 +322,9 @@ export const institutionRoutes: RouteDef[] = [
     }),
   ),
 
-  // Takes the person out of the institution, its classes and the open access codes.
+  // Takes the person out of the institution, its classes and the open access codes. A
+  // person who signed up loses the institution too, and their sessions end, so a device
+  // that still lists the institution signs in again and no longer sees it.
   authRoute(
     'POST',
     'delete_student_educator/',
@@ -339,6 +341,15 @@ export const institutionRoutes: RouteDef[] = [
       for (const group of classesOf(data, institutionId)) {
         group.student_ids = group.student_ids.filter(id => id !== person.id);
         group.educator_ids = group.educator_ids.filter(id => id !== person.id);
+      }
+      const member = data.members.find(
+        candidate => candidate.id === person.id && candidate.role === person.role,
+      );
+      if (member) {
+        member.institutions_affiliated = (member.institutions_affiliated ?? []).filter(
+          id => id !== institutionId,
+        );
+        ctx.state.endSessionsOf(member.id, member.role);
       }
       return ok({message: Texts.deleted});
     }),
