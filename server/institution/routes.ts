@@ -5,6 +5,7 @@ import type {Fixtures, PersonCodeFixture} from '../fixtures/types';
 import type {InstitutionPersonFixture} from '../fixtures/institutionAdmin';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
 import {institutionRecord} from '../accounts/signInRecords';
+import {issueAccessCode} from '../accounts/accessCodes';
 import {askingMember, newPersonId} from '../accounts/people';
 
 // The institution's administration: counts, the people it registered (lists, search,
@@ -210,15 +211,14 @@ function register(role: Role) {
     if (emailInUse(data, email)) {
       return unprocessable(Texts.emailTaken);
     }
-    const id = newPersonId(data);
     const person: InstitutionPersonFixture = {
-      id,
+      id: newPersonId(data),
       role,
       institution_id: institutionId,
       email,
       ...fieldsFrom(ctx.body, role),
       image: null,
-      user_access_token: `${role === 'student' ? 'STU' : 'EDU'}-${id}`,
+      user_access_token: issueAccessCode(data, role === 'student' ? 'STU' : 'EDU'),
     };
     data.institutionAdmin.people.push(person);
     // The new person can now sign up with the code.
