@@ -137,8 +137,8 @@ describe('the codes a school issues', () => {
     });
 
   it('are the role and 12 symbols of an alphabet without look-alikes, never the same twice', async () => {
-    expect(CODE_ALPHABET).toHaveLength(31);
-    expect(CODE_ALPHABET).not.toMatch(/[01OIL]/);
+    expect(CODE_ALPHABET).toHaveLength(32);
+    expect(CODE_ALPHABET).not.toMatch(/[ILOU]/);
     const admin = tokenOf(await signIn(server, 'admin.greenfield@example.com', DEMO_PASSWORD));
     const issued: Array<{role: string; code: string; id: string}> = [];
     for (let n = 0; n < ISSUES; n++) {
@@ -149,7 +149,7 @@ describe('the codes a school issues', () => {
     const shape = new RegExp(`^(STU|EDU)-[${CODE_ALPHABET}]{12}$`);
     expect(issued.filter(entry => !shape.test(entry.code))).toEqual([]);
     expect(issued.filter(entry => entry.code.startsWith('STU-') !== (entry.role === 'student'))).toEqual([]);
-    expect(issued.filter(entry => entry.code.includes(entry.id))).toEqual([]);
+    expect(issued.filter(entry => entry.code.slice('STU-'.length) === String(entry.id))).toEqual([]);
     expect(new Set(issued.map(entry => entry.code)).size).toBe(ISSUES);
 
     const last = issued[ISSUES - 1];

@@ -3,11 +3,11 @@ import type {Fixtures, InstitutionCodeFixture, PersonCodeFixture} from '../fixtu
 import {institutionRecord} from './signInRecords';
 
 /**
- * The symbols of a new code's random part: digits and capitals without 0, O, 1, I and L,
- * so a code copied by hand is not mistyped. That leaves 31, so the part is 12 long
- * (more than 59 bits): nobody finds a registration by trying codes.
+ * The symbols of a new code's random part: the 32 digits and capitals left once I, L, O and
+ * U are taken out, so no two symbols look alike and a code copied by hand is not mistyped.
+ * The part is 12 long (60 bits): nobody finds a registration by trying codes.
  */
-export const CODE_ALPHABET = '23456789ABCDEFGHJKMNPQRSTUVWXYZ';
+export const CODE_ALPHABET = '0123456789ABCDEFGHJKMNPQRSTVWXYZ';
 export const CODE_RANDOM_LENGTH = 12;
 
 /** Is the code (any case) taken by a person's, an institution's or a join code? */
