@@ -26,6 +26,8 @@ export type ServerState = {
   signOut(token: string): boolean;
   /** Told of each password-reset token issued, with the e-mail it was "mailed" to. */
   onResetToken(email: string, token: string): void;
+  /** Ends every session of that user in that role (ids of other roles are other people). */
+  endSessionsOf(userId: string, role: SessionRole): void;
 };
 
 export function createState(
@@ -46,6 +48,13 @@ export function createState(
     },
     signOut(token) {
       return sessions.delete(token);
+    },
+    endSessionsOf(userId, role) {
+      for (const [token, session] of sessions) {
+        if (session.userId === userId && session.role === role) {
+          sessions.delete(token);
+        }
+      }
     },
   };
 }

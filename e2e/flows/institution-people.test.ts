@@ -80,7 +80,7 @@ describe('the institution administers its people', () => {
     await inForm(page, 'form-submit').click();
     await inForm(page, 'access-code').waitFor();
     const code = (await inForm(page, 'access-code').textContent()) ?? '';
-    assert.match(code, /^EDU-\d+$/);
+    assert.match(code, /^EDU-[0-9A-HJKMNP-TV-Z]{12}$/);
     assert.equal(await inForm(page, 'form-submit').textContent(), 'Done');
 
     // "Done" turns the home to its Educator tab, which lists the new educator.

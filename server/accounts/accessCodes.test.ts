@@ -1,4 +1,6 @@
-import {formOf, startTestServer, type TestServer} from '../testing/testServer';
+import {DEMO_PASSWORD} from '../fixtures';
+import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {CODE_ALPHABET} from './accessCodes';
 import {INVALID_ACCESS_CODE} from './routes';
 
 let server: TestServer;
@@ -104,5 +106,54 @@ describe('POST registration//verify_access_token', () => {
       body: formOf([['access_token', 'STU-4101']]),
     });
     expect(response.status).toBe(404);
+  });
+});
+
+describe('the codes a school issues', () => {
+  const ISSUES = 200;
+  const register = (token: string, role: 'student' | 'educator', n: number) =>
+    server.request(`registration/generate_token_for_${role}s/`, {
+      method: 'POST',
+      headers: {Authorization: token},
+      body: formOf(
+        Object.entries({
+          'user[email]': `person.${n}@example.com`,
+          'user[phone]': '08012345678',
+          'user[first_name]': 'Amaka',
+          'user[surname]': 'Okafor',
+          'user[sex]': 'female',
+          'user[state_id]': '1',
+          'user[lga_id]': '11',
+          'user[institution_id]': '1001',
+          ...(role === 'student'
+            ? {
+                'user[guardian_one]': 'Mr Okafor',
+                'user[guardian_two]': 'Mrs Okafor',
+                'user[base_level_id]': '20383b06-a30c-4ff1-a83b-53ba2284d634',
+              }
+            : {'user[address]': '1 Road', 'user[qualification]': 'B.Ed'}),
+        }),
+      ),
+    });
+
+  it('are the role and 12 symbols of an alphabet without look-alikes, never the same twice', async () => {
+    expect(CODE_ALPHABET).toHaveLength(32);
+    expect(CODE_ALPHABET).not.toMatch(/[ILOU]/);
+    const admin = tokenOf(await signIn(server, 'admin.greenfield@example.com', DEMO_PASSWORD));
+    const issued: Array<{role: string; code: string; id: string}> = [];
+    for (let n = 0; n < ISSUES; n++) {
+      const role = n % 2 === 0 ? 'student' : 'educator';
+      const body = await (await register(admin, role, n)).json();
+      issued.push({role, code: body.user_access_token, id: body.id});
+    }
+    const shape = new RegExp(`^(STU|EDU)-[${CODE_ALPHABET}]{12}$`);
+    expect(issued.filter(entry => !shape.test(entry.code))).toEqual([]);
+    expect(issued.filter(entry => entry.code.startsWith('STU-') !== (entry.role === 'student'))).toEqual([]);
+    expect(issued.filter(entry => entry.code.slice('STU-'.length) === String(entry.id))).toEqual([]);
+    expect(new Set(issued.map(entry => entry.code)).size).toBe(ISSUES);
+
+    const last = issued[ISSUES - 1];
+    const checked = await (await verify([['access_token', ` ${last.code.toLowerCase()} `]])).json();
+    expect(checked.user).toMatchObject({status: last.role, user_access_token: last.code});
   });
 });

@@ -50,18 +50,16 @@ export function applyReset(state: ServerState, typedToken: string, password: str
   if (!entry) {
     return false;
   }
-  const list: Array<MemberFixture | GuardianFixture> =
-    entry.account === 'member' ? data.members : data.guardians;
-  const account = list.find(record => record.email === entry.email);
+  const sameEmail = (record: MemberFixture | GuardianFixture) => record.email === entry.email;
+  const member = entry.account === 'member' ? data.members.find(sameEmail) : undefined;
+  const account = member ?? (entry.account === 'guardian' ? data.guardians.find(sameEmail) : undefined);
   if (!account) {
     return false;
   }
   account.password = password;
   data.passwordResets = data.passwordResets.filter(reset => reset !== entry);
-  for (const [token, session] of state.sessions) {
-    if (account.id !== null && session.userId === account.id) {
-      state.sessions.delete(token);
-    }
+  if (account.id !== null) {
+    state.endSessionsOf(account.id, member ? member.role : 'guardian');
   }
   return true;
 }

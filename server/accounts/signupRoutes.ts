@@ -10,6 +10,7 @@ import type {
   PublicStudentFixture,
 } from '../fixtures/types';
 import type {ServerState} from '../state';
+import {newPersonId} from './people';
 import {guardianSignIn, memberSignIn, publicStudentSignIn} from './signInRecords';
 
 // The sign-ups of every role, the free-access login and the lists of the sign-up
@@ -69,7 +70,7 @@ function usernameTaken(data: Fixtures, username: string): boolean {
   );
 }
 
-/** The next free numeric id of a collection, so new records follow the seeded ones. */
+/** The next free numeric id of the institutions, so new ones follow the seeded ones. */
 function nextId(ids: ReadonlyArray<string | null>, floor: number): string {
   const numbers = ids.map(id => Number(id)).filter(n => Number.isInteger(n));
   return String(Math.max(floor, ...numbers) + 1);
@@ -150,10 +151,7 @@ function completeSignup({body, state, origin}: {body: RequestBody; state: Server
   };
   data.institutions.push(institution);
   const member: MemberFixture = {
-    id: nextId(
-      data.members.map(m => m.id),
-      2000,
-    ),
+    id: newPersonId(data),
     role: 'institution',
     email: code.email,
     username: freeUsername(data, code.email),
@@ -202,11 +200,16 @@ function signUpStudentEducator({
     return ok({status: person.role, message: Texts.correctFields, errors});
   }
 
+  // The account is the person the school registered, under the same id, so the classes
+  // the school put them in are theirs at once.
+  const registered = data.institutionAdmin.people.find(
+    candidate =>
+      candidate.user_access_token === person.code &&
+      candidate.role === person.role &&
+      candidate.institution_id === person.institution_id,
+  );
   const member: MemberFixture = {
-    id: nextId(
-      data.members.map(m => m.id),
-      person.role === 'student' ? 4000 : 3000,
-    ),
+    id: registered?.id ?? newPersonId(data),
     role: person.role,
     email: person.email,
     username: username?.trim() || freeUsername(data, person.email),
@@ -251,10 +254,7 @@ function signUpPublic({body, state}: {body: RequestBody; state: ServerState}) {
   }
 
   const student: PublicStudentFixture = {
-    id: nextId(
-      data.publicStudents.map(p => p.id),
-      6000,
-    ),
+    id: newPersonId(data),
     email,
     username: freeUsername(data, email),
     full_name: `${firstName.trim()} ${surname.trim()}`,
@@ -307,10 +307,7 @@ function signUpGuardian({body, state}: {body: RequestBody; state: ServerState}) 
   }
 
   const guardian: GuardianFixture = {
-    id: nextId(
-      data.guardians.map(g => g.id),
-      5000,
-    ),
+    id: newPersonId(data),
     email: email.trim(),
     username: freeUsername(data, email.trim()),
     password,

@@ -1,3 +1,4 @@
+import {askingMember} from '../accounts/people';
 import {badRequest} from '../core/errors';
 import {nextId} from '../core/ids';
 import {authRoute, ok} from '../core/route';
@@ -57,7 +58,7 @@ function typedText(record: Record<string, unknown>, key: string): string | null 
 }
 
 function memberOf(ctx: AuthedContext) {
-  return ctx.state.data.members.find(member => member.id === ctx.session.userId);
+  return askingMember(ctx);
 }
 
 /** The institutions whose announcements the asker may read or post to. */

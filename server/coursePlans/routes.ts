@@ -1,3 +1,4 @@
+import {askingMember} from '../accounts/people';
 import {badRequest} from '../core/errors';
 import {nextId} from '../core/ids';
 import {authRoute, ok, refusal, reply} from '../core/route';
@@ -51,8 +52,7 @@ function readsClass(ctx: AuthedContext, group: StudyGroupFixture): boolean {
     return (group.educator_ids ?? []).includes(userId);
   }
   if (role === 'institution') {
-    const member = ctx.state.data.members.find(candidate => candidate.id === userId);
-    return member?.institution_id === group.institution_id;
+    return askingMember(ctx)?.institution_id === group.institution_id;
   }
   return role === 'student' && group.student_ids.includes(userId);
 }

@@ -20,7 +20,8 @@ export const SYLLABUS_ADDED = 'Syllabus added successfully.';
 export const GRADES_SAVED = 'Grades saved successfully.';
 export const NOT_IN_CLASS = 'Only students of this class can be graded.';
 
-function taughtClass(ctx: AuthedContext, id: string | undefined): StudyGroupFixture | null {
+/** The class of that id when the asker is one of its educators; exam authoring asks the same. */
+export function taughtClass(ctx: AuthedContext, id: string | undefined): StudyGroupFixture | null {
   const group = ctx.state.data.studentClasses.studyGroups.find(
     candidate => candidate.id === (id ?? '').trim(),
   );

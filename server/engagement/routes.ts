@@ -1,3 +1,4 @@
+import {askingMember} from '../accounts/people';
 import {authRoute, ok, refusal} from '../core/route';
 import type {AuthedContext, RouteDef} from '../core/types';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
@@ -11,7 +12,7 @@ export const Texts = {
 } as const;
 
 function member(ctx: AuthedContext) {
-  return ctx.state.data.members.find(candidate => candidate.id === ctx.session.userId);
+  return askingMember(ctx);
 }
 
 function readableClass(ctx: AuthedContext, id: string): StudyGroupFixture | null {

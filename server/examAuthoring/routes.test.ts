@@ -230,3 +230,80 @@ describe('examination bodies, years and topics', () => {
     expect(found.body.length).toBeGreaterThan(0);
   });
 });
+
+describe('a class of the school that the educator does not teach', () => {
+  // Green (503) is Greenfield's, with no educator; Blue (501) loses its educator here.
+  const untaught = () => {
+    const blue = server.state.data.studentClasses.studyGroups.find(group => group.id === '501');
+    blue!.educator_ids = [];
+  };
+  const draft = {
+    name: 'Not mine',
+    due_date: '2031-09-01T13:30:00.000Z',
+    start_date: '2031-08-30T13:30:00.000Z',
+    duration: '45',
+    publish: true,
+    study_group_id: 503,
+    exam_type: 'quizz',
+  };
+  const NOT_A_CLASS = {status: 'not_found', message: NO_SUCH_CLASS};
+  const NOT_AN_EXAM = {status: 'not_found', message: NO_SUCH_EXAM};
+
+  it.each<[string, (token: string) => Promise<{body: unknown}>, unknown]>([
+    [
+      'lists no exams',
+      token => postJson('educator_view_exam_type_all', token, {study_group_id: 503}),
+      NOT_A_CLASS,
+    ],
+    [
+      'gives no roster',
+      token => postJson('classes_index_details', token, {study_group_id: 503}),
+      NOT_A_CLASS,
+    ],
+    ['creates no exam', token => postJson('create_mock_exam', token, {mock_exam: draft}), NOT_A_CLASS],
+    [
+      'adds no repository question',
+      token =>
+        postJson('create_question_for_repo', token, {
+          question: {description: 'Why?', question_type: 'theory', score: '5', study_group_id: 503},
+        }),
+      NOT_A_CLASS,
+    ],
+    [
+      'lists no repository',
+      token =>
+        postForm('repo_questions_by_class/', token, [
+          ['study_group_id', '503'],
+          ['institution_id', '1001'],
+          ['question_type', ''],
+        ]),
+      NOT_A_CLASS,
+    ],
+  ])('%s', async (_name, send, expected) => {
+    expect((await send(await tokenFor(TEACHER))).body).toEqual(expected);
+  });
+
+  it.each<[string, (token: string) => Promise<{body: unknown}>]>([
+    ['publishes no exam', token => postJson('publish_mock', token, {id: 7001})],
+    [
+      'lists no exam questions',
+      token => postForm('get_mock_exam_questions/', token, [['mock_exam_id', '7001']]),
+    ],
+    [
+      'reads no answers',
+      token =>
+        postForm('get_mock_result/', token, [
+          ['mock_id', '7003'],
+          ['user_id', '4001'],
+        ]),
+    ],
+    [
+      'adds no questions to an exam',
+      token =>
+        postJson('mock_add_questions', token, {question: {id: 7001, question_ids: [{question_id: 8001}]}}),
+    ],
+  ])('%s of a class the educator stopped teaching', async (_name, send) => {
+    untaught();
+    expect((await send(await tokenFor(TEACHER))).body).toEqual(NOT_AN_EXAM);
+  });
+});

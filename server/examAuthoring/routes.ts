@@ -2,14 +2,15 @@ import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
 import {nextId} from '../core/ids';
 import {authRoute, ok, refusal, reply} from '../core/route';
+import {taughtClass} from '../educator/routes';
 import type {AuthedContext, RouteDef} from '../core/types';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
 import type {ExamFixture, RepoQuestionFixture} from '../fixtures/examAuthoring';
 
 // Exam authoring: a class's exams, their creation and publishing, the class question
 // repository, the questions of an exam, a student's answers, and the examination
-// bodies with their years and topics. Only an educator of the class's institution may
-// work on its exams.
+// bodies with their years and topics. Only an educator who teaches the class may work on
+// its exams, as for every other educator route.
 
 export const NO_SUCH_CLASS = 'This class could not be found.';
 export const NO_SUCH_EXAM = 'This exam could not be found.';
@@ -59,16 +60,9 @@ function requiredField(ctx: AuthedContext, name: string): string {
   return value;
 }
 
-/** The institutions of the asking educator; others own no class here. */
-function educatorInstitutions(ctx: AuthedContext): string[] {
-  const member = ctx.state.data.members.find(candidate => candidate.id === ctx.session.userId);
-  return member?.role === 'educator' ? member.institutions_affiliated ?? [] : [];
-}
-
-/** A class of one of the asking educator's institutions; any other answers as unknown. */
+/** A class the asker teaches; any other answers as unknown. */
 function myClass(ctx: AuthedContext, id: string): StudyGroupFixture | null {
-  const group = ctx.state.data.studentClasses.studyGroups.find(candidate => candidate.id === id);
-  return group && educatorInstitutions(ctx).includes(group.institution_id) ? group : null;
+  return taughtClass(ctx, id);
 }
 
 function myExam(ctx: AuthedContext, id: string): ExamFixture | null {

@@ -121,7 +121,7 @@ describe('registration', () => {
       lga: {id: '12'},
     });
     const code = registered.body.user_access_token;
-    expect(code).toMatch(/^EDU-\d+$/);
+    expect(code).toMatch(/^EDU-[0-9A-HJKMNP-TV-Z]{12}$/);
 
     const checked = await server.request('registration//verify_access_token', {
       method: 'POST',

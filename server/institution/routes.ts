@@ -6,6 +6,8 @@ import type {Fixtures, PersonCodeFixture} from '../fixtures/types';
 import type {InstitutionPersonFixture} from '../fixtures/institutionAdmin';
 import type {StudyGroupFixture} from '../fixtures/studentClasses';
 import {institutionRecord} from '../accounts/signInRecords';
+import {issueAccessCode} from '../accounts/accessCodes';
+import {askingMember, newPersonId} from '../accounts/people';
 
 // The institution's administration: counts, the people it registered (lists, search,
 // removal, registration with an access code, update), the examination bodies, its
@@ -38,7 +40,7 @@ const normal = (value: string) => value.replace(/\s+/g, '').toLowerCase();
 
 /** The asker's institution id, or null when the asker is not an institution. */
 function ownInstitution(ctx: AuthedContext): string | null {
-  const member = ctx.state.data.members.find(candidate => candidate.id === ctx.session.userId);
+  const member = askingMember(ctx);
   return member?.role === 'institution' && member.institution_id ? member.institution_id : null;
 }
 
@@ -182,14 +184,6 @@ function formError(ctx: AuthedContext, role: Role): Reply | null {
   return null;
 }
 
-function nextId(data: Fixtures, role: Role): string {
-  const floor = role === 'educator' ? 7000 : 8000;
-  const ids = data.institutionAdmin.people
-    .map(person => Number(person.id))
-    .filter(id => id > floor && id < floor + 1000000);
-  return String(Math.max(floor, ...ids) + 1);
-}
-
 function fieldsFrom(body: RequestBody, role: Role) {
   const isStudent = role === 'student';
   return {
@@ -218,15 +212,14 @@ function register(role: Role) {
     if (emailInUse(data, email)) {
       return unprocessable(Texts.emailTaken);
     }
-    const id = nextId(data, role);
     const person: InstitutionPersonFixture = {
-      id,
+      id: newPersonId(data),
       role,
       institution_id: institutionId,
       email,
       ...fieldsFrom(ctx.body, role),
       image: null,
-      user_access_token: `${role === 'student' ? 'STU' : 'EDU'}-${id}`,
+      user_access_token: issueAccessCode(data, role === 'student' ? 'STU' : 'EDU'),
     };
     data.institutionAdmin.people.push(person);
     // The new person can now sign up with the code.
@@ -330,7 +323,9 @@ export const institutionRoutes: RouteDef[] = [
     }),
   ),
 
-  // Takes the person out of the institution, its classes and the open access codes.
+  // Takes the person out of the institution, its classes and the open access codes. A
+  // person who signed up loses the institution too, and their sessions end, so a device
+  // that still lists the institution signs in again and no longer sees it.
   authRoute(
     'POST',
     'delete_student_educator/',
@@ -347,6 +342,15 @@ export const institutionRoutes: RouteDef[] = [
       for (const group of classesOf(data, institutionId)) {
         group.student_ids = group.student_ids.filter(id => id !== person.id);
         group.educator_ids = group.educator_ids.filter(id => id !== person.id);
+      }
+      const member = data.members.find(
+        candidate => candidate.id === person.id && candidate.role === person.role,
+      );
+      if (member) {
+        member.institutions_affiliated = (member.institutions_affiliated ?? []).filter(
+          id => id !== institutionId,
+        );
+        ctx.state.endSessionsOf(member.id, member.role);
       }
       return ok({message: Texts.deleted});
     }),

@@ -1,3 +1,4 @@
+import {askingMember} from '../accounts/people';
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
 import {authRoute, ok} from '../core/route';
@@ -25,7 +26,7 @@ function refused(status: string, text: string): Reply {
 }
 
 function member(ctx: AuthedContext) {
-  return ctx.state.data.members.find(candidate => candidate.id === ctx.session.userId);
+  return askingMember(ctx);
 }
 
 /** Whether the asker runs the institution or teaches there. */

@@ -1,3 +1,4 @@
+import {askingMember} from '../accounts/people';
 import {lessonVideoRecords} from '../content/routes';
 import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
@@ -324,8 +325,10 @@ export const practiceRoutes: RouteDef[] = [
     }
     const {data} = ctx.state;
     const account =
-      data.members.find(member => member.id === ctx.session.userId) ??
-      data.guardians.find(guardian => guardian.id === ctx.session.userId);
+      askingMember(ctx) ??
+      (ctx.session.role === 'guardian'
+        ? data.guardians.find(guardian => guardian.id === ctx.session.userId)
+        : undefined);
     if (!account) {
       return refusal('invalid_password', NO_PASSWORD_HERE);
     }

@@ -2,6 +2,7 @@ import {fieldOf} from '../core/body';
 import {badRequest} from '../core/errors';
 import {authRoute, ok, refusal} from '../core/route';
 import type {AuthedContext, RouteDef} from '../core/types';
+import {askingMember, askingPublicStudent} from '../accounts/people';
 import {institutionRecord} from '../accounts/signInRecords';
 import type {InstitutionFixture, MemberFixture} from '../fixtures/types';
 
@@ -30,7 +31,7 @@ function ownUserId(ctx: AuthedContext): string | null {
 }
 
 function memberOf(ctx: AuthedContext): MemberFixture | undefined {
-  return ctx.state.data.members.find(member => member.id === ctx.session.userId);
+  return askingMember(ctx);
 }
 
 function institutionsOf(ctx: AuthedContext, member: MemberFixture): InstitutionFixture[] {
@@ -84,7 +85,7 @@ function userProfile(ctx: AuthedContext) {
   const {data} = ctx.state;
   const {userId, role} = ctx.session;
   const member = memberOf(ctx);
-  const publicStudent = data.publicStudents.find(candidate => candidate.id === userId);
+  const publicStudent = askingPublicStudent(ctx);
   if (!member && !publicStudent) {
     return null;
   }

@@ -45,7 +45,10 @@ function classRecord(ctx: AuthedContext, group: StudyGroupFixture) {
 /** The asker learns in the class or, as an educator, teaches it. */
 function belongsTo(ctx: AuthedContext, group: StudyGroupFixture): boolean {
   const {userId, role} = ctx.session;
-  return role === 'educator' ? group.educator_ids.includes(userId) : group.student_ids.includes(userId);
+  if (role === 'educator') {
+    return group.educator_ids.includes(userId);
+  }
+  return role === 'student' && group.student_ids.includes(userId);
 }
 
 /** The asker's classes in one institution, in the seed's order. */
