@@ -31,7 +31,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'QuorvinQuestionsScreen', component: lazyScreen(contentArea, 'QuorvinQuestionsScreen')},
   {name: 'QuorvinVideosScreen', component: lazyScreen(contentArea, 'QuorvinVideosScreen')},
   {name: 'QuorvinVideosFullScreen', component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
-  {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'ClassInstitutionScreen')},
+  {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'InstitutionClassesScreen')},
   {
     name: 'SignUpStudentContinutionScreen',
     component: lazyScreen(signUpScreens, 'SignUpStudentContinutionScreen'),
@@ -57,7 +57,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SignUpScreenP', component: lazyScreen(signUpScreens, 'SignUpScreenP')},
   {name: 'LoginScreenP', component: LoginScreenP},
   {name: 'CoursePlanList', component: lazyScreen(coursePlansArea, 'CoursePlanList')},
-  {name: 'SubClass', component: lazyScreen(institutionArea, 'SubClass')},
+  {name: 'SubClass', component: lazyScreen(institutionArea, 'ClassArmsScreen')},
   {name: 'studentListScreen', component: lazyScreen(performanceArea, 'StudentListScreen')},
   {name: 'StudentNavigator', component: lazyScreen(performanceArea, 'StudentNavigator')},
   {name: 'LeaderBoardNavigator', component: lazyScreen(engagementArea, 'InstitutionLeaderBoardNavigator')},

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import type {NavigationProp} from '@react-navigation/native';
@@ -13,6 +13,7 @@ import {
   Loader,
   useAppDispatch,
   useAppSelector,
+  useOnMount,
   useRequestStep,
   useScreenState,
   Utils,
@@ -43,7 +44,8 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
     iosReleaseMs: null,
   });
 
-  useEffect(() => {
+  // Once each time the tab is created; it has no reload on return.
+  useOnMount(() => {
     const cachedList = examBodiesOf(cached);
     const isCacheEmpty = Utils.isEmptyData(cached) || !cachedList || cachedList.length === 0;
     step
@@ -76,9 +78,7 @@ export function InstituteContentTab({navigation}: Props): React.JSX.Element {
           patch({list: outcome.data});
         }
       });
-    // Once each time the tab is created; it has no focus reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const labels = AppStrings.instituteQuorvinScreen;
   return (

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {NavigationProp} from '@react-navigation/native';
 import {
@@ -11,13 +11,13 @@ import {
   Loader,
   useAppDispatch,
   useAppSelector,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {InstitutionRootParams} from './routes';
 import {getInstitution, INSTITUTION_SESSION} from './api';
 import {countOf, hasCachedCounts} from './dashboard';
-import {useFocusReload} from './useFocusReload';
 import dashboardIcon from '../assets/ic_dashboard.png';
 
 type Props = {navigation: NavigationProp<InstitutionRootParams>; changeTab: (n: number) => void};
@@ -99,15 +99,8 @@ export function InstituteDashboardTab({navigation, changeTab}: Props): React.JSX
     [dispatch, patch, run],
   );
 
-  const latestCache = React.useRef(cached);
-  latestCache.current = cached;
-
-  useEffect(() => {
-    getEducatorStudentDetails(latestCache.current);
-    // Once when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusReload(navigation, () => getEducatorStudentDetails(latestCache.current));
+  // When the tab is created, and each time the home is shown again.
+  useReloadOnReturn({navigation}, () => getEducatorStudentDetails(cached));
 
   const onRefresh = (n: number) => changeTab(n);
 

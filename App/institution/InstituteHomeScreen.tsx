@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback} from 'react';
 import {Dimensions, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
@@ -17,6 +17,7 @@ import {
   StorageKeys,
   textOf,
   useAppDispatch,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -24,11 +25,12 @@ import type {ChainedScreenProps, Session} from '@foundation';
 import {InstitutionRootRoutes} from './routes';
 import type {InstitutionRootParams} from './routes';
 import {getUserInfo, INSTITUTION_SESSION} from './api';
-import {TabBar} from './TabBar';
-import type {HomeTab} from './TabBar';
+import {HomeTabBar} from './HomeTabBar';
+import type {HomeTab} from './HomeTabBar';
 import {InstituteDashboardTab} from './InstituteDashboardTab';
 import {InstituteContentTab} from './InstituteContentTab';
-import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
+import {InstituteEducatorTab} from './InstituteEducatorTab';
+import {InstituteStudentTab} from './InstituteStudentTab';
 import homeIcon from '../assets/ic_home.png';
 import logoIcon from '../assets/app_logo.png';
 import educatorIcon from '../assets/ic_educator.png';
@@ -71,33 +73,28 @@ export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
     [patch],
   );
 
-  useEffect(() => {
-    const mount = async () => {
-      showSession(await readSession(INSTITUTION_SESSION));
-      dispatch(InstitutionActions.saveInstitutionCount(null));
-      dispatch(InstitutionActions.selectClass(null));
-      dispatch(InstitutionActions.selectInstituionClass(null));
-      dispatch(InstitutionActions.setEducatorList(null));
-      dispatch(InstitutionActions.setStudentList(null));
-      dispatch(InstitutionActions.setExamBodyList(null));
-      // Offline, the home shows what the session holds and asks for nothing.
-      const outcome = await step.run({
-        session: INSTITUTION_SESSION,
-        needs: ['token', 'userId'],
-        onSession: showSession,
-        guardText: GuardTexts.somethingWrongSpaced,
-        judge: isStatusMessageError,
-        send: (session, auth) => getUserInfo(session.userId, auth),
-      });
-      if (outcome.kind === 'ok') {
-        const reply = isRecord(outcome.data) ? outcome.data : {};
-        patch({currentTerm: textOf(reply.current_term)});
-      }
-    };
-    mount();
-    // One mount sequence.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnMount(async () => {
+    showSession(await readSession(INSTITUTION_SESSION));
+    dispatch(InstitutionActions.saveInstitutionCount(null));
+    dispatch(InstitutionActions.selectClass(null));
+    dispatch(InstitutionActions.selectInstituionClass(null));
+    dispatch(InstitutionActions.setEducatorList(null));
+    dispatch(InstitutionActions.setStudentList(null));
+    dispatch(InstitutionActions.setExamBodyList(null));
+    // Offline, the home shows what the session holds and asks for nothing.
+    const outcome = await step.run({
+      session: INSTITUTION_SESSION,
+      needs: ['token', 'userId'],
+      onSession: showSession,
+      guardText: GuardTexts.somethingWrongSpaced,
+      judge: isStatusMessageError,
+      send: (session, auth) => getUserInfo(session.userId, auth),
+    });
+    if (outcome.kind === 'ok') {
+      const reply = isRecord(outcome.data) ? outcome.data : {};
+      patch({currentTerm: textOf(reply.current_term)});
+    }
+  });
 
   const updateType = useCallback((n: number) => patch({selectedType: n}), [patch]);
 
@@ -109,7 +106,7 @@ export function InstituteHomeScreen({navigation}: Props): React.JSX.Element {
       <Text style={styles.title} testID="home-tab-title">
         {TITLES[state.selectedType]}
       </Text>
-      <TabBar tabs={TABS} selected={state.selectedType} onSelect={updateType} />
+      <HomeTabBar tabs={TABS} selected={state.selectedType} onSelect={updateType} />
       {isPeopleTab ? <View style={styles.content} /> : null}
     </>
   );

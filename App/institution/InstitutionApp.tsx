@@ -3,9 +3,10 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink} from '@foundation';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
-import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
-import {ClassInstitutionScreen} from './ClassInstitutionScreen';
-import {SubClass} from './SubClass';
+import {AddEducatorScreen} from './AddEducatorScreen';
+import {AddStudentScreen} from './AddStudentScreen';
+import {InstitutionClassesScreen} from './InstitutionClassesScreen';
+import {ClassArmsScreen} from './ClassArmsScreen';
 import {InstitutionRoutes} from './routes';
 
 // Announcements load with their own chunk when first opened.
@@ -32,12 +33,12 @@ const InstitutionStack = createChainedNavigator({
       name: InstitutionRoutes.QuorvinVideosFullScreen,
       component: lazyScreen(contentArea, 'QuorvinVideosFullScreen'),
     },
-    {name: InstitutionRoutes.ClassInstitutionScreen, component: ClassInstitutionScreen},
+    {name: InstitutionRoutes.ClassInstitutionScreen, component: InstitutionClassesScreen},
     {
       name: InstitutionRoutes.CoursePlanList,
       component: lazyScreen(() => import('@course-plans'), 'CoursePlanList'),
     },
-    {name: InstitutionRoutes.SubClass, component: SubClass},
+    {name: InstitutionRoutes.SubClass, component: ClassArmsScreen},
     {name: InstitutionRoutes.StudentNavigator, component: lazyScreen(performanceArea, 'StudentNavigator')},
     {
       name: InstitutionRoutes.InstitutionProgressReportNavigator,

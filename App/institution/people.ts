@@ -1,7 +1,7 @@
 import {asList, isRecord, isStatusError, textOf} from '@foundation';
 import type {Judged, RequestResult} from '@foundation';
 import type {PersonRole} from './api';
-import {readAssign} from './classes';
+import {readAssign} from './classRules';
 
 // The rules of the educator and student lists: what a search shows, what a removal
 // leaves on screen and in the cache, and how a removal reply is read.

@@ -2,9 +2,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen, runReplyFuzz} from '@foundation/testing';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {InstituteContentTab} from './InstituteContentTab';
-import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
-import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
-import {ClassInstitutionScreen} from './ClassInstitutionScreen';
+import {InstituteEducatorTab} from './InstituteEducatorTab';
+import {InstituteStudentTab} from './InstituteStudentTab';
+import {AddEducatorScreen} from './AddEducatorScreen';
+import {AddStudentScreen} from './AddStudentScreen';
+import {InstitutionClassesScreen} from './InstitutionClassesScreen';
 import {
   CLASS_LIST,
   COUNTS,
@@ -12,7 +14,7 @@ import {
   EXAM_BODIES,
   LEVEL_ALIASES,
   LGAS,
-  PublishedSubClass,
+  PublishedClassArmsScreen,
   STATES,
   STUDENTS,
   dashboardScreen,
@@ -188,7 +190,7 @@ runReplyFuzz('institution', [
   },
   {
     name: 'ClassInstitutionScreen',
-    mount: mount(ClassInstitutionScreen),
+    mount: mount(InstitutionClassesScreen),
     endpoints: [
       aliasEndpoint,
       {method: 'post', path: 'study_groups/', sample: {message: 'Class created successfully'}},
@@ -209,7 +211,7 @@ runReplyFuzz('institution', [
   },
   {
     name: 'TABAssignEducatorScreen',
-    mount: mount(ClassInstitutionScreen),
+    mount: mount(InstitutionClassesScreen),
     endpoints: [
       aliasEndpoint,
       classListEndpoint,
@@ -220,7 +222,7 @@ runReplyFuzz('institution', [
   },
   {
     name: 'TABAssignStudentScreen',
-    mount: mount(ClassInstitutionScreen),
+    mount: mount(InstitutionClassesScreen),
     endpoints: [
       aliasEndpoint,
       classListEndpoint,
@@ -231,7 +233,7 @@ runReplyFuzz('institution', [
   },
   {
     name: 'SubClass',
-    mount: mount(PublishedSubClass),
+    mount: mount(PublishedClassArmsScreen),
     endpoints: [
       {
         method: 'post',

@@ -7,7 +7,7 @@ import {InstitutionActions, useAppDispatch} from '@foundation';
 import {HttpResponse, api, http, receive, server} from '@foundation/testing';
 import type {Received} from '@foundation/testing';
 import {InstituteDashboardTab} from './InstituteDashboardTab';
-import {SubClass} from './SubClass';
+import {ClassArmsScreen} from './ClassArmsScreen';
 
 export const INSTITUTION_RECORD = {
   user: {id: '2001', authentication_token: 'tok-inst', status: 'institution'},
@@ -91,8 +91,8 @@ export const CLASS_LIST = [
   },
 ];
 
-/** SubClass under an alias published the way the Classes tab publishes it. */
-export function PublishedSubClass(props: React.ComponentProps<typeof SubClass>) {
+/** The class arms under an alias published the way the Classes tab publishes it. */
+export function PublishedClassArmsScreen(props: React.ComponentProps<typeof ClassArmsScreen>) {
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -105,7 +105,7 @@ export function PublishedSubClass(props: React.ComponentProps<typeof SubClass>) 
     );
     setReady(true);
   }, [dispatch]);
-  return ready ? <SubClass {...props} /> : <></>;
+  return ready ? <ClassArmsScreen {...props} /> : <></>;
 }
 
 /** Moves fake time on, letting the replies and timers due by then run. */

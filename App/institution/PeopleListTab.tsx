@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ListRenderItem} from 'react-native';
 import type {NavigationProp} from '@react-navigation/native';
@@ -8,37 +8,24 @@ import {
   Colors,
   getFontSize,
   getLayoutSize,
-  GuardTexts,
-  InstitutionActions,
-  replyAsIs,
   SearchList,
-  showAlert,
-  showReplyText,
   textOf,
-  useAppDispatch,
-  useAppSelector,
-  useRequestStep,
   useScreenState,
-  useSearchList,
-  Utils,
   Popup,
   rowKeyOf,
 } from '@foundation';
-import type {RootState} from '@foundation';
-import {deletePerson, getPeople, INSTITUTION_SESSION, searchPeople} from './api';
-import type {PersonRole} from './api';
-import {afterRemoval, cachedPeople, pictureOf, readPeople, readRemoval, searchHitsFor} from './people';
+import {pictureOf} from './people';
 import type {PersonRow} from './people';
-import {personName} from './text';
-import {useFocusReload} from './useFocusReload';
-import {InstitutionRootRoutes} from './routes';
-import type {InstitutionRootParams, PersonFormParams} from './routes';
-import {HOME_GRADIENT} from './TabBar';
+import {personName} from './personName';
+import type {InstitutionRootParams, InstitutionRootRoutes, PersonFormParams} from './routes';
+import {HOME_GRADIENT} from './HomeTabBar';
+import {usePeopleList} from './usePeopleList';
+import type {PeopleListRole} from './usePeopleList';
 import searchIcon from '../assets/ic_search.png';
 import plusIcon from '../assets/ic_plus.png';
 import defaultPicture from '../assets/student.png';
 
-type Props = {
+export type PeopleTabProps = {
   navigation: NavigationProp<InstitutionRootParams>;
   /**
    * What the host shows above the tab. It scrolls with the rows inside the tab's own list,
@@ -47,45 +34,13 @@ type Props = {
   header?: React.ReactElement;
 };
 
-/** What sets the two twins apart. */
-type Twin = {
-  role: PersonRole;
+/** What sets the educator and student tabs apart. */
+export type PeopleTabRole = PeopleListRole & {
   title: string;
   placeholder: string;
-  confirm: string;
   form: typeof InstitutionRootRoutes.AddEducatorScreen | typeof InstitutionRootRoutes.AddStudentScreen;
-  /** The educator tab lets its loader go 200 ms after a removal's reply. */
-  removalLoaderDelayMs: number;
-  cacheOf: (state: RootState) => unknown;
-  store: (list: PersonRow[] | null) => {type: string; data: unknown};
   addParams: PersonFormParams;
   testID: string;
-};
-
-const EDUCATOR: Twin = {
-  role: 'educator',
-  title: 'List of educator',
-  placeholder: 'Search for educator',
-  confirm: 'Are you sure you want to delete this educator?',
-  form: InstitutionRootRoutes.AddEducatorScreen,
-  removalLoaderDelayMs: 200,
-  cacheOf: state => state.InstitutionReducer.educatorList,
-  store: list => InstitutionActions.setEducatorList(list),
-  addParams: {isFromEducatorScreen: true},
-  testID: 'educator-tab',
-};
-
-const STUDENT: Twin = {
-  role: 'student',
-  title: 'List of students',
-  placeholder: 'Search for student',
-  confirm: 'Are you sure you want to delete this student?',
-  form: InstitutionRootRoutes.AddStudentScreen,
-  removalLoaderDelayMs: 0,
-  cacheOf: state => state.InstitutionReducer.studentList,
-  store: list => InstitutionActions.setStudentList(list),
-  addParams: {isEdit: false},
-  testID: 'student-tab',
 };
 
 export const NO_RECORD = ' No record found ';
@@ -97,139 +52,14 @@ const ROW_HEIGHT = getLayoutSize(48);
 
 const keyOfRow = (row: PersonRow, index: number) => rowKeyOf(row.id, index);
 
-function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const cached = useAppSelector(twin.cacheOf);
-  const cacheRef = useRef(cached);
-  cacheRef.current = cached;
+/** A list of the institution's educators or students: search, add, details, edit and remove. */
+export function PeopleListTab({
+  navigation,
+  twin,
+  header,
+}: PeopleTabProps & {twin: PeopleTabRole}): React.JSX.Element {
   const [state, patch] = useScreenState<TabState>({selectedItem: {}, detailPopupIsVisible: false});
-  // The rows on screen came from a search, not from the full list.
-  const isSearchResult = useRef(false);
-  // Set while a keystroke starts its request: a full load then shows no Loader.
-  const isTyping = useRef(false);
-  const timers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-  const step = useRequestStep({
-    navigation,
-    guardText: GuardTexts.somethingWrong,
-    guardTiming: 'afterLoader',
-    replyTiming: 'afterLoader',
-  });
-  // The full list and the searches share one lane: only the newest reply is shown.
-  const LIST = {session: INSTITUTION_SESSION, lane: 'people', judge: readPeople} as const;
-
-  /** `quiet`: started by typing, so no Loader may take the keyboard from the search field. */
-  const getList = async (quiet: boolean): Promise<PersonRow[] | undefined> => {
-    const outcome = await step.run({
-      ...LIST,
-      onSession: read => {
-        if (!read.ready) {
-          return;
-        }
-        const fromCache = cachedPeople(cacheRef.current);
-        if (fromCache) {
-          isSearchResult.current = false;
-          people.setRows(fromCache);
-        } else if (!quiet) {
-          people.setLoading(true);
-        }
-      },
-      send: async (read, auth) => {
-        const result = await getPeople(twin.role, read.institutionId, auth);
-        const reading = readPeople(result);
-        if (reading.ok) {
-          // Stored even when a newer request or a closed tab keeps it from the screen.
-          dispatch(twin.store(reading.data));
-        }
-        return result;
-      },
-    });
-    if (outcome.kind !== 'ok') {
-      return undefined;
-    }
-    isSearchResult.current = false;
-    return outcome.data;
-  };
-
-  const search = async (text: string): Promise<PersonRow[] | undefined> => {
-    const outcome = await step.run({
-      ...LIST,
-      send: (read, auth) => searchPeople(read.institutionId, text, auth),
-    });
-    if (outcome.kind !== 'ok') {
-      return undefined;
-    }
-    isSearchResult.current = true;
-    return searchHitsFor(twin.role, outcome.data);
-  };
-
-  const people = useSearchList<PersonRow>({
-    request: query => (Utils.isStringNull(query) ? getList(isTyping.current) : search(query)),
-    // The tab switches the Loader itself, once the session is read and only where no
-    // cached list shows: a search never shows it.
-    isQuietFor: () => true,
-  });
-  const shownRows = useRef(people.rows);
-  shownRows.current = people.rows;
-  useFocusReload(navigation, () => people.loadWhole());
-
-  const onChangeText = (text: string) => {
-    isTyping.current = true;
-    people.onChangeQuery(text);
-    isTyping.current = false;
-  };
-
-  /** Online, and the removal confirmed: the person is removed, the Loader on once the session is read. */
-  const removePerson = async (row: PersonRow) => {
-    const removedId = textOf(row.id);
-    const outcome = await step.run({
-      session: INSTITUTION_SESSION,
-      proceed: () =>
-        new Promise<boolean>(resolve =>
-          showAlert(
-            '',
-            twin.confirm,
-            [
-              {text: 'No', onPress: () => resolve(false)},
-              {text: 'Yes', onPress: () => resolve(true)},
-            ],
-            {cancelable: false},
-          ),
-        ),
-      onSession: read => {
-        if (read.ready) {
-          people.setLoading(true);
-        }
-      },
-      send: (read, auth) => deletePerson(read.institutionId, removedId, auth),
-      judge: replyAsIs,
-    });
-    if (outcome.kind === 'offline' || outcome.kind === 'guard') {
-      people.setLoading(false);
-      return;
-    }
-    if (outcome.kind !== 'ok' && outcome.kind !== 'noReply' && outcome.kind !== 'unauthorized') {
-      return;
-    }
-    const release = () => people.setLoading(false);
-    if (twin.removalLoaderDelayMs > 0) {
-      timers.current.push(setTimeout(release, twin.removalLoaderDelayMs));
-    } else {
-      release();
-    }
-    if (outcome.kind !== 'ok') {
-      return;
-    }
-    const removal = readRemoval(outcome.data);
-    showReplyText(removal.message, 'afterLoader');
-    if (removal.removed) {
-      const next = afterRemoval(shownRows.current, cacheRef.current, removedId, isSearchResult.current);
-      if (next.cache !== undefined) {
-        dispatch(twin.store(next.cache));
-      }
-      people.setRows(next.shown);
-    }
-  };
+  const {people, onChangeText, removePerson} = usePeopleList(navigation, twin);
 
   const openForm = (params: PersonFormParams) => navigation.navigate(twin.form, params);
   // The list reloads on the home's focus, so the form's callback has nothing to do.
@@ -343,14 +173,6 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
       </Popup>
     </View>
   );
-}
-
-export function InstituteEducatorTab(props: Props): React.JSX.Element {
-  return <PeopleTab {...props} twin={EDUCATOR} />;
-}
-
-export function InstituteStudentTab(props: Props): React.JSX.Element {
-  return <PeopleTab {...props} twin={STUDENT} />;
 }
 
 const styles = StyleSheet.create({

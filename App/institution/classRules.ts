@@ -1,6 +1,6 @@
 import {asList, isEnvelope, isRecord, shownText, textOf} from '@foundation';
 import type {RequestResult} from '@foundation';
-import {personName} from './text';
+import {personName} from './personName';
 
 // The rules of class management: the school kind from the level aliases, the class
 // and person labels of the assignment pickers, the checks, and how each reply is read.

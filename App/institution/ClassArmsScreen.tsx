@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -26,6 +26,7 @@ import {
   replyAsIs,
   textOf,
   useAppSelector,
+  useOnMount,
   useRequestStep,
   useScreenState,
   rowKeyOf,
@@ -34,7 +35,7 @@ import type {ChainedScreenProps} from '@foundation';
 import {InstitutionRootRoutes} from './routes';
 import type {InstitutionRootParams} from './routes';
 import {getSubBaseLevels, INSTITUTION_SESSION} from './api';
-import {readArms} from './classes';
+import {readArms} from './classRules';
 import plusCircle from '../assets/ic_plus_circle.png';
 import rankingIcon from '../assets/ic_ranking.png';
 
@@ -42,7 +43,7 @@ type Props = ChainedScreenProps<InstitutionRootParams, 'SubClass'>;
 
 type Arm = {id: string; name: string; [key: string]: unknown};
 
-type SubClassState = {
+type ClassArmsState = {
   title: string;
   base_level_id: string;
   sub_level_list: Arm[];
@@ -53,10 +54,10 @@ type SubClassState = {
 };
 
 /** The classes of the level alias chosen on the Classes tab, leading on to their course plans. */
-export function SubClass({navigation}: Props): React.JSX.Element {
+export function ClassArmsScreen({navigation}: Props): React.JSX.Element {
   const alias = useAppSelector(state => state.InstitutionReducer.selectClassData);
   const base = isRecord(alias) && isRecord(alias.base_level) ? alias.base_level : null;
-  const [state, patch] = useScreenState<SubClassState>({
+  const [state, patch] = useScreenState<ClassArmsState>({
     title: base ? textOf(base.name) : '',
     base_level_id: base ? textOf(base.id) : '',
     sub_level_list: [],
@@ -91,13 +92,12 @@ export function SubClass({navigation}: Props): React.JSX.Element {
     }
   };
 
-  useEffect(() => {
+  // Once per visit.
+  useOnMount(() => {
     if (base) {
       getSubBaseLevelsStep();
     }
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const labels = AppStrings.subClass;
   return (

@@ -10,7 +10,7 @@ import {
   readClassList,
   readCreateClass,
   schoolKind,
-} from './classes';
+} from './classRules';
 
 const alias = (name: string) => ({id: name, name, base_level: {id: `b-${name}`, name}});
 const reply = (statusCode: number, data: unknown) => ({statusCode, data});

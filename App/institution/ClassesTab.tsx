@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef} from 'react';
+import React, {useCallback, useRef} from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,7 +10,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -28,6 +27,8 @@ import {
   showOfflineAlert,
   showReplyText,
   useAppDispatch,
+  useOnMount,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
   Popup,
@@ -36,8 +37,8 @@ import type {ChainedScreenProps} from '@foundation';
 import type {ClassTabParams} from './routes';
 import {InstitutionRootRoutes} from './routes';
 import {createClass, getLevelAliases, INSTITUTION_SESSION} from './api';
-import {checkNewClass, readAliases, readCreateClass, schoolKind} from './classes';
-import type {LevelAlias, SchoolKind} from './classes';
+import {checkNewClass, readAliases, readCreateClass, schoolKind} from './classRules';
+import type {LevelAlias, SchoolKind} from './classRules';
 import educatorIcon from '../assets/ic_educator.png';
 import plusIcon from '../assets/ic_plus_dark.png';
 import minusIcon from '../assets/ic_minus_dark.png';
@@ -79,7 +80,7 @@ const INITIAL: ClassesState = {
 };
 
 /** The Classes tab: the school kind from the level aliases, class creation and the aliases' class arms. */
-export function TABClassesScreen(props: Props): React.JSX.Element {
+export function ClassesTab(props: Props): React.JSX.Element {
   const root = getRootNavigation(props);
   const dispatch = useAppDispatch();
   const [state, patch] = useScreenState<ClassesState>(INITIAL);
@@ -114,15 +115,11 @@ export function TABClassesScreen(props: Props): React.JSX.Element {
     }
   }, [closePopup, patch, step]);
 
-  useEffect(() => {
+  useOnMount(() => {
     dispatch(InstitutionActions.selectInstituionClass(null));
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      getLevelAliasesStep();
-    }, [getLevelAliasesStep]),
-  );
+  });
+  // Each time the tab is shown: the top tabs' own focus, not the host's.
+  useReloadOnReturn({navigation: props.navigation}, getLevelAliasesStep);
 
   const addClass = async () => {
     const outcome = await step.run({

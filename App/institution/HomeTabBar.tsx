@@ -11,7 +11,7 @@ export type HomeTab = {label: string | null; icon: ImageSourcePropType; tinted: 
 type Props = {tabs: readonly HomeTab[]; selected: number; onSelect: (index: number) => void};
 
 /** The home's four tab buttons, each framed by the gradient; the chosen one is filled with it. */
-export function TabBar({tabs, selected, onSelect}: Props): React.JSX.Element {
+export function HomeTabBar({tabs, selected, onSelect}: Props): React.JSX.Element {
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab, index) => {

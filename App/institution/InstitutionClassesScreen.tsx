@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs';
@@ -11,13 +11,15 @@ import {
   getLayoutSize,
   MainHeaderBar,
   readSession,
+  useOnMount,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ClassTabRoutes} from './routes';
 import type {InstitutionRootParams} from './routes';
 import {INSTITUTION_SESSION} from './api';
-import {TABClassesScreen} from './TABClassesScreen';
-import {TABAssignEducatorScreen, TABAssignStudentScreen} from './TABAssignScreens';
+import {ClassesTab} from './ClassesTab';
+import {AssignEducatorTab} from './AssignEducatorTab';
+import {AssignStudentTab} from './AssignStudentTab';
 
 type Props = ChainedScreenProps<InstitutionRootParams, 'ClassInstitutionScreen'>;
 
@@ -27,17 +29,17 @@ const ClassTabs = createChainedNavigator({
   screens: [
     {
       name: ClassTabRoutes.Classes,
-      component: TABClassesScreen,
+      component: ClassesTab,
       options: {title: AppStrings.instituteHomeScreen.classes},
     },
     {
       name: ClassTabRoutes.AssignEducator,
-      component: TABAssignEducatorScreen,
+      component: AssignEducatorTab,
       options: {title: AppStrings.assignEducator.title},
     },
     {
       name: ClassTabRoutes.AssignStudent,
-      component: TABAssignStudentScreen,
+      component: AssignStudentTab,
       options: {title: AppStrings.assignStudent.title},
     },
   ],
@@ -58,19 +60,12 @@ const ClassTabs = createChainedNavigator({
 });
 
 /** The institution's classes: creating them, and putting educators and students into them. */
-export function ClassInstitutionScreen({navigation, route}: Props): React.JSX.Element {
+export function InstitutionClassesScreen({navigation, route}: Props): React.JSX.Element {
   const [logoUrl, setLogoUrl] = useState('');
-  useEffect(() => {
-    let alive = true;
-    readSession(INSTITUTION_SESSION).then(session => {
-      if (alive) {
-        setLogoUrl(session.logoUrl);
-      }
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // A session read that ends after the screen has closed sets nothing.
+  useOnMount(() => {
+    readSession(INSTITUTION_SESSION).then(session => setLogoUrl(session.logoUrl));
+  });
   return (
     <View style={styles.main} testID="class-institution">
       <SafeAreaView edges={['top']} style={styles.safe} />

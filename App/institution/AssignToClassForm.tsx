@@ -9,7 +9,6 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -22,6 +21,7 @@ import {
   Loader,
   replyAsIs,
   showReplyText,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
   Popup,
@@ -32,11 +32,11 @@ import type {ChainedScreenProps} from '@foundation';
 import {ClassTabRoutes} from './routes';
 import type {ClassTabParams} from './routes';
 import {assignToClass, getClassList, INSTITUTION_SESSION} from './api';
-import {checkAssign, classLabel, readAssign, readClassList} from './classes';
-import type {ClassEntry, PersonEntry} from './classes';
+import {checkAssign, classLabel, readAssign, readClassList} from './classRules';
+import type {ClassEntry, PersonEntry} from './classRules';
 import tickIcon from '../assets/ic_tick_white.png';
 
-type Props = ChainedScreenProps<ClassTabParams, 'AssignEducator' | 'AssignStudent'>;
+export type AssignTabProps = ChainedScreenProps<ClassTabParams, 'AssignEducator' | 'AssignStudent'>;
 type Role = 'educator' | 'student';
 
 const SELECT = 'select';
@@ -72,7 +72,11 @@ const INITIAL: AssignState = {
   isPopUp: false,
 };
 
-function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
+/**
+ * The body of both assignment tabs: a class, then one of the people not yet in it. A
+ * student's tab also shows the class's first educator, and its success in a popup.
+ */
+export function AssignToClassForm({role, ...props}: AssignTabProps & {role: Role}): React.JSX.Element {
   const root = getRootNavigation(props);
   const [state, patch] = useScreenState<AssignState>(INITIAL);
   const isStudent = role === 'student';
@@ -109,11 +113,8 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
     }
   }, [patch, step]);
 
-  useFocusEffect(
-    useCallback(() => {
-      getListClass();
-    }, [getListClass]),
-  );
+  // Each time the tab is shown: the top tabs' own focus, not the host's.
+  useReloadOnReturn({navigation: props.navigation}, getListClass);
 
   const chooseClass = (id: string) => {
     const chosen = state.classList.find(entry => entry.id === id);
@@ -272,14 +273,6 @@ function AssignTab({role, ...props}: Props & {role: Role}): React.JSX.Element {
       ) : null}
     </ScrollView>
   );
-}
-
-export function TABAssignEducatorScreen(props: Props): React.JSX.Element {
-  return <AssignTab {...props} role="educator" />;
-}
-
-export function TABAssignStudentScreen(props: Props): React.JSX.Element {
-  return <AssignTab {...props} role="student" />;
 }
 
 const styles = StyleSheet.create({

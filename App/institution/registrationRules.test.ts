@@ -7,8 +7,8 @@ import {
   offeredLevels,
   readRegistration,
   registrationFields,
-} from './registration';
-import type {PersonForm} from './registration';
+} from './registrationRules';
+import type {PersonForm} from './registrationRules';
 
 const educator: PersonForm = {
   ...EMPTY_FORM,
