@@ -12,6 +12,7 @@ export function ActivityPopup({control}: {control: ActivityPopupControl}): React
   const {state} = control;
   const picked = state.setTimeFirst;
   const clock = picked ? convertTime(picked) : '';
+  const timeText = picked ? tConvertTime(clock) : '00 : 00';
   return (
     <PopupCard
       visible={state.isPopupOpen}
@@ -48,11 +49,12 @@ export function ActivityPopup({control}: {control: ActivityPopupControl}): React
           style={[styles.timeField, styles.timeLeft]}
           onPress={control.timepicker}
           accessibilityRole="button"
-          accessibilityLabel="Time"
+          // What it shows first, so a person who says what they see finds it.
+          accessibilityLabel={`${timeText}, Time`}
           testID="activity-time"
         >
           <Text style={[styles.timeText, picked ? null : styles.grey]} testID="activity-time-text">
-            {picked ? tConvertTime(clock) : '00 : 00'}
+            {timeText}
           </Text>
         </Pressable>
         <View style={styles.timeField} testID="activity-half">

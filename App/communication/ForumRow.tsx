@@ -21,19 +21,8 @@ export function ForumRow({forum, showsPending, separator, onPress, index}: Forum
   const labels = forumLabels(forum);
   const title = textOf(forum.title);
   const creator = textOf(forum.user?.first_name);
-  const status = [
-    labels.approved ? 'Approved' : '',
-    labels.declined ? 'Declined' : '',
-    labels.pending && showsPending ? 'Pending approval' : '',
-  ].filter(Boolean);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={[title || `Forum ${index + 1}`, ...status].join(', ')}
-      testID={`forum-row-${index}`}
-    >
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={`forum-row-${index}`}>
       <View style={styles.top}>
         <Text style={styles.title} numberOfLines={1}>
           {title}

@@ -33,6 +33,12 @@ describe('the simple player', () => {
     expect(player().props.paused).toBe(false);
     await fire('progress', {currentTime: 10});
     expect(remaining().props.children).toBe(' -00:01:05 ');
+    expect(screen.getByLabelText('Video position')).toHaveAccessibilityValue({
+      min: 0,
+      max: 75,
+      now: 10,
+      text: '00:00:10 of 00:01:15',
+    });
     expect(screen.getByTestId('video-title')).toHaveTextContent('Indices');
     expect(screen.getByTestId('video-description')).toHaveTextContent('Powers and roots.');
   });

@@ -10,7 +10,7 @@ import volumeIcon from '../assets/ic_volume_up.png';
 import volumeOffIcon from '../assets/ic_volume_off.png';
 import fullViewIcon from '../assets/ic_full_view.png';
 import smallViewIcon from '../assets/ic_small_view.png';
-import {remainingTimeText} from './rules';
+import {positionText, remainingTimeText} from './rules';
 
 // The video area both players share: the picture, the full-view toggle at its top
 // right and the control bar along its bottom edge (play/pause, the slider, the time
@@ -140,6 +140,11 @@ export const VideoArea = forwardRef<VideoAreaHandle, VideoAreaProps>(function Vi
           thumbTintColor="#FFFFFF"
           onValueChange={value => props.onSeek(finite(value))}
           accessibilityLabel="Video position"
+          // The web slider states no value of its own.
+          aria-valuemin={0}
+          aria-valuemax={Math.round(finite(duration))}
+          aria-valuenow={Math.round(finite(progress))}
+          aria-valuetext={positionText(finite(duration), finite(progress))}
           testID="video-slider"
         />
         <Text style={styles.time} testID="video-remaining">

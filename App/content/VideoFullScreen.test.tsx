@@ -69,7 +69,7 @@ describe('the lesson player', () => {
 
   it('plays a row’s video when it is tapped', async () => {
     await openPlayer();
-    await act(() => fireEvent.press(screen.getByLabelText('Powers of ten')));
+    await act(() => fireEvent.press(screen.getByRole('button', {name: /^Powers of ten/})));
     expect(player().props.source).toEqual({uri: clip('powers')});
   });
 
@@ -140,7 +140,7 @@ describe('the view count', () => {
     await openPlayer();
     await fire('load', {duration: 12});
     await playThrough([4.3]);
-    await act(() => fireEvent.press(screen.getByLabelText('Laws of indices')));
+    await act(() => fireEvent.press(screen.getByRole('button', {name: /^Laws of indices/})));
     await fire('load', {duration: 12});
     await playThrough([4.5]);
     expect(views).toHaveLength(1);

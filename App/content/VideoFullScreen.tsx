@@ -130,7 +130,6 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
         style={styles.row}
         onPress={() => patch({video_url: playableAddress(item.video_url)})}
         accessibilityRole="button"
-        accessibilityLabel={title}
         testID={`lesson-video-${index}`}
       >
         <View style={styles.rowIcon}>

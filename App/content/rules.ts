@@ -94,6 +94,11 @@ export function remainingTimeText(duration: number, position: number): string {
   return ` -${Utils.getFormattedFromSeconds(duration - position)} `;
 }
 
+/** What a screen reader says for the slider: where it stands, of how long. */
+export function positionText(duration: number, position: number): string {
+  return `${Utils.getFormattedFromSeconds(position)} of ${Utils.getFormattedFromSeconds(duration)}`;
+}
+
 /** A view is counted the first time, in one opening, a position lies strictly between 4 and 5 s. */
 export function shouldCountView(position: number, isCounted: boolean): boolean {
   return !isCounted && position > 4 && position < 5;

@@ -87,7 +87,11 @@ export function ContentPopup(props: Props): React.JSX.Element | null {
               style={styles.dateField}
               onPress={props.onDatePress}
               accessibilityRole="button"
-              accessibilityLabel={texts.quiz_due_date_hint}
+              accessibilityLabel={
+                props.quiz_date === ''
+                  ? texts.quiz_due_date_hint
+                  : `${props.quiz_date}, ${texts.quiz_due_date_hint}`
+              }
               testID="quiz-due-date"
             >
               <Text style={props.quiz_date === '' ? styles.placeholder : styles.value}>

@@ -107,21 +107,25 @@ export function CoursePlanModuleCard({
     emptyText: string,
     id: string,
   ) => (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={toggle}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${name}`}
-      aria-expanded={!isClosed}
-      testID={`card-${index}-${id}`}
-    >
-      <View style={styles.sectionHeader}>
-        <Text style={styles.label}>{label}</Text>
-        <Image
-          source={isClosed ? addIcon : minusIcon}
-          style={[styles.toggleIcon, {tintColor: theme.accent}]}
-        />
-      </View>
+    // The toggle and the rows' "View" links are siblings: a control inside another is
+    // one a screen reader cannot reach.
+    <View testID={`card-${index}-${id}-section`}>
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${name}`}
+        aria-expanded={!isClosed}
+        testID={`card-${index}-${id}`}
+      >
+        <View style={styles.sectionHeader}>
+          <Text style={styles.label}>{label}</Text>
+          <Image
+            source={isClosed ? addIcon : minusIcon}
+            style={[styles.toggleIcon, {tintColor: theme.accent}]}
+          />
+        </View>
+      </TouchableOpacity>
       {isClosed || rows === null ? null : rows.length === 0 ? (
         <Text style={styles.emptyText}>{emptyText}</Text>
       ) : (
@@ -144,7 +148,7 @@ export function CoursePlanModuleCard({
           </View>
         ))
       )}
-    </TouchableOpacity>
+    </View>
   );
 
   return (

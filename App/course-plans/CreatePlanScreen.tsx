@@ -340,7 +340,10 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
             style={styles.dateField}
             onPress={() => patch({openDialog: 'module'})}
             accessibilityRole="button"
-            accessibilityLabel={texts.set_due_date}
+            // What it shows first, so a person who says what they see finds it.
+            accessibilityLabel={`${state.due_date === '' ? texts.due_date_hint : state.due_date}, ${
+              texts.set_due_date
+            }`}
             testID="module-due-date"
           >
             <Text style={state.due_date === '' ? styles.placeholder : styles.value}>

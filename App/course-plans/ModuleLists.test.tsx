@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import FileViewer from 'react-native-file-viewer';
 import {answer, captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
@@ -151,11 +151,14 @@ describe('the module card', () => {
     fireEvent.press(screen.getByTestId('card-0-quizzes'));
     fireEvent.press(screen.getByTestId('card-0-others'));
     fireEvent.press(screen.getByTestId('card-0-videos'));
-    expect(screen.getByTestId('card-0-quizzes')).toHaveTextContent(/Quiz\. .*Ten/);
-    expect(screen.getByTestId('card-0-others')).toHaveTextContent(/Notes\. .*Read/);
-    expect(screen.getByTestId('card-0-videos')).toHaveTextContent('Videos:No videos!!!');
+    expect(screen.getByTestId('card-0-quizzes-section')).toHaveTextContent(/Quiz\. .*Ten/);
+    expect(screen.getByTestId('card-0-others-section')).toHaveTextContent(/Notes\. .*Read/);
+    expect(screen.getByTestId('card-0-videos-section')).toHaveTextContent('Videos:No videos!!!');
+    // A row's "View" sits beside the section's toggle, never inside it.
+    expect(within(screen.getByTestId('card-0-quizzes')).queryAllByRole('link')).toEqual([]);
+    expect(within(screen.getByTestId('card-0-quizzes-section')).getAllByRole('link')).not.toEqual([]);
     fireEvent.press(screen.getByTestId('card-0-quizzes'));
-    expect(screen.getByTestId('card-0-quizzes')).not.toHaveTextContent('Ten');
+    expect(screen.getByTestId('card-0-quizzes-section')).not.toHaveTextContent('Ten');
   });
 
   it('refuses a row without a key', async () => {

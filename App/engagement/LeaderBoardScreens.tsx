@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   type ImageSourcePropType,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 import {
   AppFonts,
   AppStrings,
+  Checkbox,
   Colors,
   PlainHeaderBar,
   useConnectionCheckOnMount,
@@ -23,7 +23,6 @@ import studentPicture from '../assets/student.png';
 import trophyPicture from '../assets/trophy.png';
 import badgePicture from '../assets/mdi_police-badge_white.png';
 import tilePicture from '../assets/ic_logout.png';
-import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 import {HostRoutes, openerOf} from './hosts';
 import {EducatorLeaderBoardRoutes, InstitutionLeaderBoardRoutes, StudentLeaderBoardRoutes} from './routes';
 import type {
@@ -175,7 +174,6 @@ function LeaderList<Route extends string>({role, open, ...props}: ListProps<Rout
             <TouchableOpacity
               key={title}
               accessibilityRole="button"
-              accessibilityLabel={title}
               onPress={() => open(rowRoute)}
               style={styles.row}
               testID={`leader-row-${index}`}
@@ -218,15 +216,13 @@ function BadgesList<Route extends string>({
             <View style={styles.headingRight}>
               <Text style={styles.headingText}>{AppStrings.studentLeaderBoardScreen.my_badges}</Text>
               {/* The choice it offers has nothing behind it yet, so it stays unticked. */}
-              <Pressable
-                accessibilityRole="checkbox"
-                accessibilityLabel={AppStrings.studentLeaderBoardScreen.my_badges}
-                accessibilityState={{checked: false}}
+              <Checkbox
+                checked={false}
+                about={AppStrings.studentLeaderBoardScreen.my_badges}
                 style={styles.checkbox}
+                boxStyle={styles.checkboxIcon}
                 testID="my-badges-checkbox"
-              >
-                <Image source={uncheckedIcon} style={styles.checkboxIcon} />
-              </Pressable>
+              />
             </View>
           </View>
         ) : (

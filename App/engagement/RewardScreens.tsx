@@ -156,7 +156,6 @@ export function StudentRewards({navigation}: StudentProps<'StudentRewards'>): Re
           <Pressable
             key={index}
             accessibilityRole="button"
-            accessibilityLabel={`${RewardTexts.tile.name}, ${RewardTexts.tile.points}`}
             style={({pressed}) => [styles.catalogueTile, pressed ? styles.pressed : null]}
             testID={`reward-tile-${index}`}
           >

@@ -122,7 +122,7 @@ describe('the badges', () => {
     await settle();
     await press('leader-tile-StudentBadges');
     await press('my-badges-checkbox');
-    expect(screen.getByTestId('my-badges-checkbox')).toHaveProp('accessibilityState', {checked: false});
+    expect(screen.getByRole('checkbox', {name: 'My Badges'})).not.toBeChecked();
   });
 });
 

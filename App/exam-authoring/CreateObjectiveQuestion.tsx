@@ -7,6 +7,7 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  Checkbox,
   Colors,
   DialogHelper,
   getFontSize,
@@ -25,8 +26,6 @@ import {createQuestionForRepo, EXAM_SESSION, needsClass} from './api';
 import {emptyObjectiveBlock, objectiveDraft, sendEachInOrder, validateObjectiveBlock} from './repoQuestion';
 import type {ObjectiveBlockErrors, ObjectiveQuestionBlock} from './repoQuestion';
 import {storeJudge, storeOutcomeOf} from './stepReplies';
-import checkedIcon from '../assets/ic_checkbox_checked.png';
-import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 import addIcon from '../assets/ic_add_white.png';
 
 type Block = ObjectiveQuestionBlock & {key: number};
@@ -195,22 +194,17 @@ export function CreateObjectiveQuestion(
           <View key={option.text}>
             <View style={styles.optionRow}>
               <Text style={styles.optionLabel}>{option.label}</Text>
-              <Pressable
-                style={styles.correctRow}
+              <Checkbox
+                checked={block[option.correct]}
                 onPress={() =>
                   updateBlock(block.key, {[option.correct]: !block[option.correct]}, 'correctError')
                 }
-                accessibilityRole="checkbox"
-                accessibilityState={{checked: block[option.correct]}}
+                text=" Is Correct?"
+                about={option.label}
+                boxStyle={styles.checkbox}
+                textStyle={styles.correctText}
                 testID={`objective-correct-${position}-${index}`}
-              >
-                <Image
-                  source={block[option.correct] ? checkedIcon : uncheckedIcon}
-                  style={styles.checkbox}
-                  resizeMode="contain"
-                />
-                <Text style={styles.correctText}> Is Correct?</Text>
-              </Pressable>
+              />
             </View>
             <TextInput
               ref={ref(option.text)}
@@ -252,6 +246,7 @@ export function CreateObjectiveQuestion(
           style={styles.add}
           onPress={addModule}
           accessibilityRole="button"
+          accessibilityLabel="Add question"
           testID="objective-add-block"
         >
           <Image source={addIcon} style={styles.addIcon} resizeMode="contain" />
@@ -288,7 +283,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_semi_bold,
     fontSize: getFontSize(14),
   },
-  correctRow: {flexDirection: 'row', alignItems: 'center'},
   checkbox: {width: getLayoutSize(22), height: getLayoutSize(22), tintColor: Colors.theme_educator_color},
   correctText: {
     color: Colors.theme_dark_gray_color,

@@ -6,6 +6,7 @@ import {
   AppCommanStyles,
   AppFonts,
   AppStrings,
+  Checkbox,
   Colors,
   dataOf,
   DialogHelper,
@@ -33,8 +34,6 @@ import {back, fieldText, finish, next, startMarking, typeScore} from './theoryMa
 import doneIcon from '../assets/ic_done.png';
 import crossIcon from '../assets/ic_close_white.png';
 import downIcon from '../assets/ic_down_arrow.png';
-import checkedIcon from '../assets/ic_checkbox_checked.png';
-import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
 
 /** Both screens load this long after they open. */
 export const RESULTS_DELAY_MS = 300;
@@ -49,6 +48,12 @@ function useDelayedLoad(load: () => void) {
 }
 
 type StudentRow = ClassMember & {isCheck: boolean};
+
+function studentName(student: StudentRow): string {
+  return [textKeepingNull(student.first_name), textKeepingNull(student.surname)]
+    .filter(part => part !== '')
+    .join(' ');
+}
 
 type AnswerListParams = {exam_id?: unknown; screen?: unknown; index?: unknown; total_score?: unknown};
 
@@ -133,17 +138,14 @@ export function TheoryObjectiveAnswerScreen(
             accessibilityRole="button"
             testID={`student-row-${position}`}
           >
-            <Text style={styles.studentName}>
-              {[textKeepingNull(student.first_name), textKeepingNull(student.surname)]
-                .filter(part => part !== '')
-                .join(' ')}
-            </Text>
+            <Text style={styles.studentName}>{studentName(student)}</Text>
             {showsTotal && sameId(position, shownIndex) ? (
               <Text style={styles.total} testID={`student-total-${position}`}>
                 {textKeepingNull(totalScore)}
               </Text>
             ) : null}
-            <Pressable
+            <Checkbox
+              checked={student.isCheck}
               onPress={() =>
                 patch(current => ({
                   list: current.list.map((row, i) =>
@@ -151,17 +153,11 @@ export function TheoryObjectiveAnswerScreen(
                   ),
                 }))
               }
-              accessibilityRole="checkbox"
-              accessibilityState={{checked: student.isCheck}}
+              about={studentName(student) || `Student ${position + 1}`}
+              boxStyle={styles.tick}
               testID={`student-tick-${position}`}
               hitSlop={getLayoutSize(8)}
-            >
-              <Image
-                source={student.isCheck ? checkedIcon : uncheckedIcon}
-                style={styles.tick}
-                resizeMode="contain"
-              />
-            </Pressable>
+            />
           </Pressable>
         )}
       />

@@ -5,6 +5,7 @@ import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
+  Checkbox,
   Colors,
   DialogHelper,
   getFontSize,
@@ -151,18 +152,29 @@ function useRepoSelection(props: SelectionProps, variant: Variant) {
   return {state, rows, patch, SelectQue, setModule, isTicked};
 }
 
-function TickCircle({isTicked, onPress, testID}: {isTicked: boolean; onPress: () => void; testID: string}) {
+function TickCircle({
+  isTicked,
+  onPress,
+  about,
+  testID,
+}: {
+  isTicked: boolean;
+  onPress: () => void;
+  /** The question it ticks, for its spoken name. */
+  about: string;
+  testID: string;
+}) {
   return (
-    <Pressable
-      style={[styles.circle, isTicked && styles.circleTicked]}
+    <Checkbox
+      checked={isTicked}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{checked: isTicked}}
+      about={about}
+      style={[styles.circle, isTicked && styles.circleTicked]}
       testID={testID}
       hitSlop={getLayoutSize(8)}
     >
       {isTicked ? <View style={styles.circleDot} /> : null}
-    </Pressable>
+    </Checkbox>
   );
 }
 
@@ -193,6 +205,7 @@ export function SelectQueFromClassRepo(
             <TickCircle
               isTicked={isTicked(question.id)}
               onPress={() => SelectQue(question.id)}
+              about={textOf(question.description) || `Question ${index + 1}`}
               testID={`repo-tick-${index}`}
             />
             <Text style={styles.label}>{texts.question}</Text>
@@ -260,6 +273,7 @@ export function TheoryQuestions(
               <TickCircle
                 isTicked={isTicked(question.id)}
                 onPress={() => SelectQue(question.id)}
+                about={`Question ${index + 1}`}
                 testID={`repo-tick-${index}`}
               />
               <Text style={styles.label}>{`Question ${index + 1}`}</Text>

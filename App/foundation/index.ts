@@ -58,6 +58,7 @@ export type {RootRoute} from './navigation/RootStack';
 export {PlaceholderScreen} from './navigation/PlaceholderScreen';
 export {RoleHomePlaceholder} from './navigation/RoleHomePlaceholder';
 export {lazyScreen} from './navigation/lazyScreen';
+export {DrawerPanel} from './navigation/DrawerPanel';
 export {useChainFocusEffect} from './navigation/useChainFocus';
 export {SplashScreen} from './startup/SplashScreen';
 export {startupRoute} from './startup/startupRoute';

@@ -37,7 +37,13 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
         buttonTestID="see-yearly-summary"
       />
       <ScrollView>
-        <ScrollView horizontal contentContainerStyle={styles.table} testID="report-card-table">
+        <ScrollView
+          horizontal
+          // A table wider than the screen scrolls with the keyboard's arrows too.
+          focusable
+          contentContainerStyle={styles.table}
+          testID="report-card-table"
+        >
           <View>
             <View style={{marginLeft: width / 13}}>
               <StudentDetails />

@@ -68,7 +68,6 @@ function ExamRow({
       onPress={isClosed ? undefined : onOpen}
       disabled={isClosed}
       accessibilityRole="button"
-      accessibilityLabel={`${name}, Deadline: ${deadline}`}
       aria-disabled={isClosed}
       testID={`upcoming-exam-${index}`}
     >

@@ -2,7 +2,7 @@ import React from 'react';
 import {Dimensions} from 'react-native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
-import {createChainedNavigator, getLayoutSize, lazyScreen} from '@foundation';
+import {DrawerPanel, createChainedNavigator, getLayoutSize, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen, ChainedScreenProps} from '@foundation';
 import {PracticeNavigator, ProfileNavigator, TestNavigator} from '@practice';
 import {ClassesNavigator} from './ClassesNavigator';
@@ -61,7 +61,9 @@ const StudentDrawer = createChainedNavigator({
   navigatorProps: (host: ChainLink) => ({
     screenOptions: {headerShown: false, drawerStyle: {width: DRAWER_WIDTH}},
     drawerContent: (props: DrawerContentComponentProps) => (
-      <StudentSideMenu navigation={props.navigation} screenProps={host} />
+      <DrawerPanel>
+        <StudentSideMenu navigation={props.navigation} screenProps={host} />
+      </DrawerPanel>
     ),
   }),
 });

@@ -56,3 +56,5 @@ export {FormTextField} from './FormTextField';
 export {GradientButton, SIGN_UP_GRADIENT, FREE_ACCESS_GRADIENT} from './GradientButton';
 export {LogoChooser, ChooserTexts, PhotoSource, photoSourceKind} from './LogoChooser';
 export type {PhotoSourceNumber} from './LogoChooser';
+export {Checkbox} from './Checkbox';
+export type {CheckboxProps} from './Checkbox';

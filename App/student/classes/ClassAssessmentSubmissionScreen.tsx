@@ -4,6 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {
   AppFonts,
   AppStrings,
+  Checkbox,
   Colors,
   downloadToDocuments,
   getFontSize,
@@ -28,8 +29,6 @@ import type {CountdownTime} from './countdown';
 import {convertDate, convertTime, deadlineOf} from './deadline';
 import {AssessmentSubmittedPopup} from './AssessmentSubmittedPopup';
 import type {ClassAssessment} from './types';
-import checkedIcon from '../../assets/ic_checkbox_checked.png';
-import uncheckedIcon from '../../assets/ic_checkbox_unchecked.png';
 import uploadIcon from '../../assets/ic_upload.png';
 import type {ClassPageParams} from './routes';
 
@@ -230,15 +229,14 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
             <Text style={styles.markText}>
               {AppStrings.classAssesmentSubmissionScreen.mark_when_assessment_is_submitted}
             </Text>
-            <Pressable
+            <Checkbox
+              checked={state.isChecked}
               onPress={submitAssessment}
-              accessibilityRole="checkbox"
-              accessibilityState={{checked: state.isChecked}}
+              about={AppStrings.classAssesmentSubmissionScreen.mark_when_assessment_is_submitted}
+              boxStyle={styles.checkbox}
               testID="assessment-mark"
               hitSlop={getLayoutSize(10)}
-            >
-              <Image source={state.isChecked ? checkedIcon : uncheckedIcon} style={styles.checkbox} />
-            </Pressable>
+            />
           </View>
         ) : null}
       </ScrollView>
