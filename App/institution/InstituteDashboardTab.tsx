@@ -18,6 +18,7 @@ import type {InstitutionRootParams} from './routes';
 import {getInstitution, INSTITUTION_SESSION} from './api';
 import {countOf, hasCachedCounts} from './dashboard';
 import {useFocusReload} from './useFocusReload';
+import {useOpenerRefresh} from './openerRefresh';
 import dashboardIcon from '../assets/ic_dashboard.png';
 
 type Props = {navigation: NavigationProp<InstitutionRootParams>; changeTab: (n: number) => void};
@@ -109,11 +110,11 @@ export function InstituteDashboardTab({navigation, changeTab}: Props): React.JSX
   }, []);
   useFocusReload(navigation, () => getEducatorStudentDetails(latestCache.current));
 
-  const onRefresh = (n: number) => changeTab(n);
+  const refreshId = useOpenerRefresh(n => changeTab(n));
 
   const open = (button: (typeof BUTTONS)[number]) => {
     if (button.form) {
-      navigation.navigate(button.route, {onRefresh, isEdit: false});
+      navigation.navigate(button.route, {refreshId, isEdit: false});
     } else {
       navigation.navigate(button.route);
     }

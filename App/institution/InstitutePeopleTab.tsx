@@ -231,14 +231,13 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
     }
   };
 
+  // The list reloads on the home's focus, so the form has no opener to tell on its return.
   const openForm = (params: PersonFormParams) => navigation.navigate(twin.form, params);
-  // The list reloads on the home's focus, so the form's callback has nothing to do.
-  const onRefresh = () => {};
 
   const redirectUpdate = () => {
     const item = state.selectedItem;
     patch({detailPopupIsVisible: false});
-    openForm({onRefresh, item, isEdit: true});
+    openForm({item, isEdit: true});
   };
 
   const renderRow: ListRenderItem<PersonRow> = ({item: row}) => (
@@ -308,7 +307,7 @@ function PeopleTab({navigation, twin, header}: Props & {twin: Twin}): React.JSX.
                 accessibilityRole="button"
                 accessibilityLabel="Add"
                 style={styles.plus}
-                onPress={() => openForm({onRefresh, ...twin.addParams})}
+                onPress={() => openForm(twin.addParams)}
                 testID={`${twin.testID}-add`}
               >
                 <Image source={plusIcon} style={styles.plusIcon} />

@@ -64,6 +64,7 @@ import {
 } from './registration';
 import type {ChosenCv, FormErrors, FormField, PersonForm} from './registration';
 import {readPlaceList} from './placeLists';
+import {refreshOpener} from './openerRefresh';
 import type {InstitutionRootParams, PersonFormParams} from './routes';
 import cameraPicture from '../assets/camera.png';
 
@@ -238,13 +239,12 @@ export function PersonFormScreen({navigation, route, role}: Props & {role: Perso
   };
 
   const goBackWithRefresh = () => {
-    const onRefresh = typeof params.onRefresh === 'function' ? params.onRefresh : undefined;
     if (role === 'educator') {
-      onRefresh?.(TEXTS.educator.tab);
+      refreshOpener(params.refreshId, TEXTS.educator.tab);
       navigation.goBack();
     } else {
       navigation.goBack();
-      onRefresh?.(TEXTS.student.tab);
+      refreshOpener(params.refreshId, TEXTS.student.tab);
     }
   };
 
