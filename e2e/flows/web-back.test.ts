@@ -155,6 +155,22 @@ describe("the browser's Back", () => {
     assert.deepEqual(errors, []);
   });
 
+  it('leaves the performance report in one press after its tabs were switched', async () => {
+    const record = await signInAsEducator();
+    const {page, errors} = await openApp(browser, educatorDevice(record));
+    await shown(page, 'tile-performance').click();
+    await shown(page, 'year-0').getByText('2025/2026').click();
+    await shown(page, 'term-0-0').getByText('First Term').click();
+    await shown(page, 'performance-classes-screen').getByText('Blue - JSS1').click();
+    await shown(page, 'performance-report-screen').waitFor();
+    for (const tab of ['exam', 'assignment', 'ca']) {
+      await shown(page, `report-tab-${tab}`).click();
+      await page.waitForTimeout(300);
+    }
+    await backTo(page, 'performance-classes-screen', 'performance-report-screen');
+    assert.deepEqual(errors, []);
+  });
+
   it('steps back over no calendar day, and is honoured while a screen is still loading', async () => {
     const {page, errors} = await studentHome();
     // The calendar's area is held a while, so the Back lands while its screen loads.
