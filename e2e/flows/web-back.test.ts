@@ -163,7 +163,7 @@ describe("the browser's Back", () => {
     await shown(page, 'term-0-0').getByText('First Term').click();
     await shown(page, 'performance-classes-screen').getByText('Blue - JSS1').click();
     await shown(page, 'performance-report-screen').waitFor();
-    for (const tab of ['exam', 'assignment', 'ca']) {
+    for (const tab of ['exam', 'ca', 'assignment']) {
       await shown(page, `report-tab-${tab}`).click();
       await page.waitForTimeout(300);
     }
