@@ -133,6 +133,9 @@ export const VideoArea = forwardRef<VideoAreaHandle, VideoAreaProps>(function Vi
           style={styles.slider}
           minimumValue={0}
           maximumValue={finite(duration)}
+          // Its upper limit must lie above the lower one, else the slider warns; unless given,
+          // on the web they are the minimum and maximum, both 0 until the video has loaded.
+          upperLimit={Math.max(finite(duration), Number.MIN_VALUE)}
           value={finite(progress)}
           step={0}
           minimumTrackTintColor="#1890ff"

@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, renderScreen, startFakeNetwork} from '@foundation/testing';
 import {AddEducatorScreen} from './AddEducatorScreen';
+import {registerOpener} from './openerRefresh';
 import {advance, answer, EDUCATORS, LGAS, STATES, institutionSession} from './testing';
 
 jest.useFakeTimers();
@@ -59,10 +60,11 @@ describe('the educator form', () => {
   it("edit mode loads the record's areas, sends no files, and leaves with onRefresh(2)", async () => {
     const updates = answer('post', 'registration/update_educators/', {id: 7001, status: 'educator'});
     const onRefresh = jest.fn();
+    const opener = registerOpener(onRefresh);
     const {lgas} = await openForm({
       isEdit: true,
       item: {...EDUCATORS[0], sex: 'female', phone: '08012345678', qualification: 'B.Ed'},
-      onRefresh,
+      refreshId: opener.id,
     });
     expect(lgas).toHaveLength(1);
     expect(screen.getByTestId('form-email').props.editable).toBe(false);
@@ -75,5 +77,6 @@ describe('the educator form', () => {
     expect(names).not.toContain('user[cv]');
     expect(updates[0].fields).toContainEqual(['user[phone]', '08099998888']);
     expect(onRefresh).toHaveBeenCalledWith(2);
+    opener.remove();
   });
 });

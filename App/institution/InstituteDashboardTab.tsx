@@ -18,6 +18,7 @@ import {
 import type {InstitutionRootParams} from './routes';
 import {getInstitution, INSTITUTION_SESSION} from './api';
 import {countOf, hasCachedCounts} from './dashboard';
+import {useOpenerRefresh} from './openerRefresh';
 import dashboardIcon from '../assets/ic_dashboard.png';
 
 type Props = {navigation: NavigationProp<InstitutionRootParams>; changeTab: (n: number) => void};
@@ -102,11 +103,11 @@ export function InstituteDashboardTab({navigation, changeTab}: Props): React.JSX
   // When the tab is created, and each time the home is shown again.
   useReloadOnReturn({navigation}, () => getEducatorStudentDetails(cached));
 
-  const onRefresh = (n: number) => changeTab(n);
+  const refreshId = useOpenerRefresh(n => changeTab(n));
 
   const open = (button: (typeof BUTTONS)[number]) => {
     if (button.form) {
-      navigation.navigate(button.route, {onRefresh, isEdit: false});
+      navigation.navigate(button.route, {refreshId, isEdit: false});
     } else {
       navigation.navigate(button.route);
     }

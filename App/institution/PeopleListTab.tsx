@@ -61,14 +61,13 @@ export function PeopleListTab({
   const [state, patch] = useScreenState<TabState>({selectedItem: {}, detailPopupIsVisible: false});
   const {people, onChangeText, removePerson} = usePeopleList(navigation, twin);
 
+  // The list reloads on the home's focus, so the form has no opener to tell on its return.
   const openForm = (params: PersonFormParams) => navigation.navigate(twin.form, params);
-  // The list reloads on the home's focus, so the form's callback has nothing to do.
-  const onRefresh = () => {};
 
   const redirectUpdate = () => {
     const item = state.selectedItem;
     patch({detailPopupIsVisible: false});
-    openForm({onRefresh, item, isEdit: true});
+    openForm({item, isEdit: true});
   };
 
   const renderRow: ListRenderItem<PersonRow> = ({item: row}) => (
@@ -138,7 +137,7 @@ export function PeopleListTab({
                 accessibilityRole="button"
                 accessibilityLabel="Add"
                 style={styles.plus}
-                onPress={() => openForm({onRefresh, ...twin.addParams})}
+                onPress={() => openForm(twin.addParams)}
                 testID={`${twin.testID}-add`}
               >
                 <Image source={plusIcon} style={styles.plusIcon} />

@@ -12,8 +12,8 @@
 // Footguns: the home's tabs are not navigator screens; they get the home's `navigation`, so the
 // dashboard and the people tabs reload on the home's return (a tab switch mounts afresh). The
 // class tabs reload on their own tab's focus only, not on the class screen's return. A
-// registration form's "Done" changes the home's tab through `onRefresh` while the form is
-// still on top (the educator's before leaving, the student's after).
+// registration form's "Done" changes the home's tab through its opener's `refreshId`
+// (openerRefresh.ts: route params hold no functions) while the form is still on top (the educator's before leaving, the student's after).
 export {InstituteHomeScreen} from './InstituteHomeScreen';
 export {InstitutionApp} from './InstitutionApp';
 export {AddEducatorScreen} from './AddEducatorScreen';

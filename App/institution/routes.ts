@@ -3,9 +3,12 @@ import type {RouteNames} from '@foundation';
 // The institution's stacks and what each route is handed. Records from the server are
 // passed on as they are, so screens read them through the reply helpers.
 
-/** A registration form's parameters: edit mode with the person's record, or a new person. */
+/**
+ * A registration form's parameters: edit mode with the person's record, or a new person;
+ * `refreshId` names the opener to tell when the form closes after a success (`openerRefresh.ts`).
+ */
 export type PersonFormParams =
-  | {isEdit?: unknown; item?: unknown; onRefresh?: (n: number) => void; isFromEducatorScreen?: boolean}
+  | {isEdit?: unknown; item?: unknown; refreshId?: string; isFromEducatorScreen?: boolean}
   | undefined;
 
 /**

@@ -37,6 +37,7 @@ import {
 } from './registrationRules';
 import type {ChosenCv, FormErrors, FormField, PersonForm} from './registrationRules';
 import {readPlaceList} from './placeListReply';
+import {refreshOpener} from './openerRefresh';
 import type {InstitutionRootParams, PersonFormParams} from './routes';
 
 // The registration form's state and its requests: the opening step that loads the
@@ -191,13 +192,12 @@ export function usePersonRegistration({navigation, route}: PersonFormScreenProps
   };
 
   const goBackWithRefresh = () => {
-    const onRefresh = typeof params.onRefresh === 'function' ? params.onRefresh : undefined;
     if (role === 'educator') {
-      onRefresh?.(PERSON_TEXTS.educator.tab);
+      refreshOpener(params.refreshId, PERSON_TEXTS.educator.tab);
       navigation.goBack();
     } else {
       navigation.goBack();
-      onRefresh?.(PERSON_TEXTS.student.tab);
+      refreshOpener(params.refreshId, PERSON_TEXTS.student.tab);
     }
   };
 

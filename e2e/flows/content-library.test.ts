@@ -187,4 +187,23 @@ describe('the content library', () => {
     await result.getByTestId('result-row-0-video').waitFor();
     assert.deepEqual(errors, []);
   });
+
+  it('tells the console nothing while a lesson loads and plays', async () => {
+    const {page, errors} = await signedInStudent();
+    const told: string[] = [];
+    page.on('console', message => {
+      if (message.type() === 'warning' || message.type() === 'error') {
+        told.push(message.text());
+      }
+    });
+    await openFromMenu(page, 'cources');
+    await visible(page, 'lesson-courses').getByRole('button', {name: 'Mathematics'}).click();
+    await visible(page, 'lesson-topics').getByRole('button', {name: 'Indices'}).click();
+    await visible(page, 'lesson-video-screen').getByTestId('lesson-video-list').waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5, null, {
+      timeout: 20_000,
+    });
+    assert.deepEqual(told, []);
+    assert.deepEqual(errors, []);
+  });
 });

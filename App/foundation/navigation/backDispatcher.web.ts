@@ -1,13 +1,14 @@
-import {closeTopOverlay} from '../platform/escapeKey';
-import {goBackInnermost} from './backTarget';
+import {closeTopOverlayForBack} from '../platform/escapeKey';
+import {stepBackInnermost} from './backTarget';
 import type {ContainerEntry} from './backTarget';
 
 // A browser's Back walks the page's history, which knows nothing of the app's stacks:
 // left alone it leaves the app for the page before it, or a blank one. So the app keeps
 // one entry of its own on top of the history. Back takes that entry off, and the app
-// then does what Android's back key does (the alert or cover on top, else the deepest
-// focused stack that can go back, else nothing) and puts its entry back, so Back never
-// leaves the app. A reload starts the app anew, which finds the session and routes to
+// then takes one step back as the user sees it (the alert or dialog on top, else the
+// deepest focused stack that can go back, else nothing; see `stepBackAction`) and puts
+// its entry back, so Back never leaves the app, and no in-app move, a pop by the app or
+// a switch of tab, ever adds or leaves an entry of its own. A reload starts the app anew, which finds the session and routes to
 // the signed-in user's home.
 
 export type {ContainerEntry};
@@ -37,7 +38,7 @@ function arm(history: PageHistory): void {
 
 /** What the browser's Back does inside the app; true when something closed or went back. */
 export function goBackInApp(): boolean {
-  return closeTopOverlay() || goBackInnermost(entries);
+  return closeTopOverlayForBack() || stepBackInnermost(entries);
 }
 
 function listen(page: Page): () => void {

@@ -15,7 +15,7 @@ export type LoaderProps = {
 
 /** Covers the whole window while a screen's request runs, so nothing below can be touched. */
 export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element {
-  useEscapeKey(loading, dismissLoader);
+  useEscapeKey(loading, dismissLoader, {passesBack: true});
   return (
     <Modal
       transparent

@@ -15,7 +15,8 @@ type Page = {document?: {body: PortalHost; createElement(tag: string): unknown}}
  * it is not react-native-web's Modal, which hands the focus back on closing.
  */
 export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element | null {
-  useEscapeKey(loading, dismissLoader);
+  // A Back pressed while a screen still loads is meant for the screen: it goes back.
+  useEscapeKey(loading, dismissLoader, {passesBack: true});
   const [host] = useState(() => (globalThis as Page).document?.createElement('div') ?? null);
   useLayoutEffect(() => {
     const page = (globalThis as Page).document;

@@ -1,0 +1,86 @@
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {CommonActions} from '@react-navigation/native';
+import {rootNavigationRef} from '@foundation';
+import {captureAlerts, mountUnderRoot, prepareDevice, startFakeNetwork} from '@foundation/testing';
+import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
+import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
+import {
+  COUNTS,
+  EDUCATORS,
+  LGAS,
+  STATES,
+  STUDENTS,
+  advance,
+  answer,
+  dashboardScreen,
+  institutionSession,
+} from './testing';
+
+jest.useFakeTimers();
+startFakeNetwork();
+
+let alerts: ReturnType<typeof captureAlerts>;
+let warnings: jest.SpyInstance[];
+beforeEach(() => {
+  alerts = captureAlerts();
+  warnings = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
+  answer('get', 'institutions/:id', COUNTS);
+  answer('post', 'get_educators/', EDUCATORS);
+  answer('post', 'get_students/', STUDENTS);
+  answer('get', 'get_states', STATES);
+  answer('post', 'get_lgas/', LGAS);
+});
+afterEach(() => {
+  alerts.restore();
+  warnings.forEach(spy => spy.mockRestore());
+});
+
+const FORMS = [
+  {name: 'AddEducatorScreen', component: AddEducatorScreen},
+  {name: 'AddStudentScreen', component: AddStudentScreen},
+];
+
+/** What the console was told about the navigation state. */
+const navigationWarnings = () =>
+  warnings
+    .flatMap(spy => spy.mock.calls.map(call => String(call[0])))
+    .filter(text => /navigation state/i.test(text));
+
+/** Data a saved navigation state keeps: no function anywhere inside. */
+const isPlainData = (value: unknown): boolean =>
+  typeof value !== 'function' &&
+  (typeof value !== 'object' || value === null || Object.values(value).every(isPlainData));
+
+const shownParams = () => {
+  const state = rootNavigationRef.getRootState();
+  return state?.routes[state.index]?.params;
+};
+
+describe('the registration forms’ parameters', () => {
+  it.each([
+    [
+      'the dashboard',
+      dashboardScreen(() => {}),
+      ['dashboard-AddEducatorScreen', 'dashboard-AddStudentScreen'],
+    ],
+    ['the educator list', InstituteEducatorTab, ['educator-tab-add']],
+    ['the student list', InstituteStudentTab, ['student-tab-add']],
+  ])('are plain data when %s opens a form', async (_opener, Opener, buttons) => {
+    await prepareDevice({session: institutionSession()});
+    mountUnderRoot([{name: 'Opener', component: Opener}, ...FORMS]);
+    await advance(500);
+    const notPlain: unknown[] = [];
+    for (const button of buttons) {
+      fireEvent.press(screen.getByTestId(button));
+      await advance(500);
+      const params = shownParams();
+      if (!isPlainData(params)) {
+        notPlain.push(params);
+      }
+      expect(rootNavigationRef.getCurrentRoute()?.name).toMatch(/^Add(Educator|Student)Screen$/);
+      act(() => rootNavigationRef.dispatch(CommonActions.goBack()));
+      await advance(500);
+    }
+    expect({warnings: navigationWarnings(), notPlain}).toEqual({warnings: [], notPlain: []});
+  });
+});
