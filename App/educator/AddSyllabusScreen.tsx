@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -12,6 +12,7 @@ import {
   GuardTexts,
   Loader,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -63,14 +64,11 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
   const addMore = (group: Group) =>
     patch(current => ({[group]: {...current[group], count: current[group].count + 1}}));
 
-  const onMount = useRef(() => {
+  useOnMount(() => {
     addMore('topics');
     addMore('materials');
     addMore('assessments');
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const typeIn = (group: Group, index: number, text: string) =>
     patch(current => ({[group]: {...current[group], values: {...current[group].values, [index]: text}}}));
