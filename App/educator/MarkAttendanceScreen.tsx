@@ -34,7 +34,7 @@ import {
 import type {AttendanceRow} from './attendanceRules';
 import {classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
-import {PLEASE_SELECT_CLASS} from './ClassScreen';
+import {PLEASE_SELECT_CLASS} from './EducatorClassScreen';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses';
 import {attendanceSaveOutcome, judgeBy} from './replies';

@@ -29,7 +29,7 @@ import type {EducatorAssignmentsParams} from './routes';
 type FormState = {rows: CaDraft[]; errors: CaRowErrors[]; loading: boolean};
 
 /** Sets up the class's continuous assessments: a name and a score per row. */
-export function AddCountinuiosAssessmentsScreen(
+export function AddContinuousAssessmentsScreen(
   props: ChainedScreenProps<EducatorAssignmentsParams, 'addCountinuiosAssessmentsScreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
