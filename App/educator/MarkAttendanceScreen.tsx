@@ -1,19 +1,17 @@
-import React, {useEffect, useMemo, useRef} from 'react';
-import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import React, {useMemo} from 'react';
+import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppFonts,
   AppStrings,
   Colors,
-  DateTimeDialog,
   getFontSize,
   getLayoutSize,
   getRoleHomeNavigation,
   getRootNavigation,
   GuardTexts,
-  Loader,
-  Picker,
   showReplyText,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
   withRowKeys,
@@ -27,16 +25,15 @@ import {
   personName,
   presentCount,
   rowsOf,
-  shownDay,
   toggleRow,
   untickAll,
 } from './attendanceRules';
 import type {AttendanceRow} from './attendanceRules';
-import {classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {PLEASE_SELECT_CLASS} from './EducatorClassScreen';
-import {EducatorButton, EducatorHeader} from './EducatorPieces';
-import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses';
+import {AttendanceSheet} from './AttendanceSheet';
+import {EducatorButton} from './EducatorPieces';
+import {classIndexOf, loadEducatorClasses} from './educatorClasses';
 import {attendanceSaveOutcome, judgeBy} from './replies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
@@ -99,10 +96,7 @@ export function MarkAttendanceScreen(
     }
   };
 
-  const onMount = useRef(getClasses);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useOnMount(getClasses);
 
   /** A class choice shows its students unticked; the placeholder leaves the rows. */
   const chooseClass = (index: number | null) =>
@@ -169,8 +163,6 @@ export function MarkAttendanceScreen(
   };
 
   const section = AppStrings.attendanceScreen;
-  const chosenRecord = state.chosen === null ? undefined : state.classes[state.chosen];
-  const pickerValue = state.isOpenSubject ? state.noted : state.chosen;
 
   const renderItem = ({item, index}: {item: AttendanceRow; index: number}) => (
     <View style={styles.row} testID={`attendance-row-${index}`}>
@@ -197,9 +189,12 @@ export function MarkAttendanceScreen(
   const rows = useMemo(() => withRowKeys(state.list, row => `student-${textOf(row.id)}`), [state.list]);
 
   return (
-    <View style={styles.screen} testID="mark-attendance-screen">
-      <EducatorHeader navigation={educatorStack} educatorStack={educatorStack} />
-      <View style={styles.top}>
+    <AttendanceSheet
+      testID="mark-attendance-screen"
+      look="marking"
+      navigation={educatorStack}
+      educatorStack={educatorStack}
+      above={
         <EducatorButton
           title={section.view_register}
           outlined
@@ -207,111 +202,52 @@ export function MarkAttendanceScreen(
           style={styles.viewRegister}
           testID="view-register"
         />
-        <Text style={styles.title}>{section.mark_attendance}</Text>
-        <View style={styles.boxes}>
-          <View style={styles.boxColumn}>
-            <Text style={styles.label}>{section.date}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => patch({isShowDatePicker: true})}
-              style={styles.box}
-              testID="attendance-date"
-            >
-              <Text style={styles.boxText}>{shownDay(state.selectedDate)}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={[styles.boxColumn, styles.classColumn]}>
-            <Text style={styles.label}>{section.class}</Text>
-            <Picker
-              {...classChoice(state.classes, pickerValue)}
-              fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
-              onChoose={onPickerChange}
-              wheel={{
-                isOpen: state.isOpenSubject,
-                onOpen: () => patch(current => ({isOpenSubject: true, noted: current.chosen})),
-              }}
-              onWheelClosed={onSelectPressed}
-              label="Class"
-              testID="attendance-class-picker"
-            />
-          </View>
-          <View style={styles.boxColumn}>
-            <Text style={styles.label}>{section.no_of_student_present}</Text>
-            <View style={styles.box}>
-              <Text style={styles.boxText} testID="present-count">
-                {presentCount(state.list)}
-              </Text>
-            </View>
-          </View>
-        </View>
-        <View style={styles.headings}>
-          <Text style={styles.heading}>{section.name}</Text>
-          <Text style={styles.heading}>{section.present}</Text>
-        </View>
-      </View>
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={row => row.key}
-        contentContainerStyle={styles.rows}
-      />
-      <EducatorButton
-        title={section.save_attendance}
-        onPress={saveAttendance}
-        style={styles.save}
-        testID="save-attendance"
-      />
-      <DateTimeDialog
-        visible={state.isShowDatePicker}
-        mode="date"
-        value={state.selectedDate}
-        onAnswer={onDateAnswer}
-        onClose={() => patch({isShowDatePicker: false})}
-        testID="attendance-date-picker"
-      />
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
+      }
+      title={section.mark_attendance}
+      labels={section}
+      day={{
+        value: state.selectedDate,
+        isDialogOpen: state.isShowDatePicker,
+        onOpen: () => patch({isShowDatePicker: true}),
+        onAnswer: onDateAnswer,
+        onClose: () => patch({isShowDatePicker: false}),
+        testID: 'attendance-date',
+      }}
+      classPicker={{
+        classes: state.classes,
+        value: state.isOpenSubject ? state.noted : state.chosen,
+        chosen: state.chosen,
+        onChoose: onPickerChange,
+        isWheelOpen: state.isOpenSubject,
+        onWheelOpen: () => patch(current => ({isOpenSubject: true, noted: current.chosen})),
+        onWheelClosed: onSelectPressed,
+        testID: 'attendance-class-picker',
+      }}
+      beside={{
+        label: section.no_of_student_present,
+        value: presentCount(state.list),
+        testID: 'present-count',
+      }}
+      headings={[section.name, section.present]}
+      rows={rows}
+      keyOfRow={row => row.key}
+      renderRow={renderItem}
+      footer={
+        <EducatorButton
+          title={section.save_attendance}
+          onPress={saveAttendance}
+          style={styles.save}
+          testID="save-attendance"
+        />
+      }
+      loading={state.loading}
+      onDismissLoader={() => patch({loading: false})}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  top: {paddingHorizontal: getLayoutSize(15)},
   viewRegister: {alignSelf: 'flex-end', marginTop: getLayoutSize(12)},
-  title: {
-    marginTop: getLayoutSize(10),
-    color: Colors.black,
-    fontFamily: AppFonts.font_extra_bold,
-    fontSize: getFontSize(20),
-  },
-  boxes: {flexDirection: 'row', marginTop: getLayoutSize(12)},
-  boxColumn: {flex: 1, marginHorizontal: getLayoutSize(3)},
-  classColumn: {flex: 1.3},
-  label: {
-    minHeight: getLayoutSize(32),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(12),
-  },
-  box: {
-    height: getLayoutSize(45),
-    justifyContent: 'center',
-    paddingHorizontal: getLayoutSize(8),
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: Colors.theme_light_gray_color,
-  },
-  boxText: {color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14)},
-  headings: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: getLayoutSize(20),
-    paddingVertical: getLayoutSize(8),
-    paddingHorizontal: getLayoutSize(10),
-    backgroundColor: Colors.light_skin,
-  },
-  heading: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
-  rows: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(20)},
   row: {
     flexDirection: 'row',
     alignItems: 'center',
