@@ -1,6 +1,5 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import type {ListRenderItem} from 'react-native';
 import {
   AppFonts,
   AppStrings,
@@ -12,7 +11,7 @@ import {
   Picker,
 } from '@foundation';
 import type {ClassRecord, RootNavigation} from '@foundation';
-import {shownDay} from './attendanceRules';
+import {personName, shownDay} from './attendanceRules';
 import {classLine} from './classLine';
 import {EducatorHeader} from './EducatorPieces';
 import {classChoice} from './educatorClasses';
@@ -33,17 +32,13 @@ export type SheetClassPicker = {
   testID: string;
 };
 
-/** The day box and its dialog; the dialog's id is the box's with `-picker`. */
-export type SheetDay = {
-  value: Date;
-  isDialogOpen: boolean;
-  onOpen: () => void;
-  onAnswer: (chosen: Date | null) => void;
-  onClose: () => void;
-  testID: string;
-};
+/** The day box, which opens the date dialog; the dialog's id is the box's with `-picker`. */
+export type SheetDay = {value: Date; onAnswer: (chosen: Date | null) => void; testID: string};
 
-type Props<Row> = {
+/** A row of the list: a student, with the key `withRowKeys` gave it. */
+type SheetRow = {first_name?: unknown; surname?: unknown; key: string};
+
+type Props<Row extends SheetRow> = {
   testID: string;
   look: keyof typeof looks;
   /** The stack the header's back arrow goes back on. */
@@ -61,8 +56,10 @@ type Props<Row> = {
   below?: React.ReactNode;
   headings: readonly [string, string];
   rows: readonly Row[];
-  keyOfRow: (row: Row) => string;
-  renderRow: ListRenderItem<Row>;
+  /** A row's id is this and its position. */
+  rowTestID: string;
+  /** What a row shows after the student's name. */
+  renderRowEnd: (row: Row, index: number) => React.ReactNode;
   empty?: React.ReactElement;
   /** What stands under the list. */
   footer?: React.ReactNode;
@@ -70,10 +67,11 @@ type Props<Row> = {
   onDismissLoader: () => void;
 };
 
-export function AttendanceSheet<Row>(props: Props<Row>): React.JSX.Element {
+export function AttendanceSheet<Row extends SheetRow>(props: Props<Row>): React.JSX.Element {
   const look = looks[props.look];
   const {day, classPicker: picker} = props;
   const chosenRecord = picker.chosen === null ? undefined : picker.classes[picker.chosen];
+  const [isDayDialogOpen, setDayDialogOpen] = useState(false);
   return (
     <View style={styles.screen} testID={props.testID}>
       <EducatorHeader navigation={props.navigation} educatorStack={props.educatorStack} />
@@ -85,7 +83,7 @@ export function AttendanceSheet<Row>(props: Props<Row>): React.JSX.Element {
             <Text style={look.label}>{props.labels.date}</Text>
             <TouchableOpacity
               accessibilityRole="button"
-              onPress={day.onOpen}
+              onPress={() => setDayDialogOpen(true)}
               style={styles.box}
               testID={day.testID}
             >
@@ -123,18 +121,23 @@ export function AttendanceSheet<Row>(props: Props<Row>): React.JSX.Element {
       </View>
       <FlatList
         data={props.rows}
-        renderItem={props.renderRow}
-        keyExtractor={props.keyOfRow}
+        renderItem={({item, index}) => (
+          <View style={look.row} testID={`${props.rowTestID}-${index}`}>
+            <Text style={styles.name}>{personName(item)}</Text>
+            {props.renderRowEnd(item, index)}
+          </View>
+        )}
+        keyExtractor={row => row.key}
         contentContainerStyle={styles.rows}
         ListEmptyComponent={props.empty}
       />
       {props.footer}
       <DateTimeDialog
-        visible={day.isDialogOpen}
+        visible={isDayDialogOpen}
         mode="date"
         value={day.value}
         onAnswer={day.onAnswer}
-        onClose={day.onClose}
+        onClose={() => setDayDialogOpen(false)}
         testID={`${day.testID}-picker`}
       />
       <Loader loading={props.loading} dismissLoader={props.onDismissLoader} />
@@ -165,9 +168,17 @@ const styles = StyleSheet.create({
   },
   heading: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
   rows: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(20)},
+  name: {flex: 1, color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(15)},
 });
 
 const label = {color: Colors.theme_dark_gray_color, fontFamily: AppFonts.font_semi_bold} as const;
+const row = {
+  flexDirection: 'row',
+  justifyContent: 'space-between',
+  paddingHorizontal: getLayoutSize(10),
+  borderBottomWidth: 1,
+  borderBottomColor: Colors.light_skin_border,
+} as const;
 
 /** Each screen's own spacing: the marking screen's three narrower boxes, the register's two. */
 const looks = {
@@ -177,6 +188,7 @@ const looks = {
     classColumn: {flex: 1.3},
     label: {...label, minHeight: getLayoutSize(32), fontSize: getFontSize(12)},
     headings: {marginTop: getLayoutSize(20)},
+    row: {...row, alignItems: 'center', paddingVertical: getLayoutSize(8)},
   }),
   register: StyleSheet.create({
     title: {marginTop: getLayoutSize(15)},
@@ -184,5 +196,6 @@ const looks = {
     classColumn: {},
     label: {...label, marginBottom: getLayoutSize(6), fontSize: getFontSize(13)},
     headings: {marginTop: getLayoutSize(12)},
+    row: {...row, paddingVertical: getLayoutSize(10)},
   }),
 };

@@ -1,21 +1,6 @@
 import React, {useMemo} from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {
-  AppFonts,
-  AppStrings,
-  Colors,
-  getFontSize,
-  getLayoutSize,
-  getRoleHomeNavigation,
-  getRootNavigation,
-  GuardTexts,
-  showReplyText,
-  textOf,
-  useOnMount,
-  useRequestStep,
-  useScreenState,
-  withRowKeys,
-} from '@foundation';
+import {Image, StyleSheet, TouchableOpacity} from 'react-native';
+import {AppStrings, Colors, getLayoutSize, GuardTexts, showReplyText, textOf, withRowKeys} from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {EDUCATOR_SESSION, saveAttendance as requestSave} from './api';
 import {
@@ -32,8 +17,9 @@ import type {AttendanceRow} from './attendanceRules';
 import {NONE_CHOSEN} from './pickerRows';
 import {PLEASE_SELECT_CLASS} from './EducatorClassScreen';
 import {AttendanceSheet} from './AttendanceSheet';
+import {useAttendanceSheet} from './useAttendanceSheet';
 import {EducatorButton} from './EducatorPieces';
-import {classIndexOf, loadEducatorClasses} from './educatorClasses';
+import {classIndexOf} from './educatorClasses';
 import {attendanceSaveOutcome, judgeBy} from './replies';
 import checkedIcon from '../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../assets/ic_checkbox_unchecked.png';
@@ -42,18 +28,10 @@ import type {EducatorAttendanceParams} from './routes';
 export const ATTENDANCE_SAVED = 'Successfully save attendances.';
 export const ATTENDANCE_NOT_SAVED = 'Unable to save attendance. Please try again.';
 
-type MarkState = {
-  loading: boolean;
-  classes: ClassRecord[];
-  /** The chosen class's index in `classes`; null while none is chosen. */
-  chosen: number | null;
+type MarkExtra = {
   /** iOS: the class the wheel stands on, applied by "Select". */
   noted: number | null;
   list: AttendanceRow[];
-  /** The held moment: the screen's creation, moved to each chosen day. */
-  selectedDate: Date;
-  isShowDatePicker: boolean;
-  isOpenSubject: boolean;
 };
 
 /** The class's id as the server gave it, when it is one that can be sent. */
@@ -70,33 +48,11 @@ export function MarkAttendanceScreen(
   props: ChainedScreenProps<EducatorAttendanceParams, 'markAttendanceScreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = getRoleHomeNavigation(props);
-  const rootNavigation = getRootNavigation(props);
-  const [state, patch] = useScreenState<MarkState>(() => ({
-    loading: false,
-    classes: [],
-    chosen: null,
-    noted: null,
-    list: [],
-    selectedDate: new Date(),
-    isShowDatePicker: false,
-    isOpenSubject: false,
-  }));
-  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
-
-  const getClasses = async () => {
-    const loaded = await loadEducatorClasses(step, {rule: 'status', refusalTiming: 'afterLoader'});
-    if (loaded.ok) {
-      patch({
-        classes: loaded.classes,
-        chosen: null,
-        noted: null,
-        list: rowsOf(loaded.classes[0]?.students_list),
-      });
-    }
-  };
-
-  useOnMount(getClasses);
+  const {state, patch, step, educatorStack} = useAttendanceSheet<MarkExtra>(
+    props,
+    {noted: null, list: []},
+    classes => ({classes, chosen: null, noted: null, list: rowsOf(classes[0]?.students_list)}),
+  );
 
   /** A class choice shows its students unticked; the placeholder leaves the rows. */
   const chooseClass = (index: number | null) =>
@@ -164,25 +120,22 @@ export function MarkAttendanceScreen(
 
   const section = AppStrings.attendanceScreen;
 
-  const renderItem = ({item, index}: {item: AttendanceRow; index: number}) => (
-    <View style={styles.row} testID={`attendance-row-${index}`}>
-      <Text style={styles.name}>{personName(item)}</Text>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        // Named by its student, so the tick says whose presence it marks.
-        accessibilityLabel={personName(item)}
-        aria-checked={item.isChecked}
-        onPress={() => patch(current => ({list: toggleRow(current.list, index)}))}
-        style={styles.tick}
-        testID={`attendance-tick-${index}`}
-      >
-        <Image
-          source={item.isChecked ? checkedIcon : uncheckedIcon}
-          style={styles.tickIcon}
-          tintColor={Colors.theme_dark_gray_color}
-        />
-      </TouchableOpacity>
-    </View>
+  // Named by its student, so the tick says whose presence it marks.
+  const tick = (item: AttendanceRow, index: number) => (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      accessibilityLabel={personName(item)}
+      aria-checked={item.isChecked}
+      onPress={() => patch(current => ({list: toggleRow(current.list, index)}))}
+      style={styles.tick}
+      testID={`attendance-tick-${index}`}
+    >
+      <Image
+        source={item.isChecked ? checkedIcon : uncheckedIcon}
+        style={styles.tickIcon}
+        tintColor={Colors.theme_dark_gray_color}
+      />
+    </TouchableOpacity>
   );
 
   // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
@@ -205,14 +158,7 @@ export function MarkAttendanceScreen(
       }
       title={section.mark_attendance}
       labels={section}
-      day={{
-        value: state.selectedDate,
-        isDialogOpen: state.isShowDatePicker,
-        onOpen: () => patch({isShowDatePicker: true}),
-        onAnswer: onDateAnswer,
-        onClose: () => patch({isShowDatePicker: false}),
-        testID: 'attendance-date',
-      }}
+      day={{value: state.selectedDate, onAnswer: onDateAnswer, testID: 'attendance-date'}}
       classPicker={{
         classes: state.classes,
         value: state.isOpenSubject ? state.noted : state.chosen,
@@ -230,8 +176,8 @@ export function MarkAttendanceScreen(
       }}
       headings={[section.name, section.present]}
       rows={rows}
-      keyOfRow={row => row.key}
-      renderRow={renderItem}
+      rowTestID="attendance-row"
+      renderRowEnd={tick}
       footer={
         <EducatorButton
           title={section.save_attendance}
@@ -248,16 +194,6 @@ export function MarkAttendanceScreen(
 
 const styles = StyleSheet.create({
   viewRegister: {alignSelf: 'flex-end', marginTop: getLayoutSize(12)},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: getLayoutSize(8),
-    paddingHorizontal: getLayoutSize(10),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.light_skin_border,
-  },
-  name: {flex: 1, color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(15)},
   tick: {padding: getLayoutSize(4)},
   tickIcon: {width: getLayoutSize(24), height: getLayoutSize(24)},
   save: {margin: getLayoutSize(15)},

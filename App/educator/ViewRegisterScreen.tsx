@@ -1,18 +1,13 @@
 import React, {useMemo} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {
   AppFonts,
   AppStrings,
   Colors,
   getFontSize,
   getLayoutSize,
-  getRoleHomeNavigation,
-  getRootNavigation,
   GuardTexts,
   showReplyText,
-  useOnMount,
-  useRequestStep,
-  useScreenState,
   withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
@@ -22,24 +17,18 @@ import type {DayRegister, RegisterRecord} from './attendanceRules';
 import {classIdOf} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
 import {AttendanceSheet} from './AttendanceSheet';
-import {classIndexOf, loadEducatorClasses} from './educatorClasses';
+import {useAttendanceSheet} from './useAttendanceSheet';
+import {classIndexOf} from './educatorClasses';
 import type {EducatorAttendanceParams} from './routes';
 
 /** Every attendee of a marking was present on its day. */
 export const FULL_RATIO = '100%';
 
-type RegisterState = {
-  loading: boolean;
-  classes: ClassRecord[];
-  chosen: number | null;
+type RegisterExtra = {
   /** The chosen class's records from its last successful reply, searched on a change of day. */
   itemResponseData: RegisterRecord[];
   list: DayRegister['attendees'];
   number_of_students: number;
-  /** This screen's own held moment, moved to each chosen day. */
-  selectedDate: Date;
-  isShowDatePicker: boolean;
-  isOpenSubject: boolean;
 };
 
 /** Who was marked present in a chosen class on a chosen day. */
@@ -47,29 +36,11 @@ export function ViewRegisterScreen(
   props: ChainedScreenProps<EducatorAttendanceParams, 'viewRegisterScreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = getRoleHomeNavigation(props);
-  const rootNavigation = getRootNavigation(props);
-  const [state, patch] = useScreenState<RegisterState>(() => ({
-    loading: false,
-    classes: [],
-    chosen: null,
-    itemResponseData: [],
-    list: [],
-    number_of_students: 0,
-    selectedDate: new Date(),
-    isShowDatePicker: false,
-    isOpenSubject: false,
-  }));
-  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
-
-  const getClasses = async () => {
-    const loaded = await loadEducatorClasses(step, {rule: 'status', refusalTiming: 'afterLoader'});
-    if (loaded.ok) {
-      patch({classes: loaded.classes});
-    }
-  };
-
-  useOnMount(getClasses);
+  const {state, patch, step, educatorStack} = useAttendanceSheet<RegisterExtra>(
+    props,
+    {itemResponseData: [], list: [], number_of_students: 0},
+    classes => ({classes}),
+  );
 
   const getAttendanceStudent = async (record: ClassRecord | undefined) => {
     const classId = classIdOf(record);
@@ -131,13 +102,6 @@ export function ViewRegisterScreen(
 
   const section = AppStrings.viewRegisterScreen;
 
-  const renderItem = ({item, index}: {item: DayRegister['attendees'][number]; index: number}) => (
-    <View style={styles.row} testID={`attendee-row-${index}`}>
-      <Text style={styles.name}>{personName(item)}</Text>
-      <Text style={styles.ratio}>{FULL_RATIO}</Text>
-    </View>
-  );
-
   // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
   const rows = useMemo(() => withRowKeys(state.list, personName), [state.list]);
 
@@ -149,14 +113,7 @@ export function ViewRegisterScreen(
       educatorStack={educatorStack}
       title={section.register}
       labels={section}
-      day={{
-        value: state.selectedDate,
-        isDialogOpen: state.isShowDatePicker,
-        onOpen: () => patch({isShowDatePicker: true}),
-        onAnswer: onDateAnswer,
-        onClose: () => patch({isShowDatePicker: false}),
-        testID: 'register-date',
-      }}
+      day={{value: state.selectedDate, onAnswer: onDateAnswer, testID: 'register-date'}}
       classPicker={{
         classes: state.classes,
         value: state.chosen,
@@ -177,8 +134,8 @@ export function ViewRegisterScreen(
       }
       headings={[section.name, section.attendance_ratio]}
       rows={rows}
-      keyOfRow={row => row.key}
-      renderRow={renderItem}
+      rowTestID="attendee-row"
+      renderRowEnd={() => <Text style={styles.ratio}>{FULL_RATIO}</Text>}
       empty={
         <Text style={styles.empty} testID="register-empty">
           {section.no_record_found}
@@ -204,15 +161,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_bold,
     fontSize: getFontSize(40),
   },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: getLayoutSize(10),
-    paddingHorizontal: getLayoutSize(10),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.light_skin_border,
-  },
-  name: {flex: 1, color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(15)},
   ratio: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
   empty: {
     marginTop: getLayoutSize(30),
