@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -19,6 +19,7 @@ import {
   showAlert,
   showReplyText,
   useFileChooser,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -88,7 +89,7 @@ export function AddAssignmentsScreen(
   });
   const hasClosed = useRef(false);
 
-  const onMount = useRef(async () => {
+  useOnMount(async () => {
     const outcome = await step.run({
       session: EDUCATOR_SESSION,
       requires: [classId ?? ''],
@@ -104,9 +105,6 @@ export function AddAssignmentsScreen(
       });
     }
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const closeOnce = () => {
     if (!hasClosed.current && isMounted()) {

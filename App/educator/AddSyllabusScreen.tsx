@@ -1,24 +1,20 @@
-import React, {useEffect, useRef} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
+import React from 'react';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
-  AppCommanStyles,
   AppFonts,
   AppStrings,
   Colors,
   getFontSize,
   getLayoutSize,
-  getRoleHomeNavigation,
-  getRootNavigation,
   GuardTexts,
-  Loader,
-  showReplyText,
-  useRequestStep,
+  useOnMount,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {createSyllabus} from './api';
-import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
-import {sendAddition} from './sendAddition';
+import {AdditionField, AdditionForm, FieldError} from './AdditionForm';
+import {ClassName, TermLine} from './EducatorPieces';
+import {useAddition} from './sendAddition';
 import {addSyllabusBody, isEmptySyllabus} from './syllabusRules';
 import type {FieldValues} from './syllabusRules';
 import {useSelectedClass} from './useSelectedClass';
@@ -38,46 +34,38 @@ type FormState = {
   materials: GroupFields;
   assessments: GroupFields;
   summaryError?: string;
-  loading: boolean;
 };
 
 const EMPTY_GROUP: GroupFields = {count: 0, values: {}};
 
 /** The form that adds a summary, topics, textbooks and planned assessments in one request. */
 export function AddSyllabusScreen(props: Props): React.JSX.Element {
-  const {navigation} = props;
-  const educatorStack = getRoleHomeNavigation(props);
-  const rootNavigation = getRootNavigation(props);
-  const {classId, line} = useSelectedClass();
+  const {line} = useSelectedClass();
   const [state, patch] = useScreenState<FormState>({
     summary: '',
     topics: EMPTY_GROUP,
     materials: EMPTY_GROUP,
     assessments: EMPTY_GROUP,
     summaryError: undefined,
-    loading: false,
   });
   const currentTerm = useStoredTerm();
-  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
+  const addition = useAddition(props);
 
   const addMore = (group: Group) =>
     patch(current => ({[group]: {...current[group], count: current[group].count + 1}}));
 
-  const onMount = useRef(() => {
+  useOnMount(() => {
     addMore('topics');
     addMore('materials');
     addMore('assessments');
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const typeIn = (group: Group, index: number, text: string) =>
     patch(current => ({[group]: {...current[group], values: {...current[group].values, [index]: text}}}));
 
   const submit = async () => {
+    const classId = addition.classIdOr(GuardTexts.somethingWrongCapital);
     if (classId === null) {
-      showReplyText(GuardTexts.somethingWrongCapital);
       return;
     }
     const body = addSyllabusBody(classId, state);
@@ -86,11 +74,7 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
       return;
     }
     patch({summaryError: undefined});
-    await sendAddition(step, {
-      send: auth => createSyllabus(body, auth),
-      refusalTiming: 'now',
-      close: () => navigation.goBack(),
-    });
+    await addition.send(auth => createSyllabus(body, auth), 'now');
   };
 
   const section = AppStrings.educatorAddSyllabusScreen;
@@ -108,15 +92,12 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
         </TouchableOpacity>
       </View>
       {Array.from({length: state[group].count}, (_unused, index) => (
-        <TextInput
-          accessibilityLabel={section.type_here}
+        <AdditionField
+          hint={section.type_here}
           key={index}
-          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          style={styles.field}
           value={state[group].values[index] ?? ''}
           onChangeText={text => typeIn(group, index, text)}
-          placeholder={section.type_here}
-          placeholderTextColor={Colors.dark_gray}
-          returnKeyType="done"
           testID={`field-${group}-${index}`}
         />
       ))}
@@ -124,39 +105,27 @@ export function AddSyllabusScreen(props: Props): React.JSX.Element {
   );
 
   return (
-    <View style={styles.screen} testID="add-syllabus-screen">
-      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TermLine term={currentTerm} />
-        <ClassName line={line} />
-        <Text style={[styles.label, styles.summaryLabel]}>{section.add_summary}</Text>
-        <TextInput
-          accessibilityLabel="Brief summary"
-          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
-          value={state.summary}
-          onChangeText={text => patch({summary: text, summaryError: undefined})}
-          placeholder="Brief summary"
-          placeholderTextColor={Colors.dark_gray}
-          returnKeyType="done"
-          testID="field-summary"
-        />
-        {renderGroup('topics', section.add_topic)}
-        {renderGroup('materials', section.add_textbooks_and_materials)}
-        {renderGroup('assessments', section.add_planned_assignments)}
-        {state.summaryError ? (
-          <Text style={[AppCommanStyles.errorText, styles.error]} testID="syllabus-error">
-            {state.summaryError}
-          </Text>
-        ) : null}
-        <EducatorButton
-          title={section.add_to_syllabus}
-          onPress={submit}
-          style={styles.submit}
-          testID="add-to-syllabus"
-        />
-      </ScrollView>
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
+    <AdditionForm
+      testID="add-syllabus-screen"
+      addition={addition}
+      styles={styles}
+      submit={{title: section.add_to_syllabus, onPress: submit, testID: 'add-to-syllabus'}}
+    >
+      <TermLine term={currentTerm} />
+      <ClassName line={line} />
+      <Text style={[styles.label, styles.summaryLabel]}>{section.add_summary}</Text>
+      <AdditionField
+        hint="Brief summary"
+        style={styles.field}
+        value={state.summary}
+        onChangeText={text => patch({summary: text, summaryError: undefined})}
+        testID="field-summary"
+      />
+      {renderGroup('topics', section.add_topic)}
+      {renderGroup('materials', section.add_textbooks_and_materials)}
+      {renderGroup('assessments', section.add_planned_assignments)}
+      <FieldError text={state.summaryError} style={styles.error} testID="syllabus-error" />
+    </AdditionForm>
   );
 }
 
@@ -170,5 +139,4 @@ const styles = StyleSheet.create({
   addMore: {color: Colors.theme_educator_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
   field: {width: '100%', marginTop: getLayoutSize(10)},
   error: {width: '100%', marginTop: getLayoutSize(10)},
-  submit: {marginTop: getLayoutSize(25)},
 });

@@ -5,7 +5,7 @@ import type {ChainLink, ChainedScreen} from '@foundation';
 import {EducatorAssignmentsRoutes} from './routes';
 import {CreateExamNavigator} from '@exam-authoring';
 import {AddAssignmentsScreen} from './AddAssignmentsScreen';
-import {AddCountinuiosAssessmentsScreen} from './AddCountinuiosAssessmentsScreen';
+import {AddContinuousAssessmentsScreen} from './AddContinuousAssessmentsScreen';
 import {AddExamScreen} from './AddExamScreen';
 import {AssignmentsScreen} from './AssignmentsScreen';
 import {HomeAppScreen} from './HomeAppScreen';
@@ -19,7 +19,7 @@ export const assignmentsRoutes: readonly ChainedScreen[] = [
   {name: EducatorAssignmentsRoutes.viewAssignmentsScreen, component: ViewAssignmentsScreen},
   {
     name: EducatorAssignmentsRoutes.addCountinuiosAssessmentsScreen,
-    component: AddCountinuiosAssessmentsScreen,
+    component: AddContinuousAssessmentsScreen,
   },
   {name: EducatorAssignmentsRoutes.addExamScreen, component: AddExamScreen},
   {name: EducatorAssignmentsRoutes.createExamNavigator, component: CreateExamNavigator},

@@ -7,14 +7,15 @@ import type {ChainLink, ChainedScreen} from '@foundation';
 import {EducatorClassRoutes} from './routes';
 import {CreateExamNavigator} from '@exam-authoring';
 import {AddSyllabusScreen} from './AddSyllabusScreen';
-import {AssessmentGradeScreen, GradeExamScreen} from './GradeScreens';
+import {AssessmentGradeScreen} from './AssessmentGradeScreen';
+import {GradeExamScreen} from './GradeExamScreen';
 import {AssessmentsScreen} from './AssessmentsScreen';
 import {AssignmentGradeScreen} from './AssignmentGradeScreen';
-import {ReportCardscreen} from './ReportCardscreen';
+import {ClassReportCardScreen} from './ClassReportCardScreen';
 import {AssignmentsNavigator} from './AssignmentsNavigator';
-import {ClassScreen} from './ClassScreen';
+import {EducatorClassScreen} from './EducatorClassScreen';
 import {EducatorClassSyllabusScreen} from './EducatorClassSyllabusScreen';
-import {SaveSuccessfullScreen} from './SaveSuccessfullScreen';
+import {SaveSuccessfulScreen} from './SaveSuccessfulScreen';
 import {StudentRegisterScreen} from './StudentRegisterScreen';
 
 // Announcements and forums load with their own chunk when first opened.
@@ -24,7 +25,7 @@ const engagementArea = () => import('@engagement');
 
 /** The class stack's routes, in their order; other areas' stacks load with their own chunk. */
 export const classRoutes: readonly ChainedScreen[] = [
-  {name: EducatorClassRoutes.classScreen, component: ClassScreen},
+  {name: EducatorClassRoutes.classScreen, component: EducatorClassScreen},
   {name: EducatorClassRoutes.studentRegisterScreen, component: StudentRegisterScreen},
   {name: EducatorClassRoutes.educatorClassSyllabusScreen, component: EducatorClassSyllabusScreen},
   {name: EducatorClassRoutes.addSyllabusScreen, component: AddSyllabusScreen},
@@ -33,8 +34,8 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: EducatorClassRoutes.assessmentGradeScreen, component: AssessmentGradeScreen},
   {name: EducatorClassRoutes.assignmentGradeScreen, component: AssignmentGradeScreen},
   {name: EducatorClassRoutes.assignmentsNavigator, component: AssignmentsNavigator},
-  {name: EducatorClassRoutes.reportCardscreen, component: ReportCardscreen},
-  {name: EducatorClassRoutes.saveSuccessfullScreen, component: SaveSuccessfullScreen},
+  {name: EducatorClassRoutes.reportCardscreen, component: ClassReportCardScreen},
+  {name: EducatorClassRoutes.saveSuccessfullScreen, component: SaveSuccessfulScreen},
   {
     name: EducatorClassRoutes.courseNavigator,
     component: lazyScreen(() => import('@course-plans'), 'CourseNavigator'),

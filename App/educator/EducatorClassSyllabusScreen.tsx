@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -13,6 +13,7 @@ import {
   isStatusMessageError,
   Loader,
   showAlert,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
   Utils,
@@ -80,10 +81,9 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
     }
   };
 
-  // The focus event comes at mount too, and again on every return to this screen.
-  const load = useRef(getClassSubjectList);
-  load.current = getClassSubjectList;
-  useEffect(() => navigation.addListener('focus', () => load.current()), [navigation]);
+  // Only this stack's own returns reload: a return to the host with this screen on top
+  // loads nothing.
+  useReloadOnReturn({navigation}, getClassSubjectList);
 
   const deleteSyllabusUsingId = async (entry: SyllabusEntry, methodIndex: MethodIndex) => {
     const address = deleteAddress(methodIndex, entry.id);
@@ -104,7 +104,7 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
           {
             text: 'OK',
             onPress: () => {
-              load.current();
+              getClassSubjectList();
             },
           },
         ],

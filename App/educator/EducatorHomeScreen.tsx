@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {
   Image,
   ScrollView,
@@ -28,6 +28,7 @@ import {
   showReplyText,
   StorageKeys,
   stripQuotes,
+  useOnMount,
   useRequestStep,
   useScreenState,
   Utils,
@@ -167,10 +168,7 @@ export function EducatorHomeScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(getUserInfo);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useOnMount(getUserInfo);
 
   const navigateToScreen = (route: keyof EducatorStackParams) => navigation.navigate(route);
 

@@ -1,6 +1,6 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {View} from 'react-native';
-import {AppCommanStyles, getRootNavigation, resetTo} from '@foundation';
+import {AppCommanStyles, getRootNavigation, resetTo, useOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import type {EducatorStackParams} from './routes';
 
@@ -12,8 +12,6 @@ export function LogoutScreen(
   props: ChainedScreenProps<EducatorStackParams, 'logoutScreen'>,
 ): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
-  useEffect(() => {
-    resetTo(rootNavigation, 'LoginScreen');
-  }, [rootNavigation]);
+  useOnMount(() => resetTo(rootNavigation, 'LoginScreen'));
   return <View style={AppCommanStyles.mainView} testID="logout-screen" />;
 }

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
@@ -10,6 +10,7 @@ import {
   getRootNavigation,
   isStatusMessageError,
   Loader,
+  useOnMount,
   useRequestStep,
   useScreenState,
   Utils,
@@ -50,7 +51,7 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
     showsUnauthorizedMessage: true,
   });
 
-  const onMount = useRef(async () => {
+  useOnMount(async () => {
     const outcome = await step.run({
       session: EDUCATOR_SESSION,
       onSession: session => patch({currentTerm: session.currentTerm}),
@@ -63,9 +64,6 @@ export function StudentRegisterScreen(props: Props): React.JSX.Element {
       patch({list: ratioRows(typeof data === 'object' && data !== null ? data.attendance_ratios : null)});
     }
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const renderItem = ({item, index}: {item: RatioRow; index: number}) => (
     <View style={styles.card} testID={`register-row-${index}`}>

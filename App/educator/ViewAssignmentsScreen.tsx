@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -12,6 +12,7 @@ import {
   getRootNavigation,
   Loader,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
   withRowKeys,
@@ -66,7 +67,7 @@ export function ViewAssignmentsScreen(
     showsUnauthorizedMessage: true,
   });
 
-  const onMount = useRef(async () => {
+  useOnMount(async () => {
     const outcome = await step.run({
       session: EDUCATOR_SESSION,
       onSession: session => patch({currentTerm: session.currentTerm}),
@@ -80,9 +81,6 @@ export function ViewAssignmentsScreen(
       });
     }
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   // Rows are told apart by position: two rows may share an id, or have none.
   const toggle = (index: number) =>

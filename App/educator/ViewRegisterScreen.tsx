@@ -1,47 +1,34 @@
-import React, {useEffect, useMemo, useRef} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import React, {useMemo} from 'react';
+import {StyleSheet, Text} from 'react-native';
 import {
   AppFonts,
   AppStrings,
   Colors,
-  DateTimeDialog,
   getFontSize,
   getLayoutSize,
-  getRoleHomeNavigation,
-  getRootNavigation,
   GuardTexts,
-  Loader,
-  Picker,
   showReplyText,
-  useRequestStep,
-  useScreenState,
   withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
 import {EDUCATOR_SESSION, getAttendances} from './api';
-import {onChosenDay, personName, recordsOf, registerForDay, shownDay} from './attendanceRules';
+import {onChosenDay, personName, recordsOf, registerForDay} from './attendanceRules';
 import type {DayRegister, RegisterRecord} from './attendanceRules';
-import {classIdOf, classLine} from './classLine';
+import {classIdOf} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
-import {EducatorHeader} from './EducatorPieces';
-import {classChoice, classIndexOf, loadEducatorClasses} from './educatorClasses';
+import {AttendanceSheet} from './AttendanceSheet';
+import {useAttendanceSheet} from './useAttendanceSheet';
+import {classIndexOf} from './educatorClasses';
 import type {EducatorAttendanceParams} from './routes';
 
 /** Every attendee of a marking was present on its day. */
 export const FULL_RATIO = '100%';
 
-type RegisterState = {
-  loading: boolean;
-  classes: ClassRecord[];
-  chosen: number | null;
+type RegisterExtra = {
   /** The chosen class's records from its last successful reply, searched on a change of day. */
   itemResponseData: RegisterRecord[];
   list: DayRegister['attendees'];
   number_of_students: number;
-  /** This screen's own held moment, moved to each chosen day. */
-  selectedDate: Date;
-  isShowDatePicker: boolean;
-  isOpenSubject: boolean;
 };
 
 /** Who was marked present in a chosen class on a chosen day. */
@@ -49,32 +36,11 @@ export function ViewRegisterScreen(
   props: ChainedScreenProps<EducatorAttendanceParams, 'viewRegisterScreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  const educatorStack = getRoleHomeNavigation(props);
-  const rootNavigation = getRootNavigation(props);
-  const [state, patch] = useScreenState<RegisterState>(() => ({
-    loading: false,
-    classes: [],
-    chosen: null,
-    itemResponseData: [],
-    list: [],
-    number_of_students: 0,
-    selectedDate: new Date(),
-    isShowDatePicker: false,
-    isOpenSubject: false,
-  }));
-  const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
-
-  const getClasses = async () => {
-    const loaded = await loadEducatorClasses(step, {rule: 'status', refusalTiming: 'afterLoader'});
-    if (loaded.ok) {
-      patch({classes: loaded.classes});
-    }
-  };
-
-  const onMount = useRef(getClasses);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  const {state, patch, step, educatorStack} = useAttendanceSheet<RegisterExtra>(
+    props,
+    {itemResponseData: [], list: [], number_of_students: 0},
+    classes => ({classes}),
+  );
 
   const getAttendanceStudent = async (record: ClassRecord | undefined) => {
     const classId = classIdOf(record);
@@ -135,107 +101,53 @@ export function ViewRegisterScreen(
     });
 
   const section = AppStrings.viewRegisterScreen;
-  const chosenRecord = state.chosen === null ? undefined : state.classes[state.chosen];
-
-  const renderItem = ({item, index}: {item: DayRegister['attendees'][number]; index: number}) => (
-    <View style={styles.row} testID={`attendee-row-${index}`}>
-      <Text style={styles.name}>{personName(item)}</Text>
-      <Text style={styles.ratio}>{FULL_RATIO}</Text>
-    </View>
-  );
 
   // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
   const rows = useMemo(() => withRowKeys(state.list, personName), [state.list]);
 
   return (
-    <View style={styles.screen} testID="view-register-screen">
-      <EducatorHeader navigation={navigation} educatorStack={educatorStack} />
-      <View style={styles.top}>
-        <Text style={styles.title}>{section.register}</Text>
-        <View style={styles.boxes}>
-          <View style={styles.boxColumn}>
-            <Text style={styles.label}>{section.date}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => patch({isShowDatePicker: true})}
-              style={styles.box}
-              testID="register-date"
-            >
-              <Text style={styles.boxText}>{shownDay(state.selectedDate)}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.boxColumn}>
-            <Text style={styles.label}>{section.class}</Text>
-            <Picker
-              {...classChoice(state.classes, state.chosen)}
-              fieldText={chosenRecord ? classLine({name: chosenRecord.name}) : AppStrings.select}
-              onChoose={onPickerChange}
-              wheel={{isOpen: state.isOpenSubject, onOpen: () => patch({isOpenSubject: true})}}
-              onWheelClosed={onSelectPressed}
-              label="Class"
-              testID="register-class-picker"
-            />
-          </View>
-        </View>
-        <Text style={styles.countLabel}>{section.no_of_student_present}</Text>
-        <Text style={styles.count} testID="register-count">
-          {state.number_of_students}
-        </Text>
-        <View style={styles.headings}>
-          <Text style={styles.heading}>{section.name}</Text>
-          <Text style={styles.heading}>{section.attendance_ratio}</Text>
-        </View>
-      </View>
-      <FlatList
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={row => row.key}
-        contentContainerStyle={styles.rows}
-        ListEmptyComponent={
-          <Text style={styles.empty} testID="register-empty">
-            {section.no_record_found}
+    <AttendanceSheet
+      testID="view-register-screen"
+      look="register"
+      navigation={navigation}
+      educatorStack={educatorStack}
+      title={section.register}
+      labels={section}
+      day={{value: state.selectedDate, onAnswer: onDateAnswer, testID: 'register-date'}}
+      classPicker={{
+        classes: state.classes,
+        value: state.chosen,
+        chosen: state.chosen,
+        onChoose: onPickerChange,
+        isWheelOpen: state.isOpenSubject,
+        onWheelOpen: () => patch({isOpenSubject: true}),
+        onWheelClosed: onSelectPressed,
+        testID: 'register-class-picker',
+      }}
+      below={
+        <>
+          <Text style={styles.countLabel}>{section.no_of_student_present}</Text>
+          <Text style={styles.count} testID="register-count">
+            {state.number_of_students}
           </Text>
-        }
-      />
-      <DateTimeDialog
-        visible={state.isShowDatePicker}
-        mode="date"
-        value={state.selectedDate}
-        onAnswer={onDateAnswer}
-        onClose={() => patch({isShowDatePicker: false})}
-        testID="register-date-picker"
-      />
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
+        </>
+      }
+      headings={[section.name, section.attendance_ratio]}
+      rows={rows}
+      rowTestID="attendee-row"
+      renderRowEnd={() => <Text style={styles.ratio}>{FULL_RATIO}</Text>}
+      empty={
+        <Text style={styles.empty} testID="register-empty">
+          {section.no_record_found}
+        </Text>
+      }
+      loading={state.loading}
+      onDismissLoader={() => patch({loading: false})}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.white},
-  top: {paddingHorizontal: getLayoutSize(15)},
-  title: {
-    marginTop: getLayoutSize(15),
-    color: Colors.black,
-    fontFamily: AppFonts.font_extra_bold,
-    fontSize: getFontSize(20),
-  },
-  boxes: {flexDirection: 'row', marginTop: getLayoutSize(12)},
-  boxColumn: {flex: 1, marginHorizontal: getLayoutSize(4)},
-  label: {
-    marginBottom: getLayoutSize(6),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(13),
-  },
-  box: {
-    height: getLayoutSize(45),
-    justifyContent: 'center',
-    paddingHorizontal: getLayoutSize(8),
-    borderWidth: 1,
-    borderRadius: 4,
-    borderColor: Colors.theme_light_gray_color,
-  },
-  boxText: {color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(14)},
   countLabel: {
     marginTop: getLayoutSize(18),
     textAlign: 'center',
@@ -249,25 +161,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_bold,
     fontSize: getFontSize(40),
   },
-  headings: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: getLayoutSize(12),
-    paddingVertical: getLayoutSize(8),
-    paddingHorizontal: getLayoutSize(10),
-    backgroundColor: Colors.light_skin,
-  },
-  heading: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(14)},
-  rows: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(20)},
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: getLayoutSize(10),
-    paddingHorizontal: getLayoutSize(10),
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.light_skin_border,
-  },
-  name: {flex: 1, color: Colors.black, fontFamily: AppFonts.font_regular, fontSize: getFontSize(15)},
   ratio: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
   empty: {
     marginTop: getLayoutSize(30),

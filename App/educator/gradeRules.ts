@@ -108,3 +108,9 @@ export function rowsOf(students: unknown): GradeRow[] {
     .filter((student): student is Record<string, unknown> => typeof student === 'object' && student !== null)
     .map(student => ({...student, score: ''}));
 }
+
+/** The `students_list` of an exam's or a continuous assessment's grade sheet, as sent. */
+export function studentsOf(reply: {students?: {students_list?: unknown} | null} | null): unknown {
+  const students = reply?.students;
+  return typeof students === 'object' && students !== null ? students.students_list : undefined;
+}

@@ -1,4 +1,4 @@
-import {useEffect, useRef} from 'react';
+import {useRef} from 'react';
 import {
   DialogHelper,
   getRoleHomeNavigation,
@@ -7,6 +7,7 @@ import {
   isStatusError,
   isStatusMessageError,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -79,7 +80,7 @@ export function useGradeSheet<Extra, Reply>(
   });
   const showTerm = (session: Session) => patch({currentTerm: session.currentTerm});
 
-  const onMount = useRef(async () => {
+  useOnMount(async () => {
     const {load, readLoad, isStrictStatus} = configRef.current;
     const outcome = await step.run({
       session: EDUCATOR_SESSION,
@@ -97,9 +98,6 @@ export function useGradeSheet<Extra, Reply>(
       patch(readLoad(data));
     }
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const onChangeScore = (index: number, text: string) => {
     if (!isScoreAccepted(text, state.score)) {

@@ -1,20 +1,12 @@
-import {useEffect, useState} from 'react';
-import {readSession} from '@foundation';
+import {readSession, useOnMount, useScreenState} from '@foundation';
 import {EDUCATOR_SESSION} from './api';
 
 /** The term stored at sign-in, for a screen's term line: '' until it is read, and when none is stored. */
 export function useStoredTerm(): string {
-  const [term, setTerm] = useState('');
-  useEffect(() => {
-    let isLive = true;
-    readSession(EDUCATOR_SESSION).then(session => {
-      if (isLive) {
-        setTerm(session.currentTerm);
-      }
-    });
-    return () => {
-      isLive = false;
-    };
-  }, []);
-  return term;
+  // A read that ends after the screen has gone changes nothing.
+  const [state, patch] = useScreenState({term: ''});
+  useOnMount(() => {
+    readSession(EDUCATOR_SESSION).then(session => patch({term: session.currentTerm}));
+  });
+  return state.term;
 }

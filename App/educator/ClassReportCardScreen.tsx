@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useRef} from 'react';
+import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -12,6 +12,7 @@ import {
   GuardTexts,
   isStatusMessageError,
   Loader,
+  useOnMount,
   useRequestStep,
   useScreenState,
   withRowKeys,
@@ -34,7 +35,7 @@ function totalShown(value: unknown): string {
 }
 
 /** The selected class's compiled report card: each student's score under the total. */
-export function ReportCardscreen(
+export function ClassReportCardScreen(
   props: ChainedScreenProps<EducatorClassParams, 'reportCardscreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
@@ -50,7 +51,7 @@ export function ReportCardscreen(
     showsUnauthorizedMessage: true,
   });
 
-  const onMount = useRef(async () => {
+  useOnMount(async () => {
     const outcome = await step.run({
       session: EDUCATOR_SESSION,
       onSession: session => patch({currentTerm: session.currentTerm}),
@@ -65,9 +66,6 @@ export function ReportCardscreen(
       }
     }
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   // A row's key is its own (same keys numbered), so rows keep their place as the list changes.
   const rows = useMemo(() => withRowKeys(state.list, row => row.name), [state.list]);

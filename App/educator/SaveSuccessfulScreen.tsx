@@ -8,7 +8,7 @@ import successIcon from '../assets/ic_successful.png';
 import type {EducatorClassParams} from './routes';
 
 /** The confirmation after a grading save; its button returns to the grading hub. */
-export function SaveSuccessfullScreen({
+export function SaveSuccessfulScreen({
   navigation,
 }: ChainedScreenProps<EducatorClassParams, 'saveSuccessfullScreen'>): React.JSX.Element {
   const section = AppStrings.educatorSuccessfullyAssessmentScreen;

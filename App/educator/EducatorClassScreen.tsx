@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions} from 'react-native';
 import {
   AppFonts,
@@ -12,6 +12,7 @@ import {
   getRoleHomeNavigation,
   showReplyText,
   useAppDispatch,
+  useOnMount,
   useRequestStep,
   useScreenState,
   Picker,
@@ -55,7 +56,7 @@ const INITIAL: ClassState = {
 };
 
 /** The educator's classes in the current institution: choose one, see its counts, open its screens. */
-export function ClassScreen(props: Props): React.JSX.Element {
+export function EducatorClassScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const educatorStack = getRoleHomeNavigation(props);
   const rootNavigation = getRootNavigation(props);
@@ -78,10 +79,7 @@ export function ClassScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(getClasses);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useOnMount(getClasses);
 
   const publish = (index: number | null) => {
     const record = index === null ? null : state.classes[index];
