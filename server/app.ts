@@ -3,6 +3,7 @@ import type {AddressInfo} from 'node:net';
 import {parseBody, readRawBody} from './core/body';
 import {applyCors} from './core/cors';
 import {RequestError} from './core/errors';
+import {hostCheck} from './core/hosts';
 import {Router} from './core/router';
 import {sendError, sendJson} from './core/send';
 import {byteRangeOf, readStaticFile} from './core/staticFiles';
@@ -64,6 +65,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
   const state = createState(seed, {...initialConfig});
   const router = new Router([...apiRoutes, ...(options.extraRoutes ?? [])]);
   const log = options.log ?? ((line: string) => console.error(line));
+  const admitsHost = hostCheck(options.publicUrl);
 
   function origin(): string {
     if (options.publicUrl) {
@@ -181,6 +183,9 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
   }
 
   const server = http.createServer((req, res) => {
+    if (!admitsHost(req, res)) {
+      return;
+    }
     const started = Date.now();
     const {path, query} = splitTarget(req.url ?? '/');
     handle(req, res, path, query)

@@ -21,11 +21,14 @@ if (!seed.ok) {
   process.exit(1);
 }
 
+// A device's address for this machine: replies name it, and both servers answer under it.
+const publicUrl = process.env.QUORVIN_API_PUBLIC_URL || undefined;
+
 // One line per request (method, path, status) on stderr with QUORVIN_API_LOG=1.
 const {server} = createApiServer({
   seed: seed.fixtures,
   logRequests: process.env.QUORVIN_API_LOG === '1',
-  publicUrl: process.env.QUORVIN_API_PUBLIC_URL || undefined,
+  publicUrl,
 });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
@@ -39,7 +42,7 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 
 // Course-plan files go to an S3-compatible store beside the API, in this process.
 let objectStore: LocalObjectStore | undefined;
-startLocalObjectStore(s3Port.port).then(
+startLocalObjectStore(s3Port.port, {publicUrl}).then(
   store => {
     objectStore = store;
     console.log(`Local object store listening on ${store.url}`);
