@@ -63,9 +63,9 @@ startLocalObjectStore(s3Port.port, {publicUrl}).then(
   },
 );
 
+// The store's folder goes before the process does.
 const stop = () => {
-  objectStore?.close();
-  server.close(() => process.exit(0));
+  Promise.resolve(objectStore?.close()).finally(() => server.close(() => process.exit(0)));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
