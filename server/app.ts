@@ -4,6 +4,7 @@ import {parseBody, readRawBody, tooLarge} from './core/body';
 import {applyCors} from './core/cors';
 import {carriesDevSecret, isDevPath} from './core/devRoutes';
 import {RequestError} from './core/errors';
+import {hostCheck} from './core/hosts';
 import {Router} from './core/router';
 import {sendError, sendJson} from './core/send';
 import {byteRangeOf, readStaticFile} from './core/staticFiles';
@@ -105,6 +106,7 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
   const state = createState(seed, {...initialConfig}, options.onResetToken);
   const router = new Router([...apiRoutes, ...(options.extraRoutes ?? [])]);
   const log = options.log ?? ((line: string) => console.error(line));
+  const admitsHost = hostCheck(options.publicUrl);
 
   function origin(): string {
     if (options.publicUrl) {
@@ -244,6 +246,9 @@ export function createApiServer(options: ApiServerOptions = {}): ApiServer {
   }
 
   const server = http.createServer(TIMEOUTS, (req, res) => {
+    if (!admitsHost(req, res)) {
+      return;
+    }
     const started = Date.now();
     const {path, query} = splitTarget(req.url ?? '/');
     handle(req, res, path, query)

@@ -29,12 +29,14 @@ if (devSecret !== undefined && devSecret.length < DEV_SECRET_MIN_LENGTH) {
   console.error(`${DEV_SECRET_SETTING} must be at least ${DEV_SECRET_MIN_LENGTH} characters, or unset.`);
   process.exit(1);
 }
+// A device's address for this machine: replies name it, and both servers answer under it.
+const publicUrl = process.env.QUORVIN_API_PUBLIC_URL || undefined;
 
 // One line per request (method, path, status) on stderr with QUORVIN_API_LOG=1.
 const {server} = createApiServer({
   seed: seed.fixtures,
   logRequests: process.env.QUORVIN_API_LOG === '1',
-  publicUrl: process.env.QUORVIN_API_PUBLIC_URL || undefined,
+  publicUrl,
   devSecret,
   // There is no real mail: whoever runs the server reads a reset token here.
   onResetToken: (email, token) => console.log(`Password reset token for ${email}: ${token}`),
@@ -51,7 +53,7 @@ server.on('error', (error: NodeJS.ErrnoException) => {
 
 // Course-plan files go to an S3-compatible store beside the API, in this process.
 let objectStore: LocalObjectStore | undefined;
-startLocalObjectStore(s3Port.port).then(
+startLocalObjectStore(s3Port.port, {publicUrl}).then(
   store => {
     objectStore = store;
     console.log(`Local object store listening on ${store.url}`);
@@ -72,9 +74,9 @@ startLocalObjectStore(s3Port.port).then(
   },
 );
 
+// The store's folder goes before the process does.
 const stop = () => {
-  objectStore?.close();
-  server.close(() => process.exit(0));
+  Promise.resolve(objectStore?.close()).finally(() => server.close(() => process.exit(0)));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

@@ -2,8 +2,10 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
 import {rootNavigationRef} from '@foundation';
 import {captureAlerts, mountUnderRoot, prepareDevice, startFakeNetwork} from '@foundation/testing';
-import {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
-import {InstituteEducatorTab, InstituteStudentTab} from './InstitutePeopleTab';
+import {AddEducatorScreen} from './AddEducatorScreen';
+import {AddStudentScreen} from './AddStudentScreen';
+import {InstituteEducatorTab} from './InstituteEducatorTab';
+import {InstituteStudentTab} from './InstituteStudentTab';
 import {
   COUNTS,
   EDUCATORS,

@@ -1,6 +1,8 @@
 import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
+import aws4 from 'aws4';
 import type {Browser, Page} from 'playwright-core';
+import {LOCAL_OBJECT_STORE} from '../../server/coursePlans/objectStore';
 import {
   S3_URL,
   byTestId,
@@ -28,14 +30,26 @@ const VIDEO = Buffer.from([0, 0, 0, 24, 102, 116, 121, 112, 109, 112, 52, 50, 0,
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"] >> visible=true`);
 
+/** A GET of the local store, signed with its keys: it answers nothing else. */
+function storeGet(path: string) {
+  const {host} = new URL(S3_URL);
+  const {headers} = aws4.sign(
+    {host, path, service: 's3', region: LOCAL_OBJECT_STORE.region},
+    LOCAL_OBJECT_STORE,
+  );
+  // fetch sends the Host itself.
+  const sent = Object.entries(headers as Record<string, string>).filter(([name]) => name !== 'Host');
+  return fetch(`${S3_URL}${path}`, {headers: sent});
+}
+
 /** The keys the local store holds under the upload folder. */
 async function storedKeys(): Promise<string[]> {
-  const listing = await (await fetch(`${S3_URL}/${BUCKET}?list-type=2&prefix=Virtual-Lectures/`)).text();
+  const listing = await (await storeGet(`/${BUCKET}?list-type=2&prefix=Virtual-Lectures/`)).text();
   return [...listing.matchAll(/<Key>([^<]+)<\/Key>/g)].map(match => match[1]!.replace(/&amp;/g, '&'));
 }
 
 async function storedObject(key: string) {
-  const response = await fetch(`${S3_URL}/${BUCKET}/${key.split('/').map(encodeURIComponent).join('/')}`);
+  const response = await storeGet(`/${BUCKET}/${key.split('/').map(encodeURIComponent).join('/')}`);
   return {
     bytes: Buffer.from(await response.arrayBuffer()),
     type: response.headers.get('content-type'),

@@ -1,5 +1,6 @@
 import {DEFAULT_S3_PORT, LOCAL_OBJECT_STORE, s3PortFrom, startLocalObjectStore} from './objectStore';
 import type {LocalObjectStore} from './objectStore';
+import {rawRequest, signedRequest} from '../testing/objectStoreRequests';
 
 const node = globalThis as unknown as {
   fetch(
@@ -34,8 +35,9 @@ describe('the local object store', () => {
 
   it('listens on loopback with the bucket already there', async () => {
     expect(store.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
-    const response = await node.fetch(`${store.url}/${LOCAL_OBJECT_STORE.bucket}?list-type=2`);
-    expect(await response.text()).toContain(`<Name>${LOCAL_OBJECT_STORE.bucket}</Name>`);
+    const list = await signedRequest(store.url, {path: `/${LOCAL_OBJECT_STORE.bucket}?list-type=2`});
+    const response = await rawRequest(store.url, list);
+    expect(response.body.toString()).toContain(`<Name>${LOCAL_OBJECT_STORE.bucket}</Name>`);
   });
 
   it.each(['PUT', 'GET'])('lets the web build %s objects across origins', async method => {
