@@ -23,7 +23,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SplashScreen', component: SplashScreen},
   {name: 'OnBoardingScreen', component: OnBoardingScreen},
   {name: 'SignUpScreen', component: lazyScreen(signUpScreens, 'SignUpScreen')},
-  {name: 'SignUpContinutionScreen', component: lazyScreen(signUpScreens, 'SignUpContinutionScreen')},
+  {name: 'SignUpContinutionScreen', component: lazyScreen(signUpScreens, 'SignUpContinuationScreen')},
   {name: 'LoginScreen', component: LoginScreen},
   {name: 'InstituteHomeScreen', component: lazyScreen(institutionArea, 'InstituteHomeScreen')},
   {name: 'AddEducatorScreen', component: lazyScreen(institutionArea, 'AddEducatorScreen')},
@@ -34,11 +34,11 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'ClassInstitutionScreen')},
   {
     name: 'SignUpStudentContinutionScreen',
-    component: lazyScreen(signUpScreens, 'SignUpStudentContinutionScreen'),
+    component: lazyScreen(signUpScreens, 'SignUpStudentContinuationScreen'),
   },
   {
     name: 'SignUpEducatorContinutionScreen',
-    component: lazyScreen(signUpScreens, 'SignUpEducatorContinutionScreen'),
+    component: lazyScreen(signUpScreens, 'SignUpEducatorContinuationScreen'),
   },
   {name: 'SignupGuardianScreen', component: lazyScreen(signUpScreens, 'SignupGuardianScreen')},
   {name: 'InfoMoreScreen', component: lazyScreen(signUpScreens, 'InfoMoreScreen')},

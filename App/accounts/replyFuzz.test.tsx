@@ -9,11 +9,11 @@ import type {FuzzEndpoint} from '@foundation/testing';
 import {LoginScreen} from './LoginScreen';
 import {LoginScreenP} from './LoginScreenP';
 import {OnBoardingScreen} from './OnBoardingScreen';
-import {SignUpContinutionScreen} from './SignUpContinutionScreen';
-import {SignUpEducatorContinutionScreen} from './SignUpEducatorContinutionScreen';
+import {SignUpContinuationScreen} from './SignUpContinuationScreen';
+import {SignUpEducatorContinuationScreen} from './SignUpEducatorContinuationScreen';
 import {SignUpScreen} from './SignUpScreen';
 import {SignUpScreenP} from './SignUpScreenP';
-import {SignUpStudentContinutionScreen} from './SignUpStudentContinutionScreen';
+import {SignUpStudentContinuationScreen} from './SignUpStudentContinuationScreen';
 import {SignupGuardianScreen} from './SignupGuardianScreen';
 import {LGAS, STATES} from './signUpFormTesting';
 
@@ -39,9 +39,9 @@ const ACCOUNT_SCREENS: Record<string, React.ComponentType<any>> = {
   LoginScreenP,
   SignUpScreen,
   SignUpScreenP,
-  SignUpContinutionScreen,
-  SignUpStudentContinutionScreen,
-  SignUpEducatorContinutionScreen,
+  SignUpContinutionScreen: SignUpContinuationScreen,
+  SignUpStudentContinutionScreen: SignUpStudentContinuationScreen,
+  SignUpEducatorContinutionScreen: SignUpEducatorContinuationScreen,
   SignupGuardianScreen,
 };
 const OTHER_ROUTES = [

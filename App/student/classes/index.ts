@@ -1,6 +1,6 @@
 // The student's class screens, for the home and class stacks to register.
 export {ClassesModule} from './ClassesModule';
-export {ClassOverViewScreen} from './ClassOverViewScreen';
+export {ClassOverviewScreen} from './ClassOverviewScreen';
 export {ClassSyllabusScreen} from './ClassSyllabusScreen';
 export {ClassAssessmentListScreen} from './ClassAssessmentListScreen';
 export {ClassAssessmentSubmissionScreen} from './ClassAssessmentSubmissionScreen';

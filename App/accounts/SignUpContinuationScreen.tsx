@@ -30,7 +30,7 @@ import uploadIcon from '../assets/ic_upload.png';
 type Props = ChainedScreenProps<AccountsParams, 'SignUpContinutionScreen'>;
 
 /** The institution's second step: the school logo and a password. */
-export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.Element {
+export function SignUpContinuationScreen({navigation, route}: Props): React.JSX.Element {
   const data = route.params?.data;
   const accessCode = textOf(data?.institution_access_token);
 
