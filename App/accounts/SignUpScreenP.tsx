@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput} from 'react-native';
 import {
   AppFonts,
@@ -27,6 +27,7 @@ import {storePublicSignUp} from './signUpStore';
 import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
 import type {PublicSignUpErrors} from './signUpValidation';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
+import {useAfterOpening} from './useAfterOpening';
 import type {AccountsParams} from './routes';
 
 type Props = ChainedScreenProps<AccountsParams, 'SignUpScreenP'>;
@@ -62,13 +63,12 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
   const clearError = (key: keyof PublicSignUpErrors) =>
     setErrors(current => ({...current, [key]: undefined}));
 
-  const {loadStates} = places;
-  const loadLists = useCallback(async () => {
+  const loadLists = async () => {
     const outcome = await step.run({
       needs: [],
       // Once the device is online, the states are asked for beside the levels.
       proceed: () => {
-        loadStates();
+        places.loadStates();
         return true;
       },
       send: () => getClassLevels(),
@@ -81,12 +81,8 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
         setClassList,
       );
     }
-  }, [step, loadStates]);
-
-  useEffect(() => {
-    const timer = setTimeout(loadLists, LIST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loadLists]);
+  };
+  useAfterOpening(step, LIST_LOAD_DELAY_MS, loadLists);
 
   const clickSignUp = () =>
     signUp({

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {AppStrings, logger, resetTo, FormTextField, usePlacePickers} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -12,6 +12,7 @@ import type {GuardianSignUpErrors} from './signUpValidation';
 import {signUpPlaces} from './placeLists';
 import {PasswordFields, useFormSignUp} from './signUpForm';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
+import {useAfterOpening} from './useAfterOpening';
 import type {AccountsParams} from './routes';
 
 type Props = ChainedScreenProps<AccountsParams, 'SignupGuardianScreen'>;
@@ -33,7 +34,7 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   const [passwordConfirm, setPasswordConfirm] = useState('');
   const [errors, setErrors] = useState<GuardianSignUpErrors>({});
   const places = usePlacePickers(signUpPlaces(setLoading, FIELD_TEXTS));
-  const {signUp} = useFormSignUp(setLoading, {holdsLoader: true});
+  const {step, signUp} = useFormSignUp(setLoading, {holdsLoader: true});
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
@@ -42,11 +43,7 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   const clearError = (key: keyof GuardianSignUpErrors) =>
     setErrors(current => ({...current, [key]: undefined}));
 
-  const {loadStates} = places;
-  useEffect(() => {
-    const timer = setTimeout(() => loadStates({checksConnection: true}), LIST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loadStates]);
+  useAfterOpening(step, LIST_LOAD_DELAY_MS, () => places.loadStates({checksConnection: true}));
 
   const clickSignUp = () =>
     signUp({
