@@ -13,7 +13,13 @@ export type PasswordResetCardProps = {
 };
 
 /** The card of a password-reset popup: close button, title, text, then the popup's fields. */
-export function PasswordResetCard({title, text, onClose, testID, children}: PasswordResetCardProps): React.JSX.Element {
+export function PasswordResetCard({
+  title,
+  text,
+  onClose,
+  testID,
+  children,
+}: PasswordResetCardProps): React.JSX.Element {
   return (
     <View style={styles.card} testID={testID}>
       <TouchableOpacity

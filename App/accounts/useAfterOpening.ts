@@ -6,7 +6,11 @@ import type {RequestStep} from '@foundation';
  * the sign-in and sign-up forms wait a moment before their first check or list, so the
  * screen is drawn before an alert or the Loader covers it.
  */
-export function useAfterOpening(step: Pick<RequestStep, 'isMounted'>, delayMs: number, run: () => unknown): void {
+export function useAfterOpening(
+  step: Pick<RequestStep, 'isMounted'>,
+  delayMs: number,
+  run: () => unknown,
+): void {
   useOnMount(() => {
     setTimeout(() => {
       if (step.isMounted()) {
