@@ -10,7 +10,7 @@ import {storeGuardianSignUp} from './signUpStore';
 import {hasNoErrors, validateGuardianSignUp} from './signUpValidation';
 import type {GuardianSignUpErrors} from './signUpValidation';
 import {signUpPlaces} from './placeLists';
-import {PasswordFields, useFormSignUp} from './signUpForm';
+import {PasswordFields, useFormSignUp, usePasswordPair} from './signUpForm';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
 import {useAfterOpening} from './useAfterOpening';
 import type {AccountsParams} from './routes';
@@ -30,8 +30,8 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const passwords = usePasswordPair();
+  const {password, passwordConfirm} = passwords;
   const [errors, setErrors] = useState<GuardianSignUpErrors>({});
   const places = usePlacePickers(signUpPlaces(setLoading, FIELD_TEXTS));
   const {step, signUp} = useFormSignUp(setLoading, {holdsLoader: true});
@@ -143,11 +143,8 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
       />
       <PasswordFields
         ref={passwordRef}
-        password={password}
-        passwordConfirm={passwordConfirm}
+        pair={passwords}
         errors={errors}
-        setPassword={setPassword}
-        setPasswordConfirm={setPasswordConfirm}
         clearError={clearError}
         onSubmit={clickSignUp}
       />
