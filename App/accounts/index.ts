@@ -24,7 +24,7 @@ export {getLgas, getStates} from './api';
 
 // The free-access login, and the about area that the role homes host. The about and
 // support screens (their texts and pictures) load when a host first opens them.
-export {LoginScreenP} from './LoginScreenP';
+export {FreeAccessLoginScreen} from './FreeAccessLoginScreen';
 export const AboutUsNavigator = lazyScreen(() => import('./AboutUsNavigator'), 'AboutUsNavigator');
 // The sign-up screens are not here: they load with the first of them (`signUp.ts`), so
 // the first load carries the sign-in screens only.

@@ -4,6 +4,6 @@ export {SignUpScreen} from './SignUpScreen';
 export {SignUpContinuationScreen} from './SignUpContinuationScreen';
 export {SignUpStudentContinuationScreen} from './SignUpStudentContinuationScreen';
 export {SignUpEducatorContinuationScreen} from './SignUpEducatorContinuationScreen';
-export {SignUpScreenP} from './SignUpScreenP';
-export {SignupGuardianScreen} from './SignupGuardianScreen';
+export {FreeAccessSignUpScreen} from './FreeAccessSignUpScreen';
+export {GuardianSignUpScreen} from './GuardianSignUpScreen';
 export {InfoMoreScreen} from './InfoMoreScreen';

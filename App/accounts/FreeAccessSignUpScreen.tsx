@@ -46,7 +46,7 @@ const PlaceholderRows = {
 const FIELD_TEXTS = {classLevel: 'Class level', state: 'State', lga: 'L.G.A.'} as const;
 
 /** The free-access sign-up: names, an address, a class level, a state and an LGA. */
-export function SignUpScreenP({navigation}: Props): React.JSX.Element {
+export function FreeAccessSignUpScreen({navigation}: Props): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');

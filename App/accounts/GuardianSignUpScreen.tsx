@@ -24,7 +24,7 @@ const PlaceholderRows = {state: 'State', lga: 'L.G.A.'} as const;
 const FIELD_TEXTS = {state: 'State', lga: 'L.G.A'} as const;
 
 /** A parent or guardian creates an account; wards are added later, inside the guardian app. */
-export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
+export function GuardianSignUpScreen({navigation}: Props): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
