@@ -1,6 +1,6 @@
 import {SplashScreen, lazyScreen} from '@foundation';
 import type {RootRoute} from '@foundation';
-import {AboutUsNavigator, LoginScreen, LoginScreenP, OnBoardingScreen} from '@accounts';
+import {AboutUsNavigator, LoginScreen, FreeAccessLoginScreen, OnBoardingScreen} from '@accounts';
 
 // Each role's area loads when its first route mounts: the sign-in screens (accounts)
 // are all the first load carries; the sign-up forms load with the first of them. An area's rows go through `lazyScreen`; a static
@@ -23,7 +23,7 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'SplashScreen', component: SplashScreen},
   {name: 'OnBoardingScreen', component: OnBoardingScreen},
   {name: 'SignUpScreen', component: lazyScreen(signUpScreens, 'SignUpScreen')},
-  {name: 'SignUpContinutionScreen', component: lazyScreen(signUpScreens, 'SignUpContinutionScreen')},
+  {name: 'SignUpContinutionScreen', component: lazyScreen(signUpScreens, 'SignUpContinuationScreen')},
   {name: 'LoginScreen', component: LoginScreen},
   {name: 'InstituteHomeScreen', component: lazyScreen(institutionArea, 'InstituteHomeScreen')},
   {name: 'AddEducatorScreen', component: lazyScreen(institutionArea, 'AddEducatorScreen')},
@@ -34,13 +34,13 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'ClassInstitutionScreen', component: lazyScreen(institutionArea, 'InstitutionClassesScreen')},
   {
     name: 'SignUpStudentContinutionScreen',
-    component: lazyScreen(signUpScreens, 'SignUpStudentContinutionScreen'),
+    component: lazyScreen(signUpScreens, 'SignUpStudentContinuationScreen'),
   },
   {
     name: 'SignUpEducatorContinutionScreen',
-    component: lazyScreen(signUpScreens, 'SignUpEducatorContinutionScreen'),
+    component: lazyScreen(signUpScreens, 'SignUpEducatorContinuationScreen'),
   },
-  {name: 'SignupGuardianScreen', component: lazyScreen(signUpScreens, 'SignupGuardianScreen')},
+  {name: 'SignupGuardianScreen', component: lazyScreen(signUpScreens, 'GuardianSignUpScreen')},
   {name: 'InfoMoreScreen', component: lazyScreen(signUpScreens, 'InfoMoreScreen')},
   {
     name: 'institutionExamBodyHomeScreen',
@@ -54,8 +54,8 @@ export const rootRoutes: readonly RootRoute[] = [
   {name: 'TestReviewQuestionScreen', component: lazyScreen(practiceArea, 'TestReviewQuestionScreen')},
   {name: 'resultScreen', component: lazyScreen(practiceArea, 'ResultScreen')},
   {name: 'performanceNavigator', component: lazyScreen(performanceArea, 'InstitutionPerformanceNavigator')},
-  {name: 'SignUpScreenP', component: lazyScreen(signUpScreens, 'SignUpScreenP')},
-  {name: 'LoginScreenP', component: LoginScreenP},
+  {name: 'SignUpScreenP', component: lazyScreen(signUpScreens, 'FreeAccessSignUpScreen')},
+  {name: 'LoginScreenP', component: FreeAccessLoginScreen},
   {name: 'CoursePlanList', component: lazyScreen(coursePlansArea, 'CoursePlanList')},
   {name: 'SubClass', component: lazyScreen(institutionArea, 'ClassArmsScreen')},
   {name: 'studentListScreen', component: lazyScreen(performanceArea, 'StudentListScreen')},

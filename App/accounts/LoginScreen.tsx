@@ -1,7 +1,6 @@
 import React, {useRef} from 'react';
-import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TextInput} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
 import {
   AppFonts,
   AppStrings,
@@ -10,13 +9,9 @@ import {
   GuardTexts,
   getFontSize,
   getLayoutSize,
-  Loader,
   replyAsIs,
   useScreenState,
   FormTextField,
-  FREE_ACCESS_GRADIENT,
-  GradientButton,
-  SIGN_UP_GRADIENT,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {
@@ -24,7 +19,7 @@ import {
   login as requestLogin,
   resetPassword as requestReset,
 } from './api';
-import {EntryGreeting, EntrySwitchLink, LearnAboutLink} from './EntryPieces';
+import {EntryButtons, EntryFrame, LearnAboutLink} from './EntryPieces';
 import {ForgotPasswordPopup, ResetPasswordPopup} from './PasswordResetPopups';
 import {isValid, validateForgotPassword, validateLogin, validateResetPassword} from './loginValidation';
 import {readPasswordResetReply} from './passwordReset';
@@ -152,101 +147,98 @@ export function LoginScreen({navigation}: Props): React.JSX.Element {
     patch({isNewPassword: false, emailResetPassword: '', emailResetPasswordError: undefined});
 
   return (
-    <SafeAreaView style={styles.container} testID="login-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EntryGreeting title={AppStrings.loginScreen.title} welcome={AppStrings.loginScreen.welcome} />
-        <Text style={styles.heading}>{AppStrings.loginScreen.login_title}</Text>
-        <FormTextField
-          testID="login-email"
-          value={state.email}
-          error={state.emailError}
-          onChangeText={email => patch({email, emailError: undefined})}
-          placeholder={AppStrings.loginScreen.hint_email_address}
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => passwordRef.current?.focus()}
-        />
-        <FormTextField
-          ref={passwordRef}
-          testID="login-password"
-          value={state.password}
-          error={state.passwordError}
-          onChangeText={password => patch({password, passwordError: undefined})}
-          placeholder={AppStrings.loginScreen.hint_password}
-          secureTextEntry
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="done"
-          onSubmitEditing={() => login()}
-        />
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={openForgotPassword}
-          style={styles.forgotPassword}
-          testID="login-forgot-password"
-        >
-          <Text style={styles.forgotPasswordText}>{AppStrings.loginScreen.forgot_password}</Text>
-        </TouchableOpacity>
-        <GradientButton
-          title={AppStrings.sign_in}
-          colors={SIGN_UP_GRADIENT}
-          onPress={() => login()}
-          style={styles.signIn}
-          testID="login-submit"
-        />
-        <EntrySwitchLink
-          label={AppStrings.no_account_yet}
-          onPress={() => openAccountsRoute(navigation, 'SignUpScreen')}
-        />
-        <GradientButton
-          title={AppStrings.sign_in_p}
-          colors={FREE_ACCESS_GRADIENT}
-          onPress={() => openAccountsRoute(navigation, 'LoginScreenP', {status: 'public_student'})}
-          style={styles.freeAccess}
-          testID="login-free-access"
-        />
-        <View style={styles.spacer} />
-        <LearnAboutLink onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')} />
-      </ScrollView>
-      <ForgotPasswordPopup
-        visible={state.isOpenForgotPassword}
-        email={state.emailResetPassword}
-        emailError={state.emailResetPasswordError}
-        onChangeEmail={emailResetPassword => patch({emailResetPassword, emailResetPasswordError: undefined})}
-        onResetPassword={() => forgotPassword()}
-        onClose={closeForgotPassword}
+    <EntryFrame
+      testID="login-screen"
+      title={AppStrings.loginScreen.title}
+      welcome={AppStrings.loginScreen.welcome}
+      bottomSpace={getLayoutSize(20)}
+      loading={state.loading}
+      dismissLoader={() => patch({loading: false})}
+      overlays={
+        <>
+          <ForgotPasswordPopup
+            visible={state.isOpenForgotPassword}
+            email={state.emailResetPassword}
+            emailError={state.emailResetPasswordError}
+            onChangeEmail={emailResetPassword =>
+              patch({emailResetPassword, emailResetPasswordError: undefined})
+            }
+            onResetPassword={() => forgotPassword()}
+            onClose={closeForgotPassword}
+          />
+          <ResetPasswordPopup
+            visible={state.isNewPassword}
+            token={state.resetPasswordToken}
+            tokenError={state.resetPasswordTokenError}
+            newPassword={state.resetPasswordNewPassword}
+            newPasswordError={state.resetPasswordNewPasswordError}
+            onChangeToken={resetPasswordToken =>
+              patch({resetPasswordToken, resetPasswordTokenError: undefined})
+            }
+            onChangeNewPassword={resetPasswordNewPassword =>
+              patch({resetPasswordNewPassword, resetPasswordNewPasswordError: undefined})
+            }
+            onResetPassword={() => resetPassword()}
+            onClose={closeNewPassword}
+          />
+        </>
+      }
+    >
+      <Text style={styles.heading}>{AppStrings.loginScreen.login_title}</Text>
+      <FormTextField
+        testID="login-email"
+        value={state.email}
+        error={state.emailError}
+        onChangeText={email => patch({email, emailError: undefined})}
+        placeholder={AppStrings.loginScreen.hint_email_address}
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordRef.current?.focus()}
       />
-      <ResetPasswordPopup
-        visible={state.isNewPassword}
-        token={state.resetPasswordToken}
-        tokenError={state.resetPasswordTokenError}
-        newPassword={state.resetPasswordNewPassword}
-        newPasswordError={state.resetPasswordNewPasswordError}
-        onChangeToken={resetPasswordToken => patch({resetPasswordToken, resetPasswordTokenError: undefined})}
-        onChangeNewPassword={resetPasswordNewPassword =>
-          patch({resetPasswordNewPassword, resetPasswordNewPasswordError: undefined})
-        }
-        onResetPassword={() => resetPassword()}
-        onClose={closeNewPassword}
+      <FormTextField
+        ref={passwordRef}
+        testID="login-password"
+        value={state.password}
+        error={state.passwordError}
+        onChangeText={password => patch({password, passwordError: undefined})}
+        placeholder={AppStrings.loginScreen.hint_password}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="done"
+        onSubmitEditing={() => login()}
       />
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </SafeAreaView>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={openForgotPassword}
+        style={styles.forgotPassword}
+        testID="login-forgot-password"
+      >
+        <Text style={styles.forgotPasswordText}>{AppStrings.loginScreen.forgot_password}</Text>
+      </TouchableOpacity>
+      <EntryButtons
+        testID="login"
+        submit={{title: AppStrings.sign_in, onPress: () => login()}}
+        otherWayIn={{
+          label: AppStrings.no_account_yet,
+          onPress: () => openAccountsRoute(navigation, 'SignUpScreen'),
+        }}
+        freeAccess={{
+          title: AppStrings.sign_in_p,
+          onPress: () => openAccountsRoute(navigation, 'LoginScreenP', {status: 'public_student'}),
+          style: styles.freeAccess,
+        }}
+      />
+      <View style={styles.spacer} />
+      <LearnAboutLink onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')} />
+    </EntryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingBottom: getLayoutSize(20),
-  },
   heading: {
     width: '90%',
     marginTop: getLayoutSize(24),
@@ -264,12 +256,8 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_semi_bold,
     fontSize: getFontSize(14),
   },
-  signIn: {
-    marginTop: getLayoutSize(24),
-  },
   freeAccess: {
     width: '50%',
-    marginTop: getLayoutSize(18),
   },
   spacer: {
     flexGrow: 1,

@@ -2,8 +2,8 @@ import {alerts, answerPost, K, netInfo, recorder} from './testing/screenFixture'
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
 import {HttpResponse, renderScreen} from '@foundation/testing';
-import {SignUpEducatorContinutionScreen} from './SignUpEducatorContinutionScreen';
-import {SignUpStudentContinutionScreen} from './SignUpStudentContinutionScreen';
+import {SignUpEducatorContinuationScreen} from './SignUpEducatorContinuationScreen';
+import {SignUpStudentContinuationScreen} from './SignUpStudentContinuationScreen';
 
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'StudentApp', 'EducatorApp'];
 
@@ -41,9 +41,9 @@ const EDUCATOR = {
 };
 
 const FORMS = {
-  student: {Screen: SignUpStudentContinutionScreen, name: 'SignUpStudentContinutionScreen', data: STUDENT},
+  student: {Screen: SignUpStudentContinuationScreen, name: 'SignUpStudentContinutionScreen', data: STUDENT},
   educator: {
-    Screen: SignUpEducatorContinutionScreen,
+    Screen: SignUpEducatorContinuationScreen,
     name: 'SignUpEducatorContinutionScreen',
     data: EDUCATOR,
   },

@@ -5,7 +5,7 @@ import {AppStrings, DialogHelper, logger, resetTo, textOf, FormTextField} from '
 import type {AccessCodePerson, AccessCodeReply} from './accessCode';
 import {signUpStudentEducator} from './api';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
-import {PasswordFields, useFormSignUp} from './signUpForm';
+import {PasswordFields, useFormSignUp, usePasswordPair} from './signUpForm';
 import {SignUpFooter} from './SignUpFooter';
 import {
   EducatorErrorRules,
@@ -65,8 +65,8 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
   const email = textOf(user.email);
 
   const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const passwords = usePasswordPair();
+  const {password, passwordConfirm} = passwords;
   const [errors, setErrors] = useState<Errors>({});
   const [loading, setLoading] = useState(false);
   const passwordRef = useRef<TextInput>(null);
@@ -110,11 +110,8 @@ export function MemberContinuation({role, data, navigation}: Props): React.JSX.E
   const passwordField = (
     <PasswordFields
       ref={passwordRef}
-      password={password}
-      passwordConfirm={passwordConfirm}
+      pair={passwords}
       errors={errors}
-      setPassword={setPassword}
-      setPasswordConfirm={setPasswordConfirm}
       clearError={key => setErrors(current => ({...current, [key]: undefined}))}
       onSubmit={clickSignUp}
     />

@@ -14,6 +14,7 @@ import {
   Loader,
   textOf,
   withRowKeys,
+  useOnMount,
   useRequestStep,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -51,34 +52,33 @@ export function OnBoardingScreen({navigation}: Props): React.JSX.Element {
     setSelectedPosition(index);
   }, []);
 
-  useEffect(() => {
-    // Started once, when slides arrive; a swipe does not restart it.
-    const startTimer = () => {
-      timeoutHandle.current = setInterval(() => {
-        const target = nextSlide(positionRef.current, countRef.current);
-        pagerRef.current?.scrollTo({x: target * pageWidthRef.current, animated: true});
-      }, SLIDE_INTERVAL_MS);
-    };
+  // Started once, when slides arrive; a swipe does not restart it.
+  const startTimer = () => {
+    timeoutHandle.current = setInterval(() => {
+      const target = nextSlide(positionRef.current, countRef.current);
+      pagerRef.current?.scrollTo({x: target * pageWidthRef.current, animated: true});
+    }, SLIDE_INTERVAL_MS);
+  };
 
-    const getSliders = async () => {
-      const outcome = await step.run({needs: [], send: () => requestSliders()});
-      if (outcome.kind === 'ok') {
-        // Keyed by the slide's id (its text where it has none), never by its place.
-        const slides = withRowKeys(
-          (asList<unknown>(outcome.data) ?? []).map(row => (isRecord(row) ? (row as SliderRecord) : {})),
-          slide => textOf(slide.id) || textOf(slide.slider_text),
-        );
-        countRef.current = slides.length;
-        setList(slides);
-        if (slides.length > 0) {
-          startTimer();
-        }
+  const getSliders = async () => {
+    const outcome = await step.run({needs: [], send: () => requestSliders()});
+    if (outcome.kind === 'ok') {
+      // Keyed by the slide's id (its text where it has none), never by its place.
+      const slides = withRowKeys(
+        (asList<unknown>(outcome.data) ?? []).map(row => (isRecord(row) ? (row as SliderRecord) : {})),
+        slide => textOf(slide.id) || textOf(slide.slider_text),
+      );
+      countRef.current = slides.length;
+      setList(slides);
+      if (slides.length > 0) {
+        startTimer();
       }
-    };
+    }
+  };
 
-    getSliders();
-    return () => clearInterval(timeoutHandle.current);
-  }, [step]);
+  useOnMount(getSliders);
+  const stopSlides = useCallback(() => clearInterval(timeoutHandle.current), []);
+  useEffect(() => stopSlides, [stopSlides]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {contentOffset, layoutMeasurement} = event.nativeEvent;

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Popup} from '@foundation';
-import {PopupCard} from './PopupCard';
-import type {PopupCardProps} from './PopupCard';
+import {PasswordResetCard} from './PasswordResetCard';
+import type {PasswordResetCardProps} from './PasswordResetCard';
 
-type Props = PopupCardProps & {visible: boolean};
+type Props = PasswordResetCardProps & {visible: boolean};
 
 /**
  * A password-reset popup over the dimmed screen; Android's back key and the web's
@@ -13,7 +13,7 @@ type Props = PopupCardProps & {visible: boolean};
 export function PopupFrame({visible, ...card}: Props): React.JSX.Element | null {
   return (
     <Popup visible={visible} onClose={card.onClose} title={card.title} webPlacement="inScreen">
-      <PopupCard {...card} />
+      <PasswordResetCard {...card} />
     </Popup>
   );
 }

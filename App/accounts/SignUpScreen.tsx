@@ -1,6 +1,5 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {Image, StyleSheet, Text, TextInput, View} from 'react-native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -11,16 +10,14 @@ import {
   useRequestStep,
   getFontSize,
   getLayoutSize,
-  Loader,
   useScreenState,
   FREE_ACCESS_GRADIENT,
   GradientButton,
-  SIGN_UP_GRADIENT,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {readAccessCodeReply, validateAccessCode} from './accessCode';
 import {verifyAccessToken} from './api';
-import {EntryGreeting, EntrySwitchLink, LearnAboutLink} from './EntryPieces';
+import {EntryButtons, EntryFrame, LearnAboutLink} from './EntryPieces';
 import {openAccountsRoute} from './routes';
 import type {AccountsParams} from './routes';
 import arrowIcon from '../assets/ic_arrow_right.png';
@@ -69,74 +66,62 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
   };
 
   return (
-    <SafeAreaView style={styles.container} testID="signup-screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EntryGreeting title={AppStrings.signupScreen.title} welcome={AppStrings.signupScreen.welcome} />
-        <Text style={styles.caption}>{AppStrings.signupScreen.enter_your_access_code}</Text>
-        <TextInput
-          testID="signup-access-code"
-          value={state.typedCode}
-          onChangeText={typedCode => patch({typedCode, codeError: undefined})}
-          placeholder={CODE_PLACEHOLDER}
-          placeholderTextColor={Colors.dark_gray}
-          secureTextEntry={state.masked}
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.code]}
-        />
-        {state.codeError ? (
-          <Text style={[AppCommanStyles.errorText, styles.codeError]} testID="signup-access-code-error">
-            {state.codeError}
-          </Text>
-        ) : null}
-        <GradientButton
-          title={AppStrings.signup}
-          colors={SIGN_UP_GRADIENT}
-          onPress={clickSignUp}
-          style={styles.signUp}
-          testID="signup-submit"
-        />
-        <EntrySwitchLink
-          label={AppStrings.have_an_account}
-          onPress={() => openAccountsRoute(navigation, 'LoginScreen')}
-        />
-        <GradientButton
-          title={AppStrings.no_account_yet_p}
-          colors={FREE_ACCESS_GRADIENT}
-          onPress={() => openAccountsRoute(navigation, 'SignUpScreenP', {status: 'public_student'})}
-          style={styles.freeAccess}
-          testID="signup-free-access"
-        />
-        <Text style={styles.guardianCaption}>{AppStrings.signupScreen.guardian_login_here}</Text>
-        <GradientButton
-          title={AppStrings.signupScreen.guardian}
-          colors={FREE_ACCESS_GRADIENT}
-          onPress={() => openAccountsRoute(navigation, 'SignupGuardianScreen')}
-          style={styles.guardian}
-          testID="signup-guardian"
-          accessory={
-            <View style={styles.badge}>
-              <Image source={arrowIcon} style={styles.badgeIcon} />
-            </View>
-          }
-        />
-        <LearnAboutLink onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')} />
-      </ScrollView>
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </SafeAreaView>
+    <EntryFrame
+      testID="signup-screen"
+      title={AppStrings.signupScreen.title}
+      welcome={AppStrings.signupScreen.welcome}
+      bottomSpace={getLayoutSize(30)}
+      loading={state.loading}
+      dismissLoader={() => patch({loading: false})}
+    >
+      <Text style={styles.caption}>{AppStrings.signupScreen.enter_your_access_code}</Text>
+      <TextInput
+        testID="signup-access-code"
+        value={state.typedCode}
+        onChangeText={typedCode => patch({typedCode, codeError: undefined})}
+        placeholder={CODE_PLACEHOLDER}
+        placeholderTextColor={Colors.dark_gray}
+        secureTextEntry={state.masked}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[AppCommanStyles.textFieldBlackBorderStyle, styles.code]}
+      />
+      {state.codeError ? (
+        <Text style={[AppCommanStyles.errorText, styles.codeError]} testID="signup-access-code-error">
+          {state.codeError}
+        </Text>
+      ) : null}
+      <EntryButtons
+        testID="signup"
+        submit={{title: AppStrings.signup, onPress: clickSignUp}}
+        otherWayIn={{
+          label: AppStrings.have_an_account,
+          onPress: () => openAccountsRoute(navigation, 'LoginScreen'),
+        }}
+        freeAccess={{
+          title: AppStrings.no_account_yet_p,
+          onPress: () => openAccountsRoute(navigation, 'SignUpScreenP', {status: 'public_student'}),
+        }}
+      />
+      <Text style={styles.guardianCaption}>{AppStrings.signupScreen.guardian_login_here}</Text>
+      <GradientButton
+        title={AppStrings.signupScreen.guardian}
+        colors={FREE_ACCESS_GRADIENT}
+        onPress={() => openAccountsRoute(navigation, 'SignupGuardianScreen')}
+        style={styles.guardian}
+        testID="signup-guardian"
+        accessory={
+          <View style={styles.badge}>
+            <Image source={arrowIcon} style={styles.badgeIcon} />
+          </View>
+        }
+      />
+      <LearnAboutLink onPress={() => openAccountsRoute(navigation, 'InfoMoreScreen')} />
+    </EntryFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.white,
-  },
-  content: {
-    flexGrow: 1,
-    alignItems: 'center',
-    paddingBottom: getLayoutSize(30),
-  },
   caption: {
     marginTop: getLayoutSize(30),
     color: Colors.black,
@@ -150,12 +135,6 @@ const styles = StyleSheet.create({
   },
   codeError: {
     marginTop: getLayoutSize(4),
-  },
-  signUp: {
-    marginTop: getLayoutSize(24),
-  },
-  freeAccess: {
-    marginTop: getLayoutSize(18),
   },
   guardianCaption: {
     marginTop: getLayoutSize(28),

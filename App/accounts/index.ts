@@ -1,5 +1,16 @@
-// The accounts area's public face: its screens, and the sign-in rules that the other
-// sign-in and sign-up screens reuse.
+// The accounts area: onboarding, the member and free-access logins with the password
+// reset, the access-code sign-up and its continuations (institution, student, educator),
+// the free-access and guardian sign-ups, and the about area with support.
+// - storeSignIn.ts and signUpStore.ts write each sign-in's and sign-up's keys and name the
+//   role home; profileApi.ts holds `show_user_info` and `password_update`, which every
+//   role's home and profile share. useSignIn.ts is the two logins' send and store,
+//   signUpForm.tsx the sign-up forms' send and password pair, EntryPieces.tsx the login's
+//   and access-code sign-up's shared page and buttons.
+// - Route strings keep the spelling the navigators registered (`SignUpContinutionScreen`,
+//   `LoginScreenP`, `SignupGuardianScreen`); only the components carry the right names.
+// - Whatever this index exports statically is in the first load: the sign-up screens come
+//   from signUp.ts only, which the root routes load through `lazyScreen`.
+// - Screen tests import testing/screenFixture.ts first.
 import {lazyScreen} from '@foundation';
 
 export {OnBoardingScreen} from './OnBoardingScreen';
@@ -24,7 +35,7 @@ export {getLgas, getStates} from './api';
 
 // The free-access login, and the about area that the role homes host. The about and
 // support screens (their texts and pictures) load when a host first opens them.
-export {LoginScreenP} from './LoginScreenP';
+export {FreeAccessLoginScreen} from './FreeAccessLoginScreen';
 export const AboutUsNavigator = lazyScreen(() => import('./AboutUsNavigator'), 'AboutUsNavigator');
 // The sign-up screens are not here: they load with the first of them (`signUp.ts`), so
 // the first load carries the sign-in screens only.

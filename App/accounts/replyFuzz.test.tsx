@@ -7,14 +7,14 @@ import {Constants, PlaceholderScreen, resetStore, rootNavigationRef, store} from
 import {runReplyFuzz} from '@foundation/testing';
 import type {FuzzEndpoint} from '@foundation/testing';
 import {LoginScreen} from './LoginScreen';
-import {LoginScreenP} from './LoginScreenP';
+import {FreeAccessLoginScreen} from './FreeAccessLoginScreen';
 import {OnBoardingScreen} from './OnBoardingScreen';
-import {SignUpContinutionScreen} from './SignUpContinutionScreen';
-import {SignUpEducatorContinutionScreen} from './SignUpEducatorContinutionScreen';
+import {SignUpContinuationScreen} from './SignUpContinuationScreen';
+import {SignUpEducatorContinuationScreen} from './SignUpEducatorContinuationScreen';
 import {SignUpScreen} from './SignUpScreen';
-import {SignUpScreenP} from './SignUpScreenP';
-import {SignUpStudentContinutionScreen} from './SignUpStudentContinutionScreen';
-import {SignupGuardianScreen} from './SignupGuardianScreen';
+import {FreeAccessSignUpScreen} from './FreeAccessSignUpScreen';
+import {SignUpStudentContinuationScreen} from './SignUpStudentContinuationScreen';
+import {GuardianSignUpScreen} from './GuardianSignUpScreen';
 import {LGAS, STATES} from './signUpFormTesting';
 
 // The drop-downs of the sign-up forms are driven as on Android.
@@ -36,13 +36,13 @@ beforeEach(() => {
 const ACCOUNT_SCREENS: Record<string, React.ComponentType<any>> = {
   OnBoardingScreen,
   LoginScreen,
-  LoginScreenP,
+  LoginScreenP: FreeAccessLoginScreen,
   SignUpScreen,
-  SignUpScreenP,
-  SignUpContinutionScreen,
-  SignUpStudentContinutionScreen,
-  SignUpEducatorContinutionScreen,
-  SignupGuardianScreen,
+  SignUpScreenP: FreeAccessSignUpScreen,
+  SignUpContinutionScreen: SignUpContinuationScreen,
+  SignUpStudentContinutionScreen: SignUpStudentContinuationScreen,
+  SignUpEducatorContinutionScreen: SignUpEducatorContinuationScreen,
+  SignupGuardianScreen: GuardianSignUpScreen,
 };
 const OTHER_ROUTES = [
   'InfoMoreScreen',

@@ -1,4 +1,4 @@
-import React, {forwardRef, useRef} from 'react';
+import React, {forwardRef, useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {AppStrings, DialogHelper, FormTextField, replyAsIs, useRequestStep} from '@foundation';
 import type {RequestResult} from '@foundation';
@@ -56,12 +56,23 @@ export function useFormSignUp(setLoading: (loading: boolean) => void, {holdsLoad
   return {step, signUp};
 }
 
-type PasswordFieldsProps = {
+/** The new password and its confirmation as typed. */
+export type PasswordPair = {
   password: string;
   passwordConfirm: string;
-  errors: PasswordErrors;
   setPassword: (text: string) => void;
   setPasswordConfirm: (text: string) => void;
+};
+
+export function usePasswordPair(): PasswordPair {
+  const [password, setPassword] = useState('');
+  const [passwordConfirm, setPasswordConfirm] = useState('');
+  return {password, passwordConfirm, setPassword, setPasswordConfirm};
+}
+
+type PasswordFieldsProps = {
+  pair: PasswordPair;
+  errors: PasswordErrors;
   clearError: (key: keyof PasswordErrors) => void;
   /** The keyboard's "done" on the confirmation sends the form. */
   onSubmit: () => void;
@@ -69,9 +80,10 @@ type PasswordFieldsProps = {
 
 /** A new password and its confirmation; the ref is the password field's, for the field before it. */
 export const PasswordFields = forwardRef<TextInput, PasswordFieldsProps>(function PasswordFieldPair(
-  {password, passwordConfirm, errors, setPassword, setPasswordConfirm, clearError, onSubmit},
+  {pair, errors, clearError, onSubmit},
   passwordRef,
 ) {
+  const {password, passwordConfirm, setPassword, setPasswordConfirm} = pair;
   const confirmRef = useRef<TextInput>(null);
   const labels = AppStrings.instiuteSignUpScreen;
   return (

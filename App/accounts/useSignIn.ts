@@ -1,7 +1,7 @@
-import {useEffect} from 'react';
 import {DialogHelper, isIOS, isStatusMessageError, resetTo, useRequestStep} from '@foundation';
 import type {RequestResult, RootNavigation} from '@foundation';
 import type {SignInOutcome} from './storeSignIn';
+import {useAfterOpening} from './useAfterOpening';
 
 // The two sign-in screens (members, free access) send a form, keep the reply's
 // sign-in and go to the home it names. They differ in what they store, in how long
@@ -34,16 +34,12 @@ export function useSignIn({
 }: SignInScreen) {
   const step = useRequestStep({loader: setLoading, iosReleaseMs: null, replyTiming: 'afterLoader'});
 
-  useEffect(() => {
-    const timer = setTimeout(async () => {
-      if (!(await step.checkConnection())) {
-        setLoading(false);
-      }
-    }, mountCheckDelayMs);
-    return () => clearTimeout(timer);
-    // The mount check runs once; it only reads the connection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The mount check only reads the connection.
+  useAfterOpening(step, mountCheckDelayMs, async () => {
+    if (!(await step.checkConnection())) {
+      setLoading(false);
+    }
+  });
 
   const storeData = async (reply: unknown) => {
     try {

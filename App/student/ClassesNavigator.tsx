@@ -5,7 +5,7 @@ import type {ChainLink, ChainedScreen} from '@foundation';
 import {
   ClassAssessmentListScreen,
   ClassAssessmentSubmissionScreen,
-  ClassOverViewScreen,
+  ClassOverviewScreen,
   ClassSyllabusScreen,
   ClassesModule,
 } from './classes';
@@ -26,7 +26,7 @@ const engagementArea = () => import('@engagement');
  */
 export const classesRoutes: readonly ChainedScreen[] = [
   // The class pages and My Classes.
-  {name: ClassesRoutes.classOverViewScreen, component: ClassOverViewScreen},
+  {name: ClassesRoutes.classOverViewScreen, component: ClassOverviewScreen},
   {name: ClassesRoutes.ClassAssessmentSubmissionScreen, component: ClassAssessmentSubmissionScreen},
   {name: ClassesRoutes.ClassesModule, component: ClassesModule},
   {name: ClassesRoutes.classSyllabusScreen, component: ClassSyllabusScreen},

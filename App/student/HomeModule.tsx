@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DrawerActions} from '@react-navigation/native';
@@ -20,6 +20,7 @@ import {
   replyMessage,
   showReplyText,
   useAppDispatch,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -132,15 +133,11 @@ export function HomeModule(props: Props): React.JSX.Element {
     }
   };
 
-  useEffect(() => {
-    const run = async () => {
-      await getData();
-      await getProfile();
-    };
-    run();
-    // One sequence per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One sequence per mount.
+  useOnMount(async () => {
+    await getData();
+    await getProfile();
+  });
 
   const openMoreOption = () => patch({isShowMoreOption: true});
   const hideMoreOption = () => patch({isShowMoreOption: false});

@@ -6,7 +6,7 @@ import {AboutUsNavigator} from '@accounts';
 import {
   ClassAssessmentListScreen,
   ClassAssessmentSubmissionScreen,
-  ClassOverViewScreen,
+  ClassOverviewScreen,
   ClassSyllabusScreen,
 } from './classes';
 import {AddInstitutionFirstStepScreen} from './AddInstitutionFirstStepScreen';
@@ -32,7 +32,7 @@ export const homeRoutes: readonly ChainedScreen[] = [
   {name: HomeRoutes.AddInstitutionFirstStepScreen, component: AddInstitutionFirstStepScreen},
   {name: HomeRoutes.YourInstitutionScreen, component: YourInstitutionScreen},
   // The class pages.
-  {name: HomeRoutes.classOverViewScreen, component: ClassOverViewScreen},
+  {name: HomeRoutes.classOverViewScreen, component: ClassOverviewScreen},
   {name: HomeRoutes.ClassAssessmentSubmissionScreen, component: ClassAssessmentSubmissionScreen},
   {name: HomeRoutes.classSyllabusScreen, component: ClassSyllabusScreen},
   {name: HomeRoutes.classAssessmentListScreen, component: ClassAssessmentListScreen},

@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
@@ -13,6 +13,7 @@ import {
   isStatusMessageError,
   rowKeyOf,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -49,11 +50,8 @@ export function YourInstitutionScreen(props: Props): React.JSX.Element {
     }
   };
 
-  useEffect(() => {
-    checkIsInternet();
-    // Loaded once, when the list opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once, when the list opens.
+  useOnMount(checkIsInternet);
 
   const setInstitution = async (record: InstitutionRecord) => {
     await storeInstitution(record);

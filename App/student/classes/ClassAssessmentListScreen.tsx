@@ -1,6 +1,5 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
 import {
   AppFonts,
   asList,
@@ -12,6 +11,7 @@ import {
   PlainHeaderBar,
   showReplyText,
   textOf,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
   rowKeyOf,
@@ -70,15 +70,10 @@ export function ClassAssessmentListScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const load = useRef(checkIsInternet);
-  load.current = checkIsInternet;
-  // Runs when the screen opens and on every return to it, so a completion marked on
-  // the assessment screen shows here.
-  useFocusEffect(
-    useCallback(() => {
-      load.current();
-    }, []),
-  );
+  // Runs when the screen opens and on every return to it within the class stack, so a
+  // completion marked on the assessment screen shows here. A return to the stack's host
+  // does not count: the assessment screen is pushed on this screen's own stack.
+  useReloadOnReturn({navigation}, checkIsInternet);
 
   useEffect(() => {
     let left = TICKS;

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
@@ -17,6 +17,8 @@ import {
   requestStorageWritePermission,
   showAlert,
   textOf,
+  useOnePress,
+  useOnMount,
   useRequestStep,
   useScreenState,
   Utils,
@@ -80,16 +82,15 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
   const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
   const secondsLeft = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const hasStartedTimer = useRef(false);
   // A tap while the mark-complete request is out would send a second, crossing report.
-  const isMarking = useRef(false);
+  const marking = useOnePress();
 
-  const stopTimer = () => {
+  const stopTimer = useCallback(() => {
     if (timer.current) {
       clearInterval(timer.current);
       timer.current = null;
     }
-  };
+  }, []);
 
   const countDown = () => {
     secondsLeft.current = Math.max(0, secondsLeft.current - 1);
@@ -99,31 +100,27 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
     }
   };
 
-  const startTimer = () => {
-    hasStartedTimer.current = true;
-    timer.current = setInterval(countDown, COUNTDOWN_MS);
-  };
-
-  const mountStep = () => {
+  /** Shows the deadline as it stands now; the seconds left while it runs, else 0. */
+  const showDeadline = (): number => {
     const start = countdownStart(deadlineOf(item), Date.now());
     if (start.kind === 'elapsed') {
       patch({isDueTime: true, errorText: TIME_ELAPSED});
     } else if (start.kind === 'running') {
       secondsLeft.current = start.seconds;
       patch({seconds: start.seconds, time: secondsToTime(start.seconds)});
-      if (!hasStartedTimer.current && start.seconds > 0) {
-        startTimer();
-      }
+      return start.seconds;
     }
+    return 0;
   };
 
-  const onMount = useRef(mountStep);
-  useEffect(() => {
-    onMount.current();
-    return () => {
-      stopTimer();
-    };
-  }, []);
+  // The countdown starts at mount or never: the seconds left only fall, so a later look
+  // at the deadline only sets the count right.
+  useOnMount(() => {
+    if (showDeadline() > 0) {
+      timer.current = setInterval(countDown, COUNTDOWN_MS);
+    }
+  });
+  useEffect(() => stopTimer, [stopTimer]);
 
   const downloadAssessments = (name: unknown, url: string) => {
     patch({loading: true});
@@ -150,14 +147,10 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
     }
   };
 
-  const submitAssessment = async () => {
-    if (isMarking.current) {
-      return;
-    }
-    isMarking.current = true;
-    patch(current => ({isChecked: !current.isChecked}));
-    const id = typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : '';
-    try {
+  const submitAssessment = () =>
+    marking.run(async () => {
+      patch(current => ({isChecked: !current.isChecked}));
+      const id = typeof item.id === 'number' || typeof item.id === 'string' ? String(item.id) : '';
       const outcome = await step.run({
         checksConnection: false,
         session: {credentials: 'memberRecord'},
@@ -168,14 +161,11 @@ export function ClassAssessmentSubmissionScreen(props: Props): React.JSX.Element
       if (outcome.kind === 'ok') {
         patch({isSubmitted: true, isSuccess: true});
       }
-    } finally {
-      isMarking.current = false;
-    }
-  };
+    });
 
   const onDone = () => {
     patch({isSuccess: false});
-    mountStep();
+    showDeadline();
   };
 
   const hasDeadline = deadlineOf(item) !== null;

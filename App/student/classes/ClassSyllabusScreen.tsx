@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -13,6 +13,7 @@ import {
   Loader,
   PlainHeaderBar,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
   rowKeyOf,
@@ -67,10 +68,7 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(checkIsInternet);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useOnMount(checkIsInternet);
 
   const onEntryPressed = (entry: SyllabusEntry) =>
     patch(current => ({selectedKey: toggledKey(current.selectedKey, entry)}));

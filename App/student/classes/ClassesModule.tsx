@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
   AppFonts,
@@ -20,6 +20,7 @@ import {
   shownText,
   showReplyText,
   useAppDispatch,
+  useOnMount,
   useRequestStep,
   useWholeListSearch,
 } from '@foundation';
@@ -105,13 +106,10 @@ export function ClassesModule(props: Props): React.JSX.Element {
   };
 
   // The selection is cleared before the first list is asked for.
-  const onMount = useRef(() => {
+  useOnMount(() => {
     dispatch(StudentActions.setSelectedClass(null));
     classes.reload();
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const tileWidth = width / 2 - 2 * TILE_MARGIN;
 

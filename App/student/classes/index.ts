@@ -1,6 +1,9 @@
-// The student's class screens, for the home and class stacks to register.
+// The student's class screens, for the home and class stacks to register: My Classes,
+// the class overview, the syllabus, the assessment list and one assessment. deadline.ts
+// and countdown.ts are the pure deadline rules; the assessment list reloads on every
+// return within its stack, so a completion marked on the assessment shows.
 export {ClassesModule} from './ClassesModule';
-export {ClassOverViewScreen} from './ClassOverViewScreen';
+export {ClassOverviewScreen} from './ClassOverviewScreen';
 export {ClassSyllabusScreen} from './ClassSyllabusScreen';
 export {ClassAssessmentListScreen} from './ClassAssessmentListScreen';
 export {ClassAssessmentSubmissionScreen} from './ClassAssessmentSubmissionScreen';

@@ -5,7 +5,7 @@ import {chainedDrawer, chainedStack, mountUnderRoot, prepareDevice, probeScreen}
 import {ClassAssessmentListScreen} from '../ClassAssessmentListScreen';
 import {ClassAssessmentSubmissionScreen} from '../ClassAssessmentSubmissionScreen';
 import {ClassesModule} from '../ClassesModule';
-import {ClassOverViewScreen} from '../ClassOverViewScreen';
+import {ClassOverviewScreen} from '../ClassOverviewScreen';
 import {ClassSyllabusScreen} from '../ClassSyllabusScreen';
 
 /** Stands in for a class-scoped stack: its route name, and its parameters as JSON. */
@@ -21,7 +21,7 @@ export function probeParams(
 
 /** The class screens and the class-scoped stacks they open, as the class stack lists them. */
 const CLASS_ROUTES: ChainedScreen[] = [
-  {name: 'classOverViewScreen', component: ClassOverViewScreen},
+  {name: 'classOverViewScreen', component: ClassOverviewScreen},
   {name: 'ClassAssessmentSubmissionScreen', component: ClassAssessmentSubmissionScreen},
   {name: 'ClassesModule', component: ClassesModule},
   {name: 'classSyllabusScreen', component: ClassSyllabusScreen},

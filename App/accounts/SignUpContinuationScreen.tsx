@@ -19,7 +19,7 @@ import {
 import type {PhotoSourceNumber, PickedImage} from '@foundation';
 import {completeSignup} from './api';
 import {AppLogo, ReadOnlyField, SignUpFrame, TitleBox} from './SignUpPieces';
-import {PasswordFields} from './signUpForm';
+import {PasswordFields, usePasswordPair} from './signUpForm';
 import {SignUpFooter} from './SignUpFooter';
 import {storeInstitutionSignUp} from './signUpStore';
 import {hasNoErrors, SignUpTexts, validatePasswords} from './signUpValidation';
@@ -30,12 +30,12 @@ import uploadIcon from '../assets/ic_upload.png';
 type Props = ChainedScreenProps<AccountsParams, 'SignUpContinutionScreen'>;
 
 /** The institution's second step: the school logo and a password. */
-export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.Element {
+export function SignUpContinuationScreen({navigation, route}: Props): React.JSX.Element {
   const data = route.params?.data;
   const accessCode = textOf(data?.institution_access_token);
 
-  const [password, setPassword] = useState('');
-  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const passwords = usePasswordPair();
+  const {password, passwordConfirm} = passwords;
   const [errors, setErrors] = useState<PasswordErrors>({});
   const [logo, setLogo] = useState<PickedImage | null>(null);
   const [isChooserOpen, setIsChooserOpen] = useState(false);
@@ -115,11 +115,8 @@ export function SignUpContinutionScreen({navigation, route}: Props): React.JSX.E
       <ReadOnlyField placeholder={labels.hint_address} value={textOf(data?.address)} testID="address" />
       <ReadOnlyField placeholder={labels.hint_phone_number} value={textOf(data?.phone)} testID="phone" />
       <PasswordFields
-        password={password}
-        passwordConfirm={passwordConfirm}
+        pair={passwords}
         errors={errors}
-        setPassword={setPassword}
-        setPasswordConfirm={setPasswordConfirm}
         clearError={key => setErrors(current => ({...current, [key]: undefined}))}
         onSubmit={clickSignUp}
       />

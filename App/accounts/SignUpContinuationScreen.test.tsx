@@ -2,7 +2,7 @@ import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/scr
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
 import {HttpResponse, renderScreen} from '@foundation/testing';
-import {SignUpContinutionScreen} from './SignUpContinutionScreen';
+import {SignUpContinuationScreen} from './SignUpContinuationScreen';
 
 const cropPicker = jest.requireMock('react-native-image-crop-picker').default;
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'InstituteHomeScreen', 'institutionExamBodyHomeScreen'];
@@ -36,7 +36,7 @@ function answer(reply: () => Response) {
 }
 
 const open = () =>
-  renderScreen(SignUpContinutionScreen, {
+  renderScreen(SignUpContinuationScreen, {
     name: 'SignUpContinutionScreen',
     params: {data: DATA},
     routes: ROUTES,

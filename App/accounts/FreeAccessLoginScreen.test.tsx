@@ -2,7 +2,7 @@ import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/scr
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
 import {HttpResponse, renderScreen} from '@foundation/testing';
-import {LoginScreenP} from './LoginScreenP';
+import {FreeAccessLoginScreen} from './FreeAccessLoginScreen';
 
 const ROUTES = [
   'SignUpScreenP',
@@ -19,7 +19,7 @@ function answer(reply: () => Response) {
 }
 
 async function open() {
-  const utils = await renderScreen(LoginScreenP, {
+  const utils = await renderScreen(FreeAccessLoginScreen, {
     name: 'LoginScreenP',
     params: {status: 'public_student'},
     routes: ROUTES,

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, TextInput} from 'react-native';
 import {
   AppFonts,
@@ -27,6 +27,7 @@ import {storePublicSignUp} from './signUpStore';
 import {hasNoErrors, Unchosen, validatePublicSignUp} from './signUpValidation';
 import type {PublicSignUpErrors} from './signUpValidation';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
+import {useAfterOpening} from './useAfterOpening';
 import type {AccountsParams} from './routes';
 
 type Props = ChainedScreenProps<AccountsParams, 'SignUpScreenP'>;
@@ -45,7 +46,7 @@ const PlaceholderRows = {
 const FIELD_TEXTS = {classLevel: 'Class level', state: 'State', lga: 'L.G.A.'} as const;
 
 /** The free-access sign-up: names, an address, a class level, a state and an LGA. */
-export function SignUpScreenP({navigation}: Props): React.JSX.Element {
+export function FreeAccessSignUpScreen({navigation}: Props): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
@@ -62,13 +63,12 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
   const clearError = (key: keyof PublicSignUpErrors) =>
     setErrors(current => ({...current, [key]: undefined}));
 
-  const {loadStates} = places;
-  const loadLists = useCallback(async () => {
+  const loadLists = async () => {
     const outcome = await step.run({
       needs: [],
       // Once the device is online, the states are asked for beside the levels.
       proceed: () => {
-        loadStates();
+        places.loadStates();
         return true;
       },
       send: () => getClassLevels(),
@@ -81,12 +81,8 @@ export function SignUpScreenP({navigation}: Props): React.JSX.Element {
         setClassList,
       );
     }
-  }, [step, loadStates]);
-
-  useEffect(() => {
-    const timer = setTimeout(loadLists, LIST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loadLists]);
+  };
+  useAfterOpening(step, LIST_LOAD_DELAY_MS, loadLists);
 
   const clickSignUp = () =>
     signUp({

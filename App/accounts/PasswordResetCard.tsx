@@ -3,7 +3,7 @@ import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {popupStyles as styles} from './popupStyles';
 import closeIcon from '../assets/ic_close.png';
 
-export type PopupCardProps = {
+export type PasswordResetCardProps = {
   title: string;
   text: string;
   /** The close button. */
@@ -13,7 +13,13 @@ export type PopupCardProps = {
 };
 
 /** The card of a password-reset popup: close button, title, text, then the popup's fields. */
-export function PopupCard({title, text, onClose, testID, children}: PopupCardProps): React.JSX.Element {
+export function PasswordResetCard({
+  title,
+  text,
+  onClose,
+  testID,
+  children,
+}: PasswordResetCardProps): React.JSX.Element {
   return (
     <View style={styles.card} testID={testID}>
       <TouchableOpacity

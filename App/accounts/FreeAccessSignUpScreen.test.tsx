@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
 import {HttpResponse, renderScreen} from '@foundation/testing';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
-import {SignUpScreenP} from './SignUpScreenP';
+import {FreeAccessSignUpScreen} from './FreeAccessSignUpScreen';
 
 const ROUTES = ['LoginScreenP', 'InfoMoreScreen', 'StudentApp'];
 
@@ -21,7 +21,7 @@ function answerSignUp(reply: () => Response) {
 
 async function open(lists: Parameters<typeof serveLists>[0] = {}) {
   const served = serveLists({levels: () => HttpResponse.json(LEVELS), ...lists});
-  const utils = await renderScreen(SignUpScreenP, {
+  const utils = await renderScreen(FreeAccessSignUpScreen, {
     name: 'SignUpScreenP',
     params: {status: 'public_student'},
     routes: ROUTES,
@@ -50,7 +50,7 @@ const titles = () => alerts.shown.map(alert => alert.title);
 describe('the lists', () => {
   it('load 1 s after mount: only the six current levels, in the server order, and every state', async () => {
     const served = serveLists({levels: () => HttpResponse.json(LEVELS)});
-    await renderScreen(SignUpScreenP, {name: 'SignUpScreenP', routes: ROUTES});
+    await renderScreen(FreeAccessSignUpScreen, {name: 'SignUpScreenP', routes: ROUTES});
     await act(() => jest.advanceTimersByTimeAsync(990));
     expect(served.listRequests).toEqual([]);
     await act(() => jest.advanceTimersByTimeAsync(10));

@@ -6,6 +6,6 @@ import type {AccountsParams} from './routes';
 type Props = ChainedScreenProps<AccountsParams, 'SignUpEducatorContinutionScreen'>;
 
 /** The educator's second step, with what the institution registered in `data`. */
-export function SignUpEducatorContinutionScreen({navigation, route}: Props): React.JSX.Element {
+export function SignUpEducatorContinuationScreen({navigation, route}: Props): React.JSX.Element {
   return <MemberContinuation role="educator" data={route.params?.data} navigation={navigation} />;
 }

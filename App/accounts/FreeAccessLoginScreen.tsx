@@ -24,7 +24,7 @@ const MOUNT_CHECK_DELAY_MS = 1000;
 const IOS_STORE_DELAY_MS = 500;
 
 /** The free-access sign-in: a public student signs in with an e-mail address alone. */
-export function LoginScreenP({navigation}: Props): React.JSX.Element {
+export function FreeAccessLoginScreen({navigation}: Props): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | undefined>(undefined);

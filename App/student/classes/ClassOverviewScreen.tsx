@@ -27,7 +27,7 @@ const PICTURE_SIZE = getLayoutSize(80);
 type ActionRow = {label: string; icon: ImageSourcePropType; testID: string; onPress?: () => void};
 
 /** One class's card and the controls that open everything scoped to it. */
-export function ClassOverViewScreen({navigation}: Props): React.JSX.Element {
+export function ClassOverviewScreen({navigation}: Props): React.JSX.Element {
   // The class selected when the screen was built; a later selection leaves it as it is.
   const store = useStore<RootState>();
   const [item] = useState<StudentState>(() => store.getState().StudentReducer);

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import type {TextInput} from 'react-native';
 import {AppStrings, logger, resetTo, FormTextField, usePlacePickers} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
@@ -10,8 +10,9 @@ import {storeGuardianSignUp} from './signUpStore';
 import {hasNoErrors, validateGuardianSignUp} from './signUpValidation';
 import type {GuardianSignUpErrors} from './signUpValidation';
 import {signUpPlaces} from './placeLists';
-import {PasswordFields, useFormSignUp} from './signUpForm';
+import {PasswordFields, useFormSignUp, usePasswordPair} from './signUpForm';
 import {StateAndLgaPickers} from './StateAndLgaPickers';
+import {useAfterOpening} from './useAfterOpening';
 import type {AccountsParams} from './routes';
 
 type Props = ChainedScreenProps<AccountsParams, 'SignupGuardianScreen'>;
@@ -23,17 +24,17 @@ const PlaceholderRows = {state: 'State', lga: 'L.G.A.'} as const;
 const FIELD_TEXTS = {state: 'State', lga: 'L.G.A'} as const;
 
 /** A parent or guardian creates an account; wards are added later, inside the guardian app. */
-export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
+export function GuardianSignUpScreen({navigation}: Props): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [email, setEmail] = useState('');
   const [phoneNumber, setPhoneNumber] = useState('');
-  const [password, setPassword] = useState('');
-  const [passwordConfirm, setPasswordConfirm] = useState('');
+  const passwords = usePasswordPair();
+  const {password, passwordConfirm} = passwords;
   const [errors, setErrors] = useState<GuardianSignUpErrors>({});
   const places = usePlacePickers(signUpPlaces(setLoading, FIELD_TEXTS));
-  const {signUp} = useFormSignUp(setLoading, {holdsLoader: true});
+  const {step, signUp} = useFormSignUp(setLoading, {holdsLoader: true});
   const lastNameRef = useRef<TextInput>(null);
   const emailRef = useRef<TextInput>(null);
   const phoneRef = useRef<TextInput>(null);
@@ -42,11 +43,7 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
   const clearError = (key: keyof GuardianSignUpErrors) =>
     setErrors(current => ({...current, [key]: undefined}));
 
-  const {loadStates} = places;
-  useEffect(() => {
-    const timer = setTimeout(() => loadStates({checksConnection: true}), LIST_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [loadStates]);
+  useAfterOpening(step, LIST_LOAD_DELAY_MS, () => places.loadStates({checksConnection: true}));
 
   const clickSignUp = () =>
     signUp({
@@ -146,11 +143,8 @@ export function SignupGuardianScreen({navigation}: Props): React.JSX.Element {
       />
       <PasswordFields
         ref={passwordRef}
-        password={password}
-        passwordConfirm={passwordConfirm}
+        pair={passwords}
         errors={errors}
-        setPassword={setPassword}
-        setPasswordConfirm={setPasswordConfirm}
         clearError={clearError}
         onSubmit={clickSignUp}
       />

@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Constants} from '@foundation';
 import {HttpResponse, renderScreen} from '@foundation/testing';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
-import {SignupGuardianScreen} from './SignupGuardianScreen';
+import {GuardianSignUpScreen} from './GuardianSignUpScreen';
 
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'GuardianApp'];
 
@@ -13,7 +13,7 @@ function answerSignUp(reply: () => Response) {
 
 async function open() {
   const served = serveLists();
-  const utils = await renderScreen(SignupGuardianScreen, {name: 'SignupGuardianScreen', routes: ROUTES});
+  const utils = await renderScreen(GuardianSignUpScreen, {name: 'SignupGuardianScreen', routes: ROUTES});
   await act(() => jest.advanceTimersByTimeAsync(1000));
   await settle();
   return {...utils, ...served};
