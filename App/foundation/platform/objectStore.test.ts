@@ -13,8 +13,9 @@ import {
 } from './objectStore';
 import type {ObjectStoreSettings} from './objectStore';
 
-// The local store accepts any signature, so the app's own signing is checked here
-// against AWS's published examples and an independent SigV4 implementation.
+// The local store checks signatures with the same signer the app uses, so agreeing with it
+// proves little: the app's own signing is checked here against AWS's published examples
+// and an independent SigV4 implementation.
 
 const KEYS = {accessKeyId: 'AKIDEXAMPLE', secretAccessKey: 'wJalrXUtnFEMI/K7MDENG+bPxRfiCYEXAMPLEKEY'};
 const AWS: ObjectStoreSettings = {...KEYS, bucket: 'course-files', region: 'eu-west-2', endpoint: ''};
