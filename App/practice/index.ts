@@ -3,15 +3,15 @@
 export {TestNavigator, testRoutes} from './TestNavigator';
 export {ProfileNavigator, profileRoutes} from './ProfileNavigator';
 export {PracticeNavigator, practiceRoutes} from './PracticeNavigator';
-export {TestModule} from './TestModule';
+export {TestSubjectSelectScreen} from './TestSubjectSelectScreen';
 export {TestTopicSelectScreen} from './TestTopicSelectScreen';
 export {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 export {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
 export {ResultScreen} from './ResultScreen';
-export {ProfleModule} from './ProfleModule';
+export {ProfileScreen} from './ProfileScreen';
 export {AllTestTakenScreen} from './AllTestTakenScreen';
-export {ReviewQuestions} from './ReviewQuestions';
-export {ExamBodiesModule} from './ExamBodiesModule';
+export {PastTestReviewScreen} from './PastTestReviewScreen';
+export {ExamBodiesScreen} from './ExamBodiesScreen';
 export type * from './types';
 export {EngineRoutes, PracticeRoutes, ProfileRoutes, TestRoutes} from './routes';
 export type {

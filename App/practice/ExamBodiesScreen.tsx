@@ -29,7 +29,7 @@ import type {PracticeStackParams} from './routes';
 type Props = ChainedScreenProps<PracticeStackParams, 'ExamBodiesModule'>;
 
 /** The examination bodies; a tapped one starts a test on its practice questions. */
-export function ExamBodiesModule(props: Props): React.JSX.Element {
+export function ExamBodiesScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<{loading: boolean; list: ExamBodyRecord[]}>({

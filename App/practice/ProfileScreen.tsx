@@ -82,7 +82,7 @@ function publicFields(record: SignInRecord | null): Partial<ProfileState> | null
 }
 
 /** The student's profile, the first tests of the history, and the password change. */
-export function ProfleModule(props: Props): React.JSX.Element {
+export function ProfileScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<ProfileState>({

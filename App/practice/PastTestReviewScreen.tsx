@@ -57,7 +57,7 @@ function rowContent(answer: TestResultAnswer): ResultRowContent {
 }
 
 /** The stored result of one past test: its accuracy and each answer with the solution. */
-export function ReviewQuestions(props: Props): React.JSX.Element {
+export function PastTestReviewScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
   const rootNavigation = getRootNavigation(props);
   const testId = useRef(textOf((route.params as {id?: unknown} | undefined)?.id)).current;

@@ -72,7 +72,7 @@ function idOf(value: unknown): Id | null {
 }
 
 /** The subjects of the student's class level; a tapped one offers topic, random or year tests. */
-export function TestModule(props: Props): React.JSX.Element {
+export function TestSubjectSelectScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const {width} = useWindowDimensions();
