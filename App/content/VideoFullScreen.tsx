@@ -22,12 +22,12 @@ import {BackButton} from './BackButton';
 import {LESSON_PLAYER_SESSION} from './contentSession';
 import {judgeContentReply, judgeViewCount} from './replies';
 import {lessonVideosOf, playableAddress, shouldCountView} from './rules';
-import type {CourcesStackParams} from './routes';
+import type {LessonVideosStackParams} from './routes';
 import type {ManifoldVideo} from './types';
 import {usePlayerControls} from './usePlayerControls';
 import {VideoArea} from './VideoArea';
 
-type Props = ChainedScreenProps<CourcesStackParams, 'VideoFullScreen'>;
+type Props = ChainedScreenProps<LessonVideosStackParams, 'VideoFullScreen'>;
 
 type LessonState = {
   loading: boolean;

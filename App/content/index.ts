@@ -4,17 +4,17 @@ export {QuorvinVideosFullScreen} from './QuorvinVideosFullScreen';
 export {QuorvinVideosScreen} from './QuorvinVideosScreen';
 export {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
 export {QuorvinQuestionsScreen} from './institution/QuorvinQuestionsScreen';
-export {CourcesNavigator, courcesRoutes} from './CourcesNavigator';
+export {LessonVideosNavigator, lessonVideosRoutes} from './LessonVideosNavigator';
 export {SyllabusNavigator, syllabusRoutes} from './SyllabusNavigator';
-export {CourcesModule} from './CourcesModule';
-export {CourcesVideosScreen} from './CourcesVideosScreen';
+export {LessonCoursesScreen} from './LessonCoursesScreen';
+export {LessonTopicsScreen} from './LessonTopicsScreen';
 export {VideoFullScreen} from './VideoFullScreen';
-export {SyllabusModule} from './SyllabusModule';
+export {SyllabusCoursesScreen} from './SyllabusCoursesScreen';
 export {SyllabusListContentScreen} from './SyllabusListContentScreen';
-export {CourcesRoutes, InstitutionContentRoutes, SyllabusRoutes} from './routes';
+export {InstitutionContentRoutes, LessonVideosRoutes, SyllabusRoutes} from './routes';
 export type {
-  CourcesStackParams,
   InstitutionContentParams,
+  LessonVideosStackParams,
   SimplePlayerParams,
   SyllabusStackParams,
 } from './routes';

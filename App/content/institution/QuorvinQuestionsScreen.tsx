@@ -35,8 +35,8 @@ import {
   pictureOf,
   pickerRows,
   subjectsRequest,
-} from './questionRules';
-import type {QuestionRequest} from './questionRules';
+} from './questionBankRules';
+import type {QuestionRequest} from './questionBankRules';
 import {InstitutionContentTexts as texts} from './texts';
 import platformLogo from '../../assets/app_logo.png';
 
