@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -12,6 +12,7 @@ import {
   getRootNavigation,
   isIOS,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -103,10 +104,7 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
     });
   };
 
-  const onMount = useRef(getManifold_Videos);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useOnMount(getManifold_Videos);
 
   const onVideoLoad = (duration: number) => patchPlayer({duration, isPlayed: false});
   const onProgress = (position: number) => {

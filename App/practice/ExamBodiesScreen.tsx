@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
@@ -13,6 +13,7 @@ import {
   openDrawer,
   replyAsIs,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
   rowKeyOf,
@@ -44,7 +45,7 @@ export function ExamBodiesScreen(props: Props): React.JSX.Element {
     iosReleaseMs: null,
   });
 
-  const onMount = useRef(async () => {
+  const loadExamBodies = async () => {
     const outcome = await step.run({
       session: {credentials: 'publicStudentFlat'},
       send: (_, auth) => getExamBodies(auth),
@@ -56,10 +57,8 @@ export function ExamBodiesScreen(props: Props): React.JSX.Element {
     } else if (reply.kind === 'error') {
       showReplyText(reply.text);
     }
-  });
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  };
+  useOnMount(loadExamBodies);
 
   const openTest = (body: ExamBodyRecord) => {
     const entry: TestEntryParams = {

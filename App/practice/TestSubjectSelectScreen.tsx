@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
   AppFonts,
@@ -23,6 +23,7 @@ import {
   rowKeyOf,
   showReplyText,
   stripDoubleQuotes,
+  useOnMount,
   useRequestStep,
   useScreenState,
   useWholeListSearch,
@@ -166,7 +167,7 @@ export function TestSubjectSelectScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(async () => {
+  const open = async () => {
     await getData();
     if (!isMounted()) {
       return;
@@ -177,10 +178,8 @@ export function TestSubjectSelectScreen(props: Props): React.JSX.Element {
     }
     patch({isExamBodyMode: false, isChoiceOpen: false, isExamBodyOpen: false});
     await subjects.reload();
-  });
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  };
+  useOnMount(open);
 
   const onSubjectPressed = (course: CourseRecord) => {
     const institution = idOf(typeof course.institution === 'object' ? course.institution?.id : null);

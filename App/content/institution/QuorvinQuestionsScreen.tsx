@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback} from 'react';
 import {FlatList, Image, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
@@ -13,6 +13,7 @@ import {
   MainHeaderBar,
   Picker,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
   Utils,
@@ -156,7 +157,7 @@ export function QuorvinQuestionsScreen({navigation, route}: Props): React.JSX.El
     }
   }, [bankFor, needsOwnId, patch, run]);
 
-  useEffect(() => {
+  useOnMount(() => {
     const open = async () => {
       const outcome = await loadQuestions(session => firstListRequest(bankFor(session)), {first: true});
       // Offline, a failed guard, or the session ended: the subjects are not asked for.
@@ -174,9 +175,7 @@ export function QuorvinQuestionsScreen({navigation, route}: Props): React.JSX.El
       await getListSubject();
     };
     open();
-    // The screen loads once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getQuestionList = (subjectId: string) => {
     const request = filterRequest('subject', subjectId, '');
