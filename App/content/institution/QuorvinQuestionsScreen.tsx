@@ -20,7 +20,7 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult, Session} from '@foundation';
-import type {AnswerOption, CourseRecord, QuestionRecord, YearRecord} from '@practice';
+import type {CourseRecord, QuestionRecord, YearRecord} from '@practice';
 import {judgeContentReply, listOf} from '../replies';
 import {getQuestions, getYearQuestions} from '@practice';
 import {getQuorvinCourses} from '../api';
@@ -31,13 +31,12 @@ import {
   bankOf,
   filterRequest,
   firstListRequest,
-  optionLetter,
   ownInstitutionName,
-  pictureOf,
   pickerRows,
   subjectsRequest,
 } from './questionBankRules';
 import type {QuestionRequest} from './questionBankRules';
+import {QuestionBox} from './QuestionBox';
 import {InstitutionContentTexts as texts} from './texts';
 import platformLogo from '../../assets/app_logo.png';
 
@@ -289,59 +288,6 @@ export function QuorvinQuestionsScreen({navigation, route}: Props): React.JSX.El
   );
 }
 
-function QuestionBox({question, index}: {question: QuestionRecord; index: number}): React.JSX.Element {
-  const number = `${index + 1}. `;
-  const picture = pictureOf(question.question_image_url);
-  const options = Array.isArray(question.answer_options) ? question.answer_options.filter(isRecord) : [];
-  return (
-    <View style={styles.question} testID={`question-${index}`}>
-      {picture ? (
-        <View style={styles.pictureRow}>
-          <Text style={styles.number}>{number}</Text>
-          <Image
-            source={{uri: picture}}
-            style={styles.questionPicture}
-            resizeMode="contain"
-            accessibilityLabel={`${texts.question} ${index + 1}`}
-            testID={`question-${index}-picture`}
-          />
-        </View>
-      ) : (
-        <Text style={styles.text}>{`${number}${textOf(question.description)}`}</Text>
-      )}
-      {options.map((option: AnswerOption, position) => (
-        <OptionLine
-          key={`${idText(option.id)}-${position}`}
-          option={option}
-          position={position}
-          index={index}
-        />
-      ))}
-    </View>
-  );
-}
-
-function OptionLine(props: {option: AnswerOption; position: number; index: number}): React.JSX.Element {
-  const letter = `${optionLetter(props.position)}. `;
-  const picture = pictureOf(props.option.content_image_url);
-  const testID = `question-${props.index}-option-${props.position}`;
-  return picture ? (
-    <View style={[styles.option, styles.pictureRow]} testID={testID}>
-      <Text style={styles.text}>{letter}</Text>
-      <Image
-        source={{uri: picture}}
-        style={styles.optionPicture}
-        resizeMode="contain"
-        accessibilityLabel={`${texts.option} ${optionLetter(props.position)}`}
-      />
-    </View>
-  ) : (
-    <Text style={[styles.text, styles.option]} testID={testID}>{`${letter}${textOf(
-      props.option.content,
-    )}`}</Text>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   bankName: {
@@ -380,22 +326,4 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_regular,
     color: Colors.black,
   },
-  question: {
-    borderWidth: 1,
-    borderColor: Colors.dark_gray,
-    borderRadius: getLayoutSize(6),
-    padding: getLayoutSize(10),
-    marginBottom: getLayoutSize(10),
-  },
-  pictureRow: {flexDirection: 'row', alignItems: 'center'},
-  number: {
-    width: getLayoutSize(28),
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(14),
-    color: Colors.black,
-  },
-  questionPicture: {minWidth: getLayoutSize(300), minHeight: getLayoutSize(50)},
-  text: {fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},
-  option: {marginLeft: getLayoutSize(20), marginTop: getLayoutSize(6)},
-  optionPicture: {minWidth: getLayoutSize(100), minHeight: getLayoutSize(50)},
 });
