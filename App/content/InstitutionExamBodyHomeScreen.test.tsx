@@ -4,7 +4,7 @@ import {rootNavigationRef} from '@foundation';
 import {answer, captureAlerts, heldReply, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
-import {examBodySession} from './institution/testing';
+import {examBodySession} from './institution/questionBankFixtures';
 
 jest.useFakeTimers();
 startFakeNetwork();

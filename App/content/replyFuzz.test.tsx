@@ -76,7 +76,10 @@ const screens: FuzzScreen[] = [
   {
     name: 'CourcesModule of an examination body’s student',
     mount: () =>
-      renderScreen(LessonCoursesScreen, {name: 'CourcesModule', session: studentDevice({'@isExamBody': 'true'})}),
+      renderScreen(LessonCoursesScreen, {
+        name: 'CourcesModule',
+        session: studentDevice({'@isExamBody': 'true'}),
+      }),
     endpoints: [{method: 'post', path: 'exam_body_courses/', sample: COURSES}],
     controls: ['lesson-courses-search', 'lesson-courses-header-menu'],
   },

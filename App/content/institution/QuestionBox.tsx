@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {AppFonts, Colors, getFontSize, getLayoutSize, isRecord, textOf, Utils} from '@foundation';
 import type {AnswerOption, QuestionRecord} from '@practice';
 import {optionLetter, pictureOf} from './questionBankRules';
-import {InstitutionContentTexts as texts} from './texts';
+import {InstitutionContentTexts as texts} from './questionBankTexts';
 
 const idText = (value: unknown) => (Utils.isStringNull(textOf(value)) ? '' : textOf(value));
 

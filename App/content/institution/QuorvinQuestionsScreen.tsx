@@ -37,7 +37,7 @@ import {
 } from './questionBankRules';
 import type {QuestionRequest} from './questionBankRules';
 import {QuestionBox} from './QuestionBox';
-import {InstitutionContentTexts as texts} from './texts';
+import {InstitutionContentTexts as texts} from './questionBankTexts';
 import platformLogo from '../../assets/app_logo.png';
 
 type Props = ChainedScreenProps<InstitutionContentParams, 'QuorvinQuestionsScreen'>;
