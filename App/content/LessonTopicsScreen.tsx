@@ -23,7 +23,7 @@ import {judgeContentReply, listOf} from './replies';
 import {topicsWithVideos} from './rules';
 import {LessonVideosRoutes} from './routes';
 import type {LessonVideosStackParams} from './routes';
-import {SearchScreen, useContentSearch} from './SearchScreen';
+import {ContentSearchPage, useContentSearch} from './ContentSearchPage';
 import {ContentTexts} from './texts';
 import type {LessonVideoParams, TopicRecord} from './types';
 
@@ -105,7 +105,7 @@ export function LessonTopicsScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <SearchScreen
+    <ContentSearchPage
       search={topics}
       title={ContentTexts.topicsTitle}
       headerColor={Colors.theme_light_oranage_color}
