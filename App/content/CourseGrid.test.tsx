@@ -2,8 +2,8 @@ import {Image} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {answer, captureAlerts, heldReply, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
-import {CourcesModule} from './CourcesModule';
-import {SyllabusModule} from './SyllabusModule';
+import {LessonCoursesScreen} from './LessonCoursesScreen';
+import {SyllabusCoursesScreen} from './SyllabusCoursesScreen';
 import {STUDENT_TOKEN, studentDevice} from './testing';
 import lessonCourseIcon from '../assets/ic_lesson_course.png';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
 afterEach(() => alerts.restore());
 
 type Grid = 'lessons' | 'syllabus';
-const SCREENS = {lessons: CourcesModule, syllabus: SyllabusModule};
+const SCREENS = {lessons: LessonCoursesScreen, syllabus: SyllabusCoursesScreen};
 const PREFIX = {lessons: 'lesson-courses', syllabus: 'syllabus-courses'};
 const NEXT = {lessons: 'CourcesVideosScreen', syllabus: 'SyllabusListContentScreen'};
 

@@ -23,7 +23,7 @@ import {STUDENT_CONTENT_SESSION, readCourseLevels} from './contentSession';
 import type {CourseLevels} from './contentSession';
 import {judgeContentReply, listOf} from './replies';
 import {lessonCourses, syllabusCourses} from './rules';
-import {SearchScreen} from './SearchScreen';
+import {ContentSearchPage} from './ContentSearchPage';
 import type {CourseParams, CourseRecord} from './types';
 
 // The course grid of the lesson videos and of the syllabi. Both read the session and
@@ -155,7 +155,7 @@ export function CourseGrid(props: Props): React.JSX.Element {
   };
 
   return (
-    <SearchScreen
+    <ContentSearchPage
       search={grid}
       title={variant.title}
       headerColor={variant.headerColor}

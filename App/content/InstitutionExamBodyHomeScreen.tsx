@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import {
   getLayoutSize,
   getRootNavigation,
   isRecord,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -76,26 +77,8 @@ export function InstitutionExamBodyHomeScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const load = useRef(getEducatorStudentDetails);
-  load.current = getEducatorStudentDetails;
-  // Once now, then at every return. The screen may mount after its route took the focus
-  // (its area loads late), so the first view does not wait for a focus event.
-  useEffect(() => {
-    load.current();
-    let hasLeft = false;
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasLeft) {
-        load.current();
-      }
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+  // Also when the area loads after the route took the focus: the first view waits for no event.
+  useReloadOnReturn({navigation}, getEducatorStudentDetails);
 
   const labels = AppStrings.instituteQuorvinScreen;
   return (

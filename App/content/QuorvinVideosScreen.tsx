@@ -17,6 +17,7 @@ import {
   isIOS,
   isRecord,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
   rowKeyOf,
@@ -112,15 +113,15 @@ export function QuorvinVideosScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(getListSubject);
-  useEffect(() => {
-    onMount.current();
-    return () => {
+  useOnMount(getListSubject);
+  useEffect(
+    () => () => {
       if (wheelTimer.current) {
         clearTimeout(wheelTimer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const items: PickerItem[] = state.subjectList.map((subject, index) => ({
     value: String(index),

@@ -16,7 +16,7 @@ import {getCourseSyllabus, searchSyllabus} from './api';
 import {judgeSyllabusReply, listOf} from './replies';
 import {recordsOf} from './rules';
 import type {SyllabusStackParams} from './routes';
-import {SearchScreen, useContentSearch} from './SearchScreen';
+import {ContentSearchPage, useContentSearch} from './ContentSearchPage';
 import type {SubTopic, SyllabusGroup, TopicSyllable} from './types';
 
 type Props = ChainedScreenProps<SyllabusStackParams, 'SyllabusListContentScreen'>;
@@ -88,7 +88,7 @@ export function SyllabusListContentScreen(props: Props): React.JSX.Element {
   );
 
   return (
-    <SearchScreen
+    <ContentSearchPage
       search={syllabus}
       title={AppStrings.syllabusScreen.header_label}
       headerColor={Colors.theme_red_color}

@@ -4,11 +4,11 @@ import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {SyllabusRoutes} from './routes';
 import {SyllabusListContentScreen} from './SyllabusListContentScreen';
-import {SyllabusModule} from './SyllabusModule';
+import {SyllabusCoursesScreen} from './SyllabusCoursesScreen';
 
 /** The syllabi's stack: the course grid and a course's syllabus. */
 export const syllabusRoutes: readonly ChainedScreen[] = [
-  {name: SyllabusRoutes.SyllabusModule, component: SyllabusModule},
+  {name: SyllabusRoutes.SyllabusModule, component: SyllabusCoursesScreen},
   {name: SyllabusRoutes.SyllabusListContentScreen, component: SyllabusListContentScreen},
 ];
 

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -12,6 +12,7 @@ import {
   getRootNavigation,
   isIOS,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -22,12 +23,12 @@ import {BackButton} from './BackButton';
 import {LESSON_PLAYER_SESSION} from './contentSession';
 import {judgeContentReply, judgeViewCount} from './replies';
 import {lessonVideosOf, playableAddress, shouldCountView} from './rules';
-import type {CourcesStackParams} from './routes';
+import type {LessonVideosStackParams} from './routes';
 import type {ManifoldVideo} from './types';
 import {usePlayerControls} from './usePlayerControls';
 import {VideoArea} from './VideoArea';
 
-type Props = ChainedScreenProps<CourcesStackParams, 'VideoFullScreen'>;
+type Props = ChainedScreenProps<LessonVideosStackParams, 'VideoFullScreen'>;
 
 type LessonState = {
   loading: boolean;
@@ -103,10 +104,7 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
     });
   };
 
-  const onMount = useRef(getManifold_Videos);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useOnMount(getManifold_Videos);
 
   const onVideoLoad = (duration: number) => patchPlayer({duration, isPlayed: false});
   const onProgress = (position: number) => {

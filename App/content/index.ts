@@ -1,20 +1,36 @@
-// The content library: the video players, the student's lesson videos by course and
-// topic, and the syllabi.
+// The content library.
+// - The players, both on VideoArea.tsx (react-native-video, the slider, the control bar) and
+//   usePlayerControls.ts: QuorvinVideosFullScreen plays the video it is handed (root, practice-test
+//   and profile stacks); VideoFullScreen is the lesson player of a topic. BackButton.tsx is their
+//   "Back" below the video, the word beside the arrow, not a header.
+// - LessonVideosNavigator (drawer route `CourcesNavigator`): LessonCoursesScreen (route
+//   `CourcesModule`), LessonTopicsScreen (route `CourcesVideosScreen`), VideoFullScreen.
+//   SyllabusNavigator: SyllabusCoursesScreen (route `SyllabusModule`), SyllabusListContentScreen.
+//   Both course grids are CourseGrid.tsx with a variant; the search screens share
+//   ContentSearchPage.tsx.
+// - The institution's, root routes: QuorvinVideosScreen, InstitutionExamBodyHomeScreen (the count
+//   again on each return to it) and institution/QuorvinQuestionsScreen, the question browser
+//   (QuestionBox.tsx draws a question; the bank and request chosen in questionBankRules.ts; the
+//   bank requests in institution/api.ts). InstitutionApp holds the videos and the browser too.
+// - Pure rules in rules.ts (band table, collation sort, topics with videos, remaining time, view
+//   window, playable addresses), replies.ts, contentSession.ts.
+// Footguns: every screen loads through lazyScreen, so the video library is in this chunk only.
+// The lesson player counts one view per opening, when playback passes between 4 and 5 s.
 export {QuorvinVideosFullScreen} from './QuorvinVideosFullScreen';
 export {QuorvinVideosScreen} from './QuorvinVideosScreen';
 export {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
 export {QuorvinQuestionsScreen} from './institution/QuorvinQuestionsScreen';
-export {CourcesNavigator, courcesRoutes} from './CourcesNavigator';
+export {LessonVideosNavigator, lessonVideosRoutes} from './LessonVideosNavigator';
 export {SyllabusNavigator, syllabusRoutes} from './SyllabusNavigator';
-export {CourcesModule} from './CourcesModule';
-export {CourcesVideosScreen} from './CourcesVideosScreen';
+export {LessonCoursesScreen} from './LessonCoursesScreen';
+export {LessonTopicsScreen} from './LessonTopicsScreen';
 export {VideoFullScreen} from './VideoFullScreen';
-export {SyllabusModule} from './SyllabusModule';
+export {SyllabusCoursesScreen} from './SyllabusCoursesScreen';
 export {SyllabusListContentScreen} from './SyllabusListContentScreen';
-export {CourcesRoutes, InstitutionContentRoutes, SyllabusRoutes} from './routes';
+export {InstitutionContentRoutes, LessonVideosRoutes, SyllabusRoutes} from './routes';
 export type {
-  CourcesStackParams,
   InstitutionContentParams,
+  LessonVideosStackParams,
   SimplePlayerParams,
   SyllabusStackParams,
 } from './routes';

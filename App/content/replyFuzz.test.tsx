@@ -2,12 +2,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen, runReplyFuzz} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {Platform} from 'react-native';
-import {CourcesModule} from './CourcesModule';
+import {LessonCoursesScreen} from './LessonCoursesScreen';
 import {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
 import {QuorvinVideosScreen} from './QuorvinVideosScreen';
-import {CourcesVideosScreen} from './CourcesVideosScreen';
+import {LessonTopicsScreen} from './LessonTopicsScreen';
 import {SyllabusListContentScreen} from './SyllabusListContentScreen';
-import {SyllabusModule} from './SyllabusModule';
+import {SyllabusCoursesScreen} from './SyllabusCoursesScreen';
 import {clip, studentDevice} from './testing';
 import {VideoFullScreen} from './VideoFullScreen';
 
@@ -68,7 +68,7 @@ const courseSearch: FuzzEndpoint = {method: 'post', path: 'search_courses/', sam
 const screens: FuzzScreen[] = [
   {
     name: 'CourcesModule',
-    mount: () => renderScreen(CourcesModule, {name: 'CourcesModule', session: studentDevice()}),
+    mount: () => renderScreen(LessonCoursesScreen, {name: 'CourcesModule', session: studentDevice()}),
     endpoints: [platformCourses, courseSearch],
     drive: typeInto('lesson-courses-search'),
     controls: ['lesson-courses-search', 'lesson-courses-header-menu'],
@@ -76,13 +76,16 @@ const screens: FuzzScreen[] = [
   {
     name: 'CourcesModule of an examination body’s student',
     mount: () =>
-      renderScreen(CourcesModule, {name: 'CourcesModule', session: studentDevice({'@isExamBody': 'true'})}),
+      renderScreen(LessonCoursesScreen, {
+        name: 'CourcesModule',
+        session: studentDevice({'@isExamBody': 'true'}),
+      }),
     endpoints: [{method: 'post', path: 'exam_body_courses/', sample: COURSES}],
     controls: ['lesson-courses-search', 'lesson-courses-header-menu'],
   },
   {
     name: 'SyllabusModule',
-    mount: () => renderScreen(SyllabusModule, {name: 'SyllabusModule', session: studentDevice()}),
+    mount: () => renderScreen(SyllabusCoursesScreen, {name: 'SyllabusModule', session: studentDevice()}),
     endpoints: [platformCourses, courseSearch],
     drive: typeInto('syllabus-courses-search'),
     controls: ['syllabus-courses-search', 'syllabus-courses-header-menu'],
@@ -90,7 +93,7 @@ const screens: FuzzScreen[] = [
   {
     name: 'CourcesVideosScreen',
     mount: () =>
-      renderScreen(CourcesVideosScreen, {
+      renderScreen(LessonTopicsScreen, {
         name: 'CourcesVideosScreen',
         params: COURSE_PARAMS,
         session: studentDevice(),

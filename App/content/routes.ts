@@ -3,16 +3,16 @@ import type {CourseParams, LessonVideoParams, SimpleVideoParams} from './types';
 
 // The content library's stacks and their route names.
 
-export type CourcesStackParams = {
+export type LessonVideosStackParams = {
   CourcesModule: undefined;
   CourcesVideosScreen: CourseParams;
   VideoFullScreen: LessonVideoParams;
 };
-export const CourcesRoutes = {
+export const LessonVideosRoutes = {
   CourcesModule: 'CourcesModule',
   CourcesVideosScreen: 'CourcesVideosScreen',
   VideoFullScreen: 'VideoFullScreen',
-} as const satisfies RouteNames<CourcesStackParams>;
+} as const satisfies RouteNames<LessonVideosStackParams>;
 
 export type SyllabusStackParams = {
   SyllabusModule: undefined;

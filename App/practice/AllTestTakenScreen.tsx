@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -10,6 +10,7 @@ import {
   PlainHeaderBar,
   replyAsIs,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
   rowKeyOf,
@@ -34,7 +35,7 @@ export function AllTestTakenScreen(props: Props): React.JSX.Element {
     showsUnauthorizedMessage: true,
   });
 
-  const onMount = useRef(async () => {
+  const loadTests = async () => {
     const outcome = await step.run({
       session: {credentials: 'publicStudentFlat'},
       send: (session, auth) => getAllTestsTaken(session.userId, auth),
@@ -52,10 +53,8 @@ export function AllTestTakenScreen(props: Props): React.JSX.Element {
     if (tests) {
       patch({list: tests});
     }
-  });
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  };
+  useOnMount(loadTests);
 
   return (
     <View style={styles.screen} testID="all-tests-screen">

@@ -2,7 +2,7 @@ import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
-import {ExamBodiesModule} from './ExamBodiesModule';
+import {ExamBodiesScreen} from './ExamBodiesScreen';
 import {ResultScreen} from './ResultScreen';
 import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
@@ -10,7 +10,7 @@ import {PracticeRoutes} from './routes';
 
 /** The examination-body practice stack's routes. */
 export const practiceRoutes: readonly ChainedScreen[] = [
-  {name: PracticeRoutes.ExamBodiesModule, component: ExamBodiesModule},
+  {name: PracticeRoutes.ExamBodiesModule, component: ExamBodiesScreen},
   {name: PracticeRoutes.testQuestionAnswerScreen, component: TestQuestionAnswerScreen},
   {name: PracticeRoutes.TestReviewQuestionScreen, component: TestReviewQuestionScreen},
   {name: PracticeRoutes.resultScreen, component: ResultScreen},

@@ -3,8 +3,8 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {AllTestTakenScreen} from './AllTestTakenScreen';
-import {ProfleModule} from './ProfleModule';
-import {ReviewQuestions} from './ReviewQuestions';
+import {ProfileScreen} from './ProfileScreen';
+import {PastTestReviewScreen} from './PastTestReviewScreen';
 import {ProfileRoutes} from './routes';
 
 // The player loads with the content library, and its video library only then.
@@ -12,9 +12,9 @@ const contentArea = () => import('@content');
 
 /** The profile stack's routes. */
 export const profileRoutes: readonly ChainedScreen[] = [
-  {name: ProfileRoutes.ProfleModule, component: ProfleModule},
+  {name: ProfileRoutes.ProfleModule, component: ProfileScreen},
   {name: ProfileRoutes.AllTestTakenScreen, component: AllTestTakenScreen},
-  {name: ProfileRoutes.ReviewQuestions, component: ReviewQuestions},
+  {name: ProfileRoutes.ReviewQuestions, component: PastTestReviewScreen},
   {name: ProfileRoutes.VideoFullScreen, component: lazyScreen(contentArea, 'QuorvinVideosFullScreen')},
 ];
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
 import mathsIcon from '../assets/maths_icon.png';
-import {convertDate, convertTime} from './dates';
+import {convertDate, convertTime} from './testDates';
 import {textOf} from './text';
 import type {TakenTest} from './types';
 

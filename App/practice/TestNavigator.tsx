@@ -3,7 +3,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {ResultScreen} from './ResultScreen';
-import {TestModule} from './TestModule';
+import {TestSubjectSelectScreen} from './TestSubjectSelectScreen';
 import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
@@ -14,7 +14,7 @@ const contentArea = () => import('@content');
 
 /** The practice-test stack's routes. */
 export const testRoutes: readonly ChainedScreen[] = [
-  {name: TestRoutes.TestModule, component: TestModule},
+  {name: TestRoutes.TestModule, component: TestSubjectSelectScreen},
   {name: TestRoutes.testTopicSelectScreen, component: TestTopicSelectScreen},
   {name: TestRoutes.testQuestionAnswerScreen, component: TestQuestionAnswerScreen},
   {name: TestRoutes.TestReviewQuestionScreen, component: TestReviewQuestionScreen},

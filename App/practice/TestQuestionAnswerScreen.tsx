@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
@@ -15,6 +15,7 @@ import {
   replyAsIs,
   showAlert,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -99,12 +100,11 @@ export function TestQuestionAnswerScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(checkIsInternet);
-  useEffect(() => {
+  useOnMount(() => {
     if (!isReviewEntry) {
-      onMount.current();
+      checkIsInternet();
     }
-  }, [isReviewEntry]);
+  });
 
   const {list, isReview} = state;
   const count = list.length;

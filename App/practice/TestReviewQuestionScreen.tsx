@@ -18,6 +18,7 @@ import {
   showAlert,
   shownText,
   showReplyText,
+  useOnePress,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -55,7 +56,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
   const [state, patch, isMounted] = useScreenState<ReviewState>({loading: false});
   const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
   // A second "Submit" while one is in flight is ignored.
-  const inFlight = useRef(false);
+  const submission = useOnePress();
 
   const changeAnswer = (position: number) => {
     const entry: TestEntryParams = {
@@ -99,7 +100,6 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
         ),
       judge: replyAsIs,
     });
-    inFlight.current = false;
     if (outcome.kind === 'noReply') {
       showAlert(SUBMIT_FAILED_TEXT);
     }
@@ -124,7 +124,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
   };
 
   const submitThisTest = () => {
-    if (inFlight.current) {
+    if (submission.isBusy()) {
       return;
     }
     showAlert(
@@ -135,11 +135,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
         {
           text: 'Yes',
           onPress: () => {
-            if (inFlight.current) {
-              return;
-            }
-            inFlight.current = true;
-            saveQuestionTest();
+            submission.run(saveQuestionTest);
           },
         },
       ],

@@ -2,7 +2,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {runReplyFuzz} from '@foundation/testing';
 import type {FuzzScreen} from '@foundation/testing';
-import {TestModule} from './TestModule';
+import {TestSubjectSelectScreen} from './TestSubjectSelectScreen';
 import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
 import {TestReviewQuestionScreen} from './TestReviewQuestionScreen';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
@@ -19,7 +19,7 @@ import {practiceRoutes} from './PracticeNavigator';
 import {profileRoutes} from './ProfileNavigator';
 
 const ENGINE: ChainedScreen[] = [
-  {name: 'TestModule', component: TestModule},
+  {name: 'TestModule', component: TestSubjectSelectScreen},
   {name: 'testTopicSelectScreen', component: TestTopicSelectScreen},
   {name: 'testQuestionAnswerScreen', component: TestQuestionAnswerScreen},
   {name: 'TestReviewQuestionScreen', component: TestReviewQuestionScreen},

@@ -34,7 +34,7 @@ export const drawerRoutes: readonly ChainedScreen[] = [
   {name: StudentDrawerRoutes.ProfileNavigator, component: ProfileNavigator},
   {name: StudentDrawerRoutes.PracticeNavigator, component: PracticeNavigator},
   {name: StudentDrawerRoutes.ClassesNavigator, component: ClassesNavigator},
-  {name: StudentDrawerRoutes.CourcesNavigator, component: lazyScreen(contentArea, 'CourcesNavigator')},
+  {name: StudentDrawerRoutes.CourcesNavigator, component: lazyScreen(contentArea, 'LessonVideosNavigator')},
   {name: StudentDrawerRoutes.SyllabusNavigator, component: lazyScreen(contentArea, 'SyllabusNavigator')},
   {
     name: StudentDrawerRoutes.VirtualSessionNavigator,

@@ -3,7 +3,7 @@ import {Platform} from 'react-native';
 import {answer, captureAlerts, heldReply, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import {QuorvinQuestionsScreen} from './QuorvinQuestionsScreen';
-import {BODY_TOKEN, SUBJECTS, examBodySession, question} from './testing';
+import {BODY_TOKEN, SUBJECTS, examBodySession, question} from './questionBankFixtures';
 
 jest.useFakeTimers();
 startFakeNetwork();

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback} from 'react';
 import {FlatList, Image, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
@@ -13,13 +13,14 @@ import {
   MainHeaderBar,
   Picker,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
   Utils,
   rowKeyOf,
 } from '@foundation';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult, Session} from '@foundation';
-import type {AnswerOption, CourseRecord, QuestionRecord, YearRecord} from '@practice';
+import type {CourseRecord, QuestionRecord, YearRecord} from '@practice';
 import {judgeContentReply, listOf} from '../replies';
 import {getQuestions, getYearQuestions} from '@practice';
 import {getQuorvinCourses} from '../api';
@@ -30,14 +31,13 @@ import {
   bankOf,
   filterRequest,
   firstListRequest,
-  optionLetter,
   ownInstitutionName,
-  pictureOf,
   pickerRows,
   subjectsRequest,
-} from './questionRules';
-import type {QuestionRequest} from './questionRules';
-import {InstitutionContentTexts as texts} from './texts';
+} from './questionBankRules';
+import type {QuestionRequest} from './questionBankRules';
+import {QuestionBox} from './QuestionBox';
+import {InstitutionContentTexts as texts} from './questionBankTexts';
 import platformLogo from '../../assets/app_logo.png';
 
 type Props = ChainedScreenProps<InstitutionContentParams, 'QuorvinQuestionsScreen'>;
@@ -156,7 +156,7 @@ export function QuorvinQuestionsScreen({navigation, route}: Props): React.JSX.El
     }
   }, [bankFor, needsOwnId, patch, run]);
 
-  useEffect(() => {
+  useOnMount(() => {
     const open = async () => {
       const outcome = await loadQuestions(session => firstListRequest(bankFor(session)), {first: true});
       // Offline, a failed guard, or the session ended: the subjects are not asked for.
@@ -174,9 +174,7 @@ export function QuorvinQuestionsScreen({navigation, route}: Props): React.JSX.El
       await getListSubject();
     };
     open();
-    // The screen loads once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const getQuestionList = (subjectId: string) => {
     const request = filterRequest('subject', subjectId, '');
@@ -290,59 +288,6 @@ export function QuorvinQuestionsScreen({navigation, route}: Props): React.JSX.El
   );
 }
 
-function QuestionBox({question, index}: {question: QuestionRecord; index: number}): React.JSX.Element {
-  const number = `${index + 1}. `;
-  const picture = pictureOf(question.question_image_url);
-  const options = Array.isArray(question.answer_options) ? question.answer_options.filter(isRecord) : [];
-  return (
-    <View style={styles.question} testID={`question-${index}`}>
-      {picture ? (
-        <View style={styles.pictureRow}>
-          <Text style={styles.number}>{number}</Text>
-          <Image
-            source={{uri: picture}}
-            style={styles.questionPicture}
-            resizeMode="contain"
-            accessibilityLabel={`${texts.question} ${index + 1}`}
-            testID={`question-${index}-picture`}
-          />
-        </View>
-      ) : (
-        <Text style={styles.text}>{`${number}${textOf(question.description)}`}</Text>
-      )}
-      {options.map((option: AnswerOption, position) => (
-        <OptionLine
-          key={`${idText(option.id)}-${position}`}
-          option={option}
-          position={position}
-          index={index}
-        />
-      ))}
-    </View>
-  );
-}
-
-function OptionLine(props: {option: AnswerOption; position: number; index: number}): React.JSX.Element {
-  const letter = `${optionLetter(props.position)}. `;
-  const picture = pictureOf(props.option.content_image_url);
-  const testID = `question-${props.index}-option-${props.position}`;
-  return picture ? (
-    <View style={[styles.option, styles.pictureRow]} testID={testID}>
-      <Text style={styles.text}>{letter}</Text>
-      <Image
-        source={{uri: picture}}
-        style={styles.optionPicture}
-        resizeMode="contain"
-        accessibilityLabel={`${texts.option} ${optionLetter(props.position)}`}
-      />
-    </View>
-  ) : (
-    <Text style={[styles.text, styles.option]} testID={testID}>{`${letter}${textOf(
-      props.option.content,
-    )}`}</Text>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
   bankName: {
@@ -381,22 +326,4 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_regular,
     color: Colors.black,
   },
-  question: {
-    borderWidth: 1,
-    borderColor: Colors.dark_gray,
-    borderRadius: getLayoutSize(6),
-    padding: getLayoutSize(10),
-    marginBottom: getLayoutSize(10),
-  },
-  pictureRow: {flexDirection: 'row', alignItems: 'center'},
-  number: {
-    width: getLayoutSize(28),
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(14),
-    color: Colors.black,
-  },
-  questionPicture: {minWidth: getLayoutSize(300), minHeight: getLayoutSize(50)},
-  text: {fontFamily: AppFonts.font_regular, fontSize: getFontSize(14), color: Colors.black},
-  option: {marginLeft: getLayoutSize(20), marginTop: getLayoutSize(6)},
-  optionPicture: {minWidth: getLayoutSize(100), minHeight: getLayoutSize(50)},
 });

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen, runReplyFuzz, settle} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {QuorvinQuestionsScreen} from './QuorvinQuestionsScreen';
-import {SUBJECTS, examBodySession, question} from './testing';
+import {SUBJECTS, examBodySession, question} from './questionBankFixtures';
 
 const QUESTIONS = [question(1501, ['1', '2', '3', '4']), question(1502, ['5', '6'], 'https://x.test/q.png')];
 

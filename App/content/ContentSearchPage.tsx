@@ -21,7 +21,7 @@ import type {
 } from '@foundation';
 import {STUDENT_CONTENT_SESSION} from './contentSession';
 
-// The content library's search screens: the tall coloured header with its search field,
+// The page of the content library's search screens: the tall coloured header with its search field,
 // an optional caption, and the rows of the search list. The field asks on every
 // keystroke, quietly; an emptied field asks for the whole list again.
 
@@ -52,7 +52,7 @@ export function useContentSearch<Row>({step, judge, rowsOf, loadAll, search}: Co
   });
 }
 
-type SearchScreenProps<Row> = {
+type ContentSearchPageProps<Row> = {
   search: SearchListState<Row>;
   title: string;
   headerColor: string;
@@ -68,7 +68,7 @@ type SearchScreenProps<Row> = {
   listTestID: string;
 };
 
-export function SearchScreen<Row>(props: SearchScreenProps<Row>): React.JSX.Element {
+export function ContentSearchPage<Row>(props: ContentSearchPageProps<Row>): React.JSX.Element {
   const {search, testID} = props;
   return (
     <View style={styles.screen} testID={testID}>

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {answer, captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
-import {CourcesVideosScreen} from './CourcesVideosScreen';
+import {LessonTopicsScreen} from './LessonTopicsScreen';
 import {STUDENT_TOKEN, clip, studentDevice} from './testing';
 
 jest.useFakeTimers();
@@ -34,7 +34,7 @@ afterEach(() => alerts.restore());
 
 async function openTopics(reply: Reply = {body: TOPICS}, session = studentDevice()) {
   const loads = answer('get', TOPICS_PATH, () => reply);
-  const utils = await renderScreen(CourcesVideosScreen, {
+  const utils = await renderScreen(LessonTopicsScreen, {
     name: 'CourcesVideosScreen',
     params: {title: 'Mathematics', id: 201, slug: 'mathematics-jss'},
     session,

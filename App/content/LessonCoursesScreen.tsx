@@ -4,11 +4,11 @@ import type {ChainedScreenProps} from '@foundation';
 import lessonCourseIcon from '../assets/ic_lesson_course.png';
 import {CourseGrid} from './CourseGrid';
 import type {CourseGridVariant} from './CourseGrid';
-import {CourcesRoutes} from './routes';
-import type {CourcesStackParams} from './routes';
+import {LessonVideosRoutes} from './routes';
+import type {LessonVideosStackParams} from './routes';
 import {ContentTexts} from './texts';
 
-type Props = ChainedScreenProps<CourcesStackParams, 'CourcesModule'>;
+type Props = ChainedScreenProps<LessonVideosStackParams, 'CourcesModule'>;
 
 const LESSON_GRID: CourseGridVariant = {
   kind: 'lessons',
@@ -20,13 +20,13 @@ const LESSON_GRID: CourseGridVariant = {
 };
 
 /** The lesson videos' course grid: the courses of the student's band that have videos. */
-export function CourcesModule(props: Props): React.JSX.Element {
+export function LessonCoursesScreen(props: Props): React.JSX.Element {
   return (
     <CourseGrid
       navigation={props.navigation}
       screenProps={props.screenProps}
       variant={LESSON_GRID}
-      onCourse={params => props.navigation.navigate(CourcesRoutes.CourcesVideosScreen, params)}
+      onCourse={params => props.navigation.navigate(LessonVideosRoutes.CourcesVideosScreen, params)}
     />
   );
 }

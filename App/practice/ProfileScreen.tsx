@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
@@ -22,6 +22,8 @@ import {
   readSession,
   replyAsIs,
   showReplyText,
+  useOnMount,
+  useOnePress,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -82,7 +84,7 @@ function publicFields(record: SignInRecord | null): Partial<ProfileState> | null
 }
 
 /** The student's profile, the first tests of the history, and the password change. */
-export function ProfleModule(props: Props): React.JSX.Element {
+export function ProfileScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<ProfileState>({
@@ -101,7 +103,7 @@ export function ProfleModule(props: Props): React.JSX.Element {
     emailResetPasswordError: null,
   });
   const step = useRequestStep({navigation: rootNavigation, loader: on => patch({loading: on})});
-  const isSending = useRef(false);
+  const passwordSend = useOnePress();
 
   // Runs with every request's session: a public student's own fields come from the stored record.
   const showPublicFields = (session: Session) => {
@@ -180,7 +182,8 @@ export function ProfleModule(props: Props): React.JSX.Element {
 
   const resetPassword = async () => {
     const password = state.emailResetPassword;
-    let isClaimed = false;
+    // Set when this press takes the guard; the guard is let go once the step has answered.
+    const claim = {finish: () => {}};
     const outcome = await step.run({
       session: PRACTICE_SESSION,
       guardText: GuardTexts.somethingWrongSpaced,
@@ -190,11 +193,12 @@ export function ProfleModule(props: Props): React.JSX.Element {
           patch({emailResetPasswordError: ENTER_PASSWORD});
           return false;
         }
-        if (isSending.current) {
+        // Taken only past the connectivity step and the empty-field check, so a press
+        // while a send is under way still says when the field is empty.
+        if (passwordSend.isBusy()) {
           return false;
         }
-        isSending.current = true;
-        isClaimed = true;
+        passwordSend.run(() => new Promise<void>(resolve => (claim.finish = resolve)));
         return true;
       },
       send: (session, auth) => {
@@ -204,19 +208,14 @@ export function ProfleModule(props: Props): React.JSX.Element {
       },
       judge: result => isStatusMessageError(result),
     });
-    if (isClaimed) {
-      isSending.current = false;
-    }
+    claim.finish();
     if (outcome.kind === 'ok') {
       showReplyText(outcome.message);
       patch({isOpenResetPassword: false, emailResetPasswordError: null});
     }
   };
 
-  const onMount = useRef(getUserInfo);
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  useOnMount(getUserInfo);
 
   const openPopup = () =>
     patch({isOpenResetPassword: true, emailResetPassword: '', emailResetPasswordError: null});

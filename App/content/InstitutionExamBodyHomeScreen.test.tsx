@@ -3,8 +3,8 @@ import {CommonActions} from '@react-navigation/native';
 import {rootNavigationRef} from '@foundation';
 import {answer, captureAlerts, heldReply, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
-import {InstitutionExamBodyHomeScreen} from '../InstitutionExamBodyHomeScreen';
-import {examBodySession} from './testing';
+import {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
+import {examBodySession} from './institution/questionBankFixtures';
 
 jest.useFakeTimers();
 startFakeNetwork();

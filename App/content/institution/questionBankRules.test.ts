@@ -6,7 +6,7 @@ import {
   ownInstitutionName,
   pickerRows,
   subjectsRequest,
-} from './questionRules';
+} from './questionBankRules';
 
 const OWN = {id: '1002', name: 'Demo Board'};
 

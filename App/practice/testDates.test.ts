@@ -1,5 +1,5 @@
 import {UTC_MINUS_5, UTC_PLUS_1, inZone} from '@foundation/testing';
-import {convertDate, convertTime, numberFormat} from './dates';
+import {convertDate, convertTime, numberFormat} from './testDates';
 
 describe('the date and time of a recorded test', () => {
   it.each([

@@ -21,13 +21,13 @@ import {getTopics, searchTopics} from './api';
 import {STUDENT_CONTENT_SESSION} from './contentSession';
 import {judgeContentReply, listOf} from './replies';
 import {topicsWithVideos} from './rules';
-import {CourcesRoutes} from './routes';
-import type {CourcesStackParams} from './routes';
-import {SearchScreen, useContentSearch} from './SearchScreen';
+import {LessonVideosRoutes} from './routes';
+import type {LessonVideosStackParams} from './routes';
+import {ContentSearchPage, useContentSearch} from './ContentSearchPage';
 import {ContentTexts} from './texts';
 import type {LessonVideoParams, TopicRecord} from './types';
 
-type Props = ChainedScreenProps<CourcesStackParams, 'CourcesVideosScreen'>;
+type Props = ChainedScreenProps<LessonVideosStackParams, 'CourcesVideosScreen'>;
 
 /**
  * The topic's `icon` as a picture source: an address, or a source record with one.
@@ -44,7 +44,7 @@ function iconOf(icon: unknown): ImageSourcePropType | undefined {
 }
 
 /** The topics of one course that carry lesson videos; a tile opens the lesson player. */
-export function CourcesVideosScreen(props: Props): React.JSX.Element {
+export function LessonTopicsScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
   const params = route.params ?? {};
   const cource_slug = textOf(params.slug);
@@ -79,7 +79,7 @@ export function CourcesVideosScreen(props: Props): React.JSX.Element {
       user_id: session.userId,
       cource_slug,
     };
-    navigation.navigate(CourcesRoutes.VideoFullScreen, lesson);
+    navigation.navigate(LessonVideosRoutes.VideoFullScreen, lesson);
   };
 
   const renderItem = ({item, index}: {item: TopicRecord; index: number}) => {
@@ -105,7 +105,7 @@ export function CourcesVideosScreen(props: Props): React.JSX.Element {
   };
 
   return (
-    <SearchScreen
+    <ContentSearchPage
       search={topics}
       title={ContentTexts.topicsTitle}
       headerColor={Colors.theme_light_oranage_color}

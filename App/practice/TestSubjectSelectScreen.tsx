@@ -1,39 +1,28 @@
-import React, {useEffect, useRef} from 'react';
-import {Image, Pressable, StyleSheet, Text, View, useWindowDimensions} from 'react-native';
+import React from 'react';
+import {StyleSheet, Text, View, useWindowDimensions} from 'react-native';
 import {
   AppFonts,
   AppStrings,
   Colors,
-  GuardTexts,
   Popup,
   ScreenHeader,
   SearchList,
-  StorageKeys,
   Utils,
   YearDialog,
   getFontSize,
-  getItem,
   getLayoutSize,
   getRootNavigation,
   openDrawer,
-  readInstitutionName,
-  readIsExamBody,
-  readSession,
-  replyAsIs,
   rowKeyOf,
-  showReplyText,
   stripDoubleQuotes,
-  useRequestStep,
+  useOnMount,
   useScreenState,
-  useWholeListSearch,
 } from '@foundation';
-import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
-import defaultSubjectPicture from '../assets/ic_subject_default.png';
-import {getExamBodyCourses, getQuorvinCourses, PRACTICE_SESSION, searchCourses} from './api';
-import {filterSubjects} from './bands';
-import {readListReply} from './replies';
+import type {ChainedScreenProps, PickerItem} from '@foundation';
+import {CHOICE_ACCENT, ChoiceTile, SubjectTile} from './SubjectTiles';
 import {textOf} from './text';
 import type {CourseRecord, Id, TestEntryParams, YearRecord} from './types';
+import {idOf, useTestSubjects} from './useTestSubjects';
 import type {TestStackParams} from './routes';
 
 type Props = ChainedScreenProps<TestStackParams, 'TestModule'>;
@@ -52,7 +41,7 @@ type Chosen = {
   course: CourseRecord;
 };
 
-type ModuleState = {
+type SubjectChoiceState = {
   isExamBodyMode: boolean;
   institutionName: string;
   chosen: Chosen | null;
@@ -65,18 +54,11 @@ type ModuleState = {
   isYearError: boolean;
 };
 
-type SessionValues = {classLevel: string | null; studentState: string | null};
-
-function idOf(value: unknown): Id | null {
-  return typeof value === 'number' || typeof value === 'string' ? value : null;
-}
-
 /** The subjects of the student's class level; a tapped one offers topic, random or year tests. */
-export function TestModule(props: Props): React.JSX.Element {
+export function TestSubjectSelectScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
-  const rootNavigation = getRootNavigation(props);
   const {width} = useWindowDimensions();
-  const [state, patch, isMounted] = useScreenState<ModuleState>({
+  const [state, patch, isMounted] = useScreenState<SubjectChoiceState>({
     isExamBodyMode: false,
     institutionName: '',
     chosen: null,
@@ -87,107 +69,28 @@ export function TestModule(props: Props): React.JSX.Element {
     isYearOpen: false,
     isYearError: false,
   });
-  // Values the steps read at the moment they run, not as of the last render.
-  const values = useRef<SessionValues>({classLevel: null, studentState: null});
-  const institutionId = useRef('');
-  const examBodyMode = useRef(false);
-  // Set by the first request for the platform's subjects, never cleared.
-  const platformSource = useRef(false);
-  const step = useRequestStep({navigation: rootNavigation, guardText: GuardTexts.somethingWrongSpacedStop});
+  const {subjects, source, readStored} = useTestSubjects(getRootNavigation(props));
 
-  /** The subjects to show, or undefined to keep the grid as it is. */
-  const apply = (result: RequestResult, isSearch: boolean): CourseRecord[] | undefined => {
-    const reply = readListReply<CourseRecord>(result);
-    if (reply.kind === 'error') {
-      showReplyText(reply.text);
-      return undefined;
-    }
-    if (reply.kind !== 'list') {
-      return undefined;
-    }
-    if (!isSearch && reply.list.length > 0) {
-      const first = reply.list[0].institution;
-      const id = typeof first === 'object' && first !== null ? idOf(first.id) : null;
-      if (id !== null) {
-        institutionId.current = String(id);
-      }
-    }
-    const kept = filterSubjects(reply.list, values.current.classLevel, values.current.studentState);
-    // A search shows what it found, nothing included; a load keeps the grid when no subject fits.
-    return isSearch || kept.length > 0 ? kept : undefined;
-  };
-
-  // The load and every keystroke's search: only the reply to the newest one is applied.
-  const getListSubject = async (): Promise<CourseRecord[] | undefined> => {
-    const outcome = await step.run({
-      session: PRACTICE_SESSION,
-      lane: 'subjects',
-      send: (_, auth) => {
-        if (examBodyMode.current && !platformSource.current) {
-          return getExamBodyCourses(institutionId.current, auth);
-        }
-        platformSource.current = true;
-        return getQuorvinCourses(auth);
-      },
-      judge: replyAsIs,
-    });
-    return outcome.kind === 'ok' ? apply(outcome.data, false) : undefined;
-  };
-
-  const search = async (text: string): Promise<CourseRecord[] | undefined> => {
-    const outcome = await step.run({
-      session: PRACTICE_SESSION,
-      lane: 'subjects',
-      send: (_, auth) => searchCourses(text, institutionId.current, auth),
-      judge: replyAsIs,
-    });
-    return outcome.kind === 'ok' ? apply(outcome.data, true) : undefined;
-  };
-
-  const subjects = useWholeListSearch<CourseRecord>({
-    load: getListSubject,
-    search,
-    // The whole list loads under the Loader; a search turns none on.
-    isSearchQuiet: true,
-    loadsOnMount: false,
-  });
-
-  const getData = async () => {
-    try {
-      const session = await readSession(PRACTICE_SESSION);
-      institutionId.current = session.institutionId;
-      const name = await readInstitutionName();
-      patch({institutionName: stripDoubleQuotes(name)});
-      values.current.classLevel = await getItem(StorageKeys.classLevel);
-      values.current.studentState = await getItem(StorageKeys.studentState);
-      examBodyMode.current = await readIsExamBody();
-    } catch {
-      // What was read so far stands.
-    }
-  };
-
-  const onMount = useRef(async () => {
-    await getData();
+  const open = async () => {
+    await readStored(name => patch({institutionName: stripDoubleQuotes(name)}));
     if (!isMounted()) {
       return;
     }
-    if (examBodyMode.current) {
+    if (source.current.isExamBody) {
       patch({isExamBodyMode: true, isExamBodyOpen: true});
       return;
     }
     patch({isExamBodyMode: false, isChoiceOpen: false, isExamBodyOpen: false});
     await subjects.reload();
-  });
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  };
+  useOnMount(open);
 
   const onSubjectPressed = (course: CourseRecord) => {
     const institution = idOf(typeof course.institution === 'object' ? course.institution?.id : null);
     if (institution !== null) {
-      institutionId.current = String(institution);
+      source.current.institutionId = String(institution);
     }
-    const years = examBodyMode.current && Array.isArray(course.years) ? course.years : [];
+    const years = source.current.isExamBody && Array.isArray(course.years) ? course.years : [];
     const chosen: Chosen = {
       id: idOf(course.id),
       slug: textOf(course.slug),
@@ -201,7 +104,11 @@ export function TestModule(props: Props): React.JSX.Element {
       year: YEAR_PLACEHOLDER,
       yearText: 'Year',
       isYearError: false,
-      ...(platformSource.current ? {isChoiceOpen: true} : examBodyMode.current ? {isYearOpen: true} : {}),
+      ...(source.current.isPlatform
+        ? {isChoiceOpen: true}
+        : source.current.isExamBody
+        ? {isYearOpen: true}
+        : {}),
     });
   };
 
@@ -231,8 +138,8 @@ export function TestModule(props: Props): React.JSX.Element {
   };
 
   const refreshData2 = () => {
-    examBodyMode.current = false;
-    platformSource.current = true;
+    source.current.isExamBody = false;
+    source.current.isPlatform = true;
     patch({isExamBodyOpen: false, isChoiceOpen: false, isExamBodyMode: false});
     subjects.reload();
   };
@@ -256,28 +163,14 @@ export function TestModule(props: Props): React.JSX.Element {
 
   const tileWidth = width / 2 - getLayoutSize(30);
 
-  const renderItem = ({item, index}: {item: CourseRecord; index: number}) => {
-    const picture = textOf(item.course_image_url);
-    return (
-      <Pressable
-        style={[styles.tile, {width: tileWidth}]}
-        onPress={() => onSubjectPressed(item)}
-        accessibilityRole="button"
-        testID={`subject-${index}`}
-      >
-        <View style={styles.round}>
-          <Image
-            source={picture !== '' ? {uri: picture} : defaultSubjectPicture}
-            style={styles.subjectPicture}
-            resizeMode="cover"
-          />
-        </View>
-        <Text style={styles.subjectName} numberOfLines={2}>
-          {textOf(item.name)}
-        </Text>
-      </Pressable>
-    );
-  };
+  const renderItem = ({item, index}: {item: CourseRecord; index: number}) => (
+    <SubjectTile
+      subject={item}
+      width={tileWidth}
+      onPress={() => onSubjectPressed(item)}
+      testID={`subject-${index}`}
+    />
+  );
 
   return (
     <View style={styles.screen} testID="test-module-screen">
@@ -369,29 +262,12 @@ export function TestModule(props: Props): React.JSX.Element {
         error={state.isYearError ? SELECT_A_YEAR : undefined}
         onTakeTest={handleYearSelect}
         onClose={() => patch({isYearOpen: false})}
-        accentColor={accent}
+        accentColor={CHOICE_ACCENT}
         closeTestID="year-close"
       />
     </View>
   );
 }
-
-type TileProps = {small: string; big: string; below?: boolean; onPress: () => void; testID: string};
-
-function ChoiceTile({small, big, below = false, onPress, testID}: TileProps): React.JSX.Element {
-  const smallText = <Text style={styles.tileSmall}>{small}</Text>;
-  return (
-    <Pressable style={styles.choiceTile} onPress={onPress} accessibilityRole="button" testID={testID}>
-      {below ? null : smallText}
-      <Text style={styles.tileBig} numberOfLines={2}>
-        {big}
-      </Text>
-      {below ? smallText : null}
-    </Pressable>
-  );
-}
-
-const accent = Colors.theme_student_blue_color;
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.app_background_color},
@@ -403,46 +279,6 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(16),
   },
   grid: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(30)},
-  tile: {alignItems: 'center', margin: getLayoutSize(7), paddingVertical: getLayoutSize(12)},
-  round: {
-    width: getLayoutSize(90),
-    height: getLayoutSize(90),
-    borderRadius: getLayoutSize(45),
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  subjectPicture: {width: '100%', height: '100%'},
-  subjectName: {
-    marginTop: getLayoutSize(8),
-    textAlign: 'center',
-    color: Colors.black,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(14),
-  },
   dim: {flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center'},
   tiles: {flexDirection: 'row', paddingHorizontal: getLayoutSize(20)},
-  choiceTile: {
-    flex: 1,
-    maxWidth: getLayoutSize(170),
-    margin: getLayoutSize(8),
-    paddingVertical: getLayoutSize(25),
-    paddingHorizontal: getLayoutSize(10),
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-  },
-  tileSmall: {
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(12),
-  },
-  tileBig: {
-    marginVertical: getLayoutSize(4),
-    color: accent,
-    fontFamily: AppFonts.font_extra_bold,
-    fontSize: getFontSize(22),
-    textAlign: 'center',
-  },
 });

@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
 import {AllTestTakenScreen} from './AllTestTakenScreen';
-import {ReviewQuestions} from './ReviewQuestions';
+import {PastTestReviewScreen} from './PastTestReviewScreen';
 import {ProbeScreen, STUDENT_SESSION, answer, renderPracticeStack, settle} from './testing/practiceTesting';
 import type {Reply} from './testing/practiceTesting';
 
@@ -53,7 +53,7 @@ const RESULT = [
 
 const ROUTES = [
   {name: 'AllTestTakenScreen', component: AllTestTakenScreen},
-  {name: 'ReviewQuestions', component: ReviewQuestions},
+  {name: 'ReviewQuestions', component: PastTestReviewScreen},
   {name: 'VideoFullScreen', component: ProbeScreen},
 ];
 

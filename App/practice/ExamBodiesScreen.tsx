@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
@@ -13,6 +13,7 @@ import {
   openDrawer,
   replyAsIs,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
   rowKeyOf,
@@ -29,7 +30,7 @@ import type {PracticeStackParams} from './routes';
 type Props = ChainedScreenProps<PracticeStackParams, 'ExamBodiesModule'>;
 
 /** The examination bodies; a tapped one starts a test on its practice questions. */
-export function ExamBodiesModule(props: Props): React.JSX.Element {
+export function ExamBodiesScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch] = useScreenState<{loading: boolean; list: ExamBodyRecord[]}>({
@@ -44,7 +45,7 @@ export function ExamBodiesModule(props: Props): React.JSX.Element {
     iosReleaseMs: null,
   });
 
-  const onMount = useRef(async () => {
+  const loadExamBodies = async () => {
     const outcome = await step.run({
       session: {credentials: 'publicStudentFlat'},
       send: (_, auth) => getExamBodies(auth),
@@ -56,10 +57,8 @@ export function ExamBodiesModule(props: Props): React.JSX.Element {
     } else if (reply.kind === 'error') {
       showReplyText(reply.text);
     }
-  });
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  };
+  useOnMount(loadExamBodies);
 
   const openTest = (body: ExamBodyRecord) => {
     const entry: TestEntryParams = {

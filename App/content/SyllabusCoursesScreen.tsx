@@ -20,7 +20,7 @@ const SYLLABUS_GRID: CourseGridVariant = {
 };
 
 /** The syllabi's course grid: the platform's courses of the student's band. */
-export function SyllabusModule(props: Props): React.JSX.Element {
+export function SyllabusCoursesScreen(props: Props): React.JSX.Element {
   return (
     <CourseGrid
       navigation={props.navigation}

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useRef} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {
   Colors,
@@ -8,6 +8,7 @@ import {
   PlainHeaderBar,
   replyAsIs,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -57,7 +58,7 @@ function rowContent(answer: TestResultAnswer): ResultRowContent {
 }
 
 /** The stored result of one past test: its accuracy and each answer with the solution. */
-export function ReviewQuestions(props: Props): React.JSX.Element {
+export function PastTestReviewScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
   const rootNavigation = getRootNavigation(props);
   const testId = useRef(textOf((route.params as {id?: unknown} | undefined)?.id)).current;
@@ -74,7 +75,7 @@ export function ReviewQuestions(props: Props): React.JSX.Element {
     showsUnauthorizedMessage: true,
   });
 
-  const onMount = useRef(async () => {
+  const loadReview = async () => {
     const outcome = await step.run({
       session: {credentials: 'publicStudentFlat'},
       send: (_, auth) => getTestResult(testId, auth),
@@ -100,10 +101,8 @@ export function ReviewQuestions(props: Props): React.JSX.Element {
       name: textOf(record(first.test)?.name),
       score: pastTestAccuracy(answers),
     });
-  });
-  useEffect(() => {
-    onMount.current();
-  }, []);
+  };
+  useOnMount(loadReview);
 
   const renderItems = ({item, index}: {item: TestResultAnswer; index: number}) => {
     // Rows are told apart by position, so records without an id never open together.

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
-import {TestModule} from './TestModule';
+import {TestSubjectSelectScreen} from './TestSubjectSelectScreen';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
 import {
   EXAM_BODY_SESSION,
@@ -52,7 +52,7 @@ const BOARD = [
 async function openModule(session = STUDENT_SESSION) {
   return renderPracticeStack({
     routes: [
-      {name: 'TestModule', component: TestModule},
+      {name: 'TestModule', component: TestSubjectSelectScreen},
       {name: 'testTopicSelectScreen', component: ProbeScreen},
       {name: 'testQuestionAnswerScreen', component: ProbeScreen},
     ],

@@ -1,4 +1,4 @@
-// Texts of the institution's content screens that the label table does not hold, exactly as shown.
+// Texts of the question browser that the label table does not hold, exactly as shown.
 export const InstitutionContentTexts = {
   subject: 'Subject',
   year: 'Year',
