@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
-import {press, renderExamStack, settle} from './testing/renderExamStack';
+import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import {answer} from './testing/network';
 import type {Received} from '@foundation/testing';
 
@@ -17,7 +17,7 @@ const MOCK = {id: 7002, name: 'Mock Exam', duration: 30, due_date: '2031-05-02T0
 
 async function openMockStack() {
   answer('post', 'educator_view_exam_type_all', {body: [MOCK]});
-  const utils = await renderExamStack();
+  const utils = await renderAuthoringStack();
   await settle();
   await press('exam-card-drafts-0');
   return utils;
@@ -136,7 +136,7 @@ describe('the examination-body picker', () => {
     answer('get', 'courses///topics', {body: []});
     const bodies = answer('get', 'exam_bodies', {body: BODIES});
     const yearRequests = answer('get', 'courses/:slug/years', years);
-    await renderExamStack({examRoute: {name: 'SelectExamBody'}});
+    await renderAuthoringStack({examRoute: {name: 'SelectExamBody'}});
     await settle();
     return {bodies, yearRequests};
   }
@@ -198,7 +198,7 @@ describe('the topic picker', () => {
   it('loads the topics of no course, searches on every change and keeps its sample topics', async () => {
     const loads = answer('get', 'courses///topics', {body: []});
     const searches = answer('post', 'search_topics/', {body: [{id: 1, name: 'Fractions'}]});
-    await renderExamStack({examRoute: {name: 'TopicListObjective'}});
+    await renderAuthoringStack({examRoute: {name: 'TopicListObjective'}});
     await settle();
     expect(loads).toHaveLength(1);
     for (const text of ['f', 'fr', 'fra']) {
@@ -224,7 +224,7 @@ describe('the topic picker', () => {
     answer('get', 'courses///topics', {body: []});
     answer('post', 'get_mock_exam_questions/', {body: []});
     answer('post', 'repo_questions_by_class/', {body: []});
-    await renderExamStack({examRoute: {name: 'TopicListObjective'}});
+    await renderAuthoringStack({examRoute: {name: 'TopicListObjective'}});
     await settle();
     await press('topic-2');
     expect(screen.getByTestId('select-objective-screen')).toBeOnTheScreen();
@@ -233,7 +233,7 @@ describe('the topic picker', () => {
 
 describe('the exam time form', () => {
   it('takes any text, sends nothing, and its back arrow closes the exam stack', async () => {
-    await renderExamStack({examRoute: {name: 'createQueScreen'}});
+    await renderAuthoringStack({examRoute: {name: 'createQueScreen'}});
     await settle();
     expect(screen.getByText('Total Time  (mins : secs)')).toBeOnTheScreen();
     expect(screen.getByTestId('exam-time-subject')).toHaveTextContent('Select');
