@@ -15,7 +15,7 @@ import {
 import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
-import {optionsOf, secureImageUrl} from './questionRules';
+import {optionsOf, secureImageUrl} from './examQuestionRules';
 import {QuestionCountLine} from './QuestionCountLine';
 import {useExamQuestionsOfType} from './useExamQuestionsOfType';
 

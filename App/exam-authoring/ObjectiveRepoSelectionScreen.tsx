@@ -3,7 +3,7 @@ import {FlatList, Pressable, Text, TextInput, View} from 'react-native';
 import {AppStrings, Loader, PlainHeaderBar, textKeepingNull, textOf} from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
-import {optionsOf} from './questionRules';
+import {optionsOf} from './examQuestionRules';
 import {RepoTickCircle} from './RepoTickCircle';
 import {repoSelectionStyles} from './repoSelectionStyles';
 import {OBJECTIVE, useRepoSelection} from './useRepoSelection';

@@ -20,8 +20,8 @@ import {
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import {EXAM_SESSION, getMockResult} from './api';
-import {accuracyFigure, markResult, oneLine} from './questionRules';
-import type {MarkedQuestion} from './questionRules';
+import {accuracyFigure, markResult, oneLine} from './examQuestionRules';
+import type {MarkedQuestion} from './examQuestionRules';
 import {judgeListReply} from './stepReplies';
 import {RESULTS_DELAY_MS} from './StudentAnswersScreen';
 import doneIcon from '../assets/ic_done.png';

@@ -26,7 +26,7 @@ import {
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
 import {EXAM_SESSION, getClassDetails, needsClass} from './api';
-import {sameId} from './questionRules';
+import {sameId} from './examQuestionRules';
 
 /** The student list and a student's result load this long after they open. */
 export const RESULTS_DELAY_MS = 300;

@@ -1,8 +1,8 @@
 import {getRootNavigation, GuardTexts, useOnMount, useRequestStep, useScreenState} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {EXAM_SESSION, getExamQuestions} from './api';
-import {questionsOfType} from './questionRules';
-import type {QuestionType} from './questionRules';
+import {questionsOfType} from './examQuestionRules';
+import type {QuestionType} from './examQuestionRules';
 import type {ExamStackParams} from './routes';
 import {judgeListReply} from './stepReplies';
 import type {QuestionRecord} from './types';

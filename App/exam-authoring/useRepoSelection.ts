@@ -16,8 +16,8 @@ import {
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import {addQuestionsToExam, EXAM_SESSION, getClassQuestions, getExamQuestions, needsClass} from './api';
-import {questionsOfType, sameId, toggleTick, withoutAdded} from './questionRules';
-import type {QuestionType, Tick} from './questionRules';
+import {questionsOfType, sameId, toggleTick, withoutAdded} from './examQuestionRules';
+import type {QuestionType, Tick} from './examQuestionRules';
 import {judgeListReply, storeJudge, storeOutcomeOf} from './stepReplies';
 import type {QuestionRecord} from './types';
 

@@ -7,7 +7,7 @@ import {createChainedNavigator} from '@foundation';
 import {StudentMockExamNavigator} from './StudentMockExamNavigator';
 import {answer, captureAlerts, renderScreen, startFakeNetwork} from '@foundation/testing';
 import {BlueHeaderBar} from './BlueHeaderBar';
-import {STUDENT_SESSION, press, renderExamStack, settle} from './testing/renderExamStack';
+import {STUDENT_SESSION, press, renderStudentExamStack, settle} from './testing/renderStudentExamStack';
 
 jest.useFakeTimers();
 // Not a hook, whatever its name says: it starts the fake network for this file. Any
@@ -24,7 +24,7 @@ afterEach(() => {
 });
 
 const openMock = (name?: string) =>
-  renderExamStack({isMock: true, examRoute: name ? {name} : undefined}).then(() => settle());
+  renderStudentExamStack({isMock: true, examRoute: name ? {name} : undefined}).then(() => settle());
 
 const finishedAlerts = () => alerts.shown.filter(alert => alert.message === 'Finished');
 
