@@ -1,7 +1,7 @@
 import React from 'react';
 import {AppStrings} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {carriedParams, ExamRoutes, openExamRoute} from './examRoutes';
+import {carriedParams, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {minutesText} from './examTime';
 import {InstructionPage} from './InstructionPage';
@@ -17,7 +17,11 @@ export function ObjectiveInstruction(
       timeLine={`Total Exam Time: ${minutesText(route.params?.exam?.duration)}`}
       instruction={AppStrings.studentExam.objective_instruction}
       onStart={() =>
-        openExamRoute(navigation, ExamRoutes.ObjectiveQuestionAnswerScreen, carriedParams(route.params))
+        openExamRoute(
+          navigation,
+          StudentExamRoutes.ObjectiveQuestionAnswerScreen,
+          carriedParams(route.params),
+        )
       }
       testID="objective-instruction-screen"
     />

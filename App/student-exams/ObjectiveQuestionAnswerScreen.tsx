@@ -15,7 +15,7 @@ import {
   useQuestionPager,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {ExamRoutes, carriedParams} from './examRoutes';
+import {StudentExamRoutes, carriedParams} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, LIGHT_BLUE, examStyles} from './examStyles';
 import {isChosen, optionsOf, selectOption} from './sections';
@@ -51,7 +51,7 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
   // The review takes this screen's place and holds the answers.
   const submit = () =>
     navigation.dispatch(
-      StackActions.replace(ExamRoutes.ReviewObjectiveQuestions, {
+      StackActions.replace(StudentExamRoutes.ReviewObjectiveQuestions, {
         ...carriedParams(route.params),
         questionList,
       }),

@@ -11,7 +11,7 @@ import {
   getLayoutSize,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, LIGHT_BLUE, examStyles} from './examStyles';
 import {ReviewButtons} from './ReviewButtons';
@@ -50,10 +50,13 @@ export function ReviewObjectiveQuestions(
         <ReviewButtons
           onReview={() =>
             navigation.dispatch(
-              StackActions.replace(ExamRoutes.ObjectiveQuestionAnswerScreen, {...carried, questionList}),
+              StackActions.replace(StudentExamRoutes.ObjectiveQuestionAnswerScreen, {
+                ...carried,
+                questionList,
+              }),
             )
           }
-          onSubmit={() => openExamRoute(navigation, ExamRoutes.DoneExamination, carried)}
+          onSubmit={() => openExamRoute(navigation, StudentExamRoutes.DoneExamination, carried)}
         />
       </View>
     </View>

@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Colors, PlainHeaderBar, useConnectionCheckOnMount, getLayoutSize} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import checkMark from '../assets/white_heavy_check_mark.png';
-import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {ReviewButtons} from './ReviewButtons';
@@ -41,7 +41,7 @@ export function ReviewTheoryQuestions(
             key={row.id}
             style={[examStyles.card, styles.reviewCard]}
             onPress={() =>
-              openExamRoute(navigation, ExamRoutes.TheoryQuestionDetail, {
+              openExamRoute(navigation, StudentExamRoutes.TheoryQuestionDetail, {
                 ...carried,
                 id: row.id,
                 question: row.question,
@@ -57,8 +57,8 @@ export function ReviewTheoryQuestions(
           </Pressable>
         ))}
         <ReviewButtons
-          onReview={() => openExamRoute(navigation, ExamRoutes.TheoryQuestionDetail)}
-          onSubmit={() => openExamRoute(navigation, ExamRoutes.DoneExamination, carried)}
+          onReview={() => openExamRoute(navigation, StudentExamRoutes.TheoryQuestionDetail)}
+          onSubmit={() => openExamRoute(navigation, StudentExamRoutes.DoneExamination, carried)}
         />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {AppStrings, useConnectionCheckOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {estimatedHours} from './examTime';
 import {InstructionPage} from './InstructionPage';
@@ -17,7 +17,9 @@ export function TheoryInstruction(
       backTo={classStackOf(props)}
       timeLine={`Estimated Exam Time:${estimatedHours(route.params?.duration)}hrs`}
       instruction={AppStrings.studentExam.theory_instruction}
-      onStart={() => openExamRoute(navigation, ExamRoutes.TheoryQuestionList, carriedParams(route.params))}
+      onStart={() =>
+        openExamRoute(navigation, StudentExamRoutes.TheoryQuestionList, carriedParams(route.params))
+      }
       testID="theory-instruction-screen"
     />
   );

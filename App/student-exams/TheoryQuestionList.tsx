@@ -2,7 +2,7 @@ import React, {useMemo} from 'react';
 import {FlatList, Pressable, Text, View} from 'react-native';
 import {AppStrings, Loader, PlainHeaderBar, textOf, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {useSectionQuestions} from './useSectionQuestions';
@@ -37,7 +37,7 @@ export function TheoryQuestionList(props: Props): React.JSX.Element {
             <Pressable
               style={examStyles.card}
               onPress={() =>
-                openExamRoute(navigation, ExamRoutes.TheoryQuestionDetail, {
+                openExamRoute(navigation, StudentExamRoutes.TheoryQuestionDetail, {
                   ...carriedParams(route.params),
                   id: item.id,
                   question: item.question,

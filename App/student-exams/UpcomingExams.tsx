@@ -24,7 +24,7 @@ import {
 import type {ChainedScreenProps, RootState} from '@foundation';
 import examIcon from '../assets/group_86.png';
 import {getUpcomingExams} from './api';
-import {classStackOf, examParamsOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {classStackOf, examParamsOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT} from './examStyles';
 import {isPastDue} from './pastDue';
@@ -146,7 +146,7 @@ export function UpcomingExams(props: Props): React.JSX.Element {
             exam={item}
             index={index}
             now={now}
-            onOpen={() => openExamRoute(props.navigation, ExamRoutes.Examination, examParamsOf(item))}
+            onOpen={() => openExamRoute(props.navigation, StudentExamRoutes.Examination, examParamsOf(item))}
           />
         )}
         contentContainerStyle={styles.list}

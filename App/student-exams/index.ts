@@ -14,7 +14,7 @@
 // of a missing route would replace the screen). UpcomingExams loads once and redraws its past-due
 // marks on each return within its own stack.
 export {StudentExamNavigator, studentExamRoutes} from './StudentExamNavigator';
-export {ExamRoutes} from './examRoutes';
+export {StudentExamRoutes} from './examRoutes';
 export type {StudentExamParamList} from './examRoutes';
 export {StudentMockExamNavigator, studentMockExamRoutes} from './StudentMockExamNavigator';
 export {MockRoutes} from './mockRoutes';
