@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
-import {press, renderExamStack, settle} from './testing/renderExamStack';
+import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import {answer} from './testing/network';
 import type {Reply} from './testing/network';
 
@@ -30,7 +30,7 @@ async function openForm(
   answer('post', 'educator_view_exam_type_all', {body: []});
   const detailsSent = answer('post', 'classes_index_details', details);
   const createdSent = answer('post', 'create_mock_exam', created);
-  await renderExamStack();
+  await renderAuthoringStack();
   await settle();
   jest.setSystemTime(new Date(2020, 7, 1, 14, 30, 0));
   await press('exam-list-create');

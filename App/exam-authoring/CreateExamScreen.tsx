@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
@@ -18,6 +18,7 @@ import {
   PlainHeaderBar,
   showAlert,
   readCodeOnly,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -100,11 +101,8 @@ export function CreateExamScreen(
     patch({base_level_id: baseLevelId});
   };
 
-  useEffect(() => {
-    classesIndexDetailApi();
-    // Runs once, when the form opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Runs once, when the form opens.
+  useOnMount(classesIndexDetailApi);
 
   const openPicker = (box: DateBox) => {
     patch(

@@ -17,6 +17,7 @@ import {
   Loader,
   PlainHeaderBar,
   showReplyText,
+  useOnePress,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -85,7 +86,7 @@ export function CreateObjectiveQuestion(
     errors: {},
   });
   // A press while a run is going on is ignored, even once the loader was dismissed.
-  const isRunning = useRef(false);
+  const press = useOnePress();
   const inputs = useRef(new Map<string, TextInput | null>());
   const step = useRequestStep({
     navigation: getRootNavigation(props),
@@ -136,7 +137,6 @@ export function CreateObjectiveQuestion(
         judge: storeJudge(),
       }),
     );
-    isRunning.current = false;
     if (!outcome) {
       return;
     }
@@ -150,7 +150,7 @@ export function CreateObjectiveQuestion(
   };
 
   const setModule = () => {
-    if (isRunning.current) {
+    if (press.isBusy()) {
       return;
     }
     const errors: Record<number, ObjectiveBlockErrors> = {};
@@ -165,8 +165,7 @@ export function CreateObjectiveQuestion(
     if (!isValid || state.list.length === 0) {
       return;
     }
-    isRunning.current = true;
-    createQuestionForRepo_(state.list);
+    press.run(() => createQuestionForRepo_(state.list));
   };
 
   const renderItem = (block: Block, position: number) => {

@@ -16,6 +16,7 @@ import {
   PlainHeaderBar,
   showReplyText,
   useFileChooser,
+  useOnePress,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -56,7 +57,7 @@ export function CreateTheoryQuestion(
     list: [emptyTheoryBlock()],
   });
   const marksRef = useRef<TextInput>(null);
-  const isRunning = useRef(false);
+  const press = useOnePress();
   const step = useRequestStep({
     navigation: getRootNavigation(props),
     loader: on => patch({loading: on}),
@@ -87,7 +88,6 @@ export function CreateTheoryQuestion(
         judge: storeJudge('errors'),
       }),
     );
-    isRunning.current = false;
     if (!outcome) {
       return;
     }
@@ -101,7 +101,7 @@ export function CreateTheoryQuestion(
   };
 
   const setModule = () => {
-    if (isRunning.current) {
+    if (press.isBusy()) {
       return;
     }
     const errors = validateTheory(state.list[0]?.question ?? '', state.mark);
@@ -109,8 +109,7 @@ export function CreateTheoryQuestion(
     if (errors.questionError || errors.markError) {
       return;
     }
-    isRunning.current = true;
-    createQuestionForRepo_();
+    press.run(() => createQuestionForRepo_());
   };
 
   const selectPhoto = async (source: PhotoSourceNumber) => {

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
-import {press, renderExamStack, settle} from './testing/renderExamStack';
+import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import {answer} from './testing/network';
 import type {Reply} from './testing/network';
 
@@ -27,7 +27,7 @@ const PUBLISHED = {...DRAFT, id: 7003, name: 'Done', publish: true, updated_at: 
 async function openDraft(draft: object = DRAFT, publishReply: Reply = {body: {message: 'Published'}}) {
   answer('post', 'educator_view_exam_type_all', {body: [draft, PUBLISHED]});
   const published = answer('post', 'publish_mock', publishReply);
-  const utils = await renderExamStack();
+  const utils = await renderAuthoringStack();
   await settle();
   await press('exam-card-drafts-0');
   return {...utils, published};
@@ -129,7 +129,7 @@ describe('the section homes', () => {
 
   it("opens a published exam's results and theory grading, each in its mode", async () => {
     answer('post', 'educator_view_exam_type_all', {body: [DRAFT, PUBLISHED]});
-    await renderExamStack();
+    await renderAuthoringStack();
     await settle();
     fireEvent.press(screen.getByTestId('exam-tab-button-published'));
     await settle();

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
 import {DeadlineColours} from './examList';
-import {TOKEN, press, renderExamStack, settle} from './testing/renderExamStack';
+import {TOKEN, press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import {answer, heldReply} from './testing/network';
 import type {Reply} from './testing/network';
 
@@ -51,7 +51,7 @@ const EXAMS = [
 
 async function openList(reply: Reply | Reply[] | (() => Promise<Reply>) = {body: EXAMS}, options = {}) {
   const sent = answer('post', PATH, reply);
-  const utils = await renderExamStack(options);
+  const utils = await renderAuthoringStack(options);
   await settle();
   return {...utils, sent};
 }
@@ -80,7 +80,7 @@ async function pull(ms?: number) {
 describe('the exam list', () => {
   it("loads the drafts of the selected class 400 ms after it opens, as written, in the server's order", async () => {
     const sent = answer('post', PATH, {body: EXAMS});
-    await renderExamStack();
+    await renderAuthoringStack();
     await settle(300);
     expect(sent).toEqual([]);
     await settle(400);

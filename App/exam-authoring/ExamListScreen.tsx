@@ -14,7 +14,8 @@ import {
 import {ExamTabRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
-import {DraftsTab, PublishedTab} from './ExamListTab';
+import {DraftsTab} from './DraftsTab';
+import {PublishedTab} from './PublishedTab';
 
 const ExamTabs = createChainedNavigator({
   create: createMaterialTopTabNavigator,

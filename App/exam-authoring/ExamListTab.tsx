@@ -12,8 +12,8 @@ import {
   getRootNavigation,
   GuardTexts,
   Loader,
-  useChainFocusEffect,
   readCodeOnly,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
   textOf,
@@ -25,7 +25,7 @@ import {EXAM_SESSION, getExamList, needsClass} from './api';
 import {DeadlineColours, deadlineLine, deadlineStatus, durationLine, nameLine, splitExams} from './examList';
 import type {ExamRecord} from './types';
 
-type Tab = 'drafts' | 'published';
+export type Tab = 'drafts' | 'published';
 
 type TabState = {exam_list: ExamRecord[]; loading: boolean; refreshing: boolean};
 
@@ -35,7 +35,7 @@ export const DRAFTS_LOAD_DELAY_MS = 400;
 /** The name of the draft that opens the mock-exam stack instead of the exam home. */
 export const MOCK_EXAM_NAME = 'Mock Exam';
 
-type TabProps = ChainedScreenProps<ExamTabParams, 'Drafts' | 'Published'>;
+export type TabProps = ChainedScreenProps<ExamTabParams, 'Drafts' | 'Published'>;
 
 function useExamListTab(props: TabProps, tab: Tab) {
   const store = useStore<RootState>();
@@ -74,19 +74,16 @@ function useExamListTab(props: TabProps, tab: Tab) {
     }
   }, [patch, step, studyGroupId, tab]);
 
-  // A return from a screen over the list (a new exam, a published one) counts as
-  // regaining focus, so the list shows the change without a switch of tabs.
-  useChainFocusEffect(
-    props,
-    useCallback(() => {
-      // Losing focus does not stop a pending load; only leaving the list does.
-      if (tab === 'drafts') {
-        setTimeout(EducatorViewExamList, DRAFTS_LOAD_DELAY_MS);
-      } else {
-        EducatorViewExamList();
-      }
-    }, [EducatorViewExamList, tab]),
-  );
+  // Each time the tab is chosen, and on a return from a screen over the list (a new
+  // exam, a published one), so the list shows the change without a switch of tabs.
+  useReloadOnReturn(props, () => {
+    // Losing focus does not stop a pending load; only leaving the list does.
+    if (tab === 'drafts') {
+      setTimeout(EducatorViewExamList, DRAFTS_LOAD_DELAY_MS);
+    } else {
+      EducatorViewExamList();
+    }
+  });
 
   const onRefresh = useCallback(() => {
     patch({refreshing: true});
@@ -129,7 +126,8 @@ function ExamCard({
   );
 }
 
-function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
+/** One tab of the exam list: the drafts, or the published exams by their deadlines. */
+export function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
   const {tab} = props;
   const {state, patch, onRefresh} = useExamListTab(props, tab);
 
@@ -172,14 +170,6 @@ function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
     </View>
   );
-}
-
-export function DraftsTab(props: ChainedScreenProps<ExamTabParams, 'Drafts'>): React.JSX.Element {
-  return <ExamListTab {...props} tab="drafts" />;
-}
-
-export function PublishedTab(props: ChainedScreenProps<ExamTabParams, 'Published'>): React.JSX.Element {
-  return <ExamListTab {...props} tab="published" />;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import {
   manyRows,
   startFakeNetwork,
 } from '@foundation/testing';
-import {press, renderExamStack, settle} from './testing/renderExamStack';
+import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import {answer, heldReply} from './testing/network';
 import type {Reply} from './testing/network';
 
@@ -50,7 +50,7 @@ const IN_EXAM = [
 
 async function openSection(section: 'objective' | 'theory', tile: string) {
   answer('post', 'educator_view_exam_type_all', {body: [DRAFT, PUBLISHED]});
-  const utils = await renderExamStack();
+  const utils = await renderAuthoringStack();
   await settle();
   await press('exam-card-drafts-0');
   await press(`exam-home-${section}`);
@@ -231,7 +231,7 @@ describe('results by student', () => {
   async function openPublished(row: 'published-results' | 'published-theory', students: object = STUDENTS) {
     answer('post', 'educator_view_exam_type_all', {body: [DRAFT, PUBLISHED]});
     answer('post', 'classes_index_details', {body: students});
-    const utils = await renderExamStack();
+    const utils = await renderAuthoringStack();
     await settle();
     fireEvent.press(screen.getByTestId('exam-tab-button-published'));
     await settle();

@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
-import {press, renderExamStack, settle} from './testing/renderExamStack';
+import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import {answer, heldReply} from './testing/network';
 import type {Reply} from './testing/network';
 
@@ -26,7 +26,7 @@ const PATH = 'create_question_for_repo';
 async function openForm(section: 'objective' | 'theory', reply: Reply | Reply[] | (() => Promise<Reply>)) {
   answer('post', 'educator_view_exam_type_all', {body: [DRAFT]});
   const sent = answer('post', PATH, reply);
-  const utils = await renderExamStack();
+  const utils = await renderAuthoringStack();
   await settle();
   await press('exam-card-drafts-0');
   await press(`exam-home-${section}`);
@@ -205,7 +205,7 @@ describe('either form without a selected class', () => {
     ['theory', 'CreateTheoryQuestion'],
   ] as const)('%s: sends nothing and shows the one guard alert', async (section, name) => {
     const sent = answer('post', PATH, {body: {}});
-    await renderExamStack({selectedClass: null, examRoute: {name, params: {exam_id: DRAFT.id}}});
+    await renderAuthoringStack({selectedClass: null, examRoute: {name, params: {exam_id: DRAFT.id}}});
     if (section === 'objective') {
       fillObjective(0, 'First', 0);
     } else {

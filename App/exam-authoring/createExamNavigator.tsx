@@ -7,36 +7,44 @@ import type {ChainLink, ChainedScreen} from '@foundation';
 import {ExamListScreen} from './ExamListScreen';
 import {CreateExamScreen} from './CreateExamScreen';
 import {TheoryObjectiveScreen} from './TheoryObjectiveScreen';
-import {ExamObjectiveHomeScreen, ExamTheoryHomeScreen, PassSubmissionDateHomeScreen} from './SectionHomes';
+import {PublishedExamHomeScreen} from './PublishedExamHomeScreen';
+import {TheorySectionHomeScreen} from './TheorySectionHomeScreen';
+import {ObjectiveSectionHomeScreen} from './ObjectiveSectionHomeScreen';
 import {CreateObjectiveQuestion} from './CreateObjectiveQuestion';
 import {CreateTheoryQuestion} from './CreateTheoryQuestion';
-import {ViewObjectiveQueAnsScreen, ViewTheoryQuestion} from './ExamQuestionViews';
-import {SelectQueFromClassRepo, TheoryQuestions} from './RepoSelection';
-import {CreateQueScreen, SelectExamBody, TopicListObjective} from './ExamPickers';
+import {ExamObjectiveQuestionsScreen} from './ExamObjectiveQuestionsScreen';
+import {ExamTheoryQuestionsScreen} from './ExamTheoryQuestionsScreen';
+import {ObjectiveRepoSelectionScreen} from './ObjectiveRepoSelectionScreen';
+import {TheoryRepoSelectionScreen} from './TheoryRepoSelectionScreen';
+import {StudentAnswersScreen} from './StudentAnswersScreen';
+import {ObjectiveResultScreen} from './ObjectiveResultScreen';
+import {TheoryMarkingScreen} from './TheoryMarkingScreen';
+import {ExamBodyPickerScreen} from './ExamBodyPickerScreen';
+import {TopicPickerScreen} from './TopicPickerScreen';
+import {ExamTimeFormScreen} from './ExamTimeFormScreen';
 import {MockExamNavigator} from './MockExamNavigator';
 import {ExamRoutes} from './routes';
-import {ResultScreen, TheoryObjectiveAnswerScreen, ViewTheoryQueAnsScreen} from './ExamResults';
 
 /** The exam-authoring stack's routes, in their order. */
 export const examRoutes: readonly ChainedScreen[] = [
   {name: ExamRoutes.ExamListScreen, component: ExamListScreen},
   {name: ExamRoutes.createExamScreen, component: CreateExamScreen},
   {name: ExamRoutes.TheoryObjectiveScreen, component: TheoryObjectiveScreen},
-  {name: ExamRoutes.passSubmissionDateHomeScreen, component: PassSubmissionDateHomeScreen},
-  {name: ExamRoutes.ExamTheoryHomeScreen, component: ExamTheoryHomeScreen},
-  {name: ExamRoutes.ExamObjectiveHomeScreen, component: ExamObjectiveHomeScreen},
+  {name: ExamRoutes.passSubmissionDateHomeScreen, component: PublishedExamHomeScreen},
+  {name: ExamRoutes.ExamTheoryHomeScreen, component: TheorySectionHomeScreen},
+  {name: ExamRoutes.ExamObjectiveHomeScreen, component: ObjectiveSectionHomeScreen},
   {name: ExamRoutes.CreateObjectiveQuestion, component: CreateObjectiveQuestion},
   {name: ExamRoutes.CreateTheoryQuestion, component: CreateTheoryQuestion},
-  {name: ExamRoutes.ViewObjectiveQueAnsScreen, component: ViewObjectiveQueAnsScreen},
-  {name: ExamRoutes.ViewTheoryQuestion, component: ViewTheoryQuestion},
-  {name: ExamRoutes.SelectQueFromClassRepo, component: SelectQueFromClassRepo},
-  {name: ExamRoutes.TheoryQuestions, component: TheoryQuestions},
-  {name: ExamRoutes.TheoryObjectiveAnswerScreen, component: TheoryObjectiveAnswerScreen},
-  {name: ExamRoutes.ResultScreen, component: ResultScreen},
-  {name: ExamRoutes.ViewTheoryQueAnsScreen, component: ViewTheoryQueAnsScreen},
-  {name: ExamRoutes.SelectExamBody, component: SelectExamBody},
-  {name: ExamRoutes.TopicListObjective, component: TopicListObjective},
-  {name: ExamRoutes.createQueScreen, component: CreateQueScreen},
+  {name: ExamRoutes.ViewObjectiveQueAnsScreen, component: ExamObjectiveQuestionsScreen},
+  {name: ExamRoutes.ViewTheoryQuestion, component: ExamTheoryQuestionsScreen},
+  {name: ExamRoutes.SelectQueFromClassRepo, component: ObjectiveRepoSelectionScreen},
+  {name: ExamRoutes.TheoryQuestions, component: TheoryRepoSelectionScreen},
+  {name: ExamRoutes.TheoryObjectiveAnswerScreen, component: StudentAnswersScreen},
+  {name: ExamRoutes.ResultScreen, component: ObjectiveResultScreen},
+  {name: ExamRoutes.ViewTheoryQueAnsScreen, component: TheoryMarkingScreen},
+  {name: ExamRoutes.SelectExamBody, component: ExamBodyPickerScreen},
+  {name: ExamRoutes.TopicListObjective, component: TopicPickerScreen},
+  {name: ExamRoutes.createQueScreen, component: ExamTimeFormScreen},
   {name: ExamRoutes.MockExamNavigator, component: MockExamNavigator},
 ];
 

@@ -8,11 +8,15 @@ import {CreateExamScreen} from './CreateExamScreen';
 import {TheoryObjectiveScreen} from './TheoryObjectiveScreen';
 import {CreateObjectiveQuestion} from './CreateObjectiveQuestion';
 import {CreateTheoryQuestion} from './CreateTheoryQuestion';
-import {ViewObjectiveQueAnsScreen, ViewTheoryQuestion} from './ExamQuestionViews';
-import {SelectQueFromClassRepo, TheoryQuestions} from './RepoSelection';
-import {ResultScreen, TheoryObjectiveAnswerScreen} from './ExamResults';
-import {SelectExamBody, TopicListObjective} from './ExamPickers';
-import {BLUE, EDUCATOR_SESSION} from './testing/renderExamStack';
+import {ExamObjectiveQuestionsScreen} from './ExamObjectiveQuestionsScreen';
+import {ExamTheoryQuestionsScreen} from './ExamTheoryQuestionsScreen';
+import {ObjectiveRepoSelectionScreen} from './ObjectiveRepoSelectionScreen';
+import {TheoryRepoSelectionScreen} from './TheoryRepoSelectionScreen';
+import {ObjectiveResultScreen} from './ObjectiveResultScreen';
+import {StudentAnswersScreen} from './StudentAnswersScreen';
+import {ExamBodyPickerScreen} from './ExamBodyPickerScreen';
+import {TopicPickerScreen} from './TopicPickerScreen';
+import {BLUE, EDUCATOR_SESSION} from './testing/renderAuthoringStack';
 
 const EXAM = {
   id: 7001,
@@ -150,20 +154,20 @@ const SCREENS: FuzzScreen[] = [
   },
   {
     name: 'ViewTheoryQuestion',
-    mount: mountWithClass(ViewTheoryQuestion, {exam_id: 7001}),
+    mount: mountWithClass(ExamTheoryQuestionsScreen, {exam_id: 7001}),
     endpoints: [questionsOf([THEORY, CHOICE])],
     controls: ['header-back'],
   },
   {
     name: 'ViewObjectiveQueAnsScreen',
-    mount: mountWithClass(ViewObjectiveQueAnsScreen, {exam_id: 7001}, ['ExamObjectiveHomeScreen']),
+    mount: mountWithClass(ExamObjectiveQuestionsScreen, {exam_id: 7001}, ['ExamObjectiveHomeScreen']),
     endpoints: [questionsOf([CHOICE, {...CHOICE, id: 8002}])],
     drive: () => pressIfShown('objective-view-next'),
     controls: ['header-back'],
   },
   {
     name: 'SelectQueFromClassRepo',
-    mount: mountWithClass(SelectQueFromClassRepo, {exam_id: 7001}, ['ExamObjectiveHomeScreen']),
+    mount: mountWithClass(ObjectiveRepoSelectionScreen, {exam_id: 7001}, ['ExamObjectiveHomeScreen']),
     endpoints: [
       questionsOf([THEORY]),
       repository([CHOICE]),
@@ -174,7 +178,7 @@ const SCREENS: FuzzScreen[] = [
   },
   {
     name: 'TheoryQuestions',
-    mount: mountWithClass(TheoryQuestions, {exam_id: 7001}, ['ExamTheoryHomeScreen']),
+    mount: mountWithClass(TheoryRepoSelectionScreen, {exam_id: 7001}, ['ExamTheoryHomeScreen']),
     endpoints: [
       questionsOf([CHOICE]),
       repository([THEORY]),
@@ -185,7 +189,7 @@ const SCREENS: FuzzScreen[] = [
   },
   {
     name: 'TheoryObjectiveAnswerScreen',
-    mount: mountWithClass(TheoryObjectiveAnswerScreen, {
+    mount: mountWithClass(StudentAnswersScreen, {
       screen: 'result',
       index: 0,
       total_score: 9,
@@ -202,7 +206,7 @@ const SCREENS: FuzzScreen[] = [
   },
   {
     name: 'ResultScreen',
-    mount: mountWithClass(ResultScreen, {exam_id: 7003, stu_id: 4001}),
+    mount: mountWithClass(ObjectiveResultScreen, {exam_id: 7003, stu_id: 4001}),
     endpoints: [
       {method: 'post', path: 'get_mock_result/', sample: [CHOICE, {...CHOICE, id: 8002, answer: 2}]},
     ],
@@ -211,7 +215,7 @@ const SCREENS: FuzzScreen[] = [
   },
   {
     name: 'SelectExamBody',
-    mount: mountWithClass(SelectExamBody, undefined, ['TopicListObjective']),
+    mount: mountWithClass(ExamBodyPickerScreen, undefined, ['TopicListObjective']),
     endpoints: [
       {
         method: 'get',
@@ -235,7 +239,7 @@ const SCREENS: FuzzScreen[] = [
   },
   {
     name: 'TopicListObjective',
-    mount: mountWithClass(TopicListObjective, undefined, ['SelectQueFromClassRepo']),
+    mount: mountWithClass(TopicPickerScreen, undefined, ['SelectQueFromClassRepo']),
     endpoints: [
       {method: 'get', path: 'courses///topics', sample: [{id: 9201, name: 'Fractions'}]},
       {method: 'post', path: 'search_topics/', sample: [{id: 9201, name: 'Fractions'}]},

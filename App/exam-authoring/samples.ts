@@ -26,3 +26,19 @@ export const SAMPLE_MOCK_QUESTIONS = [
 ] as const;
 
 export const SAMPLE_OPTION_TEXT = 'Carbon dioxide';
+
+/** The built-in questions and answers the marking screen shows for every student. */
+export const SAMPLE_THEORY_ANSWERS = [
+  {
+    question: 'Explain how to add two fractions with different denominators.',
+    answer: 'Find a common denominator, rewrite both fractions over it, then add the numerators.',
+  },
+  {
+    question: 'Describe the difference between a prime number and a composite number.',
+    answer: 'A prime number has exactly two factors, one and itself; a composite number has more than two.',
+  },
+  {
+    question: 'Why does multiplying by ten move the decimal point one place to the right?',
+    answer: 'Each place is worth ten times the place to its right, so every digit moves up one place.',
+  },
+] as const;

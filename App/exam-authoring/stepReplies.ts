@@ -5,6 +5,11 @@ import type {StoreOutcome} from './repoQuestion';
 
 // The exam screens' reply rules, written for the request step's `judge`.
 
+/** A reply's list, or an empty one where the payload is not a list. */
+export function listOf(data: unknown): unknown[] {
+  return Array.isArray(data) ? data : [];
+}
+
 /**
  * A list reply: a 200 without `status` is the list. A 200 with a `status` refuses with
  * its `errors`, any other code with its `message`; no text, no alert.

@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {PlainHeaderBar, useConnectionCheckOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {SectionChoice} from './SectionChoice';
@@ -30,8 +30,8 @@ export function DoneExamination(props: Props): React.JSX.Element {
         title="Mathematics"
         state="Done"
         isDone
-        onTheory={() => openExamRoute(navigation, ExamRoutes.TheoryInstruction, carried)}
-        onObjective={() => openExamRoute(navigation, ExamRoutes.ObjectiveInstruction, carried)}
+        onTheory={() => openExamRoute(navigation, StudentExamRoutes.TheoryInstruction, carried)}
+        onObjective={() => openExamRoute(navigation, StudentExamRoutes.ObjectiveInstruction, carried)}
       />
     </View>
   );

@@ -2,7 +2,13 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {GuardTexts} from '@foundation';
 import {answer, captureAlerts, startFakeNetwork} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
-import {PUBLIC_STUDENT_SESSION, TOKEN, press, renderExamStack, settle} from './testing/renderExamStack';
+import {
+  PUBLIC_STUDENT_SESSION,
+  TOKEN,
+  press,
+  renderStudentExamStack,
+  settle,
+} from './testing/renderStudentExamStack';
 
 jest.useFakeTimers();
 // Not a hook, whatever its name says: it starts the fake network for this file.
@@ -36,7 +42,7 @@ const QUESTIONS = [
 async function openExamHome(reply: Reply = {body: {questions: QUESTIONS}}) {
   answer('post', 'student_view_exam_type_all', () => ({body: [EXAM]}));
   const sent = answer('post', 'init_exam', () => reply);
-  await renderExamStack();
+  await renderStudentExamStack();
   await settle();
   await press('upcoming-exam-0');
   return sent;
@@ -117,7 +123,10 @@ describe('the objective section', () => {
     "sends nothing for a public student's session on %s",
     async name => {
       const sent = answer('post', 'init_exam', () => ({body: {questions: QUESTIONS}}));
-      await renderExamStack({session: PUBLIC_STUDENT_SESSION, examRoute: {name, params: {exam_id: 7010}}});
+      await renderStudentExamStack({
+        session: PUBLIC_STUDENT_SESSION,
+        examRoute: {name, params: {exam_id: 7010}},
+      });
       await settle();
       expect(sent).toEqual([]);
       expect(alerts.shown.map(alert => alert.title)).toEqual([GuardTexts.somethingWrong]);

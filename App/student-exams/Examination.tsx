@@ -2,7 +2,7 @@ import React from 'react';
 import {View} from 'react-native';
 import {PlainHeaderBar, textOf} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {ExamRoutes, examParamsOf, openExamRoute} from './examRoutes';
+import {StudentExamRoutes, examParamsOf, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import {minutesText} from './examTime';
@@ -23,8 +23,8 @@ export function Examination(props: Props): React.JSX.Element {
         title={textOf(exam.name)}
         state={minutesText(exam.duration)}
         note="Time indicated above is for both Objective and Theory Sections***"
-        onTheory={() => open(ExamRoutes.TheoryInstruction)}
-        onObjective={() => open(ExamRoutes.ObjectiveInstruction)}
+        onTheory={() => open(StudentExamRoutes.TheoryInstruction)}
+        onObjective={() => open(StudentExamRoutes.ObjectiveInstruction)}
       />
     </View>
   );

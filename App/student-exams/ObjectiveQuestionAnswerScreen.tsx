@@ -15,11 +15,11 @@ import {
   useQuestionPager,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {ExamRoutes, carriedParams} from './examRoutes';
+import {StudentExamRoutes, carriedParams} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, LIGHT_BLUE, examStyles} from './examStyles';
 import {isChosen, optionsOf, selectOption} from './sections';
-import {useExamQuestions} from './useExamQuestions';
+import {useSectionQuestions} from './useSectionQuestions';
 
 type Props = ChainedScreenProps<StudentExamParamList, 'ObjectiveQuestionAnswerScreen'>;
 
@@ -31,7 +31,7 @@ function pictureOf(value: unknown): string | null {
 /** The objective questions one at a time; the answers stay on this screen until "Finish". */
 export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
   const {navigation, route} = props;
-  const {state, patch} = useExamQuestions(
+  const {state, patch} = useSectionQuestions(
     props,
     'objective',
     route.params?.exam_id,
@@ -51,7 +51,7 @@ export function ObjectiveQuestionAnswerScreen(props: Props): React.JSX.Element {
   // The review takes this screen's place and holds the answers.
   const submit = () =>
     navigation.dispatch(
-      StackActions.replace(ExamRoutes.ReviewObjectiveQuestions, {
+      StackActions.replace(StudentExamRoutes.ReviewObjectiveQuestions, {
         ...carriedParams(route.params),
         questionList,
       }),

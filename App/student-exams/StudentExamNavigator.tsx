@@ -6,32 +6,34 @@ import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {DoneExamination} from './DoneExamination';
 import {Examination} from './Examination';
-import {ObjectiveInstruction, TheoryInstruction} from './InstructionScreens';
+import {ObjectiveInstruction} from './ObjectiveInstruction';
 import {ObjectiveQuestionAnswerScreen} from './ObjectiveQuestionAnswerScreen';
-import {ReviewObjectiveQuestions, ReviewTheoryQuestions} from './ReviewScreens';
+import {ReviewObjectiveQuestions} from './ReviewObjectiveQuestions';
+import {ReviewTheoryQuestions} from './ReviewTheoryQuestions';
+import {TheoryInstruction} from './TheoryInstruction';
 import {TheoryQuestionDetail} from './TheoryQuestionDetail';
 import {TheoryQuestionList} from './TheoryQuestionList';
 import {UpcomingExams} from './UpcomingExams';
-import {ExamRoutes} from './examRoutes';
+import {StudentExamRoutes} from './examRoutes';
 
 /** The school-exam stack's routes, in their order. */
 export const studentExamRoutes: readonly ChainedScreen[] = [
-  {name: ExamRoutes.UpcomingExams, component: UpcomingExams},
-  {name: ExamRoutes.Examination, component: Examination},
-  {name: ExamRoutes.ObjectiveInstruction, component: ObjectiveInstruction},
-  {name: ExamRoutes.TheoryInstruction, component: TheoryInstruction},
-  {name: ExamRoutes.ObjectiveQuestionAnswerScreen, component: ObjectiveQuestionAnswerScreen},
-  {name: ExamRoutes.TheoryQuestionList, component: TheoryQuestionList},
-  {name: ExamRoutes.TheoryQuestionDetail, component: TheoryQuestionDetail},
-  {name: ExamRoutes.ReviewTheoryQuestions, component: ReviewTheoryQuestions},
-  {name: ExamRoutes.ReviewObjectiveQuestions, component: ReviewObjectiveQuestions},
-  {name: ExamRoutes.DoneExamination, component: DoneExamination},
+  {name: StudentExamRoutes.UpcomingExams, component: UpcomingExams},
+  {name: StudentExamRoutes.Examination, component: Examination},
+  {name: StudentExamRoutes.ObjectiveInstruction, component: ObjectiveInstruction},
+  {name: StudentExamRoutes.TheoryInstruction, component: TheoryInstruction},
+  {name: StudentExamRoutes.ObjectiveQuestionAnswerScreen, component: ObjectiveQuestionAnswerScreen},
+  {name: StudentExamRoutes.TheoryQuestionList, component: TheoryQuestionList},
+  {name: StudentExamRoutes.TheoryQuestionDetail, component: TheoryQuestionDetail},
+  {name: StudentExamRoutes.ReviewTheoryQuestions, component: ReviewTheoryQuestions},
+  {name: StudentExamRoutes.ReviewObjectiveQuestions, component: ReviewObjectiveQuestions},
+  {name: StudentExamRoutes.DoneExamination, component: DoneExamination},
 ];
 
 const ExamStack = createChainedNavigator({
   create: createStackNavigator,
   screens: studentExamRoutes,
-  initialRouteName: ExamRoutes.UpcomingExams,
+  initialRouteName: StudentExamRoutes.UpcomingExams,
   navigatorProps: {screenOptions: {headerShown: false}},
 });
 

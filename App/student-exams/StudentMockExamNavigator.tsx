@@ -4,7 +4,8 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
 import {AppCommanStyles, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
-import {SelectCourse, StudentMockSubject} from './MockCourseScreens';
+import {MockCourseGridScreen} from './MockCourseGridScreen';
+import {MockSubjectOverviewScreen} from './MockSubjectOverviewScreen';
 import {QuestionAnswerScreen} from './QuestionAnswerScreen';
 import {ReviewAnswerScreen} from './ReviewAnswerScreen';
 import {MockRoutes} from './mockRoutes';
@@ -16,8 +17,8 @@ const analysisScreen = () => import('./PerformanceAnalysisScreen');
 
 /** The mock-exam stack's routes, in their order. */
 export const studentMockExamRoutes: readonly ChainedScreen[] = [
-  {name: MockRoutes.SelectCourse, component: SelectCourse},
-  {name: MockRoutes.StudentMockSubject, component: StudentMockSubject},
+  {name: MockRoutes.SelectCourse, component: MockCourseGridScreen},
+  {name: MockRoutes.StudentMockSubject, component: MockSubjectOverviewScreen},
   {name: MockRoutes.QuestionAnswerScreen, component: QuestionAnswerScreen},
   {
     name: MockRoutes.PerformanceAnalysisScreen,

@@ -17,7 +17,7 @@ import fileIcon from '../assets/ic_test.png';
 import closeIcon from '../assets/ic_close_white.png';
 import uploadIcon from '../assets/et_upload.png';
 import {addAttachments, removeQuiz} from './attachments';
-import {ExamRoutes, carriedParams, openExamRoute} from './examRoutes';
+import {StudentExamRoutes, carriedParams, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
 import type {PickedAttachment} from './types';
@@ -53,7 +53,7 @@ export function TheoryQuestionDetail(props: Props): React.JSX.Element {
     }
     patch({answerError: null});
     if (await step.checkConnection()) {
-      openExamRoute(navigation, ExamRoutes.ReviewTheoryQuestions, carriedParams(route.params));
+      openExamRoute(navigation, StudentExamRoutes.ReviewTheoryQuestions, carriedParams(route.params));
     }
   };
 

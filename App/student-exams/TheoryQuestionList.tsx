@@ -2,17 +2,17 @@ import React, {useMemo} from 'react';
 import {FlatList, Pressable, Text, View} from 'react-native';
 import {AppStrings, Loader, PlainHeaderBar, textOf, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {carriedParams, classStackOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {carriedParams, classStackOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT, examStyles} from './examStyles';
-import {useExamQuestions} from './useExamQuestions';
+import {useSectionQuestions} from './useSectionQuestions';
 
 type Props = ChainedScreenProps<StudentExamParamList, 'TheoryQuestionList'>;
 
 /** The exam's theory questions with their marks; a row opens the answer screen. */
 export function TheoryQuestionList(props: Props): React.JSX.Element {
   const {navigation, route} = props;
-  const {state, patch} = useExamQuestions(props, 'theory', route.params?.exam_id);
+  const {state, patch} = useSectionQuestions(props, 'theory', route.params?.exam_id);
   const rows = useMemo(
     () => withRowKeys(state.questionList, question => textOf(question.id)),
     [state.questionList],
@@ -37,7 +37,7 @@ export function TheoryQuestionList(props: Props): React.JSX.Element {
             <Pressable
               style={examStyles.card}
               onPress={() =>
-                openExamRoute(navigation, ExamRoutes.TheoryQuestionDetail, {
+                openExamRoute(navigation, StudentExamRoutes.TheoryQuestionDetail, {
                   ...carriedParams(route.params),
                   id: item.id,
                   question: item.question,

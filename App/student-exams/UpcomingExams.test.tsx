@@ -2,7 +2,13 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {GuardTexts} from '@foundation';
 import {answer, captureAlerts, startFakeNetwork} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
-import {PUBLIC_STUDENT_SESSION, TOKEN, press, renderExamStack, settle} from './testing/renderExamStack';
+import {
+  PUBLIC_STUDENT_SESSION,
+  TOKEN,
+  press,
+  renderStudentExamStack,
+  settle,
+} from './testing/renderStudentExamStack';
 
 jest.useFakeTimers();
 // Not a hook, whatever its name says: it starts the fake network for this file.
@@ -26,7 +32,7 @@ const NULL_DATE_EXAM = {id: 7004, name: 'Undated', duration: 15, due_date: null}
 
 async function openList(reply: Reply = {body: [OPEN_EXAM, TODAY_EXAM, NULL_DATE_EXAM]}, options = {}) {
   const sent = answer('post', PATH, () => reply);
-  const utils = await renderExamStack(options);
+  const utils = await renderStudentExamStack(options);
   await settle();
   return {...utils, sent};
 }

@@ -1,6 +1,5 @@
-import React, {useCallback, useMemo, useReducer, useState} from 'react';
+import React, {useMemo, useReducer, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
   AppFonts,
@@ -16,6 +15,8 @@ import {
   PlainHeaderBar,
   showAlert,
   textOf,
+  useOnMount,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
   withRowKeys,
@@ -23,12 +24,11 @@ import {
 import type {ChainedScreenProps, RootState} from '@foundation';
 import examIcon from '../assets/group_86.png';
 import {getUpcomingExams} from './api';
-import {classStackOf, examParamsOf, ExamRoutes, openExamRoute} from './examRoutes';
+import {classStackOf, examParamsOf, StudentExamRoutes, openExamRoute} from './examRoutes';
 import type {StudentExamParamList} from './examRoutes';
 import {HEADER_TEXT} from './examStyles';
 import {isPastDue} from './pastDue';
-import {judgeExamReply} from './replies';
-import {useOnMount} from './useOnMount';
+import {judgeExamReply} from './judgeExamReply';
 import type {ExamRecord} from './types';
 
 type Props = ChainedScreenProps<StudentExamParamList, 'UpcomingExams'>;
@@ -91,9 +91,10 @@ export function UpcomingExams(props: Props): React.JSX.Element {
   // The class selected when the screen was built.
   const [study_group_id] = useState(() => store.getState().StudentReducer.id);
   const [state, patch] = useScreenState<UpcomingState>({loading: false, exams: []});
-  // Coming back to the list draws it again, and the past-due marks with it.
+  // Coming back to the list draws it again, and the past-due marks with it: its own
+  // stack's returns only, not the class stack's.
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  useFocusEffect(useCallback(() => redraw(), []));
+  useReloadOnReturn({navigation: props.navigation}, redraw);
 
   const step = useRequestStep({
     navigation: getRootNavigation(props),
@@ -145,7 +146,7 @@ export function UpcomingExams(props: Props): React.JSX.Element {
             exam={item}
             index={index}
             now={now}
-            onOpen={() => openExamRoute(props.navigation, ExamRoutes.Examination, examParamsOf(item))}
+            onOpen={() => openExamRoute(props.navigation, StudentExamRoutes.Examination, examParamsOf(item))}
           />
         )}
         contentContainerStyle={styles.list}

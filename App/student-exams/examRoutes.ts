@@ -24,7 +24,7 @@ export type StudentExamParamList = {
 export type ExamRouteName = keyof StudentExamParamList;
 
 /** The route names, in the stack's order. */
-export const ExamRoutes = {
+export const StudentExamRoutes = {
   UpcomingExams: 'UpcomingExams',
   Examination: 'Examination',
   ObjectiveInstruction: 'ObjectiveInstruction',

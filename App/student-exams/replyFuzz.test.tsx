@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {runReplyFuzz} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
-import {renderExamStack} from './testing/renderExamStack';
+import {renderStudentExamStack} from './testing/renderStudentExamStack';
 
 const EXAM = {id: 7010, name: 'Fractions Finals', duration: '90', due_date: '2099-01-10T09:00:00.000Z'};
 const CHOICE = {
@@ -33,9 +33,9 @@ async function pressIfShown(testID: string) {
   }
 }
 
-const fromList = () => renderExamStack();
+const fromList = () => renderStudentExamStack();
 const onRoute = (name: string) => () =>
-  renderExamStack({examRoute: {name, params: {exam_id: 7010, exam: EXAM}}});
+  renderStudentExamStack({examRoute: {name, params: {exam_id: 7010, exam: EXAM}}});
 
 const SCREENS: FuzzScreen[] = [
   {name: 'UpcomingExams', mount: fromList, endpoints: [upcoming], controls: ['header-back']},

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Pressable} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ScreenHeader} from './ScreenHeader';
 import type {ScreenHeaderProps} from './ScreenHeader';
@@ -51,6 +52,22 @@ describe('ScreenHeader', () => {
       />,
     );
     fireEvent.press(screen.getByText('Cancel'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws what the band is given for its right, in place of a text action', () => {
+    const onPress = jest.fn();
+    render(
+      <ScreenHeader
+        look="band"
+        title="Mathematics"
+        trailing={
+          <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Logout" testID="out" />
+        }
+        testID="bar"
+      />,
+    );
+    fireEvent.press(screen.getByLabelText('Logout'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

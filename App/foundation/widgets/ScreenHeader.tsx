@@ -31,6 +31,8 @@ export type ScreenHeaderProps = {
   leading?: ScreenHeaderLeading;
   /** A text button at the right ("Cancel"). */
   action?: {label: string; onPress: () => void; testID: string};
+  /** What the right holds instead of a text button (an icon button). */
+  trailing?: React.ReactNode;
   /** The tall look's search field. */
   search?: ScreenHeaderSearch;
   /** The band's colour; the student blue unless given. */
@@ -106,9 +108,9 @@ function Leading({leading, look, testID}: ScreenHeaderProps): React.JSX.Element 
   );
 }
 
-function Action({action}: ScreenHeaderProps): React.JSX.Element | null {
+function Action({action, trailing}: ScreenHeaderProps): React.JSX.Element | null {
   if (!action) {
-    return null;
+    return trailing ? <View style={styles.action}>{trailing}</View> : null;
   }
   return (
     <Pressable

@@ -1,5 +1,5 @@
-import React, {useMemo} from 'react';
-import {Dimensions, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import React from 'react';
+import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
@@ -11,77 +11,20 @@ import {
   PlainHeaderBar,
   textKeepingNull,
   useQuestionPager,
-  textOf,
-  withRowKeys,
 } from '@foundation';
 import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
-import {optionsOf, secureImageUrl} from './questionRules';
-import {useExamQuestions} from './useExamQuestions';
-
-function CountLine({current, total}: {current: number; total: number}) {
-  const track = Dimensions.get('window').width / 2 - getLayoutSize(50);
-  const isFull = current === total;
-  return (
-    <View style={styles.countBlock}>
-      <Text style={styles.count} testID="question-count">
-        {`${AppStrings.testQuestionAnswerScreen.question} ${current} of ${total}`}
-      </Text>
-      <View style={[styles.track, {width: track}]}>
-        <View
-          style={[styles.fill, {width: (track * current) / total}, isFull && styles.fillEnd]}
-          testID="question-progress"
-        />
-      </View>
-    </View>
-  );
-}
-
-/** The exam's theory questions with their marks, all at once. */
-export function ViewTheoryQuestion(
-  props: ChainedScreenProps<ExamStackParams, 'ViewTheoryQuestion'>,
-): React.JSX.Element {
-  const {state, patch} = useExamQuestions(props, 'theory');
-  const list = state.questionList;
-  const rows = useMemo(() => withRowKeys(list, question => textOf(question.id)), [list]);
-  return (
-    <View style={styles.screen} testID="view-theory-screen">
-      <PlainHeaderBar
-        navigation={props.navigation}
-        isBack
-        title="View Theory Questions"
-        backIconColor="#000"
-      />
-      {list.length === 0 ? (
-        <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
-      ) : (
-        // An exam's question bank can be long: only the cards in view are drawn.
-        <FlatList
-          data={rows}
-          keyExtractor={question => question.key}
-          contentContainerStyle={styles.content}
-          // The count always starts at 1.
-          ListHeaderComponent={<CountLine current={1} total={list.length} />}
-          renderItem={({item: question, index}) => (
-            <View style={styles.card} testID={`theory-question-card-${index}`}>
-              <Text style={styles.description}>{textKeepingNull(question.description)}</Text>
-              <Text style={styles.marks}>{`${textKeepingNull(question.score)} marks`}</Text>
-            </View>
-          )}
-        />
-      )}
-      <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
-    </View>
-  );
-}
+import {optionsOf, secureImageUrl} from './examQuestionRules';
+import {QuestionCountLine} from './QuestionCountLine';
+import {useExamQuestionsOfType} from './useExamQuestionsOfType';
 
 /** The exam's objective questions one at a time, the correct options marked. */
-export function ViewObjectiveQueAnsScreen(
+export function ExamObjectiveQuestionsScreen(
   props: ChainedScreenProps<ExamStackParams, 'ViewObjectiveQueAnsScreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  const {state, patch} = useExamQuestions(props, 'choice');
+  const {state, patch} = useExamQuestionsOfType(props, 'choice');
   const list = state.questionList;
   const total = list.length;
   const pager = useQuestionPager(total);
@@ -102,7 +45,7 @@ export function ViewObjectiveQueAnsScreen(
       ) : (
         <>
           <View style={styles.content}>
-            <CountLine current={currentQuestion} total={total} />
+            <QuestionCountLine current={currentQuestion} total={total} />
           </View>
           <ScrollView ref={scroll} style={styles.pager} contentContainerStyle={styles.card}>
             <Text style={styles.description} testID="objective-view-description">
@@ -173,11 +116,6 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_semi_bold,
     fontSize: getFontSize(16),
   },
-  countBlock: {marginBottom: getLayoutSize(12)},
-  count: {color: Colors.theme_dark_gray_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
-  track: {height: getLayoutSize(4), marginTop: getLayoutSize(6), backgroundColor: Colors.light_gray},
-  fill: {height: '100%', backgroundColor: Colors.theme_educator_color},
-  fillEnd: {borderTopRightRadius: 4, borderBottomRightRadius: 4},
   pager: {flex: 1, marginHorizontal: getLayoutSize(16)},
   card: {
     marginBottom: getLayoutSize(12),
@@ -187,13 +125,6 @@ const styles = StyleSheet.create({
     ...shadow,
   },
   description: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
-  marks: {
-    marginTop: getLayoutSize(8),
-    alignSelf: 'flex-end',
-    color: Colors.theme_educator_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(13),
-  },
   picture: {width: '100%', height: getLayoutSize(160), marginTop: getLayoutSize(10)},
   option: {flexDirection: 'row', alignItems: 'center', marginTop: getLayoutSize(12)},
   ring: {

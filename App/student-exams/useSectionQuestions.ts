@@ -3,15 +3,15 @@ import {
   GuardTexts,
   getRootNavigation,
   showAlert,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainLink, Patch} from '@foundation';
 import {initExam} from './api';
-import {judgeExamReply} from './replies';
+import {judgeExamReply} from './judgeExamReply';
 import {objectiveQuestions, theoryQuestions} from './sections';
 import type {QuestionRecord} from './types';
-import {useOnMount} from './useOnMount';
 
 // The questions of one section, loaded once when its first screen is shown (`initExam`).
 
@@ -23,7 +23,8 @@ function isId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
 }
 
-export function useExamQuestions(
+/** A section's questions, loaded once when its first screen is shown. */
+export function useSectionQuestions(
   props: Climbable,
   section: 'objective' | 'theory',
   examId: unknown,

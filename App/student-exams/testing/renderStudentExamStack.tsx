@@ -24,7 +24,7 @@ export const PUBLIC_STUDENT_SESSION: Record<string, string> = {
 
 export const BLUE: ClassRecord = {id: 501, name: 'Blue', level: 'JSS1'};
 
-export type ExamStackOptions = {
+export type StudentExamStackOptions = {
   session?: Record<string, string>;
   selectedClass?: ClassRecord | null;
   /** A route of the exam stack to start on, with its params. */
@@ -38,12 +38,12 @@ export type ExamStackOptions = {
  * whose class stack starts on a probe for the class overview that opens
  * `StudentExamNavigator`, so a back arrow that closes the area shows the overview.
  */
-export async function renderExamStack({
+export async function renderStudentExamStack({
   session = STUDENT_SESSION,
   selectedClass = BLUE,
   examRoute,
   isMock = false,
-}: ExamStackOptions = {}) {
+}: StudentExamStackOptions = {}) {
   await prepareDevice({
     session,
     actions: selectedClass ? [StudentActions.setSelectedClass(selectedClass)] : [],

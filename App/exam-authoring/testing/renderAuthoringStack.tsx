@@ -25,7 +25,7 @@ export const EDUCATOR_SESSION: Record<string, string> = {
 
 export const BLUE: ClassRecord = {id: 501, name: 'Blue', level: 'JSS1'};
 
-export type ExamStackOptions = {
+export type AuthoringStackOptions = {
   session?: Record<string, string>;
   selectedClass?: ClassRecord | null;
   /** A route of the exam stack to start on, for the screens no control opens. */
@@ -38,11 +38,11 @@ export type ExamStackOptions = {
  * which holds `createExamNavigator`. Each outer stack starts on a probe screen that
  * opens the next one, so a back arrow that leaves a stack shows which one it left.
  */
-export async function renderExamStack({
+export async function renderAuthoringStack({
   session = EDUCATOR_SESSION,
   selectedClass = BLUE,
   examRoute,
-}: ExamStackOptions = {}) {
+}: AuthoringStackOptions = {}) {
   await prepareDevice({
     session,
     actions: selectedClass ? [EducatorActions.setSelectedClass(selectedClass)] : [],
