@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -14,6 +14,7 @@ import {
   getRootNavigation,
   keyedRows,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -93,11 +94,10 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
     }
   }
 
-  useEffect(() => {
+  // Once per build: the student's stack is built anew on each return, the others are opened anew.
+  useOnMount(() => {
     getAnnouncementList(listKindOf(variant, false));
-    // Loads once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function getSchoolWideAnnouncementList(isCheck: boolean) {
     patch({isCheck});

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -12,6 +12,7 @@ import {
   getRootNavigation,
   keyedRows,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -59,11 +60,9 @@ export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
     }
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     getForumDetailNow();
-    // Loads once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="forum-detail">

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -11,6 +11,7 @@ import {
   getNavigationHolding,
   getRootNavigation,
   keyedRows,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -89,11 +90,10 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
     }
   }
 
-  useEffect(() => {
+  // Once per build: each opening of the forums builds the stack anew.
+  useOnMount(() => {
     getForumList();
-    // Loads once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function onRefresh() {
     patch({refreshing: false});

@@ -21,6 +21,7 @@ import {
   readSession,
   showAlert,
   uploadClock,
+  useOnePress,
   useScreenState,
 } from '@foundation';
 import type {RootNavigation} from '@foundation';
@@ -107,7 +108,7 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
   const rootNavigation = getRootNavigation(props);
   const {name} = useEducatorClass();
   const readingRef = useRef<TextInput>(null);
-  const isRunning = useRef(false);
+  const onePress = useOnePress();
   // The module a run made when its attach got no reply: the next run attaches to it.
   const madeModule = useRef<MadeModule | null>(null);
   const [topic_list] = React.useState(() => topicListOf(stackTopics(props)));
@@ -226,10 +227,7 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
     };
   };
 
-  const setModule = async () => {
-    if (isRunning.current) {
-      return;
-    }
+  const createModule = async () => {
     const fields = {
       module_name: state.module_name,
       topic: state.topic,
@@ -241,54 +239,51 @@ export function CreatePlanScreen(props: CoursePlanScreenProps<'createPlanScreen'
     if (!isValid) {
       return;
     }
-    isRunning.current = true;
     patch({loading: true});
-    try {
-      const session = await readSession({needs: {anyOf: ['token', 'institutionId']}});
-      if (!session.ready) {
-        patch({loading: false});
-        showAlert(GuardTexts.somethingWrong, undefined, [{text: 'OK'}]);
-        return;
-      }
-      const steps = await runSteps(session.token);
-      const made = madeModule.current;
-      const outcome: RunOutcome = steps
-        ? await runModuleCreation(
-            {qlist: state.qlist, vlist: state.vlist, lecture: lectureBody(fields)},
-            steps,
-            made,
-          )
-        : {kind: 'uploadFailed', ...(made ? {made} : {})};
-      madeModule.current =
-        outcome.kind === 'attachNoReply' || outcome.kind === 'uploadFailed' ? outcome.made ?? null : null;
-      if (!isMounted()) {
-        return;
-      }
+    const session = await readSession({needs: {anyOf: ['token', 'institutionId']}});
+    if (!session.ready) {
       patch({loading: false});
-      switch (outcome.kind) {
-        case 'created':
-          patch({...EMPTY_MODULE, qlist: [], vlist: []});
-          navigation.navigate(CoursePlanRoutes.viewPlanScreen, {topics: stackTopics(props)});
-          break;
-        case 'uploadFailed':
-          DialogHelper.showMessage(FormTexts.uploadFailed);
-          break;
-        case 'createFailed':
-          DialogHelper.showMessage(GuardTexts.somethingWrong);
-          break;
-        case 'attachRefused':
-          if (outcome.text !== '') {
-            DialogHelper.showMessage(outcome.text);
-          }
-          break;
-        case 'attachNoReply':
-          DialogHelper.showMessage(GuardTexts.somethingWrong);
-          break;
-      }
-    } finally {
-      isRunning.current = false;
+      showAlert(GuardTexts.somethingWrong, undefined, [{text: 'OK'}]);
+      return;
+    }
+    const steps = await runSteps(session.token);
+    const made = madeModule.current;
+    const outcome: RunOutcome = steps
+      ? await runModuleCreation(
+          {qlist: state.qlist, vlist: state.vlist, lecture: lectureBody(fields)},
+          steps,
+          made,
+        )
+      : {kind: 'uploadFailed', ...(made ? {made} : {})};
+    madeModule.current =
+      outcome.kind === 'attachNoReply' || outcome.kind === 'uploadFailed' ? outcome.made ?? null : null;
+    if (!isMounted()) {
+      return;
+    }
+    patch({loading: false});
+    switch (outcome.kind) {
+      case 'created':
+        patch({...EMPTY_MODULE, qlist: [], vlist: []});
+        navigation.navigate(CoursePlanRoutes.viewPlanScreen, {topics: stackTopics(props)});
+        break;
+      case 'uploadFailed':
+        DialogHelper.showMessage(FormTexts.uploadFailed);
+        break;
+      case 'createFailed':
+        DialogHelper.showMessage(GuardTexts.somethingWrong);
+        break;
+      case 'attachRefused':
+        if (outcome.text !== '') {
+          DialogHelper.showMessage(outcome.text);
+        }
+        break;
+      case 'attachNoReply':
+        DialogHelper.showMessage(GuardTexts.somethingWrong);
+        break;
     }
   };
+  // A press while a run goes on does nothing: one module per form.
+  const setModule = () => onePress.run(createModule);
 
   const texts = AppStrings.createPlanScreen;
   const error = (text: string, testID: string) =>
