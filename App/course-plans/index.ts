@@ -1,6 +1,6 @@
 // Course plans: the educator's module stack, the module lists of the institution and
 // the student, and the module cards.
-export {CourseNavigator, coursePlanRoutes} from './CourseNavigator';
+export {CoursePlanNavigator, coursePlanRoutes} from './CoursePlanNavigator';
 export {CoursePlanList} from './CoursePlanList';
 export {StudentCoursePlanList} from './StudentCoursePlanList';
 export {CoursePlanModuleCard} from './CoursePlanModuleCard';

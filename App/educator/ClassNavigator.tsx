@@ -37,7 +37,7 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: EducatorClassRoutes.saveSuccessfullScreen, component: SaveSuccessfullScreen},
   {
     name: EducatorClassRoutes.courseNavigator,
-    component: lazyScreen(() => import('@course-plans'), 'CourseNavigator'),
+    component: lazyScreen(() => import('@course-plans'), 'CoursePlanNavigator'),
   },
   {
     name: EducatorClassRoutes.virtualSessionNavigator,
