@@ -8,6 +8,7 @@ import {
   asList,
   Colors,
   Loader,
+  ScreenHeader,
   getFontSize,
   getLayoutSize,
   getNavigationHolding,
@@ -27,7 +28,6 @@ import type {AnnouncementRecord} from './api';
 import {ANNOUNCEMENT_VARIANTS, checkAnnouncement, listKindOf, schoolWideOnly} from './announcementVariants';
 import type {AnnouncementListKind, AnnouncementVariant} from './announcementVariants';
 import {AnnouncementPopup} from './AnnouncementPopup';
-import {CommunicationHeader} from './CommunicationHeader';
 import {announcementDate} from './dates';
 import {judgeReply} from './replies';
 
@@ -141,16 +141,18 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
 
   return (
     <View style={styles.screen} testID="announcement-list">
-      <CommunicationHeader
+      <ScreenHeader
+        look="band"
         title={look.title}
         color={look.color}
-        onBack={goBack}
+        leading={{kind: 'back', onPress: goBack}}
         action={
           look.canPost
             ? {
                 icon: volumeIcon,
                 label: AppStrings.announcement.message,
                 onPress: () => patch({isPopupOpen: true}),
+                testID: 'announcement-header-action',
               }
             : undefined
         }

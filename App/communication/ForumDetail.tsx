@@ -7,6 +7,7 @@ import {
   asList,
   Colors,
   Loader,
+  ScreenHeader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
@@ -19,7 +20,6 @@ import {
 import type {ChainedScreenProps} from '@foundation';
 import {getForumDetail} from './api';
 import type {ForumEntry} from './api';
-import {CommunicationHeader} from './CommunicationHeader';
 import type {ForumParams} from './ForumList';
 import {judgeReply} from './replies';
 
@@ -66,10 +66,11 @@ export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="forum-detail">
-      <CommunicationHeader
+      <ScreenHeader
+        look="band"
         title={textOf(title)}
         color={Colors.theme_student_blue_color}
-        onBack={() => props.navigation.goBack()}
+        leading={{kind: 'back', onPress: () => props.navigation.goBack()}}
         testID="forum-detail-header"
       />
       <FlatList
