@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {AppFonts, AppStrings, Colors, DateTimeDialog, getFontSize, getLayoutSize} from '@foundation';
-import {CardButton, FieldError, PopupCard, cardStyles} from './PopupCard';
+import {FieldError, FormPopup, PopupButton, formPopupStyles} from './FormPopup';
 import {convertTime, tConvert, tConvertTime} from './timeRules';
 import type {ActivityPopupControl} from './useActivityPopup';
 
@@ -14,7 +14,7 @@ export function ActivityPopup({control}: {control: ActivityPopupControl}): React
   const clock = picked ? convertTime(picked) : '';
   const timeText = picked ? tConvertTime(clock) : '00 : 00';
   return (
-    <PopupCard
+    <FormPopup
       visible={state.isPopupOpen}
       onClose={control.close}
       title={texts.add_activity}
@@ -32,9 +32,9 @@ export function ActivityPopup({control}: {control: ActivityPopupControl}): React
         />
       }
     >
-      <Text style={cardStyles.heading}>{texts.add_activity}</Text>
+      <Text style={formPopupStyles.heading}>{texts.add_activity}</Text>
       <TextInput
-        style={cardStyles.field}
+        style={formPopupStyles.field}
         placeholder={texts.activity}
         placeholderTextColor={Colors.light_gray}
         accessibilityLabel={texts.activity}
@@ -64,13 +64,13 @@ export function ActivityPopup({control}: {control: ActivityPopupControl}): React
         </View>
       </View>
       <FieldError text={state.timeError} testID="activity-time-error" />
-      <CardButton
+      <PopupButton
         label={texts.add_activity}
         color={Colors.theme_student_blue_color}
         onPress={control.checkValidation}
         testID="activity-add"
       />
-    </PopupCard>
+    </FormPopup>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -8,12 +8,14 @@ import {
   asList,
   Colors,
   Loader,
+  ScreenHeader,
   getFontSize,
   getLayoutSize,
   getNavigationHolding,
   getRootNavigation,
   keyedRows,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -26,7 +28,6 @@ import type {AnnouncementRecord} from './api';
 import {ANNOUNCEMENT_VARIANTS, checkAnnouncement, listKindOf, schoolWideOnly} from './announcementVariants';
 import type {AnnouncementListKind, AnnouncementVariant} from './announcementVariants';
 import {AnnouncementPopup} from './AnnouncementPopup';
-import {CommunicationHeader} from './CommunicationHeader';
 import {announcementDate} from './dates';
 import {judgeReply} from './replies';
 
@@ -93,11 +94,10 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
     }
   }
 
-  useEffect(() => {
+  // Once per build: the student's stack is built anew on each return, the others are opened anew.
+  useOnMount(() => {
     getAnnouncementList(listKindOf(variant, false));
-    // Loads once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function getSchoolWideAnnouncementList(isCheck: boolean) {
     patch({isCheck});
@@ -141,16 +141,18 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
 
   return (
     <View style={styles.screen} testID="announcement-list">
-      <CommunicationHeader
+      <ScreenHeader
+        look="band"
         title={look.title}
         color={look.color}
-        onBack={goBack}
+        leading={{kind: 'back', onPress: goBack}}
         action={
           look.canPost
             ? {
                 icon: volumeIcon,
                 label: AppStrings.announcement.message,
                 onPress: () => patch({isPopupOpen: true}),
+                testID: 'announcement-header-action',
               }
             : undefined
         }

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {TextInput} from 'react-native';
 import {AppStrings, Colors} from '@foundation';
-import {CardButton, FieldError, PopupCard, cardStyles} from './PopupCard';
+import {FieldError, FormPopup, PopupButton, formPopupStyles} from './FormPopup';
 
 const texts = AppStrings.announcement;
 
@@ -23,7 +23,7 @@ export type AnnouncementPopupProps = {
 export function AnnouncementPopup(props: AnnouncementPopupProps): React.JSX.Element {
   const messageField = useRef<TextInput>(null);
   return (
-    <PopupCard
+    <FormPopup
       visible={props.visible}
       onClose={props.onClose}
       title={texts.message}
@@ -31,7 +31,7 @@ export function AnnouncementPopup(props: AnnouncementPopupProps): React.JSX.Elem
       testID="announcement-popup"
     >
       <TextInput
-        style={cardStyles.field}
+        style={formPopupStyles.field}
         placeholder={texts.message_title}
         placeholderTextColor={Colors.light_gray}
         accessibilityLabel={texts.message_title}
@@ -45,7 +45,7 @@ export function AnnouncementPopup(props: AnnouncementPopupProps): React.JSX.Elem
       <FieldError text={props.titleError} testID="announcement-title-error" />
       <TextInput
         ref={messageField}
-        style={cardStyles.area}
+        style={formPopupStyles.area}
         placeholder={texts.message}
         placeholderTextColor={Colors.light_gray}
         accessibilityLabel={texts.message}
@@ -56,7 +56,7 @@ export function AnnouncementPopup(props: AnnouncementPopupProps): React.JSX.Elem
         testID="announcement-message"
       />
       <FieldError text={props.messageError} testID="announcement-message-error" />
-      <CardButton label={texts.send} color={props.color} onPress={props.onSend} testID="announcement-send" />
-    </PopupCard>
+      <PopupButton label={texts.send} color={props.color} onPress={props.onSend} testID="announcement-send" />
+    </FormPopup>
   );
 }

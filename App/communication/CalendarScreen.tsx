@@ -5,7 +5,8 @@ import type {DateData} from 'react-native-calendars';
 import {Colors, getNavigationHolding, useConnectionCheckOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ActivityPopup} from './ActivityPopup';
-import {CalendarHeader, MonthHeader} from './calendarParts';
+import {CalendarHeader} from './CalendarHeader';
+import {MonthHeader} from './MonthHeader';
 import {useActivityPopup} from './useActivityPopup';
 
 export type CalendarParams = {

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
   AppCommanStyles,
@@ -7,18 +7,19 @@ import {
   asList,
   Colors,
   Loader,
+  ScreenHeader,
   getFontSize,
   getLayoutSize,
   getRootNavigation,
   keyedRows,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getForumDetail} from './api';
 import type {ForumEntry} from './api';
-import {CommunicationHeader} from './CommunicationHeader';
 import type {ForumParams} from './ForumList';
 import {judgeReply} from './replies';
 
@@ -59,18 +60,17 @@ export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
     }
   }
 
-  useEffect(() => {
+  useOnMount(() => {
     getForumDetailNow();
-    // Loads once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="forum-detail">
-      <CommunicationHeader
+      <ScreenHeader
+        look="band"
         title={textOf(title)}
         color={Colors.theme_student_blue_color}
-        onBack={() => props.navigation.goBack()}
+        leading={{kind: 'back', onPress: () => props.navigation.goBack()}}
         testID="forum-detail-header"
       />
       <FlatList

@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
@@ -7,18 +7,20 @@ import {
   asList,
   Colors,
   Loader,
+  ScreenHeader,
   Utils,
   getNavigationHolding,
   getRootNavigation,
   keyedRows,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
 import addIcon from '@assets/ic_circle_add.png';
 import {createForum, getClassForums, updateForum} from './api';
-import {CommunicationHeader} from './CommunicationHeader';
-import {ApprovalPopup, CreateForumPopup} from './ForumPopups';
+import {CreateForumPopup} from './CreateForumPopup';
+import {ForumApprovalPopup} from './ForumApprovalPopup';
 import {FORUM_ROW_HEIGHT, ForumRow} from './ForumRow';
 import {forumRows, isFlagSet, isPending, studentForums} from './forumRules';
 import type {ForumRecord} from './forumRules';
@@ -89,11 +91,10 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
     }
   }
 
-  useEffect(() => {
+  // Once per build: each opening of the forums builds the stack anew.
+  useOnMount(() => {
     getForumList();
-    // Loads once, when the screen is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   function onRefresh() {
     patch({refreshing: false});
@@ -171,13 +172,19 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="forum-list">
-      <CommunicationHeader
+      <ScreenHeader
+        look="band"
         title={texts.forums}
         color={isEducator ? Colors.white : color}
         tint={isEducator ? color : Colors.white}
         hasShadow={isEducator}
-        onBack={goBack}
-        action={{icon: addIcon, label: texts.create_forum, onPress: () => patch({isPopupOpen: true})}}
+        leading={{kind: 'back', onPress: goBack}}
+        action={{
+          icon: addIcon,
+          label: texts.create_forum,
+          onPress: () => patch({isPopupOpen: true}),
+          testID: 'forum-header-action',
+        }}
         testID="forum-header"
       />
       <FlatList
@@ -217,7 +224,7 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
         onClose={closeCreatePopup}
       />
       {isEducator ? (
-        <ApprovalPopup
+        <ForumApprovalPopup
           forum={state.item}
           onDecide={isApproved => state.item && editForum(state.item, isApproved)}
           onClose={() => patch({item: null})}

@@ -5,11 +5,17 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 
-/** Every stack of this area sits in a full-size view and a safe-area view. */
+/**
+ * Every stack of this area sits in a full-size view and a safe-area view. The top inset is
+ * left to each screen's ScreenHeader, which applies it under the band's colour: two safe-area
+ * views both apply an inset, so the frame must not apply it too.
+ */
 export function StackFrame({children}: {children: React.ReactNode}): React.JSX.Element {
   return (
     <View style={styles.fill}>
-      <SafeAreaView style={styles.fill}>{children}</SafeAreaView>
+      <SafeAreaView edges={['right', 'bottom', 'left']} style={styles.fill}>
+        {children}
+      </SafeAreaView>
     </View>
   );
 }

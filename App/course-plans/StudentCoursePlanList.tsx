@@ -1,8 +1,15 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {AppFonts, Colors, Loader, getFontSize, getLayoutSize, getRootNavigation} from '@foundation';
+import {StyleSheet, Text, View} from 'react-native';
+import {
+  AppFonts,
+  Colors,
+  Loader,
+  ScreenHeader,
+  getFontSize,
+  getLayoutSize,
+  getRootNavigation,
+} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import backIcon from '../assets/ic_back.png';
 import {cardText} from './cardRules';
 import {ModuleList} from './ModuleList';
 import type {StudentCoursePlanParams} from './routes';
@@ -24,20 +31,13 @@ export function StudentCoursePlanList(props: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="student-course-plan-list">
-      <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.backArea}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="header-back"
-        >
-          <Image source={backIcon} style={styles.backIcon} />
-        </TouchableOpacity>
-        <Text style={styles.title} numberOfLines={1}>
-          {className}
-        </Text>
-      </View>
+      <ScreenHeader
+        look="plain"
+        title={className}
+        tint={Colors.theme_student_blue_color}
+        leading={{kind: 'back', onPress: () => navigation.goBack()}}
+        testID="header"
+      />
       <ModuleList
         modules={state.moduleList}
         theme="blue"
@@ -50,16 +50,6 @@ export function StudentCoursePlanList(props: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.white},
-  header: {flexDirection: 'row', alignItems: 'center', width: '100%', height: getLayoutSize(50)},
-  backArea: {width: '20%', alignItems: 'center', justifyContent: 'center', height: '100%'},
-  backIcon: {width: getLayoutSize(24), height: getLayoutSize(24), tintColor: Colors.theme_student_blue_color},
-  title: {
-    width: '55%',
-    textAlign: 'center',
-    color: Colors.theme_student_blue_color,
-    fontFamily: AppFonts.font_extra_bold,
-    fontSize: getFontSize(18),
-  },
   className: {
     color: Colors.theme_student_blue_color,
     fontFamily: AppFonts.font_bold,

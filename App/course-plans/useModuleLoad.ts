@@ -1,5 +1,4 @@
-import {useEffect} from 'react';
-import {GuardTexts, useRequestStep, useScreenState} from '@foundation';
+import {GuardTexts, useOnMount, useRequestStep, useScreenState} from '@foundation';
 import type {Judged, RequestResult, RootNavigation, SessionNeeds} from '@foundation';
 import {getCoursePlanMerged, getCoursePlanModule} from './api';
 import {readModuleReply} from './replyRules';
@@ -38,7 +37,8 @@ export function useModuleLoad({navigation, classId, needs}: ModuleLoadOptions) {
   const [state, patch] = useScreenState<ModuleLoadState>({loading: false, moduleList: []});
   const step = useRequestStep({navigation, loader: on => patch({loading: on})});
 
-  useEffect(() => {
+  // The list loads once, when the screen is first shown.
+  useOnMount(() => {
     const CousePlanMerged = async () => {
       const outcome = await step.run<LectureRecord[]>({
         needs: ['token'],
@@ -65,9 +65,7 @@ export function useModuleLoad({navigation, classId, needs}: ModuleLoadOptions) {
       }
     };
     getCoursePlanModuleList();
-    // The list loads once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {state, patch};
 }

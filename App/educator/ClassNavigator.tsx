@@ -38,7 +38,7 @@ export const classRoutes: readonly ChainedScreen[] = [
   {name: EducatorClassRoutes.saveSuccessfullScreen, component: SaveSuccessfulScreen},
   {
     name: EducatorClassRoutes.courseNavigator,
-    component: lazyScreen(() => import('@course-plans'), 'CourseNavigator'),
+    component: lazyScreen(() => import('@course-plans'), 'CoursePlanNavigator'),
   },
   {
     name: EducatorClassRoutes.virtualSessionNavigator,

@@ -22,7 +22,7 @@ export const educatorRoutes: readonly ChainedScreen[] = [
   {name: EducatorRoutes.logoutScreen, component: LogoutScreen},
   {
     name: EducatorRoutes.courseNavigator,
-    component: lazyScreen(() => import('@course-plans'), 'CourseNavigator'),
+    component: lazyScreen(() => import('@course-plans'), 'CoursePlanNavigator'),
   },
   {name: EducatorRoutes.createExamNavigator, component: CreateExamNavigator},
   {name: EducatorRoutes.MockExamNavigator, component: MockExamNavigator},

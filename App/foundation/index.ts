@@ -59,7 +59,6 @@ export {PlaceholderScreen} from './navigation/PlaceholderScreen';
 export {RoleHomePlaceholder} from './navigation/RoleHomePlaceholder';
 export {lazyScreen} from './navigation/lazyScreen';
 export {DrawerPanel} from './navigation/DrawerPanel';
-export {useChainFocusEffect} from './navigation/useChainFocus';
 export {SplashScreen} from './startup/SplashScreen';
 export {startupRoute} from './startup/startupRoute';
 export type {StartupRoute} from './startup/startupRoute';

@@ -4,7 +4,7 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {EducatorActions, createChainedNavigator, store} from '@foundation';
 import type {ChainLink, ClassRecord} from '@foundation';
 import {renderScreen} from '@foundation/testing';
-import {coursePlanRoutes} from '../CourseNavigator';
+import {coursePlanRoutes} from '../CoursePlanNavigator';
 import type {CoursePlanParamList} from '../routes';
 
 export const TOKEN = 'tok-course-1';

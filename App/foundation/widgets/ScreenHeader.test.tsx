@@ -1,8 +1,9 @@
 import React from 'react';
-import {Pressable} from 'react-native';
+import {Image, Pressable, StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ScreenHeader} from './ScreenHeader';
 import type {ScreenHeaderProps} from './ScreenHeader';
+import addIcon from '../../assets/ic_circle_add.png';
 
 jest.useFakeTimers();
 
@@ -69,5 +70,52 @@ describe('ScreenHeader', () => {
     );
     fireEvent.press(screen.getByLabelText('Logout'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws an icon action named by its label', () => {
+    const onPress = jest.fn();
+    render(
+      <ScreenHeader
+        look="band"
+        title="Forums"
+        action={{label: 'Create Forum', icon: addIcon, onPress, testID: 'add'}}
+        testID="top"
+      />,
+    );
+    expect(screen.queryByText('Create Forum')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Create Forum'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  const tintOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).findByType(Image).props.style).tintColor;
+
+  it.each<[string, Partial<ScreenHeaderProps>, {title: string; back: string; add: string}]>([
+    ['white unless tinted', {}, {title: '#FFFFFF', back: '#FFFFFF', add: '#FFFFFF'}],
+    ['the tint', {tint: '#FF8800'}, {title: '#FF8800', back: '#FF8800', add: '#FF8800'}],
+    [
+      'the tint, the action its own',
+      {
+        tint: '#FF8800',
+        action: {label: 'Add', icon: addIcon, tint: '#0000FF', onPress: jest.fn(), testID: 'add'},
+      },
+      {title: '#FF8800', back: '#FF8800', add: '#0000FF'},
+    ],
+  ])('the band draws its arrow, title and icon action in %s', (_case, props, colors) => {
+    render(
+      <ScreenHeader
+        look="band"
+        title="Forums"
+        leading={{kind: 'back', onPress: jest.fn()}}
+        action={{label: 'Add', icon: addIcon, onPress: jest.fn(), testID: 'add'}}
+        {...props}
+        testID="top"
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('top-title').props.style).color.toUpperCase()).toBe(
+      colors.title,
+    );
+    expect(String(tintOf('top-back')).toUpperCase()).toBe(colors.back);
+    expect(String(tintOf('add')).toUpperCase()).toBe(colors.add);
   });
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 'react-native';
+import type {ImageSourcePropType} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isIOS} from '../platform/platform';
 import {AppCommanStyles} from '../theme/AppCommanStyles';
@@ -29,14 +30,18 @@ export type ScreenHeaderProps = {
   look: 'tall' | 'band' | 'plain';
   /** The menu icon (opens the drawer) or the back arrow, at the left. */
   leading?: ScreenHeaderLeading;
-  /** A text button at the right ("Cancel"). */
-  action?: {label: string; onPress: () => void; testID: string};
-  /** What the right holds instead of a text button (an icon button). */
+  /** A button at the right: its label as text ("Cancel"), or an icon that the label names. */
+  action?: {label: string; onPress: () => void; testID: string; icon?: ImageSourcePropType; tint?: string};
+  /** What the right holds instead of the action (a control of the screen's own). */
   trailing?: React.ReactNode;
   /** The tall look's search field. */
   search?: ScreenHeaderSearch;
   /** The band's colour; the student blue unless given. */
   color?: string;
+  /** The back arrow's, the title's and the action's colour: white on the band unless given. */
+  tint?: string;
+  /** A white band lifts off the screen with a shadow. */
+  hasShadow?: boolean;
   /** Prefix of the icons' ids: `<testID>-menu`, `<testID>-back`, `<testID>-title`. */
   testID: string;
 };
@@ -55,7 +60,10 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
   const isTall = props.look === 'tall';
   return (
     <>
-      <SafeAreaView edges={['top']} style={{backgroundColor: color}}>
+      <SafeAreaView
+        edges={['top']}
+        style={[{backgroundColor: color}, props.hasShadow ? styles.shadow : null]}
+      >
         {isIOS() ? <StatusBar barStyle="light-content" /> : null}
         {isTall ? (
           <View style={[AppCommanStyles.studentHeaderViewContainer, {backgroundColor: color}]}>
@@ -73,7 +81,11 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
         ) : (
           <View style={styles.band}>
             <Leading {...props} />
-            <Text style={styles.bandTitle} numberOfLines={1} testID={`${props.testID}-title`}>
+            <Text
+              style={[styles.bandTitle, tinted(props.tint)]}
+              numberOfLines={1}
+              testID={`${props.testID}-title`}
+            >
               {props.title}
             </Text>
             <Action {...props} />
@@ -85,11 +97,16 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
   );
 }
 
-function Leading({leading, look, testID}: ScreenHeaderProps): React.JSX.Element | null {
+function tinted(tint: string | undefined) {
+  return tint ? {color: tint} : null;
+}
+
+function Leading({leading, look, tint, testID}: ScreenHeaderProps): React.JSX.Element | null {
   if (!leading) {
     return null;
   }
   const isDark = look === 'plain';
+  const iconTint = tint ?? (leading.kind === 'back' && !isDark ? Colors.white : undefined);
   return (
     <Pressable
       style={isDark ? styles.plainBack : AppCommanStyles.menuIcon}
@@ -101,26 +118,36 @@ function Leading({leading, look, testID}: ScreenHeaderProps): React.JSX.Element 
     >
       <Image
         source={leading.kind === 'menu' ? menuIcon : backIcon}
-        style={[styles.icon, leading.kind === 'back' && !isDark ? {tintColor: Colors.white} : null]}
+        style={[styles.icon, iconTint ? {tintColor: iconTint} : null]}
         resizeMode="contain"
       />
     </Pressable>
   );
 }
 
-function Action({action, trailing}: ScreenHeaderProps): React.JSX.Element | null {
+function Action({action, tint, trailing}: ScreenHeaderProps): React.JSX.Element | null {
   if (!action) {
     return trailing ? <View style={styles.action}>{trailing}</View> : null;
   }
+  const color = action.tint ?? tint;
   return (
     <Pressable
       onPress={action.onPress}
       style={styles.action}
       accessibilityRole="button"
+      accessibilityLabel={action.icon ? action.label : undefined}
       testID={action.testID}
       hitSlop={getLayoutSize(10)}
     >
-      <Text style={styles.actionText}>{action.label}</Text>
+      {action.icon ? (
+        <Image
+          source={action.icon}
+          style={[styles.icon, {tintColor: color ?? Colors.white}]}
+          resizeMode="contain"
+        />
+      ) : (
+        <Text style={[styles.actionText, tinted(color)]}>{action.label}</Text>
+      )}
     </Pressable>
   );
 }
@@ -129,7 +156,7 @@ function PlainTop(props: ScreenHeaderProps): React.JSX.Element {
   return (
     <View style={styles.plainBar}>
       <Leading {...props} />
-      <Text style={styles.plainTitle} testID={`${props.testID}-title`}>
+      <Text style={[styles.plainTitle, tinted(props.tint)]} testID={`${props.testID}-title`}>
         {props.title}
       </Text>
       <Action {...props} />
@@ -166,6 +193,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: getLayoutSize(80),
+  },
+  shadow: {
+    shadowColor: Colors.black,
+    shadowOffset: {width: 0, height: 2},
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    elevation: 4,
   },
   bandTitle: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
   action: {position: 'absolute', right: getLayoutSize(15)},

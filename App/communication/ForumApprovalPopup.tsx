@@ -1,68 +1,23 @@
 import React from 'react';
-import {StyleSheet, Text, TextInput, View} from 'react-native';
+import {StyleSheet, TextInput, View} from 'react-native';
 import {AppStrings, Colors, getLayoutSize, textOf} from '@foundation';
-import {CardButton, FieldError, PopupCard, cardStyles} from './PopupCard';
+import {FormPopup, PopupButton, formPopupStyles} from './FormPopup';
 import type {ForumRecord} from './forumRules';
 import {forumDate} from './dates';
 
 const texts = AppStrings.forum;
 
-export type CreateForumPopupProps = {
-  visible: boolean;
-  isBusy: boolean;
-  color: string;
-  topic: string;
-  topicError: string;
-  onTopic: (text: string) => void;
-  onCreate: () => void;
-  onClose: () => void;
-};
-
-/** The create form: the field shows the topic that "Create Forum" will send. */
-export function CreateForumPopup(props: CreateForumPopupProps): React.JSX.Element {
-  return (
-    <PopupCard
-      visible={props.visible}
-      onClose={props.onClose}
-      title={texts.create_forum}
-      isBusy={props.isBusy}
-      testID="forum-create-popup"
-    >
-      <Text style={cardStyles.heading}>{texts.create_forum}</Text>
-      <Text style={cardStyles.label}>{texts.forum_topic}</Text>
-      <TextInput
-        style={cardStyles.field}
-        placeholder={texts.enter_forum_topic}
-        placeholderTextColor={Colors.light_gray}
-        accessibilityLabel={texts.forum_topic}
-        value={props.topic}
-        onChangeText={props.onTopic}
-        returnKeyType="done"
-        onSubmitEditing={props.onCreate}
-        testID="forum-topic"
-      />
-      <FieldError text={props.topicError} testID="forum-topic-error" />
-      <CardButton
-        label={texts.create_forum}
-        color={props.color}
-        onPress={props.onCreate}
-        testID="forum-create"
-      />
-    </PopupCard>
-  );
-}
-
-export type ApprovalPopupProps = {
+export type ForumApprovalPopupProps = {
   forum: ForumRecord | null;
   onDecide: (isApproved: boolean) => void;
   onClose: () => void;
 };
 
 /** A pending forum's title, creator and date, with the educator's two decisions. */
-export function ApprovalPopup({forum, onDecide, onClose}: ApprovalPopupProps): React.JSX.Element {
+export function ForumApprovalPopup({forum, onDecide, onClose}: ForumApprovalPopupProps): React.JSX.Element {
   const firstName = textOf(forum?.user?.first_name);
   return (
-    <PopupCard visible={forum !== null} onClose={onClose} title={texts.approve} testID="forum-approval-popup">
+    <FormPopup visible={forum !== null} onClose={onClose} title={texts.approve} testID="forum-approval-popup">
       <ReadOnlyField
         value={textOf(forum?.title)}
         placeholder={texts.enter_forum_topic}
@@ -79,7 +34,7 @@ export function ApprovalPopup({forum, onDecide, onClose}: ApprovalPopupProps): R
         testID="approval-created-on"
       />
       <View style={styles.buttons}>
-        <CardButton
+        <PopupButton
           label={texts.decline}
           color={Colors.light_gray}
           textColor={Colors.black}
@@ -87,7 +42,7 @@ export function ApprovalPopup({forum, onDecide, onClose}: ApprovalPopupProps): R
           width="45%"
           testID="forum-decline"
         />
-        <CardButton
+        <PopupButton
           label={texts.approve}
           color={Colors.theme_educator_color}
           onPress={() => onDecide(true)}
@@ -95,14 +50,14 @@ export function ApprovalPopup({forum, onDecide, onClose}: ApprovalPopupProps): R
           testID="forum-approve"
         />
       </View>
-    </PopupCard>
+    </FormPopup>
   );
 }
 
 function ReadOnlyField({value, placeholder, testID}: {value: string; placeholder: string; testID: string}) {
   return (
     <TextInput
-      style={[cardStyles.field, styles.readOnly]}
+      style={[formPopupStyles.field, styles.readOnly]}
       value={value}
       placeholder={placeholder}
       placeholderTextColor={Colors.light_gray}

@@ -16,7 +16,7 @@ export const coursePlanRoutes: readonly ChainedScreen[] = [
   {name: CoursePlanRoutes.viewPlanScreen, component: ViewPlanScreen},
 ];
 
-const CourseStack = createChainedNavigator({
+const CoursePlanStack = createChainedNavigator({
   create: createStackNavigator,
   screens: coursePlanRoutes,
   initialRouteName: CoursePlanRoutes.homeScreen,
@@ -24,12 +24,12 @@ const CourseStack = createChainedNavigator({
 });
 
 /** The educator's modules of one class: opened by the class syllabus with its topics. */
-export function CourseNavigator(props: ChainLink): React.JSX.Element {
+export function CoursePlanNavigator(props: ChainLink): React.JSX.Element {
   return (
     <View style={styles.fill}>
       <SafeAreaView edges={['top']} style={[styles.fill, isIOS() ? styles.iosBand : null]}>
         <View style={[styles.fill, styles.content]}>
-          <CourseStack {...props} />
+          <CoursePlanStack {...props} />
         </View>
       </SafeAreaView>
     </View>

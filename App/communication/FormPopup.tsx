@@ -2,7 +2,7 @@ import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppCommanStyles, AppFonts, Colors, Popup, getFontSize, getLayoutSize} from '@foundation';
 
-export type PopupCardProps = {
+export type FormPopupProps = {
   visible: boolean;
   /** A tap outside the card, Android's back key, the web's Escape. */
   onClose: () => void;
@@ -17,10 +17,11 @@ export type PopupCardProps = {
 };
 
 /**
- * A white card over the dimmed screen. It is drawn inside the screen on the web, so the
- * in-page alert that reports a refusal shows above it.
+ * The popups of announcements, forums and the calendar: a white card over the dimmed
+ * screen. It is drawn inside the screen on the web, so the in-page alert that reports a
+ * refusal shows above it.
  */
-export function PopupCard({
+export function FormPopup({
   visible,
   onClose,
   title,
@@ -28,7 +29,7 @@ export function PopupCard({
   children,
   overlay,
   testID,
-}: PopupCardProps) {
+}: FormPopupProps) {
   return (
     <Popup visible={visible} onClose={onClose} title={title} webPlacement="inScreen" testID={testID}>
       <Pressable
@@ -48,7 +49,7 @@ export function PopupCard({
   );
 }
 
-export type CardButtonProps = {
+export type PopupButtonProps = {
   label: string;
   color: string;
   onPress: () => void;
@@ -57,14 +58,15 @@ export type CardButtonProps = {
   width?: number | `${number}%`;
 };
 
-export function CardButton({
+/** A button of the card, named by its label. */
+export function PopupButton({
   label,
   color,
   onPress,
   textColor = Colors.white,
   testID,
   width = '90%',
-}: CardButtonProps) {
+}: PopupButtonProps) {
   return (
     <Pressable
       style={[styles.button, {backgroundColor: color, width}]}
@@ -87,7 +89,7 @@ export function FieldError({text, testID}: {text: string; testID: string}) {
   ) : null;
 }
 
-export const cardStyles = StyleSheet.create({
+export const formPopupStyles = StyleSheet.create({
   heading: {
     color: Colors.black,
     fontFamily: AppFonts.font_bold,

@@ -1,58 +1,8 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
-import addIcon from '@assets/ic_circle_add.png';
-import nextIcon from '@assets/next.png';
-import previousIcon from '@assets/previous.png';
-import {CommunicationHeader} from './CommunicationHeader';
+import {StyleSheet, Text, View} from 'react-native';
+import {AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {ArrowButton} from './ArrowButton';
 import {monthNameOf} from './dates';
-
-/** The calendar screens' bar: back arrow, "Calendar" and the add icon that opens the activity popup. */
-export function CalendarHeader({onBack, onAdd}: {onBack: () => void; onAdd: () => void}) {
-  return (
-    <CommunicationHeader
-      title={AppStrings.calendar.calendar}
-      color={Colors.theme_student_blue_color}
-      onBack={onBack}
-      action={{
-        icon: addIcon,
-        label: AppStrings.calendar.add_activity,
-        onPress: onAdd,
-        tint: Colors.theme_educator_color,
-      }}
-      testID="calendar-header"
-    />
-  );
-}
-
-/** The picture of a month or week arrow. */
-export function renderArrow(direction: 'left' | 'right'): React.JSX.Element {
-  return (
-    <Image
-      source={direction === 'left' ? previousIcon : nextIcon}
-      style={styles.arrow}
-      resizeMode="contain"
-    />
-  );
-}
-
-type ArrowButtonProps = {direction: 'left' | 'right'; unit: 'week' | 'month'; onPress: () => void};
-
-/** A month or week arrow as a button a screen reader names. */
-export function ArrowButton({direction, unit, onPress}: ArrowButtonProps) {
-  const isBack = direction === 'left';
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${isBack ? 'Previous' : 'Next'} ${unit}`}
-      testID={`${unit}-${isBack ? 'previous' : 'next'}`}
-      hitSlop={getLayoutSize(10)}
-    >
-      {renderArrow(direction)}
-    </Pressable>
-  );
-}
 
 type HeaderMonth = {getMonth(): number; getFullYear(): number};
 
@@ -105,5 +55,4 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_regular,
     fontSize: getFontSize(13),
   },
-  arrow: {width: getLayoutSize(22), height: getLayoutSize(22), tintColor: Colors.gray_color},
 });
