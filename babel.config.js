@@ -11,8 +11,9 @@ module.exports = {
         alias: aliases,
       },
     ],
-    // Deployment settings reach the bundle at build time (Metro and Jest alike).
-    ['transform-inline-environment-variables', {include: require('./settings.keys.json')}],
+    // Deployment settings reach the bundle at build time (Metro and Jest alike); only the
+    // listed ones.
+    ['./scripts/babelInlineSettings', {include: require('./settings.keys.json')}],
     // Must stay last.
     'react-native-worklets/plugin',
   ],

@@ -1,4 +1,4 @@
-import {transformFileSync} from '@babel/core';
+import {transformFileSync, transformSync} from '@babel/core';
 import {join} from 'node:path';
 
 // Metro and Jest build the settings through the project's Babel configuration, which bakes
@@ -37,5 +37,24 @@ describe('the meeting-service settings in a native build', () => {
 
   it('still bakes in the settings the app uses', () => {
     expect(built('App/foundation/config/settings.ts')).toContain(API_MARKER);
+  });
+});
+
+describe('the build-time settings', () => {
+  it.each([
+    ['a variable the settings do not list', 'process.env.QUORVIN_PROBE_SECRET', 'marker-probe-secret'],
+    ['the mode (Metro inlines it itself)', 'process.env.NODE_ENV', 'marker-node-env'],
+  ])('leave %s to the runtime', (_case, read, marker) => {
+    const saved = {...process.env};
+    Object.assign(process.env, {QUORVIN_PROBE_SECRET: 'marker-probe-secret', NODE_ENV: 'marker-node-env'});
+    try {
+      const code =
+        transformSync(`export const value = ${read};`, {cwd: root, filename: join(root, 'App/probe.ts')})
+          ?.code ?? '';
+      expect(code).not.toContain(marker);
+      expect(code).toContain(read);
+    } finally {
+      process.env = saved;
+    }
   });
 });
