@@ -31,7 +31,8 @@ import {
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
-import {EXAM_SESSION, getExamBodies, getTopics, getYears, searchTopics} from './api';
+import {getExamBodies, searchTopics} from '@catalogue';
+import {EXAM_SESSION, getTopics, getYears} from './api';
 import {sampleFormStyles} from './authoringStyles';
 import {CHOICE_BOX, CHOICE_TEXT} from './choiceLook';
 import {SAMPLE_TOPICS} from './samples';

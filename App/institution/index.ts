@@ -5,6 +5,5 @@ export {InstitutionApp} from './InstitutionApp';
 export {AddEducatorScreen, AddStudentScreen} from './PersonFormScreen';
 export {ClassInstitutionScreen} from './ClassInstitutionScreen';
 export {SubClass} from './SubClass';
-export {getInstitution} from './api';
 export {ClassTabRoutes, InstitutionRootRoutes, InstitutionRoutes} from './routes';
 export type {ClassTabParams, InstitutionRootParams, InstitutionStackParams, PersonFormParams} from './routes';

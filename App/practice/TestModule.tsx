@@ -28,12 +28,14 @@ import {
   useWholeListSearch,
 } from '@foundation';
 import type {ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
+import {getExamBodyCourses, getQuorvinCourses, searchCourses} from '@catalogue';
+import type {CourseRecord, Id, YearRecord} from '@catalogue';
 import defaultSubjectPicture from '../assets/ic_subject_default.png';
-import {getExamBodyCourses, getQuorvinCourses, PRACTICE_SESSION, searchCourses} from './api';
+import {PRACTICE_SESSION} from './api';
 import {filterSubjects} from './bands';
 import {readListReply} from './replies';
 import {textOf} from './text';
-import type {CourseRecord, Id, TestEntryParams, YearRecord} from './types';
+import type {TestEntryParams} from './types';
 import type {TestStackParams} from './routes';
 
 type Props = ChainedScreenProps<TestStackParams, 'TestModule'>;

@@ -21,13 +21,13 @@ import {
   Utils,
 } from '@foundation';
 import type {ChainedScreenProps, PermissionRationale} from '@foundation';
+import type {ClassAssessment} from '@catalogue';
 import {completeAssessment} from './api';
 import {assessmentFileName} from './assessmentFileName';
 import {countdownStart, countdownText, secondsToTime} from './countdown';
 import type {CountdownTime} from './countdown';
 import {convertDate, convertTime, deadlineOf} from './deadline';
 import {AssessmentSubmittedPopup} from './AssessmentSubmittedPopup';
-import type {ClassAssessment} from './types';
 import checkedIcon from '../../assets/ic_checkbox_checked.png';
 import uncheckedIcon from '../../assets/ic_checkbox_unchecked.png';
 import uploadIcon from '../../assets/ic_upload.png';

@@ -4,6 +4,5 @@ export {ClassOverViewScreen} from './ClassOverViewScreen';
 export {ClassSyllabusScreen} from './ClassSyllabusScreen';
 export {ClassAssessmentListScreen} from './ClassAssessmentListScreen';
 export {ClassAssessmentSubmissionScreen} from './ClassAssessmentSubmissionScreen';
-export type {ClassAssessment} from './types';
 export {ClassPageRoutes, ClassesRoutes} from './routes';
 export type {ClassItemParams, ClassPageParams, ClassScopedParams, ClassesStackParams} from './routes';
