@@ -8,9 +8,8 @@ import type {QuestionRecord} from '@catalogue';
 import type {TakenTest, TestResult, TestSubmission} from './types';
 
 // One function per endpoint of the practice tests; the subjects, topics, question bank
-// and examination bodies they list are the catalogue's. Every call carries the session token
-// and the root navigation, which the request layer resets on "unauthorized". Values put
-// into an address are encoded, so a slug can never change the path or the query.
+// and examination bodies they list are the catalogue's. Every call carries the session
+// token and the root navigation, which the request layer resets on "unauthorized".
 
 /** What the practice screens read of the session: a flat record counts only as a public student's. */
 export const PRACTICE_SESSION = {credentials: 'publicStudentFlat'} as const;

@@ -3,8 +3,8 @@ import type {Auth, GetResult, PostResult} from '@foundation';
 import type {CourseRecord, QuestionRecord} from '@catalogue';
 
 // The question banks an institution browses. The platform's subjects and a subject's or
-// a year's questions are the catalogue's requests. Ids put
-// into an address are encoded, so they can never change the query.
+// a year's questions are the catalogue's requests. Ids put into an address are encoded,
+// so they can never change the query.
 
 /** Every question of the platform's own subjects. */
 export function getQuorvinQuestions({token, navigation}: Auth): GetResult<QuestionRecord[]> {
