@@ -41,6 +41,7 @@ describe('area borders', () => {
       'App/student/classes/Probe.ts',
       "import {probe} from '../../institution/api';",
     ],
+    ['an area, from the catalogue', 'App/catalogue/Probe.ts', "import {probe} from '@accounts';"],
     [
       'the untyped route list',
       'App/guardian/Probe.ts',
@@ -54,6 +55,7 @@ describe('area borders', () => {
     ['the foundation', 'App/guardian/Probe.ts', "import {textOf as probe} from '@foundation';"],
     ['a hosted area’s index', 'App/student/Probe.ts', "import {TestNavigator as probe} from '@practice';"],
     ['the accounts index', 'App/content/Probe.ts', "import {updatePassword as probe} from '@accounts';"],
+    ['the catalogue', 'App/content/Probe.ts', "import {getTopics as probe} from '@catalogue';"],
     ['its own folder', 'App/student/classes/Probe.ts', "import {probe} from '../homeRules';"],
     [
       'the test helpers, in a test',
@@ -67,6 +69,38 @@ describe('area borders', () => {
     ],
   ])('lets through %s', async (_row, filePath, code) => {
     expect(await restrictedIn(filePath, code)).toEqual([]);
+  });
+
+  it.each([
+    ['an area it does not host', 'App/content/Probe.ts', "const probe = () => import('@communication');", 1],
+    [
+      'past another area’s index',
+      'App/student/Probe.ts',
+      "const probe = () => import('@practice/routes');",
+      1,
+    ],
+    [
+      'a deep foundation path',
+      'App/course-plans/Probe.ts',
+      "const probe = () => import('@foundation/platform/objectStoreClient');",
+      1,
+    ],
+    ['a hosted area’s index', 'App/practice/Probe.ts', "const probe = () => import('@content');", 0],
+    [
+      'the object store',
+      'App/course-plans/Probe.ts',
+      "const probe = () => import('@foundation/platform/objectStore');",
+      0,
+    ],
+  ])('import() of %s, as import does', async (_row, filePath, code, refusals) => {
+    expect(await restrictedIn(filePath, code, 'no-restricted-syntax')).toHaveLength(refusals);
+  });
+
+  it('refuses a circle that closes through import()', async () => {
+    // The practice area hosts the content area with import(); the content index importing
+    // the practice area back would close the circle.
+    const code = "const probe = () => import('@practice');";
+    expect(await restrictedIn('App/content/index.ts', code, 'import/no-cycle')).toHaveLength(1);
   });
 
   it.each([

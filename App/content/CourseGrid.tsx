@@ -18,13 +18,14 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {ChainLink, Session} from '@foundation';
-import {getExamBodyCourses, getQuorvinCourses, searchCourses} from './api';
+import {getExamBodyCourses, getQuorvinCourses, searchCourses} from '@catalogue';
+import type {CourseRecord} from '@catalogue';
 import {STUDENT_CONTENT_SESSION, readCourseLevels} from './contentSession';
 import type {CourseLevels} from './contentSession';
 import {judgeContentReply, listOf} from './replies';
 import {lessonCourses, syllabusCourses} from './rules';
 import {ContentSearchPage} from './ContentSearchPage';
-import type {CourseParams, CourseRecord} from './types';
+import type {CourseParams} from './types';
 
 // The course grid of the lesson videos and of the syllabi. Both read the session and
 // the stored class level before each full load, keep the courses of the student's

@@ -19,7 +19,7 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {getInstitution} from './api';
+import {getInstitution} from '@catalogue';
 import dashboardIcon from '../assets/ic_dashboard.png';
 import testPicture from '../assets/test.png';
 import videoPicture from '../assets/video.png';

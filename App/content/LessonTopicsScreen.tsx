@@ -16,8 +16,8 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
+import {getTopics, searchTopics} from '@catalogue';
 import playIcon from '../assets/ic_play.png';
-import {getTopics, searchTopics} from './api';
 import {STUDENT_CONTENT_SESSION} from './contentSession';
 import {judgeContentReply, listOf} from './replies';
 import {topicsWithVideos} from './rules';

@@ -23,14 +23,15 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps, PickerItem} from '@foundation';
+import {getQuorvinCourses, getTopics} from '@catalogue';
+import type {CourseRecord} from '@catalogue';
 import appLogo from '../assets/app_logo.png';
 import playIcon from '../assets/ic_play.png';
-import {getQuorvinCourses, getTopics} from './api';
 import {INSTITUTION_CONTENT_SESSION} from './contentSession';
 import {judgeContentReply, listOf} from './replies';
 import {InstitutionContentRoutes} from './routes';
 import type {InstitutionContentParams} from './routes';
-import type {CourseRecord, TopicRecord} from './types';
+import type {TopicRecord} from './types';
 
 type Props = ChainedScreenProps<InstitutionContentParams, 'QuorvinVideosScreen'>;
 

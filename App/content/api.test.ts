@@ -1,8 +1,6 @@
 import {Constants} from '@foundation';
 import {installFakeFetch, json} from '@foundation/testing';
-import * as practice from '@practice';
-import * as content from './api';
-import {getCourseSyllabus, getInstitution, getTopic, searchSyllabus, sendVideoView} from './api';
+import {getCourseSyllabus, getTopic, searchSyllabus, sendVideoView} from './api';
 
 const BASE = Constants.BASE_URL;
 const auth = {token: 'tok-1', navigation: null};
@@ -13,14 +11,6 @@ let fake: ReturnType<typeof installFakeFetch>;
 afterEach(() => fake?.restore());
 
 describe('the requests of the content library', () => {
-  // The course and topic lists are the practice area's requests, tested with it.
-  it.each(['getQuorvinCourses', 'getExamBodyCourses', 'searchCourses', 'getTopics', 'searchTopics'] as const)(
-    '%s is the practice area’s own',
-    name => {
-      expect(content[name]).toBe(practice[name]);
-    },
-  );
-
   it.each([
     [
       'one topic at the double slash',
@@ -67,11 +57,6 @@ describe('the requests of the content library', () => {
           ['course_id', '201'],
         ],
       },
-    ],
-    [
-      'an institution’s record, its id encoded',
-      () => getInstitution('1002/x', auth),
-      {url: `${BASE}institutions/1002%2Fx`, method: 'GET', headers: get, body: undefined},
     ],
   ])('%s', async (_name, call, expected) => {
     fake = installFakeFetch([json([])]);

@@ -4,21 +4,20 @@ import {
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
 import type {Auth, GetResult, PostResult} from '@foundation';
+import {topicsAddress} from '@catalogue';
 import type {SyllabusGroup, TopicRecord} from './types';
 
 // One function per endpoint of the content library. Every call carries the session
 // token and the root navigation, which the request layer resets on "unauthorized".
 // Values put into an address are encoded, so a slug or an id never changes the path.
 
-// The courses, topics and the institution's own record are the practice and institution
-// areas' requests; the content screens use those same functions.
-export {getExamBodyCourses, getQuorvinCourses, getTopics, searchCourses, searchTopics} from '@practice';
-export {getInstitution} from '@institution';
+// The courses, the topic lists and the institution's own record are the catalogue's
+// requests; the content screens use those same functions.
 
 /** One topic with its lesson videos. */
 export function getTopic(slug: string, topicId: string, {token, navigation}: Auth): GetResult<TopicRecord> {
   return sendGetRequestWithAuthenticationHeader<TopicRecord>(
-    `${Constants.GET_TOPICS}/${encodeURIComponent(slug)}/topics/${encodeURIComponent(topicId)}`,
+    `${topicsAddress(slug)}/${encodeURIComponent(topicId)}`,
     token,
     navigation,
   );

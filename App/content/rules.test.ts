@@ -1,5 +1,5 @@
+import type {CourseRecord} from '@catalogue';
 import {
-  bandOf,
   lessonCourses,
   lessonVideosOf,
   playableAddress,
@@ -8,38 +8,11 @@ import {
   syllabusCourses,
   topicsWithVideos,
 } from './rules';
-import type {CourseRecord, TopicRecord} from './types';
+import type {TopicRecord} from './types';
 
 const course = (name: string, rank: string, videos_count: unknown = 1): CourseRecord =>
   ({name, rank, videos_count} as CourseRecord);
 const names = (list: Array<{name?: unknown}>) => list.map(item => item.name);
-
-describe('the class-level band', () => {
-  it.each([
-    ['JSS1', 'junior'],
-    ['JSS3', 'junior'],
-    ['SS2', 'senior'],
-    ['Primary 1', 'primary'],
-    ['Primary 6', 'primary'],
-    ['tertiary', 'tertiary'],
-    ['A-Level', 'A-Level'],
-    ['Tertiary', null],
-    ['"JSS1"', null],
-    ['JSS1 ', null],
-    ['jss1', null],
-    ['Primary 7', null],
-    ['', null],
-    [null, null],
-    [undefined, null],
-  ])('%j keeps %j', (level, rank) => {
-    expect(bandOf(level)).toBe(rank);
-  });
-
-  it('does not take a name of the object prototype for a band', () => {
-    expect(bandOf('toString')).toBeNull();
-    expect(bandOf('__proto__')).toBeNull();
-  });
-});
 
 describe('the lesson-video course grid', () => {
   const reply = [

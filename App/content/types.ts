@@ -1,10 +1,8 @@
-import type {Id, TopicRecord as PracticeTopicRecord} from '@practice';
+import type {Id, TopicRecord as CatalogueTopicRecord} from '@catalogue';
 
 // The records the content screens read, as the server sends them (every field may be
-// missing or of another type), and what one screen hands the next.
-
-// The course and topic lists come from the practice area's endpoints: the records are its own.
-export type {CourseRecord, Id} from '@practice';
+// missing or of another type), and what one screen hands the next. The courses are the
+// catalogue's records.
 
 /** One lesson video of a topic. */
 export type ManifoldVideo = {
@@ -14,8 +12,8 @@ export type ManifoldVideo = {
   [key: string]: unknown;
 };
 
-/** A topic of the practice area's topic list, with what the lesson videos read of it. */
-export type TopicRecord = PracticeTopicRecord & {
+/** A topic of the catalogue's topic list, with what the lesson videos read of it. */
+export type TopicRecord = CatalogueTopicRecord & {
   /** Handed to the tile's picture as its source, unchanged. */
   icon?: unknown;
   videos_count?: number | null;

@@ -1,7 +1,8 @@
 import React from 'react';
 import {AppStrings, textOf} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {getClassAssessments, markAssessment} from './api';
+import {getClassAssessments} from '@catalogue';
+import {markAssessment} from './api';
 import {freshChoice, GradeSheet, SheetChoicePicker} from './GradeSheet';
 import type {SheetChoice} from './GradeSheet';
 import {rowsOf, totalText} from './gradeRules';

@@ -19,7 +19,8 @@ import {
   Utils,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {deleteSyllabusEntry, EDUCATOR_SESSION, getClassSyllabus} from './api';
+import {getClassSyllabus} from '@catalogue';
+import {deleteSyllabusEntry, EDUCATOR_SESSION} from './api';
 import {ClassName, EducatorButton, EducatorHeader, TermLine} from './EducatorPieces';
 import {deleteOutcome, judgeBy} from './replies';
 import {buildGroups, deleteAddress, entryText, topicsOf} from './syllabusRules';

@@ -18,7 +18,8 @@ import {
   withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {EDUCATOR_SESSION, getClassAssessments} from './api';
+import {getClassAssessments} from '@catalogue';
+import {EDUCATOR_SESSION} from './api';
 import {EducatorHeader, TermLine} from './EducatorPieces';
 import {studentName} from './gradeRules';
 import {useSelectedClass} from './useSelectedClass';

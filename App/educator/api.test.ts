@@ -5,7 +5,6 @@ import {
   createCa,
   createClassAssessment,
   createExam,
-  getClassAssessments,
   getClassTopics,
   markAssessment,
   createSyllabus,
@@ -14,8 +13,6 @@ import {
   getAttendances,
   saveAttendance,
   getCas,
-  getClassSyllabus,
-  getClasses,
   getExam,
   getUserInfo,
   markCa,
@@ -33,30 +30,9 @@ afterEach(() => fake?.restore());
 describe("the requests of the educator's classroom", () => {
   it.each([
     ['the profile', () => getUserInfo('3001', auth), 'show_user_info/', [['user_id', '3001']]],
-    [
-      'the classes, user then institution',
-      () => getClasses('3001', '1001', auth),
-      'student_classes_index/',
-      [
-        ['user_id', '3001'],
-        ['institution_id', '1001'],
-      ],
-    ],
     ['the register', () => getAttendanceRatio('501', auth), 'attendance_ratio/', [['study_group_id', '501']]],
-    [
-      'the syllabus',
-      () => getClassSyllabus('501', auth),
-      'class_syllable_info/',
-      [['study_group_id', '501']],
-    ],
     ['the exam sheet', () => getExam('501', auth), 'get_exam/', [['study_group_id', '501']]],
     ['the continuous assessments', () => getCas('501', auth), 'get_cas/', [['study_group_id', '501']]],
-    [
-      'the assignments',
-      () => getClassAssessments('501', auth),
-      'get_class_assessments/',
-      [['study_group_id', '501']],
-    ],
     [
       'the report card',
       () => compileReportCard('501', auth),

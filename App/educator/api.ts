@@ -6,7 +6,7 @@ import {
   sendPostAuthenticationRequest,
 } from '@foundation';
 import type {Auth, FormFields, GetResult, PostResult} from '@foundation';
-import type {AddSyllabusBody, ClassSyllabusReply} from './syllabusRules';
+import type {AddSyllabusBody} from './syllabusRules';
 import type {ScoreEntry} from './gradeRules';
 
 // One function per endpoint of the educator's classroom. Every call carries the session
@@ -17,9 +17,9 @@ export type {Auth} from '@foundation';
 /** What the educator's screens read of the session: a member record's token and id only. */
 export const EDUCATOR_SESSION = {credentials: 'memberRecord'} as const;
 
-// The profile belongs to every role's home, the class list to the student's shell too.
+// The profile belongs to every role's home; the class list, a class's syllabus and its
+// assignments are the catalogue's.
 export {getStudentInfo as getUserInfo} from '@accounts';
-export {getStudentClasses as getClasses} from '@student';
 
 /** A reply that only says how it went. */
 export type StatusReply = {status?: unknown; message?: unknown};
@@ -44,16 +44,6 @@ export function getAttendanceRatio(
 ): PostResult<AttendanceRatioReply> {
   return sendPostAuthenticationHeaderFormDataRequest<AttendanceRatioReply>(
     Constants.GET_STUDENT_ATTENDANCE_RATIO,
-    [['study_group_id', classId]],
-    token,
-    navigation,
-  );
-}
-
-/** The syllabus of a class, in its three groups. */
-export function getClassSyllabus(classId: string, {token, navigation}: Auth): PostResult<ClassSyllabusReply> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassSyllabusReply>(
-    Constants.STUDENT_GET_COURCE_CLASS_SYLLABES,
     [['study_group_id', classId]],
     token,
     navigation,
@@ -144,16 +134,6 @@ export function createClassAssessment(form: FormFields, {token, navigation}: Aut
   return sendPostAuthenticationHeaderFormDataRequest<StatusReply>(
     Constants.EDUCATOR_CREATE_CLASS_ASSESSMENTS,
     form,
-    token,
-    navigation,
-  );
-}
-
-/** The class's assignments with their submissions. */
-export function getClassAssessments(classId: string, {token, navigation}: Auth): PostResult<unknown> {
-  return sendPostAuthenticationHeaderFormDataRequest<unknown>(
-    Constants.STUDENT_GET_CLASS_ASSESSMENTS,
-    [['study_group_id', classId]],
     token,
     navigation,
   );

@@ -6,9 +6,10 @@ import {
   isStatusMessageError,
   showReplyText,
 } from '@foundation';
+import {getStudentClasses as requestClasses} from '@catalogue';
 import {classLine} from './classLine';
 import {NONE_CHOSEN} from './pickerRows';
-import {EDUCATOR_SESSION, getClasses as requestClasses} from './api';
+import {EDUCATOR_SESSION} from './api';
 import type {ClassRecord, ReplyTextTiming, RequestStep, Session} from '@foundation';
 
 export type EducatorClasses =

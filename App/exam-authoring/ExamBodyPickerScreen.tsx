@@ -19,7 +19,8 @@ import {
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult} from '@foundation';
-import {EXAM_SESSION, getExamBodies, getYears} from './api';
+import {getExamBodies} from '@catalogue';
+import {EXAM_SESSION, getYears} from './api';
 import {judgeListReply, listOf} from './stepReplies';
 import type {ExamBodyRecord, YearRecord} from './types';
 

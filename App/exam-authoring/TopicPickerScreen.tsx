@@ -25,7 +25,8 @@ import {
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {Auth, ChainedScreenProps, RequestResult} from '@foundation';
-import {EXAM_SESSION, getTopics, searchTopics} from './api';
+import {searchTopics} from '@catalogue';
+import {EXAM_SESSION, getTopics} from './api';
 import {SAMPLE_TOPICS} from './samples';
 import {judgeListReply, listOf} from './stepReplies';
 import searchIcon from '../assets/ic_search.png';

@@ -6,14 +6,12 @@ import {
   createQuestionForRepo,
   getClassDetails,
   getClassQuestions,
-  getExamBodies,
   getExamList,
   getExamQuestions,
   getMockResult,
   getTopics,
   getYears,
   publishExam,
-  searchTopics,
   topicsAddress,
   yearsAddress,
 } from './api';
@@ -148,11 +146,6 @@ describe('the requests of exam authoring', () => {
       },
     ],
     [
-      'the examination bodies',
-      () => getExamBodies(auth),
-      {url: `${BASE}exam_bodies`, method: 'GET', headers: {Authorization: 'tok-3001'}, body: undefined},
-    ],
-    [
       "a body's years",
       () => getYears('demo-board', auth),
       {
@@ -166,19 +159,6 @@ describe('the requests of exam authoring', () => {
       'the topics of no course, with the doubled slash',
       () => getTopics('', auth),
       {url: `${BASE}courses///topics`, method: 'GET', headers: {Authorization: 'tok-3001'}, body: undefined},
-    ],
-    [
-      'a topic search',
-      () => searchTopics('frac tions', '', auth),
-      {
-        url: `${BASE}search_topics/`,
-        method: 'POST',
-        headers: multipart,
-        body: [
-          ['search_term', 'frac tions'],
-          ['course_id', ''],
-        ],
-      },
     ],
   ])('%s', async (_name, call, expected) => {
     fake = installFakeFetch([json([])]);

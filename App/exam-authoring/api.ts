@@ -5,7 +5,7 @@ import {
   sendPostAuthenticationRequest,
 } from '@foundation';
 import type {Auth, ClassRecord, GetResult, PostResult} from '@foundation';
-import {getTopics as getCourseTopics} from '@practice';
+import {getTopics as getCourseTopics, topicsAddress as courseTopicsAddress} from '@catalogue';
 import type {CreateExamBody} from './examCreation';
 import type {RepoQuestionDraft} from './repoQuestion';
 import type {ExamRecord, QuestionRecord, TopicRecord, YearRecord} from './types';
@@ -18,8 +18,7 @@ export type {Auth} from '@foundation';
 /** The exam screens' guard: a request goes out unless both the token and the institution are missing. */
 export const EXAM_SESSION = {needs: {anyOf: ['token', 'institutionId']}} as const;
 
-// The examination bodies and the topic search belong to the practice area.
-export {getExamBodies, searchTopics} from '@practice';
+// The examination bodies, a course's topics and the topic search are the catalogue's.
 
 /** A class id as the selected class holds it: sent in JSON bodies unchanged. */
 export type ClassId = number | string;
@@ -148,13 +147,11 @@ export function yearsAddress(slug: unknown): string | null {
 }
 
 /**
- * The topics address of a course. The key already ends in "/", so the "/" before the
- * slug doubles; an empty slug names no course and is sent as it stands.
+ * The catalogue's topics address of a course, or null for a slug that may not go into a
+ * path; an empty slug names no course and is sent as it stands.
  */
 export function topicsAddress(slug: string): string | null {
-  return slug === '' || isPlainSlug(slug)
-    ? `${Constants.GET_TOPICS}/${encodeURIComponent(slug)}/topics`
-    : null;
+  return slug === '' || isPlainSlug(slug) ? courseTopicsAddress(slug) : null;
 }
 
 /** The years of an examination body; nothing is sent for a refused slug. */

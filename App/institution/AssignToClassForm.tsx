@@ -29,9 +29,10 @@ import {
   Picker,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
+import {getClassList} from '@catalogue';
 import {ClassTabRoutes} from './routes';
 import type {ClassTabParams} from './routes';
-import {assignToClass, getClassList, INSTITUTION_SESSION} from './api';
+import {assignToClass, INSTITUTION_SESSION} from './api';
 import {checkAssign, classLabel, readAssign, readClassList} from './classRules';
 import type {ClassEntry, PersonEntry} from './classRules';
 import tickIcon from '../assets/ic_tick_white.png';

@@ -19,7 +19,8 @@ import {
   Utils,
   rowKeyOf,
 } from '@foundation';
-import {getExamBodies, INSTITUTION_SESSION} from './api';
+import {getExamBodies} from '@catalogue';
+import {INSTITUTION_SESSION} from './api';
 import {examBodiesOf, readExamBodies} from './examBodies';
 import {InstitutionRootRoutes} from './routes';
 import type {InstitutionRootParams} from './routes';

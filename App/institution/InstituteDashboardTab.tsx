@@ -15,8 +15,9 @@ import {
   useRequestStep,
   useScreenState,
 } from '@foundation';
+import {getInstitution} from '@catalogue';
 import type {InstitutionRootParams} from './routes';
-import {getInstitution, INSTITUTION_SESSION} from './api';
+import {INSTITUTION_SESSION} from './api';
 import {countOf, hasCachedCounts} from './dashboard';
 import {useOpenerRefresh} from './openerRefresh';
 import dashboardIcon from '../assets/ic_dashboard.png';

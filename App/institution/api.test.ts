@@ -1,12 +1,10 @@
 import {Constants} from '@foundation';
 import {installFakeFetch, json} from '@foundation/testing';
+import {getInstitution} from '@catalogue';
 import {
   assignToClass,
   createClass,
   deletePerson,
-  getClassList,
-  getExamBodies,
-  getInstitution,
   getLevelAliases,
   getLgas,
   getPeople,
@@ -94,12 +92,6 @@ describe("the requests of the institution's administration", () => {
       ],
     ],
     [
-      'the class list',
-      () => getClassList('1001', auth),
-      `${BASE}classes_index_new/`,
-      [['institution_id', '1001']],
-    ],
-    [
       'a membership, person then class',
       () => assignToClass('8001', '501', auth),
       `${BASE}group_memberships/`,
@@ -114,19 +106,14 @@ describe("the requests of the institution's administration", () => {
     expect(fake.sent).toEqual([{url, method: 'POST', headers: multipart, body}]);
   });
 
-  it.each([
-    [
-      'the counts, id encoded in the path',
-      () => getInstitution('10/01?x', auth),
-      `${BASE}institutions/10%2F01%3Fx`,
-    ],
-    ['the examination bodies', () => getExamBodies(auth), `${BASE}exam_bodies`],
-    ['the states', () => getStates(auth), `${BASE}get_states`],
-  ])('%s: a GET with the token alone', async (_name, call, url) => {
-    fake = installFakeFetch([json([])]);
-    await call();
-    expect(fake.sent).toEqual([{url, method: 'GET', headers: {Authorization: 'tok-1'}, body: undefined}]);
-  });
+  it.each([['the states', () => getStates(auth), `${BASE}get_states`]])(
+    '%s: a GET with the token alone',
+    async (_name, call, url) => {
+      fake = installFakeFetch([json([])]);
+      await call();
+      expect(fake.sent).toEqual([{url, method: 'GET', headers: {Authorization: 'tok-1'}, body: undefined}]);
+    },
+  );
 
   it.each([
     [

@@ -1,10 +1,9 @@
 import {
   Constants,
-  sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
   sendPostAuthenticationRequest,
 } from '@foundation';
-import type {Auth, FormFields, GetResult, PostResult} from '@foundation';
+import type {Auth, FormFields, PostResult} from '@foundation';
 
 // One function per endpoint of the institution's administration. Every call carries
 // the session token and the root navigation, which the request layer resets on
@@ -13,19 +12,10 @@ import type {Auth, FormFields, GetResult, PostResult} from '@foundation';
 /** What the institution's screens read of the session: the signed-in institution of the record. */
 export const INSTITUTION_SESSION = {institution: 'signInRecord', needs: ['token', 'institutionId']} as const;
 
-// Endpoints that other areas own and the institution's screens share.
+// Endpoints that the accounts area owns and the institution's screens share; the
+// institution's record, its class list and the examination bodies are the catalogue's.
 export {getStudentInfo as getUserInfo} from '@accounts';
 export {getLgas, getStates} from '@accounts';
-export {getExamBodies} from '@practice';
-
-/** The institution's record with its student and educator counts. */
-export function getInstitution(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {
-  return sendGetRequestWithAuthenticationHeader(
-    `${Constants.BASE_URL}${Constants.INSTITUTION}/${encodeURIComponent(institutionId)}`,
-    token,
-    navigation,
-  );
-}
 
 export type PersonRole = 'educator' | 'student';
 
@@ -128,16 +118,6 @@ export function createClass(
       ['study_group[level]', level],
       ['study_group[institution_id]', institutionId],
     ],
-    token,
-    navigation,
-  );
-}
-
-/** The institution's classes, each with the people not yet in it. */
-export function getClassList(institutionId: string, {token, navigation}: Auth): PostResult<unknown> {
-  return sendPostAuthenticationHeaderFormDataRequest(
-    Constants.BASE_URL + Constants.CLASS_LIST,
-    [['institution_id', institutionId]],
     token,
     navigation,
   );

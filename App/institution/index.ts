@@ -20,6 +20,5 @@ export {AddEducatorScreen} from './AddEducatorScreen';
 export {AddStudentScreen} from './AddStudentScreen';
 export {InstitutionClassesScreen} from './InstitutionClassesScreen';
 export {ClassArmsScreen} from './ClassArmsScreen';
-export {getInstitution} from './api';
 export {ClassTabRoutes, InstitutionRootRoutes, InstitutionRoutes} from './routes';
 export type {ClassTabParams, InstitutionRootParams, InstitutionStackParams, PersonFormParams} from './routes';

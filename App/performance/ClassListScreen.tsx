@@ -2,7 +2,7 @@ import React, {useEffect} from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
 import {AppFonts, Colors, getFontSize, getLayoutSize, textOf, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {getEducatorClasses, getInstitutionClasses} from './api';
+import {getClassList, getStudentClasses} from '@catalogue';
 import {HistoryListFrame, useHistoryList} from './HistoryList';
 import {classRowsOf, judgeListReply} from './historyRules';
 import type {ClassRow} from './historyRules';
@@ -38,8 +38,8 @@ export function ClassListScreen(props: Props): React.JSX.Element {
         const shouldReadTerm = config.readsTermWithoutRecord || session.record !== null;
         patch({logoUrl: logoOf(config, session), currentTerm: shouldReadTerm ? await readStoredTerm() : ''});
         return isEducator
-          ? getEducatorClasses(session.institutionId, session.userId, auth)
-          : getInstitutionClasses(session.institutionId, auth);
+          ? getStudentClasses(session.userId, session.institutionId, auth, 'institution first')
+          : getClassList(session.institutionId, auth);
       },
       judge: judgeListReply,
     });

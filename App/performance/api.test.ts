@@ -1,6 +1,6 @@
 import {Constants} from '@foundation';
 import {installFakeFetch, json} from '@foundation/testing';
-import {compilePerformance, getEducatorClasses, getInstitutionClasses, getSchoolYears} from './api';
+import {compilePerformance, getSchoolYears} from './api';
 
 const BASE = Constants.BASE_URL;
 const auth = {token: 'tok-1', navigation: null};
@@ -11,21 +11,6 @@ afterEach(() => fake?.restore());
 
 describe('the requests of the performance history', () => {
   it.each([
-    [
-      "the institution's classes",
-      () => getInstitutionClasses('1001', auth),
-      'classes_index_new/',
-      [['institution_id', '1001']],
-    ],
-    [
-      "the educator's classes, institution then user",
-      () => getEducatorClasses('1001', '3001', auth),
-      'student_classes_index/',
-      [
-        ['institution_id', '1001'],
-        ['user_id', '3001'],
-      ],
-    ],
     [
       'the report, class then term',
       () => compilePerformance('501', '411', auth),

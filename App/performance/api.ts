@@ -3,10 +3,11 @@ import {
   sendGetRequestWithAuthenticationHeader,
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
-import type {Auth, ClassRecord, GetResult, PostResult} from '@foundation';
+import type {Auth, GetResult, PostResult} from '@foundation';
 
-// One function per endpoint of the performance history. Every call carries the session
-// token and the root navigation, which the request layer resets on "unauthorized".
+// One function per endpoint of the performance history; the class lists it opens with are
+// the catalogue's. Every call carries the session token and the root navigation, which the
+// request layer resets on "unauthorized".
 
 export type {Auth};
 
@@ -14,36 +15,6 @@ export type {Auth};
 export function getSchoolYears(institutionId: string, {token, navigation}: Auth): GetResult<unknown> {
   return sendGetRequestWithAuthenticationHeader<unknown>(
     Constants.GET_SCHOOL_YEAR_EDUCATOR + encodeURIComponent(institutionId),
-    token,
-    navigation,
-  );
-}
-
-/** Every class of the institution, for the institution's own list. */
-export function getInstitutionClasses(
-  institutionId: string,
-  {token, navigation}: Auth,
-): PostResult<ClassRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
-    Constants.BASE_URL + Constants.CLASS_LIST,
-    [['institution_id', institutionId]],
-    token,
-    navigation,
-  );
-}
-
-/** The classes an educator teaches in the institution: institution, then user. */
-export function getEducatorClasses(
-  institutionId: string,
-  userId: string,
-  {token, navigation}: Auth,
-): PostResult<ClassRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
-    Constants.GET_STUDENT_CLASSES,
-    [
-      ['institution_id', institutionId],
-      ['user_id', userId],
-    ],
     token,
     navigation,
   );

@@ -19,12 +19,13 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
+import {getExamBodies} from '@catalogue';
+import type {ExamBodyRecord} from '@catalogue';
 import appLogo from '../assets/app_logo.png';
 import menuIcon from '../assets/ic_menu_white.png';
-import {getExamBodies} from './api';
 import {readListReply} from './replies';
 import {textOf} from './text';
-import type {ExamBodyRecord, TestEntryParams} from './types';
+import type {TestEntryParams} from './types';
 import type {PracticeStackParams} from './routes';
 
 type Props = ChainedScreenProps<PracticeStackParams, 'ExamBodiesModule'>;

@@ -1,8 +1,8 @@
+import type {QuestionRecord} from '@catalogue';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {startFakeNetwork} from '@foundation/testing';
 import {ResultScreen} from './ResultScreen';
 import {ProbeScreen, QUESTIONS, renderPracticeStack, settle} from './testing/practiceTesting';
-import type {QuestionRecord} from './types';
 
 jest.useFakeTimers();
 // Not a hook, whatever its name says: it starts the fake network for this file.

@@ -11,11 +11,12 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
+import type {QuestionRecord} from '@catalogue';
 import {markQuestions, testAccuracy} from './marking';
 import {AccuracyHead, ResultRow} from './ResultParts';
 import type {ResultRowContent} from './ResultParts';
 import {fixString, joinLines, textOf} from './text';
-import type {QuestionRecord, TestResultParams} from './types';
+import type {TestResultParams} from './types';
 import type {EngineParams} from './routes';
 
 type Props = ChainedScreenProps<EngineParams, 'resultScreen'>;

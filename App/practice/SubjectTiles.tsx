@@ -3,7 +3,7 @@ import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
 import defaultSubjectPicture from '../assets/ic_subject_default.png';
 import {textOf} from './text';
-import type {CourseRecord} from './types';
+import type {CourseRecord} from '@catalogue';
 
 type Props = {subject: CourseRecord; width: number; onPress: () => void; testID: string};
 

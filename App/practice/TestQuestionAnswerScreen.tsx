@@ -20,18 +20,14 @@ import {
   useScreenState,
 } from '@foundation';
 import type {Auth, ChainedScreenProps} from '@foundation';
+import {getQuestions, getYearQuestions} from '@catalogue';
+import type {AnswerOption, QuestionRecord} from '@catalogue';
 import tickIcon from '../assets/ic_tick_white.png';
-import {
-  getExamBodyQuestions,
-  getQuestions,
-  getTopicQuestions,
-  getYearQuestions,
-  PRACTICE_SESSION,
-} from './api';
+import {getExamBodyQuestions, getTopicQuestions, PRACTICE_SESSION} from './api';
 import {questionSourceOf} from './questionSource';
 import {readListReply} from './replies';
 import {fixString, optionLetter, textOf} from './text';
-import type {AnswerOption, QuestionRecord, TestEntryParams, TestReviewParams} from './types';
+import type {TestEntryParams, TestReviewParams} from './types';
 import type {EngineParams} from './routes';
 
 type Props = ChainedScreenProps<EngineParams, 'testQuestionAnswerScreen'>;

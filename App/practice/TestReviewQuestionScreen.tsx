@@ -23,11 +23,12 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
+import type {QuestionRecord} from '@catalogue';
 import {PRACTICE_SESSION, saveTest} from './api';
 import {replyFailure, replyField} from './replies';
 import {buildSubmission} from './submission';
 import {fixString, textOf} from './text';
-import type {QuestionRecord, TestEntryParams, TestResultParams, TestReviewParams} from './types';
+import type {TestEntryParams, TestResultParams, TestReviewParams} from './types';
 import type {EngineParams} from './routes';
 
 type Props = ChainedScreenProps<EngineParams, 'TestReviewQuestionScreen'>;

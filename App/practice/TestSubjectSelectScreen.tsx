@@ -19,9 +19,10 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, PickerItem} from '@foundation';
+import type {CourseRecord, Id, YearRecord} from '@catalogue';
 import {CHOICE_ACCENT, ChoiceTile, SubjectTile} from './SubjectTiles';
 import {textOf} from './text';
-import type {CourseRecord, Id, TestEntryParams, YearRecord} from './types';
+import type {TestEntryParams} from './types';
 import {idOf, useTestSubjects} from './useTestSubjects';
 import type {TestStackParams} from './routes';
 

@@ -18,12 +18,14 @@ import {
   useWholeListSearch,
 } from '@foundation';
 import type {Auth, ChainedScreenProps, RequestResult} from '@foundation';
+import {getTopics, searchTopics} from '@catalogue';
+import type {Id, TopicRecord} from '@catalogue';
 import gridIcon from '../assets/ic_grid_view.png';
 import listIcon from '../assets/ic_list_view.png';
-import {getTopics, PRACTICE_SESSION, searchTopics} from './api';
+import {PRACTICE_SESSION} from './api';
 import {readListReply} from './replies';
 import {textOf} from './text';
-import type {Id, TestEntryParams, TopicRecord} from './types';
+import type {TestEntryParams} from './types';
 import type {TestStackParams} from './routes';
 
 type Props = ChainedScreenProps<TestStackParams, 'testTopicSelectScreen'>;

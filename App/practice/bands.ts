@@ -1,31 +1,8 @@
-import type {CourseRecord} from './types';
+import {bandOf} from '@catalogue';
+import type {CourseRecord} from '@catalogue';
 
-// Which subjects a student sees: those of the band of the stored class level. The
-// comparison is exact, case and spaces included.
-
-const BANDS: Record<string, string> = {
-  JSS1: 'junior',
-  JSS2: 'junior',
-  JSS3: 'junior',
-  SS1: 'senior',
-  SS2: 'senior',
-  SS3: 'senior',
-  'Primary 1': 'primary',
-  'Primary 2': 'primary',
-  'Primary 3': 'primary',
-  'Primary 4': 'primary',
-  'Primary 5': 'primary',
-  'Primary 6': 'primary',
-  tertiary: 'tertiary',
-  'A-Level': 'A-Level',
-};
-
-/** The `rank` a class level keeps; null for a level that names no band. */
-export function bandOf(classLevel: string | null | undefined): string | null {
-  return typeof classLevel === 'string' && Object.prototype.hasOwnProperty.call(BANDS, classLevel)
-    ? BANDS[classLevel]
-    : null;
-}
+// Which subjects a student sees: those of the band of the stored class level (the
+// catalogue's band table). The comparison is exact, case and spaces included.
 
 // Students of this one state are offered mathematics only.
 const MATHS_ONLY_STATE = 'Kogi';

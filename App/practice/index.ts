@@ -33,15 +33,3 @@ export type {
   ProfileStackParams,
   TestStackParams,
 } from './routes';
-
-// Endpoints of the practice area that the institution's and the exam authors' screens share.
-export {
-  getExamBodies,
-  getExamBodyCourses,
-  getQuestions,
-  getQuorvinCourses,
-  getTopics,
-  getYearQuestions,
-  searchCourses,
-  searchTopics,
-} from './api';

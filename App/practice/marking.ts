@@ -1,4 +1,5 @@
-import type {QuestionRecord, TestResultAnswer} from './types';
+import type {QuestionRecord} from '@catalogue';
+import type {TestResultAnswer} from './types';
 
 // Marking a test on the device: which answers are right, and the accuracy.
 

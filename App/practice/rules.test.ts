@@ -1,4 +1,5 @@
-import {filterSubjects, bandOf} from './bands';
+import type {CourseRecord, QuestionRecord} from '@catalogue';
+import {filterSubjects} from './bands';
 import {
   accuracy,
   accuracyText,
@@ -9,7 +10,7 @@ import {
 } from './marking';
 import {questionSourceOf} from './questionSource';
 import {fixString, joinLines, optionLetter} from './text';
-import type {CourseRecord, QuestionRecord, TestResultAnswer} from './types';
+import type {TestResultAnswer} from './types';
 
 describe('question cleaning', () => {
   it.each([
@@ -206,15 +207,6 @@ describe('the class-level bands', () => {
     expect(names('JSS1', 'Kogi')).toEqual(['Algebra', 'Mathematics']);
     expect(names('SS1', 'Kogi')).toEqual([]);
     expect(names('JSS1', 'kogi')).toEqual(['Algebra', 'Basic Science', 'Mathematics']);
-  });
-
-  it('names the band of a level and none for other texts', () => {
-    expect([bandOf('JSS3'), bandOf('SS1'), bandOf('constructor'), bandOf(undefined)]).toEqual([
-      'junior',
-      'senior',
-      null,
-      null,
-    ]);
   });
 
   it('ignores entries that are not records', () => {

@@ -1,5 +1,6 @@
+import type {QuestionRecord} from '@catalogue';
 import {buildSubmission, correctOptionId} from './submission';
-import type {QuestionRecord, TestReviewParams} from './types';
+import type {TestReviewParams} from './types';
 
 const questions: QuestionRecord[] = [
   {

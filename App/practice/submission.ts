@@ -1,5 +1,6 @@
+import type {Id, QuestionRecord} from '@catalogue';
 import {textOf} from './text';
-import type {Id, QuestionRecord, SubmittedAnswer, TestReviewParams, TestSubmission} from './types';
+import type {SubmittedAnswer, TestReviewParams, TestSubmission} from './types';
 
 // The body of a test's submission. The server keeps the answer key with each answer,
 // and the score is always 5: the app computes none.

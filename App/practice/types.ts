@@ -1,58 +1,7 @@
-// The records the practice screens share: what the server sends, what the engine
-// writes onto a question while it is answered, and what one screen hands the next.
+import type {CourseRecord, Id, QuestionRecord} from '@catalogue';
 
-export type Id = string | number;
-
-export type AnswerOption = {
-  id?: Id | null;
-  content?: string | null;
-  /** null makes a text option; any other value (even "") a picture option. */
-  content_image_url?: string | null;
-  correct?: boolean | null;
-  [key: string]: unknown;
-};
-
-/** A question as the practice endpoints send it, with the fields the engine adds in memory. */
-export type QuestionRecord = {
-  id?: Id | null;
-  description?: string | null;
-  question_image_url?: string | null;
-  answer_options?: AnswerOption[] | null;
-  solution?: string | null;
-  solution_image_url?: string | null;
-  /** The chosen option's id; missing until one is chosen. */
-  answer?: Id | null;
-  answerText?: string | null;
-  answerOptionIndex?: number;
-  answerImageUrl?: string | null;
-  /** Written by the result. */
-  isCorrect?: boolean;
-  correctAnswerText?: string | null;
-  [key: string]: unknown;
-};
-
-export type YearRecord = {id?: Id | null; title?: string | null; [key: string]: unknown};
-
-export type CourseRecord = {
-  id?: Id | null;
-  name?: string | null;
-  slug?: string | null;
-  rank?: string | null;
-  course_image_url?: string | null;
-  videos_count?: number | null;
-  institution?: {id?: Id | null; [key: string]: unknown} | null;
-  years?: YearRecord[] | null;
-  [key: string]: unknown;
-};
-
-export type TopicRecord = {
-  id?: Id | null;
-  name?: string | null;
-  description?: string | null;
-  video_url?: string | null;
-  questions_count?: number | string | null;
-  [key: string]: unknown;
-};
+// The records the practice screens share: what the practice endpoints send and what one
+// screen hands the next. The subjects, topics and questions are the catalogue's records.
 
 /** The question screen's entry parameters; every key is optional. */
 export type TestEntryParams = {
@@ -111,14 +60,6 @@ export type TestSubmission = {
     question_and_options: SubmittedAnswer[];
     score: number;
   };
-};
-
-/** An examination body as the server lists it. */
-export type ExamBodyRecord = {
-  id?: Id | null;
-  name?: string | null;
-  logo_url?: string | null;
-  [key: string]: unknown;
 };
 
 /** One test of the student's history. */

@@ -12,10 +12,11 @@ import {
   useWholeListSearch,
 } from '@foundation';
 import type {RequestResult, RootNavigation} from '@foundation';
-import {getExamBodyCourses, getQuorvinCourses, PRACTICE_SESSION, searchCourses} from './api';
+import {getExamBodyCourses, getQuorvinCourses, searchCourses} from '@catalogue';
+import {PRACTICE_SESSION} from './api';
 import {filterSubjects} from './bands';
 import {readListReply} from './replies';
-import type {CourseRecord, Id} from './types';
+import type {CourseRecord, Id} from '@catalogue';
 
 /** Where the subjects come from, as the steps read it at the moment they run. */
 export type SubjectSource = {

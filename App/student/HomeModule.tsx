@@ -25,7 +25,8 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {getStudentClasses, getStudentInfo} from './api';
+import {getStudentClasses} from '@catalogue';
+import {getStudentInfo} from './api';
 import type {UserProfile} from './api';
 import {ClassSection, HomeHeaderBar, MoreMenu, ProfileCard, ProgressReport} from './HomeSections';
 import {EMPTY_PROFILE, HOME_SESSION, profileFields, readHomeView, storeProfileKeys} from './homeRules';

@@ -1,6 +1,6 @@
 import {Constants} from '@foundation';
 import {installFakeFetch, json} from '@foundation/testing';
-import {addInstitution, getStudentClasses, getStudentInfo, getUserInstitutions} from './api';
+import {addInstitution, getStudentInfo, getUserInstitutions} from './api';
 
 const BASE = Constants.BASE_URL;
 const auth = {token: 'tok-1', navigation: null};
@@ -15,17 +15,6 @@ describe("the requests of the student's shell", () => {
       'the profile',
       () => getStudentInfo('4001', auth),
       {url: `${BASE}show_user_info/`, body: [['user_id', '4001']]},
-    ],
-    [
-      'the classes, user then institution',
-      () => getStudentClasses('4001', '1001', auth),
-      {
-        url: `${BASE}student_classes_index/`,
-        body: [
-          ['user_id', '4001'],
-          ['institution_id', '1001'],
-        ],
-      },
     ],
     [
       'the join, code as typed',

@@ -1,8 +1,9 @@
 import {Constants, sendPostAuthenticationHeaderFormDataRequest} from '@foundation';
-import type {Auth, ClassRecord, InstitutionRecord, PostResult} from '@foundation';
+import type {Auth, InstitutionRecord, PostResult} from '@foundation';
 
-// One function per endpoint of the student's shell. Every call carries the session
-// token and the root navigation, which the request layer resets on "unauthorized".
+// One function per endpoint of the student's shell; the class list is the catalogue's.
+// Every call carries the session token and the root navigation, which the request layer
+// resets on "unauthorized".
 
 // The profile request and its record belong to every role's home.
 export {getStudentInfo} from '@accounts';
@@ -17,23 +18,6 @@ export type AffiliationReply = {
   status?: string | null;
   message?: string | null;
 };
-
-/** The student's classes in one institution. */
-export function getStudentClasses(
-  userId: string,
-  institutionId: string,
-  {token, navigation}: Auth,
-): PostResult<ClassRecord[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassRecord[]>(
-    Constants.GET_STUDENT_CLASSES,
-    [
-      ['user_id', userId],
-      ['institution_id', institutionId],
-    ],
-    token,
-    navigation,
-  );
-}
 
 /** Joins the institution that handed out the access code. */
 export function addInstitution(accessCode: string, {token, navigation}: Auth): PostResult<AffiliationReply> {

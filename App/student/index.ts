@@ -20,7 +20,7 @@ export {HomeModule} from './HomeModule';
 export {AddInstitutionFirstStepScreen} from './AddInstitutionFirstStepScreen';
 export {AddInstitutionScreen} from './AddInstitutionScreen';
 export {YourInstitutionScreen} from './YourInstitutionScreen';
-export {addInstitution, getStudentClasses, getStudentInfo, getUserInstitutions} from './api';
+export {addInstitution, getStudentInfo, getUserInstitutions} from './api';
 export type {AffiliationReply, NamedRecord, UserProfile} from './api';
 export {institutionKeyWrites, storeInstitution} from './institutionSwitch';
 export {profileKeyWrites} from './homeRules';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {AppFonts, Colors, getFontSize, getLayoutSize, isRecord, textOf, Utils} from '@foundation';
-import type {AnswerOption, QuestionRecord} from '@practice';
+import type {AnswerOption, QuestionRecord} from '@catalogue';
 import {optionLetter, pictureOf} from './questionBankRules';
 import {InstitutionContentTexts as texts} from './questionBankTexts';
 

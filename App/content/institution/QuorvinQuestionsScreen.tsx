@@ -20,10 +20,9 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {Auth, ChainedScreenProps, PickerItem, RequestResult, Session} from '@foundation';
-import type {CourseRecord, QuestionRecord, YearRecord} from '@practice';
+import {getQuestions, getQuorvinCourses, getYearQuestions} from '@catalogue';
+import type {CourseRecord, QuestionRecord, YearRecord} from '@catalogue';
 import {judgeContentReply, listOf} from '../replies';
-import {getQuestions, getYearQuestions} from '@practice';
-import {getQuorvinCourses} from '../api';
 import {INSTITUTION_CONTENT_SESSION} from '../contentSession';
 import type {InstitutionContentParams} from '../routes';
 import {getExamBodyQuestionBank, getInstitutionCourses, getQuorvinQuestions} from './api';

@@ -1,10 +1,10 @@
 import {Constants, sendGetRequestWithAuthenticationHeader, sendPostAuthenticationRequest} from '@foundation';
 import type {Auth, GetResult, PostResult} from '@foundation';
-import type {CourseRecord, QuestionRecord} from '@practice';
+import type {CourseRecord, QuestionRecord} from '@catalogue';
 
-// The question banks an institution browses. The platform's subjects are the content
-// library's request, a subject's or a year's questions the practice tests' own. Ids put
-// into an address are encoded, so they can never change the query.
+// The question banks an institution browses. The platform's subjects and a subject's or
+// a year's questions are the catalogue's requests. Ids put into an address are encoded,
+// so they can never change the query.
 
 /** Every question of the platform's own subjects. */
 export function getQuorvinQuestions({token, navigation}: Auth): GetResult<QuestionRecord[]> {

@@ -4,6 +4,7 @@ import {store} from '../store/store';
 import {StudentActions} from '../store/actions';
 import {showAlert} from '../platform/alert';
 import {installFakeFetch, json} from '../testing/fakeFetch';
+import {installRequestHandlers} from '../screen/requestHandlers';
 import {
   deleteAuthenticationRequest,
   sendGetRequest,
@@ -19,6 +20,9 @@ import {
 } from './request';
 
 jest.mock('../platform/alert', () => ({showAlert: jest.fn()}));
+
+// The request step installs these; this test imports the request layer alone.
+installRequestHandlers();
 
 const URL = `${Constants.BASE_URL}thing`;
 const file = {uri: 'file:///photo.jpg', type: 'image/jpeg', name: 'photo.jpg'};

@@ -1,14 +1,28 @@
 import {showAlert} from '../platform/alert';
-import {GuardTexts} from '../screen/guardTexts';
 import {buildFormData, multipartHeaders} from '../platform/formData';
 import {logger} from '../logger';
 import {isUnauthorized} from '../serverValues';
-import {endSession} from '../session/endSession';
-import {resetTo} from '../navigation/resetRoot';
 import type {FormFields, ReplyEnvelope, RequestFailure, RootNavigation} from './types';
 
 // The only code in the app that talks HTTP. Each function resolves to the reply
 // envelope, or on failure to nothing or to `{message}`, as its kind of request does.
+// It imports nothing above it: the session, the navigation and the screens' texts hand
+// it their part through `setRequestHandlers`.
+
+/** What the layers above hand the request layer. */
+export type RequestHandlers = {
+  /** The message of the failure a call without a session token resolves to. */
+  blankTokenText: string;
+  /** A reply said "unauthorized": the session has ended on the server. */
+  onUnauthorized: (navigation: RootNavigation | null | undefined) => void;
+};
+
+let handlers: RequestHandlers = {blankTokenText: 'Request failed', onUnauthorized: () => undefined};
+
+/** Installed by `screen/requestHandlers.ts`; the last call holds. */
+export function setRequestHandlers(next: RequestHandlers): void {
+  handlers = next;
+}
 
 type Failure = 'nothing' | 'failure' | 'alert';
 
@@ -31,14 +45,6 @@ function hasToken(token: string | undefined): boolean {
   return typeof token === 'string' && token.trim() !== '' && token !== 'null' && token !== 'undefined';
 }
 
-/** The session has ended on the server: clear the device, then go back to login. */
-function handleUnauthorized(navigation: RootNavigation | null | undefined): void {
-  endSession();
-  if (navigation) {
-    resetTo(navigation, 'LoginScreen');
-  }
-}
-
 async function send<T>({
   url,
   method,
@@ -50,7 +56,7 @@ async function send<T>({
   if (session && !hasToken(headers.Authorization)) {
     // Guards at the call sites should have stopped this; never send a blank token.
     logger.warn('request', `${method} not sent: no session token`);
-    return onFailure === 'nothing' ? undefined : {message: GuardTexts.somethingWrong};
+    return onFailure === 'nothing' ? undefined : {message: handlers.blankTokenText};
   }
   let envelope: ReplyEnvelope<T>;
   try {
@@ -69,7 +75,7 @@ async function send<T>({
     return failure;
   }
   if (session && isUnauthorized(envelope)) {
-    handleUnauthorized(session.navigation);
+    handlers.onUnauthorized(session.navigation);
   }
   return envelope;
 }

@@ -12,6 +12,11 @@ import {GuardTexts} from './guardTexts';
 import {IOS_LOADER_RELEASE_MS, useIOSLoaderRelease} from './iosLoaderRelease';
 import {showReplyText} from './replyText';
 import type {ReplyTextTiming} from './replyText';
+import {installRequestHandlers} from './requestHandlers';
+
+// Every screen's request step imports this module, so the request layer has its handlers
+// before the first request; a module evaluated only for this call would be dropped on the web.
+installRequestHandlers();
 
 const NO_SESSION: Session = {...EMPTY_SESSION, ready: true};
 

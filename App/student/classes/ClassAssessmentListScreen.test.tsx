@@ -1,10 +1,10 @@
+import type {ClassAssessment} from '@catalogue';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
 import {CLOSED_CARD, OPEN_CARD} from './ClassAssessmentListScreen';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, STUDENT_SESSION, TOKEN, answer, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
-import type {ClassAssessment} from './types';
 
 jest.useFakeTimers();
 // Not a hook, whatever its name says: it starts the fake network for this file.

@@ -17,9 +17,9 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {getClassAssessments} from './api';
+import {getClassAssessments} from '@catalogue';
+import type {ClassAssessment} from '@catalogue';
 import {isAssessmentClosed, listDeadlineText} from './deadline';
-import type {ClassAssessment} from './types';
 import type {ClassPageParams} from './routes';
 
 type Props = ChainedScreenProps<ClassPageParams, 'classAssessmentListScreen'>;

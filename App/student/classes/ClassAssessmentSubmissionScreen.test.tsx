@@ -1,3 +1,4 @@
+import type {ClassAssessment} from '@catalogue';
 import {PermissionsAndroid, Platform} from 'react-native';
 import type {PermissionStatus} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
@@ -7,7 +8,6 @@ import {HttpResponse, api, captureAlerts, http, server, startFakeNetwork} from '
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, STUDENT_SESSION, TOKEN, answer, heldReply, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
-import type {ClassAssessment} from './types';
 
 jest.useFakeTimers();
 // Not a hook, whatever its name says: it starts the fake network for this file.

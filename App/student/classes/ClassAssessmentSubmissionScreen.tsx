@@ -24,13 +24,13 @@ import {
   Utils,
 } from '@foundation';
 import type {ChainedScreenProps, PermissionRationale} from '@foundation';
+import type {ClassAssessment} from '@catalogue';
 import {completeAssessment} from './api';
 import {assessmentFileName} from './assessmentFileName';
 import {countdownStart, countdownText, secondsToTime} from './countdown';
 import type {CountdownTime} from './countdown';
 import {convertDate, convertTime, deadlineOf} from './deadline';
 import {AssessmentSubmittedPopup} from './AssessmentSubmittedPopup';
-import type {ClassAssessment} from './types';
 import uploadIcon from '../../assets/ic_upload.png';
 import type {ClassPageParams} from './routes';
 

@@ -19,9 +19,10 @@ import {
   rowKeyOf,
 } from '@foundation';
 import type {ChainedScreenProps, RootState} from '@foundation';
-import {getClassSyllabus} from './api';
+import {getClassSyllabus} from '@catalogue';
+import type {ClassSyllabus} from '@catalogue';
 import {buildGroups, entryDetail, entryTitle, toggledKey} from './syllabusGroups';
-import type {ClassSyllabus, SyllabusEntry, SyllabusGroup} from './syllabusGroups';
+import type {SyllabusEntry, SyllabusGroup} from './syllabusGroups';
 import type {ClassPageParams} from './routes';
 
 type Props = ChainedScreenProps<ClassPageParams, 'classSyllabusScreen'>;

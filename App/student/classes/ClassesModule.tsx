@@ -25,7 +25,8 @@ import {
   useWholeListSearch,
 } from '@foundation';
 import type {ChainedScreenProps, ClassRecord} from '@foundation';
-import {getStudentClasses, searchClasses} from './api';
+import {getStudentClasses} from '@catalogue';
+import {searchClasses} from './api';
 import {classLabel, participantLine} from './classLabel';
 import classUsersIcon from '../../assets/ic_class_users.png';
 import type {ClassesStackParams} from './routes';

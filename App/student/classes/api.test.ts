@@ -1,12 +1,6 @@
 import {Constants} from '@foundation';
 import {installFakeFetch, json} from '@foundation/testing';
-import {
-  completeAssessment,
-  getClassAssessments,
-  getClassSyllabus,
-  getStudentClasses,
-  searchClasses,
-} from './api';
+import {completeAssessment, searchClasses} from './api';
 
 const BASE = Constants.BASE_URL;
 const auth = {token: 'tok-1', navigation: null};
@@ -17,19 +11,6 @@ afterEach(() => fake?.restore());
 
 describe('the requests of the class screens', () => {
   it.each([
-    [
-      'the classes of an institution',
-      () => getStudentClasses('4001', '1001', auth),
-      {
-        url: `${BASE}student_classes_index/`,
-        method: 'POST',
-        headers: multipart,
-        body: [
-          ['user_id', '4001'],
-          ['institution_id', '1001'],
-        ],
-      },
-    ],
     [
       'the class search, the text as typed',
       () => searchClasses(' Blue & Red ', '4001', '1001', auth),
@@ -42,26 +23,6 @@ describe('the requests of the class screens', () => {
           ['user_id', '4001'],
           ['institution_id', '1001'],
         ],
-      },
-    ],
-    [
-      'the syllabus of a class',
-      () => getClassSyllabus('501', auth),
-      {
-        url: `${BASE}class_syllable_info/`,
-        method: 'POST',
-        headers: multipart,
-        body: [['study_group_id', '501']],
-      },
-    ],
-    [
-      'the assessments of a class',
-      () => getClassAssessments('501', auth),
-      {
-        url: `${BASE}get_class_assessments/`,
-        method: 'POST',
-        headers: multipart,
-        body: [['study_group_id', '501']],
       },
     ],
     [

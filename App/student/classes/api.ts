@@ -4,14 +4,10 @@ import {
   sendPostAuthenticationHeaderFormDataRequest,
 } from '@foundation';
 import type {Auth, ClassRecord, GetResult, PostResult} from '@foundation';
-import type {ClassAssessment} from './types';
-import type {ClassSyllabus} from './syllabusGroups';
 
-// One function per endpoint of the student's class screens. Every call carries the
-// session token and the root navigation, for the "unauthorized" reset.
-
-// The class list itself is the shell's endpoint; the screens here share it.
-export {getStudentClasses} from '../api';
+// One function per endpoint of the student's class screens; the class list, a class's
+// syllabus and its assessments are the catalogue's. Every call carries the session token
+// and the root navigation, for the "unauthorized" reset.
 
 /** The student's classes whose name matches the text, as typed. */
 export function searchClasses(
@@ -27,29 +23,6 @@ export function searchClasses(
       ['user_id', userId],
       ['institution_id', institutionId],
     ],
-    token,
-    navigation,
-  );
-}
-
-/** The syllabus the class's educator keeps. */
-export function getClassSyllabus(classId: string, {token, navigation}: Auth): PostResult<ClassSyllabus> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassSyllabus>(
-    Constants.STUDENT_GET_COURCE_CLASS_SYLLABES,
-    [['study_group_id', classId]],
-    token,
-    navigation,
-  );
-}
-
-/** The assessments of a class, each with this student's own `mark`. */
-export function getClassAssessments(
-  classId: string,
-  {token, navigation}: Auth,
-): PostResult<ClassAssessment[]> {
-  return sendPostAuthenticationHeaderFormDataRequest<ClassAssessment[]>(
-    Constants.STUDENT_GET_CLASS_ASSESSMENTS,
-    [['study_group_id', classId]],
     token,
     navigation,
   );

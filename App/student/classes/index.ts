@@ -7,6 +7,5 @@ export {ClassOverviewScreen} from './ClassOverviewScreen';
 export {ClassSyllabusScreen} from './ClassSyllabusScreen';
 export {ClassAssessmentListScreen} from './ClassAssessmentListScreen';
 export {ClassAssessmentSubmissionScreen} from './ClassAssessmentSubmissionScreen';
-export type {ClassAssessment} from './types';
 export {ClassPageRoutes, ClassesRoutes} from './routes';
 export type {ClassItemParams, ClassPageParams, ClassScopedParams, ClassesStackParams} from './routes';

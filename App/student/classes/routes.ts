@@ -1,5 +1,5 @@
 import type {ClassRecord, RouteNames} from '@foundation';
-import type {ClassAssessment} from './types';
+import type {ClassAssessment} from '@catalogue';
 
 // The class stack's routes and what each is handed. The class pages are rows of the home
 // stack too, so both stacks' param lists hold `ClassPageParams`.

@@ -1,7 +1,8 @@
 import {asList, textOf} from '@foundation';
+import type {ClassSyllabus} from '@catalogue';
 
 // The class syllabus as the student reads it: three fixed groups built from the
-// server's record, whose entries expand to their description.
+// catalogue's record, whose entries expand to their description.
 
 export type SyllabusEntry = {
   id?: number | string | null;
@@ -9,14 +10,6 @@ export type SyllabusEntry = {
   topic?: string | null;
   description?: unknown;
   summary?: unknown;
-  [key: string]: unknown;
-};
-
-export type ClassSyllabus = {
-  summary?: string | null;
-  class_syllables?: unknown;
-  class_syllable_materials?: unknown;
-  class_syllable_assignments?: unknown;
   [key: string]: unknown;
 };
 
