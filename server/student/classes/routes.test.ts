@@ -1,5 +1,5 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {DEMO_PASSWORD} from '../../fixtures';
+import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../../testing/testServer';
 import {ASSESSMENT_COMPLETED, NO_SUCH_ASSESSMENT, NO_SUCH_CLASS} from './routes';
 
 let server: TestServer;

@@ -1,5 +1,5 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {DEMO_PASSWORD} from '../../fixtures';
+import {signIn, startTestServer, tokenOf, type TestServer} from '../../testing/testServer';
 
 let server: TestServer;
 beforeAll(async () => {
