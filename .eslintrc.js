@@ -179,6 +179,11 @@ module.exports = {
       files: ['server/**', 'e2e/**', 'scripts/**', '*.config.*', 'jest/**'],
       rules: {'no-console': 'off'},
     },
+    // The server holds no React: its test kit's `useTestServer` registers Jest hooks.
+    {
+      files: ['server/**'],
+      rules: {'react-hooks/rules-of-hooks': 'off'},
+    },
     {
       files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**'],
       env: {jest: true},

@@ -6,7 +6,7 @@ import {readdirSync} from 'node:fs';
 import {createServer} from 'node:net';
 import {join} from 'node:path';
 import {bin, root, startService, stopService, waitForUrl} from '../scripts/processes';
-import {localObjectStoreBuildEnv} from '../server/coursePlans/objectStore';
+import {localObjectStoreBuildEnv} from '../server/course-plans/objectStore';
 import {DEV_SECRET_SETTING, newDevSecret} from '../server/core/devRoutes';
 import {API_URL, WEB_URL, findChromium} from './browser';
 import {E2E_BUILD_DIR, MEETING_SETTING_MARKERS} from './build';

@@ -1,7 +1,7 @@
 // `npm start`: the local API server and the web app, side by side.
 import type {ChildProcess} from 'node:child_process';
 import {bin, startService, stopService} from './processes';
-import {DEFAULT_S3_PORT, localObjectStoreBuildEnv} from '../server/coursePlans/objectStore';
+import {DEFAULT_S3_PORT, localObjectStoreBuildEnv} from '../server/course-plans/objectStore';
 
 const apiPort = process.env.QUORVIN_API_PORT ?? '4010';
 const webPort = process.env.QUORVIN_WEB_PORT ?? '5173';

@@ -4,8 +4,7 @@ import {join} from 'node:path';
 import {badRequest} from './core/errors';
 import {authRoute, ok, route} from './core/route';
 import type {RouteDef} from './core/types';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from './testing/testServer';
-import {DEMO_PASSWORD} from './fixtures';
+import {formOf, tokenFor, useTestServer, withTestServer} from './testing/testServer';
 
 // Routes that exist only in these tests, to look at what the server hands a handler.
 const probeRoutes: RouteDef[] = [
@@ -37,12 +36,7 @@ const probeRoutes: RouteDef[] = [
   }),
 ];
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer({extraRoutes: probeRoutes});
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer({extraRoutes: probeRoutes});
 
 describe('router', () => {
   it('keeps a double slash and hands over the query separately', async () => {
@@ -226,8 +220,7 @@ describe('bodies', () => {
       undefined,
     ],
   ])('refuses %s over the limit with 413 and keeps answering', async (_title, body, headers) => {
-    const small = await startTestServer({maxBodyBytes: 1024, extraRoutes: probeRoutes});
-    try {
+    await withTestServer({maxBodyBytes: 1024, extraRoutes: probeRoutes}, async small => {
       const response = await small.request('probe/echo', {method: 'POST', headers, body: body()});
       expect(response.status).toBe(413);
       expect(await response.json()).toEqual({
@@ -235,13 +228,10 @@ describe('bodies', () => {
         message: 'The request body is larger than 1024 bytes.',
       });
       expect((await small.request('sliders')).status).toBe(200);
-    } finally {
-      await small.close();
-    }
+    });
   });
   it('refuses a chunked body (no Content-Length) that grows over the limit', async () => {
-    const small = await startTestServer({maxBodyBytes: 1024, extraRoutes: probeRoutes});
-    try {
+    await withTestServer({maxBodyBytes: 1024, extraRoutes: probeRoutes}, async small => {
       const {status, body} = await new Promise<{status: number; body: string}>((resolve, reject) => {
         const req = http.request(
           `${small.origin}/api/v2/probe/echo`,
@@ -260,9 +250,7 @@ describe('bodies', () => {
       });
       expect(status).toBe(413);
       expect(JSON.parse(body)).toMatchObject({status: 'payload_too_large'});
-    } finally {
-      await small.close();
-    }
+    });
   });
 });
 
@@ -342,7 +330,7 @@ describe('Authorization', () => {
   });
 
   it('accepts the bare token of a signed-in user, and not with a "Bearer" word', async () => {
-    const token = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     const good = await server.request('probe/whoami', {headers: {Authorization: token}});
     expect(good.status).toBe(200);
     expect(await good.json()).toEqual({userId: '3001', role: 'educator'});
@@ -358,7 +346,7 @@ describe('Authorization', () => {
   });
 
   it('reset() ends every session', async () => {
-    const token = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     server.reset();
     const response = await server.request('probe/whoami', {headers: {Authorization: token}});
     expect(await response.json()).toMatchObject({status: 'unauthorized'});

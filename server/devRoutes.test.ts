@@ -1,19 +1,12 @@
 import {DEV_SECRET_HEADER} from './core/devRoutes';
-import {DEMO_PASSWORD} from './fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from './testing/testServer';
+import {formOf, tokenFor, useTestServer, withTestServer, type TestServer} from './testing/testServer';
 
-let server: TestServer;
 const issued: Array<[string, string]> = [];
-beforeAll(async () => {
-  server = await startTestServer({onResetToken: (email, token) => issued.push([email, token])});
-});
-afterAll(() => server.close());
+const server = useTestServer({onResetToken: (email, token) => issued.push([email, token])});
 beforeEach(() => {
-  server.reset();
   issued.length = 0;
 });
 
-const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
 const secretOf = (api: TestServer) => api.devHeaders[DEV_SECRET_HEADER];
 
 // Every dev route, with whoever may read it once the secret is there.
@@ -32,7 +25,7 @@ async function get(api: TestServer, path: string, headers: Record<string, string
 
 describe('dev routes', () => {
   it.each(routes)('%s answers 200 with the run’s secret', async (path, email) => {
-    const auth: Record<string, string> = email ? {Authorization: await tokenFor(email)} : {};
+    const auth: Record<string, string> = email ? {Authorization: await tokenFor(server, email)} : {};
     expect((await get(server, path, {...auth, ...server.devHeaders})).status).toBe(200);
   });
 
@@ -45,7 +38,7 @@ describe('dev routes', () => {
   ];
   it.each(refusals)('with %s: 404 as for an address that does not exist', async (_name, headers) => {
     for (const [path, email] of routes) {
-      const auth: Record<string, string> = email ? {Authorization: await tokenFor(email)} : {};
+      const auth: Record<string, string> = email ? {Authorization: await tokenFor(server, email)} : {};
       const bare = path.split('?')[0];
       expect(await get(server, path, {...auth, ...headers(server)})).toEqual({
         status: 404,
@@ -58,18 +51,14 @@ describe('dev routes', () => {
   });
 
   it("refuses another server's secret", async () => {
-    const other = await startTestServer();
-    try {
+    await withTestServer({}, async other => {
       expect((await get(server, 'dev/outbox', other.devHeaders)).status).toBe(404);
       expect(secretOf(other)).not.toBe(secretOf(server));
-    } finally {
-      await other.close();
-    }
+    });
   });
 
   it('answers nobody on a server started without a secret', async () => {
-    const bare = await startTestServer({devSecret: ''});
-    try {
+    await withTestServer({devSecret: ''}, async bare => {
       const tries: Array<Record<string, string>> = [
         {},
         {[DEV_SECRET_HEADER]: ''},
@@ -78,9 +67,7 @@ describe('dev routes', () => {
       for (const headers of tries) {
         expect((await get(bare, 'dev/outbox', headers)).status).toBe(404);
       }
-    } finally {
-      await bare.close();
-    }
+    });
   });
 });
 

@@ -1,8 +1,8 @@
 import {API_PREFIX, createApiServer} from './app';
 import {DEV_SECRET_MIN_LENGTH, DEV_SECRET_SETTING} from './core/devRoutes';
 import {SEED_SETTING, seedFromSetting} from './seeds';
-import {S3_PORT_SETTING, s3PortFrom, startLocalObjectStore} from './coursePlans/objectStore';
-import type {LocalObjectStore} from './coursePlans/objectStore';
+import {S3_PORT_SETTING, s3PortFrom, startLocalObjectStore} from './course-plans/objectStore';
+import type {LocalObjectStore} from './course-plans/objectStore';
 
 const port = Number(process.env.QUORVIN_API_PORT ?? 4010);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {

@@ -1,21 +1,20 @@
 import http from 'node:http';
 import net from 'node:net';
-import {DEMO_PASSWORD} from './fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type FilePart, type TestServer} from './testing/testServer';
+import {
+  formOf,
+  tokenFor,
+  useTestServer,
+  withTestServer,
+  type FilePart,
+  type TestServer,
+} from './testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const TEACHER = 'teacher.ada@example.com';
 const STUDENT = 'student.one@example.com';
 const SCHOOL = 'admin.greenfield@example.com';
 const MB = 1024 * 1024;
-
-const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
 
 type Sent = {json?: unknown; fields?: Array<[string, string | FilePart]>; text?: string; type?: string};
 
@@ -71,7 +70,7 @@ describe('a large syllabus', () => {
     ['20,000 short topics, within the body limit', (i: number) => `Week ${i}`, 200],
     ['20,000 long topics, over the body limit', (i: number) => `Week ${i} `.padEnd(60, '.'), 413],
   ])('%s: answered (%#), while another request is answered at once', async (_name, topic, status) => {
-    const token = await tokenFor(TEACHER);
+    const token = await tokenFor(server, TEACHER);
     const rows = Array.from({length: 20_000}, (_, i) => ({topic: topic(i)}));
     const body = Buffer.from(
       JSON.stringify({
@@ -113,7 +112,7 @@ describe('a large syllabus', () => {
     for (let i = 0; i < 130_000; i++) {
       blue?.materials.push({id: 100_000 + i, name: `Sheet ${i}`, description: null});
     }
-    const token = await tokenFor(TEACHER);
+    const token = await tokenFor(server, TEACHER);
     const reply = await send('create_nestted_class_syllables', token, {
       json: {class_syllable: {study_group_id: '502', syllables: [{topic: 'Rivers'}, {topic: 'Hills'}]}},
     });
@@ -138,7 +137,7 @@ describe('new ids', () => {
     );
 
   it('are unique and increasing over many rows and many requests, past the seeded ones', async () => {
-    const token = await tokenFor(TEACHER);
+    const token = await tokenFor(server, TEACHER);
     const seeded = await caIds(token);
     expect((await send('create_ca', token, caBody(5_000))).status).toBe(200);
     expect((await send('create_ca', token, caBody(3, 5_000))).status).toBe(200);
@@ -151,7 +150,7 @@ describe('new ids', () => {
 
   it('start again from the seed after a reset', async () => {
     const post = async () => {
-      const token = await tokenFor(STUDENT);
+      const token = await tokenFor(server, STUDENT);
       return (
         await send('forums', token, {
           json: {forum: {study_group_id: 501, institution_id: 1001, title: 'Study group'}},
@@ -184,7 +183,7 @@ describe('body limits', () => {
       },
     ],
   ])('%s over 1 MB gets 413', async (_name, sent) => {
-    const reply = await send('create_nestted_class_syllables', await tokenFor(TEACHER), sent);
+    const reply = await send('create_nestted_class_syllables', await tokenFor(server, TEACHER), sent);
     expect(reply).toEqual({
       status: 413,
       body: {status: 'payload_too_large', message: `The request body is larger than ${MB} bytes.`},
@@ -193,7 +192,7 @@ describe('body limits', () => {
   });
 
   it('takes a file of 3 MB in a multipart body', async () => {
-    const reply = await send('create_class_assessments/', await tokenFor(TEACHER), {
+    const reply = await send('create_class_assessments/', await tokenFor(server, TEACHER), {
       fields: [
         ['assessment[name]', 'Worksheet'],
         ['assessment[score]', '10'],
@@ -342,7 +341,7 @@ describe('text lengths', () => {
   ];
 
   it.each(cases)('%s: one character over the limit gets 400', async (_name, path, email, body, limit) => {
-    const reply = await send(path, await tokenFor(email), body(long(limit + 1)));
+    const reply = await send(path, await tokenFor(server, email), body(long(limit + 1)));
     expect(reply).toEqual({
       status: 400,
       body: {status: 'bad_request', message: expect.stringContaining(`${limit} characters`)},
@@ -350,14 +349,14 @@ describe('text lengths', () => {
   });
 
   it.each(cases)('%s: exactly the limit is taken', async (_name, path, email, body, limit) => {
-    const reply = await send(path, await tokenFor(email), body(long(limit)));
+    const reply = await send(path, await tokenFor(server, email), body(long(limit)));
     expect(reply.status).toBeLessThan(300);
     // A refusal carries both; a record or a confirmation does not.
     expect('status' in reply.body && 'message' in reply.body).toBe(false);
   });
 
   it('counts an emoji as one character', async () => {
-    const token = await tokenFor(STUDENT);
+    const token = await tokenFor(server, STUDENT);
     const title = '📚'.repeat(200);
     const reply = await send('forums', token, {
       json: {forum: {study_group_id: 501, institution_id: 1001, title}},
@@ -367,9 +366,11 @@ describe('text lengths', () => {
 
   it("keeps the class's forum list answering after a title that is too long", async () => {
     const list = async () =>
-      send('get_class_forums', await tokenFor(TEACHER), {json: {study_group_id: 501, institution_id: 1001}});
+      send('get_class_forums', await tokenFor(server, TEACHER), {
+        json: {study_group_id: 501, institution_id: 1001},
+      });
     const before = await list();
-    const refused = await send('forums', await tokenFor(STUDENT), {
+    const refused = await send('forums', await tokenFor(server, STUDENT), {
       json: {forum: {study_group_id: 501, institution_id: 1001, title: 'x'.repeat(900_000)}},
     });
     expect(refused.status).toBe(400);
@@ -385,14 +386,13 @@ const connectionsOf = (api: TestServer) =>
 
 describe('connections', () => {
   it('closes connections over the cap, and answers again once one ends', async () => {
-    const capped = await startTestServer({maxConnections: 2});
-    const {port} = new URL(capped.origin);
-    const open = (): Promise<net.Socket> =>
-      new Promise((resolve, reject) => {
-        const socket = net.connect(Number(port), '127.0.0.1', () => resolve(socket));
-        socket.on('error', reject);
-      });
-    try {
+    await withTestServer({maxConnections: 2}, async capped => {
+      const {port} = new URL(capped.origin);
+      const open = (): Promise<net.Socket> =>
+        new Promise((resolve, reject) => {
+          const socket = net.connect(Number(port), '127.0.0.1', () => resolve(socket));
+          socket.on('error', reject);
+        });
       const held = [await open(), await open()];
       const third = await open();
       const reply = await new Promise<string>(resolve => {
@@ -408,8 +408,6 @@ describe('connections', () => {
         await new Promise(resolve => setTimeout(resolve, 10));
       }
       expect((await capped.request('sliders')).status).toBe(200);
-    } finally {
-      await capped.close();
-    }
+    });
   });
 });

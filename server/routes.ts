@@ -4,19 +4,19 @@ import type {RouteDef} from './core/types';
 import {foundationRoutes} from './foundation/routes';
 import {institutionRoutes} from './institution/routes';
 import {studentRoutes} from './student/routes';
-import {studentClassesRoutes} from './studentClasses/routes';
+import {studentClassesRoutes} from './student/classes/routes';
 import {practiceRoutes} from './practice/routes';
 import {educatorRoutes} from './educator/routes';
 import {assessmentRoutes} from './educator/assessmentRoutes';
-import {examAuthoringRoutes} from './examAuthoring/routes';
+import {examAuthoringRoutes} from './exam-authoring/routes';
 import {guardianRoutes} from './guardian/routes';
 import {communicationRoutes} from './communication/routes';
 import {performanceRoutes} from './performance/routes';
 import {contentRoutes} from './content/routes';
-import {coursePlansRoutes} from './coursePlans/routes';
-import {studentExamsRoutes} from './studentExams/routes';
+import {coursePlansRoutes} from './course-plans/routes';
+import {studentExamsRoutes} from './student-exams/routes';
 import {engagementRoutes} from './engagement/routes';
-import {institutionContentRoutes} from './institutionContent/routes';
+import {institutionContentRoutes} from './content/institution/routes';
 
 /**
  * Every endpoint of the local API. An area adds `server/<area>/routes.ts` exporting a

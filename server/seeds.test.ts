@@ -1,6 +1,6 @@
 import {spawn, type ChildProcess} from 'node:child_process';
 import {join} from 'node:path';
-import {DEFAULT_S3_PORT} from './coursePlans/objectStore';
+import {DEFAULT_S3_PORT} from './course-plans/objectStore';
 import {DEMO_PASSWORD} from './fixtures';
 import {seedFromSetting} from './seeds';
 

@@ -2,7 +2,7 @@ import {after, before, describe, it} from 'node:test';
 import assert from 'node:assert/strict';
 import aws4 from 'aws4';
 import type {Browser, Page} from 'playwright-core';
-import {LOCAL_OBJECT_STORE} from '../../server/coursePlans/objectStore';
+import {LOCAL_OBJECT_STORE} from '../../server/course-plans/objectStore';
 import {
   S3_URL,
   byTestId,

@@ -1,14 +1,8 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {formOf, tokenFor, useTestServer} from '../testing/testServer';
 import {CODE_ALPHABET} from './accessCodes';
 import {INVALID_ACCESS_CODE} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const verify = (fields: Array<[string, string]>) =>
   server.request('registration//verify_access_token', {
@@ -139,7 +133,7 @@ describe('the codes a school issues', () => {
   it('are the role and 12 symbols of an alphabet without look-alikes, never the same twice', async () => {
     expect(CODE_ALPHABET).toHaveLength(32);
     expect(CODE_ALPHABET).not.toMatch(/[ILOU]/);
-    const admin = tokenOf(await signIn(server, 'admin.greenfield@example.com', DEMO_PASSWORD));
+    const admin = await tokenFor(server, 'admin.greenfield@example.com');
     const issued: Array<{role: string; code: string; id: string}> = [];
     for (let n = 0; n < ISSUES; n++) {
       const role = n % 2 === 0 ? 'student' : 'educator';

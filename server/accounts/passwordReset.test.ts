@@ -1,5 +1,5 @@
 import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {formOf, signIn, tokenFor, useTestServer} from '../testing/testServer';
 import {
   INVALID_LOGIN,
   INVALID_RESET_TOKEN,
@@ -8,12 +8,7 @@ import {
   RESET_MAIL_SENT,
 } from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const post = (path: string, fields: Array<[string, string]>) =>
   server.request(path, {method: 'POST', body: formOf(fields.length ? fields : [['other', 'x']])});
@@ -94,7 +89,7 @@ describe('POST forgot_password', () => {
 
 describe('POST reset_password', () => {
   it('sets the new password once: the old one and the token stop working, and old sessions end', async () => {
-    const oldSession = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
+    const oldSession = await tokenFor(server, 'teacher.ada@example.com');
     await forgot('teacher.ada@example.com');
     const token = await lastToken('teacher.ada@example.com');
 

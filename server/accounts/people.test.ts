@@ -1,45 +1,21 @@
-import {DEMO_PASSWORD} from '../fixtures';
 import type {SessionRole} from '../state';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer} from '../testing/testServer';
 
 // Every kind of person draws from one id sequence, and a session's id stands only for a
 // record of the session's own role.
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const GOOD_PASSWORD = 'long-enough-1';
 const JSS1_LEVEL = '20383b06-a30c-4ff1-a83b-53ba2284d634';
 const PUBLIC_JSS1 = '0b6f3c1e-1a2b-4c3d-8e4f-000000000021';
 
-async function post(path: string, fields: Array<[string, string]>, token?: string) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: token ? {Authorization: token} : {},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-}
+const post = (path: string, fields: Array<[string, string]>, token?: string) =>
+  server.call(path, token || null, {fields});
+const postJson = (path: string, token: string, json: unknown) => server.call(path, token, {json});
+const get = (path: string, token: string) => server.call(path, token);
 
-async function postJson(path: string, token: string, body: unknown) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token, 'Content-Type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return {status: response.status, body: await response.json()};
-}
-
-async function get(path: string, token: string) {
-  const response = await server.request(path, {headers: {Authorization: token}});
-  return {status: response.status, body: await response.json()};
-}
-
-const adminToken = async () => tokenOf(await signIn(server, 'admin.greenfield@example.com', DEMO_PASSWORD));
+const adminToken = () => tokenFor(server, 'school');
 
 /** Every person id the live data holds, of any kind. */
 function personIds(): string[] {
@@ -283,8 +259,6 @@ describe('a session of one role with the id of a person of another', () => {
       ],
       token,
     );
-    expect(tokenOf(await signIn(server, 'student.one@example.com', DEMO_PASSWORD))).toEqual(
-      expect.any(String),
-    );
+    expect(await tokenFor(server, 'student.one@example.com')).toEqual(expect.any(String));
   });
 });

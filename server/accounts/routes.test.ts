@@ -1,12 +1,7 @@
 import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {formOf, tokenOf, useTestServer} from '../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const login = (fields: Array<[string, string]>) =>
   server.request('session', {method: 'POST', body: formOf(fields)});

@@ -1,11 +1,6 @@
-import {formOf, startTestServer, type FilePart, type TestServer} from '../testing/testServer';
+import {formOf, useTestServer, type FilePart} from '../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const token = expect.stringMatching(/^[0-9a-f]{48}$/);
 const post = (path: string, fields: Array<[string, string | FilePart]>) =>

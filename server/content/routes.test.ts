@@ -1,40 +1,15 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {freeAccessToken, tokenFor, useTestServer} from '../testing/testServer';
 import {NOT_YOUR_VIEW, NO_SUCH_TOPIC, STUDENTS_ONLY, VIEW_COUNTED} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
-const memberToken = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
-
-async function publicStudentToken(): Promise<string> {
-  const response = await server.request('signin', {
-    method: 'POST',
-    body: formOf([['email', 'free.student@example.com']]),
-  });
-  return tokenOf(await response.json());
-}
-
-const post = async (path: string, token: string, fields: Array<[string, string]>) => {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-};
-const get = async (path: string, token: string) => {
-  const response = await server.request(path, {headers: {...server.devHeaders, Authorization: token}});
-  return {status: response.status, body: await response.json()};
-};
+const post = (path: string, token: string, fields: Array<[string, string]>) =>
+  server.call(path, token, {fields});
+const get = (path: string, token: string) => server.call(path, token, {headers: server.devHeaders});
 
 describe('a topic with its lesson videos', () => {
   it('answers at the double-slash address with every lesson video at a local address', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const {status, body} = await get('courses//mathematics-jss/topics/301', token);
     expect(status).toBe(200);
     expect(body).toMatchObject({id: 301, name: 'Indices', videos_count: 3});
@@ -55,7 +30,7 @@ describe('a topic with its lesson videos', () => {
   });
 
   it('gives the topic lists the same videos, so only topics with videos count', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const {body} = await get('courses//mathematics-jss/topics', token);
     expect(
       body.map((topic: {name: string; videos_count: number}) => [topic.name, topic.videos_count]),
@@ -71,21 +46,21 @@ describe('a topic with its lesson videos', () => {
     ['a topic of another subject', 'courses//basic-science-jss/topics/301'],
     ['an unknown topic', 'courses//mathematics-jss/topics/999'],
   ])('refuses %s with the text in errors', async (_label, path) => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const {status, body} = await get(path, token);
     expect(status).toBe(200);
     expect(body).toEqual({status: 'not_found', message: NO_SUCH_TOPIC, errors: NO_SUCH_TOPIC});
   });
 
   it('is not served at the single-slash address', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     expect((await get('courses/mathematics-jss/topics/301', token)).status).toBe(404);
   });
 });
 
 describe('the view counter', () => {
   it('counts each view of the asker and reads them back', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const fields: Array<[string, string]> = [
       ['user_id', '4001'],
       ['topic_id', '301'],
@@ -101,11 +76,11 @@ describe('the view counter', () => {
       {topic_id: 303, count: 1},
     ]);
     // Another student's views are their own.
-    expect((await get('dev/views', await memberToken('student.two@example.com'))).body).toEqual([]);
+    expect((await get('dev/views', await tokenFor(server, 'student.two@example.com'))).body).toEqual([]);
   });
 
   it('counts a public student’s view', async () => {
-    const token = await publicStudentToken();
+    const token = await freeAccessToken(server);
     await post('increament_views_count/', token, [
       ['user_id', '6001'],
       ['topic_id', '311'],
@@ -118,7 +93,7 @@ describe('the view counter', () => {
     ['an educator', 'teacher.ada@example.com', '3001', '301', STUDENTS_ONLY],
     ['an unknown topic', 'student.one@example.com', '4001', '999', NO_SUCH_TOPIC],
   ])('refuses %s and counts nothing', async (_label, email, userId, topicId, text) => {
-    const token = await memberToken(email);
+    const token = await tokenFor(server, email);
     const {body} = await post('increament_views_count/', token, [
       ['user_id', userId],
       ['topic_id', topicId],
@@ -129,7 +104,7 @@ describe('the view counter', () => {
   });
 
   it('answers a missing field with 400', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     expect((await post('increament_views_count/', token, [['user_id', '4001']])).status).toBe(400);
   });
 });
@@ -139,7 +114,7 @@ describe('the syllabi', () => {
     groups.map(group => [group.name, group.topic_syllables.map(topic => topic.name)]);
 
   it('gives a subject’s groups, topics and sub-topics in order', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const {body} = await post('get_course_syllables/', token, [['course_id', '201']]);
     expect(names(body)).toEqual([
       ['Number and Numeration', ['Indices', 'Fractions']],
@@ -165,7 +140,7 @@ describe('the syllabi', () => {
     ],
     ['a term found nowhere', 'zebra', []],
   ])('searches by %s', async (_label, term, expected) => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const {body} = await post('search_syllables/', token, [
       ['search_term', term],
       ['course_id', '201'],
@@ -174,12 +149,12 @@ describe('the syllabi', () => {
   });
 
   it('gives a subject without a syllabus no groups', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     expect((await post('get_course_syllables/', token, [['course_id', '204']])).body).toEqual([]);
   });
 
   it('answers a missing course with 400', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     expect((await post('search_syllables/', token, [['search_term', 'x']])).status).toBe(400);
   });
 });

@@ -1,11 +1,7 @@
 import {rawRequest} from '../testing/objectStoreRequests';
-import {startTestServer, type TestServer} from '../testing/testServer';
+import {useTestServer, withTestServer} from '../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer({fresh: 'file'});
 
 const port = () => new URL(server.origin).port;
 const slidersUnder = (host: string, target = server) =>
@@ -42,14 +38,11 @@ describe('the API’s hosts', () => {
   );
 
   it('answers under the host of QUORVIN_API_PUBLIC_URL when it is set', async () => {
-    const device = await startTestServer({publicUrl: 'http://10.0.2.2:4010'});
-    try {
+    await withTestServer({publicUrl: 'http://10.0.2.2:4010'}, async device => {
       expect((await slidersUnder('10.0.2.2:4010', device)).status).toBe(200);
       expect((await slidersUnder(`127.0.0.1:${new URL(device.origin).port}`, device)).status).toBe(200);
       expect((await slidersUnder('rebind.example', device)).status).toBe(421);
-    } finally {
-      await device.close();
-    }
+    });
   });
 });
 

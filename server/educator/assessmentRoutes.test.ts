@@ -1,5 +1,4 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer, type Sent} from '../testing/testServer';
 import {
   ASSIGNMENT_CREATED,
   ATTENDANCE_SAVED,
@@ -8,27 +7,10 @@ import {
   NO_SUCH_CLASS,
 } from './assessmentRoutes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
-const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
-
-async function call(path: string, token: string, init: {fields?: Array<[string, any]>; json?: unknown} = {}) {
-  const headers: Record<string, string> = {...server.devHeaders, Authorization: token};
-  let body;
-  if (init.fields) {
-    body = formOf(init.fields);
-  } else if (init.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(init.json);
-  }
-  const response = await server.request(path, {method: body ? 'POST' : 'GET', headers, body});
-  return {status: response.status, body: await response.json()};
-}
+const call = (path: string, token: string, sent: Sent = {}) =>
+  server.call(path, token, {...sent, headers: server.devHeaders});
 
 const ASSIGNMENT: Array<[string, any]> = [
   ['assessment[study_group_id]', '501'],
@@ -43,14 +25,14 @@ const ASSIGNMENT: Array<[string, any]> = [
 
 describe("the educator's assessment work", () => {
   it('lists the topics of a class the educator teaches only', async () => {
-    const token = await tokenFor('teacher.ada@example.com');
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     const topics = await call('class_syllables/?study_group_id=501', token);
     expect(topics.body.map((item: {topic: string}) => item.topic)).toEqual(['Fractions', 'Decimals']);
     expect((await call('class_syllables/?study_group_id=504', token)).body.message).toBe(NO_SUCH_CLASS);
   });
 
   it('gives an assignment with its file, which the class’s students then see', async () => {
-    const token = await tokenFor('teacher.ada@example.com');
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     const reply = await call('create_class_assessments/', token, {
       fields: [
         ...ASSIGNMENT,
@@ -61,7 +43,7 @@ describe("the educator's assessment work", () => {
     expect((await call('dev/uploads', token)).body).toEqual([
       expect.objectContaining({filename: 'file.jpg', contentType: 'image/jpeg', size: 4}),
     ]);
-    const student = await tokenFor('student.one@example.com');
+    const student = await tokenFor(server, 'student.one@example.com');
     const seen = await call('get_class_assessments/', student, {fields: [['study_group_id', '501']]});
     expect(seen.body.at(-1)).toEqual(
       expect.objectContaining({
@@ -74,7 +56,7 @@ describe("the educator's assessment work", () => {
   });
 
   it('sets up continuous assessments that grading then offers, and refuses a row without a score', async () => {
-    const token = await tokenFor('teacher.ada@example.com');
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     const body = (cas: unknown) => ({json: {term_ca: {study_group_id: '501', cas}}});
     expect((await call('create_ca', token, body([{name: 'Quiz', score: '5'}]))).body).toEqual({
       message: CAS_CREATED,
@@ -91,7 +73,7 @@ describe("the educator's assessment work", () => {
   });
 
   it('keeps assignment marks and adds every mark into the report card', async () => {
-    const token = await tokenFor('teacher.ada@example.com');
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     expect(
       (
         await call('mark_assessment', token, {
@@ -118,7 +100,7 @@ describe("the educator's assessment work", () => {
   });
 
   it('saves a day’s attendance from the device’s date text and reads it back by class', async () => {
-    const token = await tokenFor('teacher.ada@example.com');
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     const saved = await call('attendances', token, {
       json: {
         attendance: {
@@ -144,7 +126,7 @@ describe("the educator's assessment work", () => {
   });
 
   it('keeps each class’s days apart and answers only for a class the educator teaches', async () => {
-    const token = await tokenFor('teacher.ada@example.com');
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     const mark = (classId: unknown, day: string) =>
       call('attendances', token, {
         json: {

@@ -1,45 +1,19 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer, type Sent} from '../testing/testServer';
 import {ENTRY_REMOVED, GRADES_SAVED, NO_SUCH_CLASS, NO_SUCH_ENTRY, SYLLABUS_ADDED} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const educator = 'teacher.ada@example.com';
 const student = 'student.one@example.com';
-const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
-
-async function call(
-  path: string,
-  token: string,
-  init: {method?: string; fields?: Array<[string, string]>; json?: unknown} = {},
-) {
-  const headers: Record<string, string> = {...server.devHeaders, Authorization: token};
-  let body;
-  if (init.fields) {
-    body = formOf(init.fields);
-  } else if (init.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(init.json);
-  }
-  const response = await server.request(path, {
-    method: init.method ?? (body ? 'POST' : 'GET'),
-    headers,
-    body,
-  });
-  return {status: response.status, body: await response.json()};
-}
+const call = (path: string, token: string, sent: Sent = {}) =>
+  server.call(path, token, {...sent, headers: server.devHeaders});
 
 const syllabusOf = async (token: string) =>
   (await call('class_syllable_info/', token, {fields: [['study_group_id', '501']]})).body;
 
 describe("the educator's classes", () => {
   it('lists the classes the educator teaches, and the profile carries the term', async () => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     const classes = await call('student_classes_index/', token, {
       fields: [
         ['user_id', '3001'],
@@ -54,11 +28,11 @@ describe("the educator's classes", () => {
   });
 
   it('gives attendance ratios by student name, and refuses a class the asker does not teach', async () => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     expect((await call('attendance_ratio/', token, {fields: [['study_group_id', '501']]})).body).toEqual({
       attendance_ratios: {'Tolu Student': 100, 'Kemi Learner': 66.67},
     });
-    const other = await call('attendance_ratio/', await tokenFor(student), {
+    const other = await call('attendance_ratio/', await tokenFor(server, student), {
       fields: [['study_group_id', '501']],
     });
     expect(other.body).toEqual({status: 'not_found', message: NO_SUCH_CLASS});
@@ -71,7 +45,7 @@ describe('the syllabus', () => {
     ['class_syllable_materials/3', 'class_syllable_materials', 1],
     ['class_syllable_assignments/5', 'class_syllable_assignments', 0],
   ])('DELETE %s removes that entry of its group only', async (path, group, left) => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     const before = await syllabusOf(token);
     expect(await call(path, token, {method: 'DELETE'})).toEqual({
       status: 200,
@@ -87,17 +61,17 @@ describe('the syllabus', () => {
   });
 
   it('refuses to remove an entry through the wrong group, or for a student', async () => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     expect((await call('class_syllable_materials/1', token, {method: 'DELETE'})).body.message).toBe(
       NO_SUCH_ENTRY,
     );
-    expect((await call('class_syllables/1', await tokenFor(student), {method: 'DELETE'})).body.message).toBe(
-      NO_SUCH_ENTRY,
-    );
+    expect(
+      (await call('class_syllables/1', await tokenFor(server, student), {method: 'DELETE'})).body.message,
+    ).toBe(NO_SUCH_ENTRY);
   });
 
   it('adds a summary and entries in order, with fresh ids', async () => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     const reply = await call('create_nestted_class_syllables', token, {
       json: {
         class_syllable: {
@@ -121,7 +95,7 @@ describe('the syllabus', () => {
   });
 
   it('answers a malformed body with a clear error', async () => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     const reply = await call('create_nestted_class_syllables', token, {
       json: {class_syllable: {study_group_id: '501', syllables: 'Fractions'}},
     });
@@ -131,7 +105,7 @@ describe('the syllabus', () => {
 
 describe('grading', () => {
   it('hands out the exam and the continuous assessments with the students, and keeps saved marks', async () => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     const exam = await call('get_exam/', token, {fields: [['study_group_id', '501']]});
     expect(exam.body.exam).toEqual(expect.objectContaining({id: 7001, score: 60}));
     expect(exam.body.students.students_list).toHaveLength(2);
@@ -166,7 +140,7 @@ describe('grading', () => {
     ['a score that is not a number', [{user_id: '4001', score: 'abc'}]],
     ['a student of another class', [{user_id: '4999', score: '5'}]],
   ])('stores nothing for %s', async (_name, cas) => {
-    const token = await tokenFor(educator);
+    const token = await tokenFor(server, educator);
     const reply = await call('mark_ca', token, {json: {ca: {term_ca_id: '8001', cas}}});
     expect(reply.body.status).toEqual(expect.any(String));
     expect((await call('dev/marks', token)).body.cas[0].marks).toEqual({});

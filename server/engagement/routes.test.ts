@@ -1,15 +1,7 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer} from '../testing/testServer';
 import {Texts} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
-
-const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
+const server = useTestServer();
 
 async function sessionsOf(query: string, token: string) {
   const response = await server.request(`virtual_classes${query}`, {headers: {Authorization: token}});
@@ -22,7 +14,7 @@ describe('the live classes of a class', () => {
     ['one of its students', 'student.one@example.com'],
     ['the institution that runs it', 'admin.greenfield@example.com'],
   ])('are listed for %s, with the fields the app reads', async (_who, email) => {
-    const {status, body} = await sessionsOf('?study_group_id=501', await tokenFor(email));
+    const {status, body} = await sessionsOf('?study_group_id=501', await tokenFor(server, email));
     expect(status).toBe(200);
     expect(body).toEqual([
       {
@@ -37,7 +29,10 @@ describe('the live classes of a class', () => {
   });
 
   it('are an empty list for a class with none planned', async () => {
-    const {body} = await sessionsOf('?study_group_id=503', await tokenFor('admin.greenfield@example.com'));
+    const {body} = await sessionsOf(
+      '?study_group_id=503',
+      await tokenFor(server, 'admin.greenfield@example.com'),
+    );
     expect(body).toEqual([]);
   });
 
@@ -53,7 +48,7 @@ describe('the live classes of a class', () => {
     ['a class that does not exist', 'teacher.ada@example.com', '?study_group_id=999', Texts.noSuchClass],
     ['no class at all', 'teacher.ada@example.com', '', Texts.missingClass],
   ])('are refused to %s', async (_who, email, query, message) => {
-    const {status, body} = await sessionsOf(query, await tokenFor(email));
+    const {status, body} = await sessionsOf(query, await tokenFor(server, email));
     expect(status).toBe(200);
     expect(body).toEqual({status: expect.any(String), message});
   });

@@ -1,12 +1,6 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {formOf, tokenFor, useTestServer} from '../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const signOut = (token: string | undefined, fields: Array<[string, string]> = [['user_id', '3001']]) =>
   server.request('sign_out/', {
@@ -23,7 +17,7 @@ describe('POST sign_out/', () => {
   ])(
     'signs %s out (200 without status); the same token is then unauthorized',
     async (_title, email, userId) => {
-      const token = tokenOf(await signIn(server, email, DEMO_PASSWORD));
+      const token = await tokenFor(server, email);
       const first = await signOut(token, [['user_id', userId]]);
       expect(first.status).toBe(200);
       const reply = await first.json();
@@ -50,14 +44,14 @@ describe('POST sign_out/', () => {
     ['with an empty user_id', [['user_id', '']]],
     ['with the text "undefined"', [['user_id', 'undefined']]],
   ] as Array<[string, Array<[string, string]>]>)('succeeds %s: the token decides', async (_title, fields) => {
-    const token = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
+    const token = await tokenFor(server, 'teacher.ada@example.com');
     expect(await (await signOut(token, fields)).json()).not.toHaveProperty('status');
     expect(server.state.sessions.has(token)).toBe(false);
   });
 
   it('ends only the session of the token sent', async () => {
-    const first = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
-    const second = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
+    const first = await tokenFor(server, 'teacher.ada@example.com');
+    const second = await tokenFor(server, 'teacher.ada@example.com');
     expect(first).not.toBe(second);
     await signOut(first);
     expect(server.state.sessions.has(first)).toBe(false);

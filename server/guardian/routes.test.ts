@@ -1,25 +1,11 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {formOf, signIn, tokenFor, tokenOf, useTestServer} from '../testing/testServer';
 import {Texts} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const BOLA = 'guardian.bola@example.com';
-const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
-
-const post = async (path: string, token: string, fields: Array<[string, string]>) => {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-};
+const post = (path: string, token: string, fields: Array<[string, string]>) =>
+  server.call(path, token, {fields});
 const wards = async (token: string) =>
   (await server.request('ward_requests', {headers: {Authorization: token}})).json();
 
@@ -43,7 +29,7 @@ async function newGuardian(): Promise<{token: string; id: string}> {
 
 describe('wards', () => {
   it("lists the guardian's wards with their access codes", async () => {
-    expect(await wards(await tokenFor(BOLA))).toEqual([
+    expect(await wards(await tokenFor(server, BOLA))).toEqual([
       {
         id: '5001-4001',
         guardian_id: '5001',
@@ -60,7 +46,7 @@ describe('wards', () => {
   });
 
   it('finds a student by access code and e-mail in any case, with the institution', async () => {
-    const {body} = await post('registration/fetch_ward_info/', await tokenFor(BOLA), [
+    const {body} = await post('registration/fetch_ward_info/', await tokenFor(server, BOLA), [
       ['access_token', ' stu-4501 '],
       ['email', 'SEUN.WARD@example.com'],
     ]);
@@ -84,7 +70,7 @@ describe('wards', () => {
     ['an educator', 'EDU-3001', 'teacher.ada@example.com'],
     ['blank fields', '', ''],
   ])('refuses %s', async (_, code, email) => {
-    const {body} = await post('registration/fetch_ward_info/', await tokenFor(BOLA), [
+    const {body} = await post('registration/fetch_ward_info/', await tokenFor(server, BOLA), [
       ['access_token', code],
       ['email', email],
     ]);
@@ -112,11 +98,11 @@ describe('wards', () => {
     expect((await file(id)).body).toEqual({status: 'already_added', message: Texts.alreadyWard});
     expect((await wards(token)).map((item: {user: {id: string}}) => item.user.id)).toEqual(['4501']);
     // Another guardian's list is untouched.
-    expect(await wards(await tokenFor(BOLA))).toHaveLength(1);
+    expect(await wards(await tokenFor(server, BOLA))).toHaveLength(1);
   });
 
   it('answers guardians only', async () => {
-    const student = await tokenFor('student.one@example.com');
+    const student = await tokenFor(server, 'student.one@example.com');
     expect(await wards(student)).toEqual({status: 'forbidden', message: Texts.notGuardian});
     const {body} = await post('show_guardian_info/', student, [['user_id', '4001']]);
     expect(body.status).toBe('forbidden');
@@ -125,7 +111,7 @@ describe('wards', () => {
 
 describe("a ward's classes, terms and report card", () => {
   it('lists the ward’s classes of that institution with materials and planned assignments', async () => {
-    const {body} = await post('student_classes_index_with_syllables_info/', await tokenFor(BOLA), [
+    const {body} = await post('student_classes_index_with_syllables_info/', await tokenFor(server, BOLA), [
       ['institution_id', '1001'],
       ['user_id', '4001'],
     ]);
@@ -145,7 +131,7 @@ describe("a ward's classes, terms and report card", () => {
   });
 
   it('gives the newest school year of the institution', async () => {
-    const {body} = await post('get_last_school_year_and_terms/', await tokenFor(BOLA), [
+    const {body} = await post('get_last_school_year_and_terms/', await tokenFor(server, BOLA), [
       ['institution_id', '1001'],
     ]);
     expect(body).toMatchObject({id: '9002', name: '2025/2026'});
@@ -157,7 +143,7 @@ describe("a ward's classes, terms and report card", () => {
   });
 
   it('compiles one line per class for a term', async () => {
-    const {body} = await post('compile_student_report_card/', await tokenFor(BOLA), [
+    const {body} = await post('compile_student_report_card/', await tokenFor(server, BOLA), [
       ['institution_id', '1001'],
       ['term_id', '9202'],
       ['student_id', '4001'],
@@ -169,7 +155,7 @@ describe("a ward's classes, terms and report card", () => {
   });
 
   it.each(['', 'select', '9301'])('refuses the term %j, which is none of the institution’s', async termId => {
-    const {body} = await post('compile_student_report_card/', await tokenFor(BOLA), [
+    const {body} = await post('compile_student_report_card/', await tokenFor(server, BOLA), [
       ['institution_id', '1001'],
       ['term_id', termId],
       ['student_id', '4001'],
@@ -205,7 +191,7 @@ describe("a ward's classes, terms and report card", () => {
   ] as Array<[string, Array<[string, string]>]>)(
     'refuses %s for a student who is not a ward',
     async (path, fields) => {
-      const {body} = await post(path, await tokenFor(BOLA), fields);
+      const {body} = await post(path, await tokenFor(server, BOLA), fields);
       expect(body).toEqual({status: 'forbidden', message: Texts.notYourWard});
     },
   );
@@ -213,7 +199,7 @@ describe("a ward's classes, terms and report card", () => {
 
 describe("the guardian's details", () => {
   it('shows only the asking guardian’s record', async () => {
-    const token = await tokenFor(BOLA);
+    const token = await tokenFor(server, BOLA);
     expect((await post('show_guardian_info/', token, [['user_id', '5001']])).body).toEqual({
       id: '5001',
       status: 'guardian',
@@ -245,13 +231,13 @@ describe("the guardian's details", () => {
     [profile('Bola', 'Parent', '123456789', 'short'), ['phone', 'password']],
     [profile('Bola', 'Parent', '123456789012', 'long-enough'), ['phone']],
   ])('refuses a profile with errors by field', async (fields, keys) => {
-    const {body} = await post('registration/update_profile/', await tokenFor(BOLA), fields);
+    const {body} = await post('registration/update_profile/', await tokenFor(server, BOLA), fields);
     expect(body.status).toBe('unprocessable_entity');
     expect(Object.keys(body.errors)).toEqual(keys);
   });
 
   it('updates the name, phone and password of the token’s guardian', async () => {
-    const token = await tokenFor(BOLA);
+    const token = await tokenFor(server, BOLA);
     const {body} = await post(
       'registration/update_profile/',
       token,

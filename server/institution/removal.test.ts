@@ -1,39 +1,21 @@
 import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {signIn, tokenFor, tokenOf, useTestServer} from '../testing/testServer';
 import {Texts} from './routes';
 
 // A person the school removes loses the school: its classes, rosters and exams, and the
 // sessions that were open when it happened.
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const TEACHER = 'teacher.ada@example.com';
 
-async function post(path: string, token: string, fields: Array<[string, string]>) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-}
+const post = (path: string, token: string, fields: Array<[string, string]>) =>
+  server.call(path, token, {fields});
 
-async function postJson(path: string, token: string, body: unknown) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token, 'Content-Type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return {status: response.status, body: await response.json()};
-}
+const postJson = (path: string, token: string, json: unknown) => server.call(path, token, {json});
 
 async function remove(userId: string) {
-  const admin = tokenOf(await signIn(server, 'admin.greenfield@example.com', DEMO_PASSWORD));
+  const admin = await tokenFor(server, 'admin.greenfield@example.com');
   const removed = await post('delete_student_educator/', admin, [
     ['institution_id', '1001'],
     ['user_id', userId],
@@ -49,7 +31,7 @@ it.each([
   ['a student of two schools', 'student.two@example.com', '4002', ['1002']],
 ])('%s removed by a school is signed out and signs in again without it', async (_who, email, id, left) => {
   const before = await signIn(server, email, DEMO_PASSWORD);
-  const other = tokenOf(await signIn(server, 'student.one@example.com', DEMO_PASSWORD));
+  const other = await tokenFor(server, 'student.one@example.com');
   await remove(id);
 
   const stale = await post('student_classes_index/', tokenOf(before), [
@@ -109,16 +91,16 @@ describe('a removed educator signed in again', () => {
     ],
   ])('%s', async (_name, send, expected) => {
     await remove('3001');
-    const token = tokenOf(await signIn(server, TEACHER, DEMO_PASSWORD));
+    const token = await tokenFor(server, TEACHER);
     expect((await send(token)).body).toEqual(expected);
   });
 
   it('leaves the class exams as they were, so students see no exam the educator made', async () => {
     await remove('3001');
-    const token = tokenOf(await signIn(server, TEACHER, DEMO_PASSWORD));
+    const token = await tokenFor(server, TEACHER);
     await postJson('create_mock_exam', token, {mock_exam: {...draft, publish: true}});
     await postJson('publish_mock', token, {id: 7001});
-    const student = tokenOf(await signIn(server, 'student.one@example.com', DEMO_PASSWORD));
+    const student = await tokenFor(server, 'student.one@example.com');
     const seen = await postJson('student_view_exam_type_all', student, {study_group_id: 501});
     expect(seen.body.map((exam: {name: string}) => exam.name)).toEqual(['First Term Quiz']);
   });

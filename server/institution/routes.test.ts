@@ -1,40 +1,17 @@
-import {DEMO_PASSWORD} from '../fixtures';
 import {generatePeople} from '../fixtures/institutionAdmin';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {formOf, tokenFor, useTestServer} from '../testing/testServer';
 import {Texts} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
+const server = useTestServer();
 
 let token: string;
 beforeEach(async () => {
-  server.reset();
-  token = tokenOf(await signIn(server, 'admin.greenfield@example.com', DEMO_PASSWORD));
+  token = await tokenFor(server, 'school');
 });
 
-const post = async (path: string, fields: Array<[string, string]>, as = token) => {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: as},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-};
-const postJson = async (path: string, body: object) => {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token, 'Content-Type': 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return {status: response.status, body: await response.json()};
-};
-const get = async (path: string, as = token) => {
-  const response = await server.request(path, {headers: {Authorization: as}});
-  return {status: response.status, body: await response.json()};
-};
+const post = (path: string, fields: Array<[string, string]>, as = token) => server.call(path, as, {fields});
+const postJson = (path: string, json: object) => server.call(path, token, {json});
+const get = (path: string, as = token) => server.call(path, as);
 
 const educatorForm = (overrides: Record<string, string> = {}): Array<[string, string]> =>
   Object.entries({
@@ -75,7 +52,7 @@ describe('the counts and the lists', () => {
   });
 
   it('refuses a signed-in student', async () => {
-    const student = tokenOf(await signIn(server, 'student.one@example.com', DEMO_PASSWORD));
+    const student = await tokenFor(server, 'student.one@example.com');
     expect((await post('get_students/', [['institution_id', '1001']], student)).body.status).toBe(
       'forbidden',
     );
@@ -245,7 +222,7 @@ describe('classes', () => {
     ['an educator', 'teacher.ada@example.com', '3001'],
     ['a student', 'student.one@example.com', '4001'],
   ])('a class that %s is assigned to is in their own class list at once', async (_, email, userId) => {
-    const member = tokenOf(await signIn(server, email, DEMO_PASSWORD));
+    const member = await tokenFor(server, email);
     const classesOfMember = async () =>
       (
         await post(
@@ -272,7 +249,7 @@ describe('classes', () => {
         ['group_membership[study_group_id]', '503'],
       ]);
     }
-    const educator = tokenOf(await signIn(server, 'teacher.ada@example.com', DEMO_PASSWORD));
+    const educator = await tokenFor(server, 'teacher.ada@example.com');
     const classes = await post(
       'student_classes_index/',
       [

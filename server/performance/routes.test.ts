@@ -1,13 +1,7 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer} from '../testing/testServer';
 import {Texts} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const INSTITUTION = 'admin.greenfield@example.com';
 const OTHER_INSTITUTION = 'admin.examboard@example.com';
@@ -15,27 +9,8 @@ const EDUCATOR = 'teacher.ada@example.com';
 const EDUCATOR_ELSEWHERE = 'teacher.noschool@example.com';
 const STUDENT = 'student.one@example.com';
 
-const tokenFor = async (email: string) => tokenOf(await signIn(server, email, DEMO_PASSWORD));
-
-async function call(
-  path: string,
-  token: string,
-  init: {fields?: Array<[string, string]>; json?: unknown} = {},
-) {
-  const headers: Record<string, string> = {Authorization: token};
-  let body;
-  if (init.fields) {
-    body = formOf(init.fields);
-  } else if (init.json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(init.json);
-  }
-  const response = await server.request(path, {method: body ? 'POST' : 'GET', headers, body});
-  return {status: response.status, body: await response.json()};
-}
-
 const report = (token: string, classId: string, termId: string) =>
-  call('compile_performance_visualization/', token, {
+  server.call('compile_performance_visualization/', token, {
     fields: [
       ['study_group_id', classId],
       ['term_id', termId],
@@ -47,7 +22,10 @@ describe('school years', () => {
     ['the institution', INSTITUTION],
     ['an educator who teaches there', EDUCATOR],
   ])('lists them newest first with their terms for %s', async (_who, email) => {
-    const {status, body} = await call('school_years/?institution_id=1001', await tokenFor(email));
+    const {status, body} = await server.call(
+      'school_years/?institution_id=1001',
+      await tokenFor(server, email),
+    );
     expect(status).toBe(200);
     expect(body.map((year: {name: string}) => year.name)).toEqual(['2025/2026', '2024/2025']);
     expect(body[0].terms).toEqual([
@@ -62,22 +40,29 @@ describe('school years', () => {
     ['an educator of no school', EDUCATOR_ELSEWHERE],
     ['a student', STUDENT],
   ])('refuses %s', async (_who, email) => {
-    const {status, body} = await call('school_years/?institution_id=1001', await tokenFor(email));
+    const {status, body} = await server.call(
+      'school_years/?institution_id=1001',
+      await tokenFor(server, email),
+    );
     expect(status).toBe(200);
     expect(body).toEqual({status: 'forbidden', message: Texts.notYours, errors: Texts.notYours});
   });
 
   it('needs an institution id and a session', async () => {
-    expect((await call('school_years/?institution_id=', await tokenFor(INSTITUTION))).status).toBe(400);
-    expect((await call('school_years/?institution_id=1001', 'not-a-token')).body.status).toBe('unauthorized');
+    expect(
+      (await server.call('school_years/?institution_id=', await tokenFor(server, INSTITUTION))).status,
+    ).toBe(400);
+    expect((await server.call('school_years/?institution_id=1001', 'not-a-token')).body.status).toBe(
+      'unauthorized',
+    );
   });
 });
 
 describe("a class's report", () => {
   it("is built from the marks the educator's grading saves, for the current term", async () => {
-    const educator = await tokenFor(EDUCATOR);
+    const educator = await tokenFor(server, EDUCATOR);
     const marked = [
-      await call('mark_exam', educator, {
+      await server.call('mark_exam', educator, {
         json: {
           exam: {
             term_ca_id: '7001',
@@ -88,16 +73,16 @@ describe("a class's report", () => {
           },
         },
       }),
-      await call('mark_ca', educator, {
+      await server.call('mark_ca', educator, {
         json: {ca: {term_ca_id: '8001', cas: [{user_id: '4001', score: '17.5'}]}},
       }),
-      await call('mark_assessment', educator, {
+      await server.call('mark_assessment', educator, {
         json: {ca: {assessment_id: '9001', cas: [{user_id: '4002', score: '15'}]}},
       }),
     ];
     expect(marked.map(item => item.body.status)).toEqual([undefined, undefined, undefined]);
 
-    const {body} = await report(await tokenFor(INSTITUTION), '501', '9201');
+    const {body} = await report(await tokenFor(server, INSTITUTION), '501', '9201');
     expect(body.exam).toEqual([
       [
         {'Tolu Student': 51, 'Kemi Learner': 40},
@@ -140,7 +125,7 @@ describe("a class's report", () => {
   });
 
   it('holds a closed term its own results, and nothing for a term without work', async () => {
-    const token = await tokenFor(INSTITUTION);
+    const token = await tokenFor(server, INSTITUTION);
     const closed = (await report(token, '501', '9101')).body;
     expect(closed.exam).toEqual([
       [
@@ -169,13 +154,13 @@ describe("a class's report", () => {
     ['a student, even of the class', STUDENT, '501', '9201', Texts.noSuchClass],
     ["another institution's term", INSTITUTION, '501', '9301', Texts.noSuchTerm],
   ])('refuses %s', async (_what, email, classId, termId, text) => {
-    const {status, body} = await report(await tokenFor(email), classId, termId);
+    const {status, body} = await report(await tokenFor(server, email), classId, termId);
     expect(status).toBe(200);
     expect(body).toEqual({status: 'not_found', message: text, errors: text});
   });
 
   it('needs both the class and the term', async () => {
-    const token = await tokenFor(INSTITUTION);
+    const token = await tokenFor(server, INSTITUTION);
     expect((await report(token, '501', '')).status).toBe(400);
     expect((await report(token, '', '9201')).status).toBe(400);
   });

@@ -1,33 +1,15 @@
 import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {signIn, tokenFor, tokenOf, useTestServer} from '../testing/testServer';
 import {NOT_YOUR_RECORD, NO_SUCH_QUESTION, NO_SUCH_TEST, PASSWORD_UPDATED, TEST_SAVED} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const one = 'student.one@example.com';
 const two = 'student.two@example.com';
 
-async function tokenFor(email: string, password = DEMO_PASSWORD): Promise<string> {
-  return tokenOf(await signIn(server, email, password));
-}
-
-const post = async (path: string, token: string, fields: Array<[string, string]>) => {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-};
-const get = async (path: string, token: string) => {
-  const response = await server.request(path, {headers: {Authorization: token}});
-  return {status: response.status, body: await response.json()};
-};
+const post = (path: string, token: string, fields: Array<[string, string]>) =>
+  server.call(path, token, {fields});
+const get = (path: string, token: string) => server.call(path, token);
 const submit = async (token: string, test: object) => {
   const response = await server.request('tests', {
     method: 'POST',
@@ -66,7 +48,7 @@ describe('the practice lists', () => {
   ] as Array<[string, string, string, Array<[string, string]>, string[]]>)(
     'lists %s',
     async (_name, method, path, fields, names) => {
-      const token = await tokenFor(one);
+      const token = await tokenFor(server, one);
       const {status, body} = method === 'GET' ? await get(path, token) : await post(path, token, fields);
       expect(status).toBe(200);
       expect(body.map((course: {name: string}) => course.name)).toEqual(names);
@@ -81,7 +63,7 @@ describe('the practice lists', () => {
   );
 
   it('lists a subject’s topics at the double-slash address, with their question counts', async () => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     const {body} = await get('courses//mathematics-jss/topics', token);
     expect(
       body.map((topic: {name: string; questions_count: number}) => [topic.name, topic.questions_count]),
@@ -101,7 +83,7 @@ describe('the practice lists', () => {
   ] as Array<[string, string, string, Array<[string, string]>, number]>)(
     'gives the questions of %s, each with one correct option',
     async (_name, method, path, fields, count) => {
-      const token = await tokenFor(one);
+      const token = await tokenFor(server, one);
       const {status, body} = method === 'GET' ? await get(path, token) : await post(path, token, fields);
       expect(status).toBe(200);
       expect(body).toHaveLength(count);
@@ -114,7 +96,7 @@ describe('the practice lists', () => {
   );
 
   it('lists the examination bodies', async () => {
-    const {body} = await get('exam_bodies', await tokenFor(one));
+    const {body} = await get('exam_bodies', await tokenFor(server, one));
     expect(body).toEqual([expect.objectContaining({id: '1002', name: 'Demo Examinations Board'})]);
   });
 });
@@ -134,7 +116,7 @@ describe('submitted tests', () => {
   };
 
   it('stores a test for the asker and gives it back in the history and as a result', async () => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     expect(await submit(token, topicTest)).toEqual({status: 200, body: {id: 1, message: TEST_SAVED}});
     await submit(token, {
       ...topicTest,
@@ -170,14 +152,14 @@ describe('submitted tests', () => {
     ['a test for someone else', {...topicTest, user_id: '4002'}, NOT_YOUR_RECORD],
     ['an unknown question', {...topicTest, question_and_options: [{question_id: 1}]}, NO_SUCH_QUESTION],
   ])('refuses %s and stores nothing', async (_name, test, message) => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     expect((await submit(token, test)).body).toEqual({status: expect.any(String), message});
     expect((await post('student_all_tests_taken/', token, [['user_id', '4001']])).body).toEqual([]);
   });
 
   it('keeps each student’s tests to that student', async () => {
-    await submit(await tokenFor(one), topicTest);
-    const other = await tokenFor(two);
+    await submit(await tokenFor(server, one), topicTest);
+    const other = await tokenFor(server, two);
     expect((await post('student_all_tests_taken/', other, [['user_id', '4001']])).body.message).toBe(
       NOT_YOUR_RECORD,
     );
@@ -187,7 +169,7 @@ describe('submitted tests', () => {
 
 describe('POST password_update/', () => {
   it('changes the password the member login accepts', async () => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     const reply = await post('password_update/', token, [
       ['password', 'new-pass-456'],
       ['user_id', '4001'],
@@ -215,11 +197,11 @@ describe('POST password_update/', () => {
       'Please enter a new password.',
     ],
   ] as Array<[string, Array<[string, string]>, string]>)('refuses %s', async (_name, fields, message) => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     expect((await post('password_update/', token, fields)).body).toEqual({
       status: expect.any(String),
       message,
     });
-    expect(tokenOf(await signIn(server, one, DEMO_PASSWORD))).toEqual(expect.any(String));
+    expect(await tokenFor(server, one)).toEqual(expect.any(String));
   });
 });

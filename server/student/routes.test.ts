@@ -1,13 +1,8 @@
 import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {freeAccessToken, formOf, signIn, tokenFor, useTestServer} from '../testing/testServer';
 import {ALREADY_JOINED, INVALID_JOIN_CODE, NOT_YOUR_RECORD, STUDENTS_ONLY} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const logo = (name: string) => `${server.origin}/static/${name}`;
 const GREENFIELD = () => ({
@@ -23,18 +18,6 @@ const EXAM_BOARD = () => ({
   logo_url: logo('logo-examboard.png'),
 });
 
-async function memberToken(email: string): Promise<string> {
-  return tokenOf(await signIn(server, email, DEMO_PASSWORD));
-}
-
-async function publicStudentToken(): Promise<string> {
-  const response = await server.request('signin', {
-    method: 'POST',
-    body: formOf([['email', 'free.student@example.com']]),
-  });
-  return tokenOf(await response.json());
-}
-
 function post(path: string, token: string | null, fields: Array<[string, string]>) {
   return server.request(path, {
     method: 'POST',
@@ -45,7 +28,7 @@ function post(path: string, token: string | null, fields: Array<[string, string]
 
 describe('POST show_user_info/', () => {
   it("gives a school student's figures, class level and state, and no institution name", async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const response = await post('show_user_info/', token, [['user_id', '4001']]);
     expect(response.status).toBe(200);
     const body = await response.json();
@@ -70,7 +53,7 @@ describe('POST show_user_info/', () => {
   });
 
   it('counts the figures from the tests the server stores, so they follow each new test', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const figures = async () => {
       const body = await (await post('show_user_info/', token, [['user_id', '4001']])).json();
       return [body.tests_taken, body.best_score, body.average_score];
@@ -102,13 +85,13 @@ describe('POST show_user_info/', () => {
   });
 
   it('gives null for a class level and state the school never set', async () => {
-    const token = await memberToken('student.two@example.com');
+    const token = await tokenFor(server, 'student.two@example.com');
     const body = await (await post('show_user_info/', token, [['user_id', '4002']])).json();
     expect(body).toMatchObject({status: 'student', base_level: null, state: null, best_score: null});
   });
 
   it("gives a public student's own record", async () => {
-    const token = await publicStudentToken();
+    const token = await freeAccessToken(server);
     const body = await (await post('show_user_info/', token, [['user_id', '6001']])).json();
     expect(body).toMatchObject({
       id: '6001',
@@ -125,7 +108,7 @@ describe('POST show_user_info/', () => {
   ] as Array<[string, Array<[string, string]>, number, object]>)(
     'refuses %s',
     async (_case, fields, code, reply) => {
-      const token = await memberToken('student.one@example.com');
+      const token = await tokenFor(server, 'student.one@example.com');
       const response = await post('show_user_info/', token, fields);
       expect(response.status).toBe(code);
       expect(await response.json()).toEqual(reply);
@@ -148,19 +131,19 @@ describe('POST user_institutions/', () => {
       () => [GREENFIELD(), EXAM_BOARD()],
     ],
   ])('lists a student with %s, in the order joined', async (_case, email, userId, expected) => {
-    const token = await memberToken(email);
+    const token = await tokenFor(server, email);
     const response = await post('user_institutions/', token, [['user_id', userId]]);
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual(expected());
   });
 
   it('gives a public student an empty list', async () => {
-    const token = await publicStudentToken();
+    const token = await freeAccessToken(server);
     expect(await (await post('user_institutions/', token, [['user_id', '6001']])).json()).toEqual([]);
   });
 
   it("refuses another user's list", async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     expect(await (await post('user_institutions/', token, [['user_id', '4002']])).json()).toEqual({
       status: 'forbidden',
       message: NOT_YOUR_RECORD,
@@ -170,7 +153,7 @@ describe('POST user_institutions/', () => {
 
 describe('POST affiliate_with_institution/', () => {
   it('joins by a code typed in any case, with spaces, and answers the code as the server has it', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const response = await post('affiliate_with_institution/', token, [['access_token', '  join-1002 ']]);
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({
@@ -209,14 +192,14 @@ describe('POST affiliate_with_institution/', () => {
       {status: 'not_a_student', message: STUDENTS_ONLY},
     ],
   ])('refuses %s with a status and a message at HTTP 200', async (_case, email, code, reply) => {
-    const token = await memberToken(email);
+    const token = await tokenFor(server, email);
     const response = await post('affiliate_with_institution/', token, [['access_token', code]]);
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual(reply);
   });
 
   it('refuses a public student, who belongs to no school', async () => {
-    const token = await publicStudentToken();
+    const token = await freeAccessToken(server);
     const reply = await (
       await post('affiliate_with_institution/', token, [['access_token', 'JOIN-1001']])
     ).json();
@@ -224,7 +207,7 @@ describe('POST affiliate_with_institution/', () => {
   });
 
   it('answers a blank code with 400 and joins nothing', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     const response = await post('affiliate_with_institution/', token, [['access_token', '  ']]);
     expect(response.status).toBe(400);
     const list = await (await post('user_institutions/', token, [['user_id', '4001']])).json();
@@ -232,10 +215,10 @@ describe('POST affiliate_with_institution/', () => {
   });
 
   it('forgets a join when the server is reset', async () => {
-    const token = await memberToken('student.one@example.com');
+    const token = await tokenFor(server, 'student.one@example.com');
     await post('affiliate_with_institution/', token, [['access_token', 'JOIN-1002']]);
     server.reset();
-    const again = await memberToken('student.one@example.com');
+    const again = await tokenFor(server, 'student.one@example.com');
     expect(await (await post('user_institutions/', again, [['user_id', '4001']])).json()).toHaveLength(1);
   });
 });

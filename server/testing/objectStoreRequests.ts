@@ -4,8 +4,8 @@
 import {createHash} from 'node:crypto';
 import http from 'node:http';
 import {SignatureV4} from '@smithy/signature-v4';
-import {NodeSha256} from '../coursePlans/storeSignature';
-import {LOCAL_OBJECT_STORE} from '../coursePlans/objectStore';
+import {NodeSha256} from '../course-plans/storeSignature';
+import {LOCAL_OBJECT_STORE} from '../course-plans/objectStore';
 
 export type StoreKeys = {accessKeyId: string; secretAccessKey: string; region: string};
 

@@ -1,9 +1,9 @@
-import {fieldOf} from '../core/body';
-import {badRequest} from '../core/errors';
-import {authRoute, ok, refusal} from '../core/route';
-import type {AuthedContext, RouteDef} from '../core/types';
-import type {Fixtures} from '../fixtures/types';
-import type {AssessmentFixture, StudyGroupFixture} from '../fixtures/studentClasses';
+import {fieldOf} from '../../core/body';
+import {badRequest} from '../../core/errors';
+import {authRoute, ok, refusal} from '../../core/route';
+import type {AuthedContext, RouteDef} from '../../core/types';
+import type {Fixtures} from '../../fixtures/types';
+import type {AssessmentFixture, StudyGroupFixture} from '../../fixtures/studentClasses';
 
 // The student's class screens: the classes of an institution and their search, a
 // class's syllabus, its assessments with the asking student's own mark, and

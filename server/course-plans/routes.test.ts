@@ -1,36 +1,10 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer} from '../testing/testServer';
 import {CONTENTS_ADDED, LECTURE_CREATED, NO_SUCH_CLASS, NO_SUCH_LECTURE, NO_SUCH_TOPIC} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
-const TEACHER = 'teacher.ada@example.com';
-const NO_SCHOOL_TEACHER = 'teacher.noschool@example.com';
-const STUDENT_ONE = 'student.one@example.com';
-const STUDENT_TWO = 'student.two@example.com';
-const GREENFIELD = 'admin.greenfield@example.com';
-const EXAM_BOARD = 'admin.examboard@example.com';
-
-async function tokenFor(email: string): Promise<string> {
-  return tokenOf(await signIn(server, email, DEMO_PASSWORD));
-}
-
-async function post(path: string, token: string, body?: unknown) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers:
-      body === undefined
-        ? {Authorization: token}
-        : {Authorization: token, 'Content-Type': 'application/json', Accept: 'application/json'},
-    ...(body === undefined ? {} : {body: JSON.stringify(body)}),
-  });
-  return {status: response.status, body: await response.json()};
-}
+const post = (path: string, token: string, json?: unknown) =>
+  server.call(path, token, {method: 'POST', json});
 
 const lecture = (overrides: Record<string, unknown> = {}) => ({
   lecture: {
@@ -48,17 +22,17 @@ describe('the module list of a class', () => {
   it.each([
     [
       'its student, by the query',
-      STUDENT_ONE,
+      'studentOne',
       (t: string) => post('course_plan_merged?study_group_id=501', t),
     ],
     [
       'its educator, by a JSON body',
-      TEACHER,
+      'teacher',
       (t: string) => post('course_plan_merged', t, {study_group_id: 501}),
     ],
-    ['its institution', GREENFIELD, (t: string) => post('course_plan_merged', t, {study_group_id: '501'})],
+    ['its institution', 'school', (t: string) => post('course_plan_merged', t, {study_group_id: '501'})],
   ])('is given to %s, with stored keys as file_url and video_url', async (_who, email, ask) => {
-    const {status, body} = await ask(await tokenFor(email));
+    const {status, body} = await ask(await tokenFor(server, email));
     expect(status).toBe(200);
     expect(body).toEqual([
       expect.objectContaining({
@@ -78,24 +52,27 @@ describe('the module list of a class', () => {
   });
 
   it.each([
-    ['a student of another class', STUDENT_ONE, '504'],
-    ['an educator who does not teach it', NO_SCHOOL_TEACHER, '501'],
-    ['another institution', EXAM_BOARD, '501'],
-    ['anyone, for a class that does not exist', TEACHER, '999'],
+    ['a student of another class', 'studentOne', '504'],
+    ['an educator who does not teach it', 'teacherWithoutSchool', '501'],
+    ['another institution', 'examBoard', '501'],
+    ['anyone, for a class that does not exist', 'teacher', '999'],
   ])('is refused to %s', async (_who, email, id) => {
-    const {status, body} = await post(`course_plan_merged?study_group_id=${id}`, await tokenFor(email));
+    const {status, body} = await post(
+      `course_plan_merged?study_group_id=${id}`,
+      await tokenFor(server, email),
+    );
     expect(status).toBe(200);
     expect(body).toEqual({status: 'not_found', message: NO_SUCH_CLASS});
   });
 
   it('answers a request without a class as bad input', async () => {
-    expect((await post('course_plan_merged', await tokenFor(TEACHER), {})).status).toBe(400);
+    expect((await post('course_plan_merged', await tokenFor(server, 'teacher'), {})).status).toBe(400);
   });
 });
 
 describe('creating a module and attaching its files', () => {
   it('creates the module (201 with its id), attaches the keys, and lists them for the class', async () => {
-    const teacher = await tokenFor(TEACHER);
+    const teacher = await tokenFor(server, 'teacher');
     const created = await post('lectures', teacher, lecture());
     expect(created.status).toBe(201);
     expect(created.body).toMatchObject({id: 2, name: 'Halves', message: LECTURE_CREATED});
@@ -115,7 +92,7 @@ describe('creating a module and attaching its files', () => {
       },
     });
     expect(attached).toMatchObject({status: 200, body: {message: CONTENTS_ADDED}});
-    const list = await post('course_plan_merged?study_group_id=501', await tokenFor(STUDENT_TWO));
+    const list = await post('course_plan_merged?study_group_id=501', await tokenFor(server, 'studentTwo'));
     expect(list.body[1]).toMatchObject({
       name: 'Halves',
       class_syllable: {topic: 'Fractions'},
@@ -127,12 +104,12 @@ describe('creating a module and attaching its files', () => {
   });
 
   it.each([
-    ['a student', STUDENT_ONE, lecture(), NO_SUCH_CLASS],
-    ['the institution', GREENFIELD, lecture(), NO_SUCH_CLASS],
-    ['an educator of another class', TEACHER, lecture({study_group_id: 504}), NO_SUCH_CLASS],
-    ['a topic of no syllabus of the class', TEACHER, lecture({class_syllable_id: 99}), NO_SUCH_TOPIC],
+    ['a student', 'studentOne', lecture(), NO_SUCH_CLASS],
+    ['the institution', 'school', lecture(), NO_SUCH_CLASS],
+    ['an educator of another class', 'teacher', lecture({study_group_id: 504}), NO_SUCH_CLASS],
+    ['a topic of no syllabus of the class', 'teacher', lecture({class_syllable_id: 99}), NO_SUCH_TOPIC],
   ])('refuses a module from %s', async (_who, email, body, message) => {
-    const {status, body: reply} = await post('lectures', await tokenFor(email), body);
+    const {status, body: reply} = await post('lectures', await tokenFor(server, email), body);
     expect(status).toBe(200);
     expect(reply).toEqual({status: 'not_found', message});
   });
@@ -142,21 +119,21 @@ describe('creating a module and attaching its files', () => {
     ['no name', lecture({name: ' '})],
     ['no due date', lecture({due_date: ''})],
   ])('answers a module with %s as bad input', async (_case, body) => {
-    expect((await post('lectures', await tokenFor(TEACHER), body)).status).toBe(400);
+    expect((await post('lectures', await tokenFor(server, 'teacher'), body)).status).toBe(400);
   });
 
   it.each([
-    ['a module of a class the educator does not teach', NO_SCHOOL_TEACHER, {lecture_id: 1}, 200],
-    ['a module that does not exist', TEACHER, {lecture_id: 999}, 200],
-    ['contents that are not a list of objects', TEACHER, {lecture_id: 1, course_contents: ['x']}, 400],
-    ['a content without its key', TEACHER, {lecture_id: 1, course_contents: [{title: 'x'}]}, 400],
+    ['a module of a class the educator does not teach', 'teacherWithoutSchool', {lecture_id: 1}, 200],
+    ['a module that does not exist', 'teacher', {lecture_id: 999}, 200],
+    ['contents that are not a list of objects', 'teacher', {lecture_id: 1, course_contents: ['x']}, 400],
+    ['a content without its key', 'teacher', {lecture_id: 1, course_contents: [{title: 'x'}]}, 400],
   ])('refuses to attach %s', async (_case, email, body, status) => {
-    const reply = await post('create_nestted_lecture_prep', await tokenFor(email), {lecture: body});
+    const reply = await post('create_nestted_lecture_prep', await tokenFor(server, email), {lecture: body});
     expect(reply.status).toBe(status);
     if (status === 200) {
       expect(reply.body).toEqual({status: 'not_found', message: NO_SUCH_LECTURE});
     }
-    const list = await post('course_plan_merged?study_group_id=501', await tokenFor(TEACHER));
+    const list = await post('course_plan_merged?study_group_id=501', await tokenFor(server, 'teacher'));
     expect(list.body[0].course_contents).toHaveLength(2);
   });
 });

@@ -1,13 +1,8 @@
 import {DEMO_PASSWORD} from '../fixtures';
-import {signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {signIn, tokenOf, useTestServer} from '../testing/testServer';
 import {NOT_IN_CLASS, NOT_YOUR_ID, NO_SUCH_EXAM} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const TEACHER = 'teacher.ada@example.com';
 const STUDENT_ONE = 'student.one@example.com';
@@ -18,14 +13,7 @@ async function signedIn(email: string): Promise<{token: string; id: string}> {
   return {token: tokenOf(record), id: String(record.user.id)};
 }
 
-async function postJson(path: string, token: string, body: unknown) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token, 'Content-Type': 'application/json', Accept: 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return {status: response.status, body: await response.json()};
-}
+const postJson = (path: string, token: string, json: unknown) => server.call(path, token, {json});
 
 /** The educator's side: a draft of class 501 holding an objective and a theory question, published. */
 async function publishFractionsExam(): Promise<number> {

@@ -1,44 +1,18 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer} from '../testing/testServer';
 import {NO_SUCH_CLASS, NO_SUCH_EXAM} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
 const TEACHER = 'teacher.ada@example.com';
 const NO_SCHOOL_TEACHER = 'teacher.noschool@example.com';
 const STUDENT = 'student.one@example.com';
 
-async function tokenFor(email: string): Promise<string> {
-  return tokenOf(await signIn(server, email, DEMO_PASSWORD));
-}
+const postJson = (path: string, token: string, json: unknown) => server.call(path, token, {json});
 
-async function postJson(path: string, token: string, body: unknown) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token, 'Content-Type': 'application/json', Accept: 'application/json'},
-    body: JSON.stringify(body),
-  });
-  return {status: response.status, body: await response.json()};
-}
+const postForm = (path: string, token: string, fields: Array<[string, string]>) =>
+  server.call(path, token, {fields});
 
-async function postForm(path: string, token: string, fields: Array<[string, string]>) {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-}
-
-async function get(path: string, token: string) {
-  const response = await server.request(path, {headers: {Authorization: token}});
-  return {status: response.status, body: await response.json()};
-}
+const get = (path: string, token: string) => server.call(path, token);
 
 const listNames = async (token: string) =>
   (await postJson('educator_view_exam_type_all', token, {study_group_id: 501})).body.map(
@@ -47,7 +21,7 @@ const listNames = async (token: string) =>
 
 describe('the exams of a class', () => {
   it('lists drafts and published exams together, with their publish values as stored', async () => {
-    expect(await listNames(await tokenFor(TEACHER))).toEqual([
+    expect(await listNames(await tokenFor(server, TEACHER))).toEqual([
       ['Mid-term Mathematics', false],
       ['Mock Exam', ''],
       ['First Term Quiz', true],
@@ -60,7 +34,7 @@ describe('the exams of a class', () => {
     ['a student', STUDENT, 501],
     ['an unknown class', TEACHER, 999],
   ])('answers %s as an unknown class', async (_name, email, classId) => {
-    const {status, body} = await postJson('educator_view_exam_type_all', await tokenFor(email), {
+    const {status, body} = await postJson('educator_view_exam_type_all', await tokenFor(server, email), {
       study_group_id: classId,
     });
     expect([status, body]).toEqual([200, {status: 'not_found', message: NO_SUCH_CLASS}]);
@@ -72,7 +46,9 @@ describe('the exams of a class', () => {
   });
 
   it('gives the class details with the level and the students', async () => {
-    const {body} = await postJson('classes_index_details', await tokenFor(TEACHER), {study_group_id: 501});
+    const {body} = await postJson('classes_index_details', await tokenFor(server, TEACHER), {
+      study_group_id: 501,
+    });
     expect(body).toEqual({
       id: 501,
       name: 'Blue',
@@ -101,7 +77,7 @@ describe('creating and publishing', () => {
   };
 
   it('creates a draft that the list shows, and publishes it', async () => {
-    const token = await tokenFor(TEACHER);
+    const token = await tokenFor(server, TEACHER);
     const created = await postJson('create_mock_exam', token, {mock_exam: draft});
     expect(created.status).toBe(201);
     expect(created.body.mock_exam).toMatchObject({name: 'Weekly test', publish: '', duration: '45'});
@@ -117,12 +93,12 @@ describe('creating and publishing', () => {
     ['an unknown type', {...draft, exam_type: 'oral'}, 'Please send a known exam_type.'],
     ['an unreadable date', {...draft, due_date: 'soon'}, 'Please send due_date as a date and time.'],
   ])('refuses a draft with %s', async (_name, body, message) => {
-    const reply = await postJson('create_mock_exam', await tokenFor(TEACHER), {mock_exam: body});
+    const reply = await postJson('create_mock_exam', await tokenFor(server, TEACHER), {mock_exam: body});
     expect([reply.status, reply.body.message]).toEqual([400, message]);
   });
 
   it('answers an unknown exam as such', async () => {
-    const reply = await postJson('publish_mock', await tokenFor(TEACHER), {id: 1});
+    const reply = await postJson('publish_mock', await tokenFor(server, TEACHER), {id: 1});
     expect(reply.body).toEqual({status: 'not_found', message: NO_SUCH_EXAM});
   });
 });
@@ -159,7 +135,7 @@ describe('the class repository and the questions of an exam', () => {
     ).body.map((question: {description: string}) => question.description);
 
   it('stores questions per class and type, and adds them to an exam once each', async () => {
-    const token = await tokenFor(TEACHER);
+    const token = await tokenFor(server, TEACHER);
     const stored = await postJson('create_question_for_repo', token, {question: objective});
     expect(stored.status).toBe(201);
     expect(stored.body.question.answer_options.map((option: {correct: boolean}) => option.correct)).toEqual([
@@ -187,14 +163,14 @@ describe('the class repository and the questions of an exam', () => {
   });
 
   it("refuses a question of another class's repository", async () => {
-    const reply = await postJson('mock_add_questions', await tokenFor(TEACHER), {
+    const reply = await postJson('mock_add_questions', await tokenFor(server, TEACHER), {
       question: {id: 7002, question_ids: [{question_id: 1}]},
     });
     expect(reply.status).toBe(400);
   });
 
   it("gives a student's answers to the exam's objective questions", async () => {
-    const reply = await postForm('get_mock_result/', await tokenFor(TEACHER), [
+    const reply = await postForm('get_mock_result/', await tokenFor(server, TEACHER), [
       ['mock_id', '7003'],
       ['user_id', '4001'],
     ]);
@@ -209,7 +185,7 @@ describe('the class repository and the questions of an exam', () => {
 
 describe('examination bodies, years and topics', () => {
   it("gives each body the key of its years, and a body's years", async () => {
-    const token = await tokenFor(TEACHER);
+    const token = await tokenFor(server, TEACHER);
     const bodies = await get('exam_bodies', token);
     expect(bodies.body.map((body: {slug: string}) => body.slug)).toEqual(['demo-board']);
     expect((await get('courses/demo-board/years', token)).body).toEqual([
@@ -220,7 +196,7 @@ describe('examination bodies, years and topics', () => {
   });
 
   it('gives no topics to the address without a course, and searches every course without one', async () => {
-    const token = await tokenFor(TEACHER);
+    const token = await tokenFor(server, TEACHER);
     expect((await get('courses///topics', token)).body).toEqual([]);
     const found = await postForm('search_topics/', token, [
       ['search_term', 'a'],
@@ -280,7 +256,7 @@ describe('a class of the school that the educator does not teach', () => {
       NOT_A_CLASS,
     ],
   ])('%s', async (_name, send, expected) => {
-    expect((await send(await tokenFor(TEACHER))).body).toEqual(expected);
+    expect((await send(await tokenFor(server, TEACHER))).body).toEqual(expected);
   });
 
   it.each<[string, (token: string) => Promise<{body: unknown}>]>([
@@ -304,6 +280,6 @@ describe('a class of the school that the educator does not teach', () => {
     ],
   ])('%s of a class the educator stopped teaching', async (_name, send) => {
     untaught();
-    expect((await send(await tokenFor(TEACHER))).body).toEqual(NOT_AN_EXAM);
+    expect((await send(await tokenFor(server, TEACHER))).body).toEqual(NOT_AN_EXAM);
   });
 });

@@ -1,7 +1,7 @@
-import {badRequest} from '../core/errors';
-import {authRoute, ok} from '../core/route';
-import type {AuthedContext, RouteDef} from '../core/types';
-import {courseRecord, questionRecord} from '../practice/routes';
+import {badRequest} from '../../core/errors';
+import {authRoute, ok} from '../../core/route';
+import type {AuthedContext, RouteDef} from '../../core/types';
+import {courseRecord, questionRecord} from '../../practice/routes';
 
 // The question banks an institution browses: the platform's own questions, an
 // examination body's questions and an examination body's subjects. The banks are

@@ -1,37 +1,18 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {formOf, signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer} from '../../testing/testServer';
 import {ASSESSMENT_COMPLETED, NO_SUCH_ASSESSMENT, NO_SUCH_CLASS} from './routes';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
-async function tokenFor(email: string): Promise<string> {
-  return tokenOf(await signIn(server, email, DEMO_PASSWORD));
-}
-
-const post = async (path: string, token: string, fields: Array<[string, string]>) => {
-  const response = await server.request(path, {
-    method: 'POST',
-    headers: {Authorization: token},
-    body: formOf(fields),
-  });
-  return {status: response.status, body: await response.json()};
-};
-const get = async (path: string, token: string) => {
-  const response = await server.request(path, {headers: {Authorization: token}});
-  return {status: response.status, body: await response.json()};
-};
+const post = (path: string, token: string, fields: Array<[string, string]>) =>
+  server.call(path, token, {fields});
+const get = (path: string, token: string) => server.call(path, token);
 
 const one = 'student.one@example.com';
 const two = 'student.two@example.com';
 
 describe('POST student_classes_index/', () => {
   it("lists the asking student's classes of that institution with their members", async () => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     const {status, body} = await post('student_classes_index/', token, [
       ['user_id', '4001'],
       ['institution_id', '1001'],
@@ -68,7 +49,7 @@ describe('POST student_classes_index/', () => {
     [two, '1001', ['Blue']],
     [one, '9999', []],
   ])('for %s in institution %s gives %p', async (email, institutionId, names) => {
-    const {body} = await post('student_classes_index/', await tokenFor(email), [
+    const {body} = await post('student_classes_index/', await tokenFor(server, email), [
       ['user_id', 'ignored'],
       ['institution_id', institutionId],
     ]);
@@ -76,7 +57,9 @@ describe('POST student_classes_index/', () => {
   });
 
   it('refuses a request without an institution', async () => {
-    const {status, body} = await post('student_classes_index/', await tokenFor(one), [['user_id', '4001']]);
+    const {status, body} = await post('student_classes_index/', await tokenFor(server, one), [
+      ['user_id', '4001'],
+    ]);
     expect([status, body.status]).toEqual([400, 'bad_request']);
     expect(body.message).toEqual(expect.any(String));
   });
@@ -95,7 +78,7 @@ describe('POST student_classes_search/', () => {
     ['green', []],
     ['  ', []],
   ])('finds %p among the student’s own classes', async (term, names) => {
-    const {status, body} = await post('student_classes_search/', await tokenFor(one), [
+    const {status, body} = await post('student_classes_search/', await tokenFor(server, one), [
       ['search_term', term],
       ['user_id', '4001'],
       ['institution_id', '1001'],
@@ -105,7 +88,7 @@ describe('POST student_classes_search/', () => {
   });
 
   it('gives the participant count with each match', async () => {
-    const {body} = await post('student_classes_search/', await tokenFor(one), [
+    const {body} = await post('student_classes_search/', await tokenFor(server, one), [
       ['search_term', 'Red'],
       ['user_id', '4001'],
       ['institution_id', '1001'],
@@ -116,7 +99,7 @@ describe('POST student_classes_search/', () => {
 
 describe('POST class_syllable_info/', () => {
   it('gives the syllabus of a class the student belongs to', async () => {
-    const {status, body} = await post('class_syllable_info/', await tokenFor(one), [
+    const {status, body} = await post('class_syllable_info/', await tokenFor(server, one), [
       ['study_group_id', '501'],
     ]);
     expect(status).toBe(200);
@@ -135,7 +118,9 @@ describe('POST class_syllable_info/', () => {
   });
 
   it('gives an empty syllabus for a class that has none yet', async () => {
-    const {body} = await post('class_syllable_info/', await tokenFor(one), [['study_group_id', '502']]);
+    const {body} = await post('class_syllable_info/', await tokenFor(server, one), [
+      ['study_group_id', '502'],
+    ]);
     expect(body).toEqual({
       id: 502,
       summary: '',
@@ -150,7 +135,9 @@ describe('POST class_syllable_info/', () => {
     ["another student's class", '504'],
     ['a class without students', '503'],
   ])('refuses %s', async (_name, id) => {
-    const {status, body} = await post('class_syllable_info/', await tokenFor(one), [['study_group_id', id]]);
+    const {status, body} = await post('class_syllable_info/', await tokenFor(server, one), [
+      ['study_group_id', id],
+    ]);
     expect([status, body]).toEqual([200, {status: 'not_found', message: NO_SUCH_CLASS}]);
   });
 });
@@ -160,7 +147,7 @@ describe('POST get_class_assessments/ and GET assessments/:id/complete_assessmen
     (await post('get_class_assessments/', token, [['study_group_id', id]])).body;
 
   it("lists a class's assessments with past and future deadlines and the asker's own mark", async () => {
-    const list = await assessmentsOf(await tokenFor(one));
+    const list = await assessmentsOf(await tokenFor(server, one));
     expect(list).toEqual([
       expect.objectContaining({
         id: 9001,
@@ -182,12 +169,12 @@ describe('POST get_class_assessments/ and GET assessments/:id/complete_assessmen
       }),
       expect.objectContaining({id: 9004, assessment_file_url: null}),
     ]);
-    const forTwo = await assessmentsOf(await tokenFor(two));
+    const forTwo = await assessmentsOf(await tokenFor(server, two));
     expect(forTwo.find((item: {id: number}) => item.id === 9003).mark).toBe(true);
   });
 
   it('serves one attachment and answers 404 for the other', async () => {
-    const list = await assessmentsOf(await tokenFor(one));
+    const list = await assessmentsOf(await tokenFor(server, one));
     const [found, missing] = [list[0].assessment_file_url, list[2].assessment_file_url];
     const served = await server.request(new URL(found).pathname);
     expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png']);
@@ -196,22 +183,24 @@ describe('POST get_class_assessments/ and GET assessments/:id/complete_assessmen
   });
 
   it('marks an assessment complete for the asking student only, once however often it is sent', async () => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     for (let i = 0; i < 2; i++) {
       const {status, body} = await get('assessments/9002/complete_assessment', token);
       expect([status, body]).toEqual([200, {message: ASSESSMENT_COMPLETED}]);
     }
     const mine = (await assessmentsOf(token)).find((item: {id: number}) => item.id === 9002);
     expect([mine.mark, mine.number_of_submissions]).toEqual([true, 1]);
-    const theirs = (await assessmentsOf(await tokenFor(two))).find((item: {id: number}) => item.id === 9002);
+    const theirs = (await assessmentsOf(await tokenFor(server, two))).find(
+      (item: {id: number}) => item.id === 9002,
+    );
     expect(theirs.mark).toBe(false);
   });
 
   it('forgets the marks on reset', async () => {
-    const token = await tokenFor(one);
+    const token = await tokenFor(server, one);
     await get('assessments/9001/complete_assessment', token);
     server.reset();
-    const list = await assessmentsOf(await tokenFor(one));
+    const list = await assessmentsOf(await tokenFor(server, one));
     expect(list[0].mark).toBe(false);
   });
 
@@ -219,12 +208,12 @@ describe('POST get_class_assessments/ and GET assessments/:id/complete_assessmen
     ['an unknown assessment', 'assessments/1/complete_assessment'],
     ["an assessment of another student's class", 'assessments/9101/complete_assessment'],
   ])('refuses %s', async (_name, path) => {
-    const {status, body} = await get(path, await tokenFor(two));
+    const {status, body} = await get(path, await tokenFor(server, two));
     expect([status, body]).toEqual([200, {status: 'not_found', message: NO_SUCH_ASSESSMENT}]);
   });
 
   it('answers the listing of a class the student is not in as unknown', async () => {
-    expect(await assessmentsOf(await tokenFor(one), '504')).toEqual({
+    expect(await assessmentsOf(await tokenFor(server, one), '504')).toEqual({
       status: 'not_found',
       message: NO_SUCH_CLASS,
     });
@@ -236,7 +225,7 @@ describe('POST get_class_assessments/ and GET assessments/:id/complete_assessmen
   });
 
   it('does not register a trailing-slash variant of mark-complete', async () => {
-    const {status} = await get('assessments/9001/complete_assessment/', await tokenFor(one));
+    const {status} = await get('assessments/9001/complete_assessment/', await tokenFor(server, one));
     expect(status).toBe(404);
   });
 });

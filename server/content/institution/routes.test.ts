@@ -1,27 +1,10 @@
-import {DEMO_PASSWORD} from '../fixtures';
-import {signIn, startTestServer, tokenOf, type TestServer} from '../testing/testServer';
+import {tokenFor, useTestServer} from '../../testing/testServer';
 
-let server: TestServer;
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const server = useTestServer();
 
-const institutionToken = async () =>
-  tokenOf(await signIn(server, 'admin.greenfield@example.com', DEMO_PASSWORD));
-
-async function ask(method: 'GET' | 'POST', path: string, token: string) {
-  const response = await server.request(path, {
-    method,
-    headers: {
-      Authorization: token,
-      ...(method === 'POST' ? {Accept: 'application/json', 'Content-Type': 'application/json'} : {}),
-    },
-    ...(method === 'POST' ? {body: '{}'} : {}),
-  });
-  return {status: response.status, body: await response.json()};
-}
+// The app posts an examination body's bank with an empty JSON body.
+const ask = (method: 'GET' | 'POST', path: string, token: string) =>
+  server.call(path, token, method === 'POST' ? {method, json: {}} : {method});
 
 const idsOf = (list: Array<{id: number}>) => list.map(item => item.id);
 
@@ -38,7 +21,7 @@ describe('the question banks an institution browses', () => {
     ['a subject asked for by its id', 'GET', 'questions?course_slug=203', 1501, [1511]],
     ['a subject asked for by its slug', 'GET', 'questions?course_slug=physics-ss', 1502, [1511]],
   ] as const)('%s', async (_name, method, path, present, absent) => {
-    const {status, body} = await ask(method, path, await institutionToken());
+    const {status, body} = await ask(method, path, await tokenFor(server, 'school'));
     expect(status).toBe(200);
     expect(idsOf(body)).toContain(present);
     for (const id of absent) {
@@ -47,7 +30,7 @@ describe('the question banks an institution browses', () => {
   });
 
   it("lists an examination body's subjects with their years", async () => {
-    const {status, body} = await ask('GET', 'courses/?institution_id=1002', await institutionToken());
+    const {status, body} = await ask('GET', 'courses/?institution_id=1002', await tokenFor(server, 'school'));
     expect(status).toBe(200);
     expect(body).toEqual([
       expect.objectContaining({
@@ -65,7 +48,7 @@ describe('the question banks an institution browses', () => {
     ['POST', 'exam_body_questions'],
     ['GET', 'courses/'],
   ] as const)('%s %s without an institution id is a bad request', async (method, path) => {
-    const {status} = await ask(method, path, await institutionToken());
+    const {status} = await ask(method, path, await tokenFor(server, 'school'));
     expect(status).toBe(400);
   });
 
