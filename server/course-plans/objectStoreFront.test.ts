@@ -83,7 +83,7 @@ describe('requests the front takes to the store', () => {
   });
 });
 
-describe('requests refused before they reach the store', () => {
+describe('requests the front turns away, so they never reach the store', () => {
   const path = `${BUCKET}/Virtual-Lectures/kept.txt`;
   beforeAll(() => putObject(path, 'the kept notes'));
 
