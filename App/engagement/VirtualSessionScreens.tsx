@@ -1,4 +1,4 @@
-import React, {useEffect, useMemo, useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {
   FlatList,
   Image,
@@ -24,6 +24,7 @@ import {
   isStatusMessageError,
   openDrawer,
   store,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -104,13 +105,12 @@ export function EducatorVirtualSessionListScreen(props: ListProps): React.JSX.El
     }
   };
 
-  useEffect(() => {
+  // Loads once per mount: a return from the schedule form shows the list as it was.
+  useOnMount(() => {
     if (classId) {
       getVirtualSessionList();
     }
-    // Loads once per mount: a return from the schedule form shows the list as it was.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sessions = useMemo(() => keyedRows(state.vSession_list, ['date', 'name']), [state.vSession_list]);
 

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
@@ -8,6 +8,7 @@ import {
   getFontSize,
   getLayoutSize,
   getRootNavigation,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -42,27 +43,10 @@ export function ClassScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const load = useRef(() => {
+  // At mount and on each return to this screen in the guardian stack (not the stack's host's).
+  useReloadOnReturn({navigation}, () => {
     getWardClassList().catch(() => {});
   });
-  useEffect(() => {
-    // The mount loads at once; the focus event that comes with the mount is the same
-    // visit, and only a later focus loads again.
-    let isMounting = true;
-    const settled = setTimeout(() => {
-      isMounting = false;
-    }, 0);
-    const unsubscribe = navigation.addListener('focus', () => {
-      if (!isMounting) {
-        load.current();
-      }
-    });
-    load.current();
-    return () => {
-      clearTimeout(settled);
-      unsubscribe();
-    };
-  }, [navigation]);
 
   const toggle = (key: string) => patch(current => ({selectedKey: current.selectedKey === key ? null : key}));
 

@@ -5,6 +5,7 @@ import {
   getRootNavigation,
   isRecord,
   readSession,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -80,18 +81,18 @@ export function HomeScreen(props: Props): React.JSX.Element {
     }, FIRST_WARD_DELAY_MS);
   };
 
-  const onMount = useRef(() => {
+  useOnMount(() => {
     getWardListApi().catch(() => {});
     getData().catch(() => {});
   });
-  useEffect(() => {
-    onMount.current();
-    return () => {
+  useEffect(
+    () => () => {
       if (choiceTimer.current) {
         clearTimeout(choiceTimer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const navigateToScreen = (name: 'updateDetailsGuardianScreen' | 'addWardScreen') =>
     navigation.navigate(name);

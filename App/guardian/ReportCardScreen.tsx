@@ -10,6 +10,7 @@ import {
   getLayoutSize,
   getRootNavigation,
   isIOS,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -100,19 +101,19 @@ export function ReportCardScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(() => {
+  useOnMount(() => {
     getData()
       .then(getSchoolYearsTerms)
       .catch(() => {});
   });
-  useEffect(() => {
-    onMount.current();
-    return () => {
+  useEffect(
+    () => () => {
       if (wheelTimer.current) {
         clearTimeout(wheelTimer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const onChoose = (value: string, item: PickerItem | undefined) => {
     chosen.current = value;

@@ -10,6 +10,7 @@ import {
   getLayoutSize,
   getRootNavigation,
   showReplyText,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -128,17 +129,17 @@ export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(() => {
+  useOnMount(() => {
     getGuardianDetails().catch(() => {});
   });
-  useEffect(() => {
-    onMount.current();
-    return () => {
+  useEffect(
+    () => () => {
       if (releaseTimer.current) {
         clearTimeout(releaseTimer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const signUp = async () => {
     const fields = {

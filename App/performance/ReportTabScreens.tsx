@@ -1,6 +1,5 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
-import {useFocusEffect} from '@react-navigation/native';
 import {
   AppCommanStyles,
   AppFonts,
@@ -9,12 +8,15 @@ import {
   Utils,
   getFontSize,
   getLayoutSize,
+  useReloadOnReturn,
   withRowKeys,
 } from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {useReportList, useRoleConfig} from './PerformanceContext';
 import {examOf} from './performanceReport';
 import type {PerformanceItem, StudentScore} from './performanceReport';
 import type {RoleConfig, TabKind} from './roles';
+import type {ReportTabParamList} from './routes';
 
 // The report's three tabs. The two with cards open one item at a time and show its
 // figures in the boxes; the examination tab shows its one exam directly.
@@ -73,7 +75,11 @@ function StudentRow({entry}: {entry: StudentScore}) {
 
 const noData = <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
 
+type TabProps<Name extends keyof ReportTabParamList> = ChainedScreenProps<ReportTabParamList, Name>;
+
 type CardTabProps = {
+  /** The tab's own navigation: its focus is the tab's coming into view. */
+  navigation: TabProps<keyof ReportTabParamList>['navigation'];
   kind: Exclude<TabKind, 'exam'>;
   items: PerformanceItem[];
   countLabel: string;
@@ -82,7 +88,14 @@ type CardTabProps = {
   testID: string;
 };
 
-function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTabProps): React.JSX.Element {
+function CardTab({
+  navigation,
+  kind,
+  items,
+  countLabel,
+  choosesAfterUpdates,
+  testID,
+}: CardTabProps): React.JSX.Element {
   const config = useRoleConfig();
   const [openId, setOpenId] = useState('');
   const [figures, setFigures] = useState<Figures>(ZERO_FIGURES);
@@ -101,17 +114,15 @@ function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTab
   const latestChoice = useRef(chooseFirst);
   latestChoice.current = chooseFirst;
 
+  // Each time the tab comes into view (its own focus only, not the report screen's).
+  useReloadOnReturn({navigation}, chooseFirst);
   // A first item whose id is "" leaves the open id empty; the choice then runs again only
-  // when the report or the open id changes, never on its own update.
-  useFocusEffect(
-    useCallback(
-      () => {
-        latestChoice.current();
-      },
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-      choosesAfterUpdates ? [items, openId] : [],
-    ),
-  );
+  // when the report or the open id changes while the tab is in view, never on its own update.
+  useEffect(() => {
+    if (choosesAfterUpdates && navigation.isFocused()) {
+      latestChoice.current();
+    }
+  }, [choosesAfterUpdates, navigation, items, openId]);
 
   const onCardPressed = (item: PerformanceItem) => {
     const isOpen = !Utils.isStringNull(openId) && item.id === openId;
@@ -168,10 +179,11 @@ function CardTab({kind, items, countLabel, choosesAfterUpdates, testID}: CardTab
   );
 }
 
-export function ContinuousAssessmentTab(): React.JSX.Element {
+export function ContinuousAssessmentTab({navigation}: TabProps<'CAScreen'>): React.JSX.Element {
   const list = useReportList();
   return (
     <CardTab
+      navigation={navigation}
       kind="continuousAssessment"
       items={list.countinue_assessments}
       countLabel={scoreTexts.number_of_countinous_assessments_given}
@@ -181,10 +193,11 @@ export function ContinuousAssessmentTab(): React.JSX.Element {
   );
 }
 
-export function AssignmentTab(): React.JSX.Element {
+export function AssignmentTab({navigation}: TabProps<'AssginmentScreen'>): React.JSX.Element {
   const list = useReportList();
   return (
     <CardTab
+      navigation={navigation}
       kind="assignment"
       items={list.assignmentList}
       countLabel={AppStrings.performanceVisulizationAssignmentScreen.number_of_assignment_given}
@@ -197,21 +210,18 @@ export function AssignmentTab(): React.JSX.Element {
 const FIRST_EXAM_FIGURES: Figures = {total: '0', average: '0', best: '0'};
 
 /** The exam's students and figures, copied from the report each time the tab comes into view. */
-export function ExaminationTab(): React.JSX.Element {
+export function ExaminationTab({navigation}: TabProps<'ExaminationScreen'>): React.JSX.Element {
   const config = useRoleConfig();
   const list = useReportList();
   const [students, setStudents] = useState<StudentScore[] | null>([]);
   const [figures, setFigures] = useState<Figures | null>(FIRST_EXAM_FIGURES);
-  const latestList = useRef(list);
-  latestList.current = list;
 
-  useFocusEffect(
-    useCallback(() => {
-      const exam = examOf(latestList.current);
-      setStudents(exam ? exam.caReportList : null);
-      setFigures(exam ? figuresOf(exam) : null);
-    }, []),
-  );
+  // Its own focus only, as the cards' tabs.
+  useReloadOnReturn({navigation}, () => {
+    const exam = examOf(list);
+    setStudents(exam ? exam.caReportList : null);
+    setFigures(exam ? figuresOf(exam) : null);
+  });
 
   const rows = useMemo(() => withRowKeys(students ?? [], keyOfScore), [students]);
   const hasRows = rows.length > 0;
