@@ -6,14 +6,14 @@ import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {ApprovedResult} from './ApprovedResult';
 import {ReportCardHomeScreen} from './ReportCardHomeScreen';
-import {ReportCardScreen} from './ReportCardScreen';
+import {InstitutionReportCardScreen} from './InstitutionReportCardScreen';
 import {ReportCardRoutes} from './reportCardRoutes';
 import {YearlySummaryScreen} from './YearlySummaryScreen';
 
 export const reportCardRoutes: readonly ChainedScreen[] = [
   {name: ReportCardRoutes.HomeScreen, component: ReportCardHomeScreen},
   {name: ReportCardRoutes.ApprovedResult, component: ApprovedResult},
-  {name: ReportCardRoutes.ReportCardScreen, component: ReportCardScreen},
+  {name: ReportCardRoutes.ReportCardScreen, component: InstitutionReportCardScreen},
   {name: ReportCardRoutes.YearlySummaryScreen, component: YearlySummaryScreen},
 ];
 

@@ -14,11 +14,9 @@ export {StudentNavigator} from './StudentNavigator';
 export {StudentListScreen} from './StudentListScreen';
 export {StudentRecordRoutes} from './studentRecordRoutes';
 export type {StudentRecordParamList} from './studentRecordRoutes';
-export {
-  EducatorProgressReportNavigator,
-  InstitutionProgressReportNavigator,
-  StudentProgressReportNavigator,
-} from './ProgressReportNavigators';
+export {EducatorProgressReportNavigator} from './EducatorProgressReportNavigator';
+export {InstitutionProgressReportNavigator} from './InstitutionProgressReportNavigator';
+export {StudentProgressReportNavigator} from './StudentProgressReportNavigator';
 export {EducatorProgressRoutes, InstitutionProgressRoutes, StudentProgressRoutes} from './progressRoutes';
 export type {
   EducatorProgressParamList,

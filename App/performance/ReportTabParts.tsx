@@ -12,30 +12,29 @@ import {
   withRowKeys,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {useReportList, useRoleConfig} from './PerformanceContext';
-import {examOf} from './performanceReport';
+import {useRoleConfig} from './PerformanceContext';
 import type {PerformanceItem, StudentScore} from './performanceReport';
 import type {RoleConfig, TabKind} from './roles';
 import type {ReportTabParamList} from './routes';
 
-// The report's three tabs. The two with cards open one item at a time and show its
-// figures in the boxes; the examination tab shows its one exam directly.
+// What the report's three tabs share: the figure boxes, the grade header and the student
+// lines, and the card list of the two tabs whose cards open one item at a time.
 
-const scoreTexts = AppStrings.performanceVisulizationCountinousAssessmentScreen;
+export const scoreTexts = AppStrings.performanceVisulizationCountinousAssessmentScreen;
 
-type Figures = {total: number | string; average: number | string; best: number | string};
+export type Figures = {total: number | string; average: number | string; best: number | string};
 
 const ZERO_FIGURES: Figures = {total: 0, average: 0, best: 0};
 
 // A card keeps its key wherever the report puts it: its id, else its name; a student's line, the name.
 const keyOfItem = (item: PerformanceItem) => (item.id !== '' ? item.id : `name:${item.name}`);
-const keyOfScore = (entry: StudentScore) => entry.name;
+export const keyOfScore = (entry: StudentScore) => entry.name;
 
-function figuresOf(item: PerformanceItem): Figures {
+export function figuresOf(item: PerformanceItem): Figures {
   return {total: item.totalScore, average: item.averageScore, best: item.score};
 }
 
-function SummaryRow({figures, format}: {figures: Figures; format: RoleConfig['figureText']}) {
+export function SummaryRow({figures, format}: {figures: Figures; format: RoleConfig['figureText']}) {
   return (
     <View style={styles.summary}>
       <Text style={styles.box} testID="figure-total">
@@ -51,7 +50,7 @@ function SummaryRow({figures, format}: {figures: Figures; format: RoleConfig['fi
   );
 }
 
-function GradeHeader({text}: {text: string}) {
+export function GradeHeader({text}: {text: string}) {
   return (
     <View style={styles.gradeHeader}>
       <Text style={[styles.headerText, styles.nameColumn]}>{AppStrings.educatorGradeExamScreen.name}</Text>
@@ -62,7 +61,7 @@ function GradeHeader({text}: {text: string}) {
   );
 }
 
-function StudentRow({entry}: {entry: StudentScore}) {
+export function StudentRow({entry}: {entry: StudentScore}) {
   return (
     <View style={styles.studentRow}>
       <Text style={[styles.studentText, styles.nameColumn]}>
@@ -73,9 +72,9 @@ function StudentRow({entry}: {entry: StudentScore}) {
   );
 }
 
-const noData = <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
+export const noData = <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
 
-type TabProps<Name extends keyof ReportTabParamList> = ChainedScreenProps<ReportTabParamList, Name>;
+export type TabProps<Name extends keyof ReportTabParamList> = ChainedScreenProps<ReportTabParamList, Name>;
 
 type CardTabProps = {
   /** The tab's own navigation: its focus is the tab's coming into view. */
@@ -88,7 +87,7 @@ type CardTabProps = {
   testID: string;
 };
 
-function CardTab({
+export function CardTab({
   navigation,
   kind,
   items,
@@ -179,84 +178,15 @@ function CardTab({
   );
 }
 
-export function ContinuousAssessmentTab({navigation}: TabProps<'CAScreen'>): React.JSX.Element {
-  const list = useReportList();
-  return (
-    <CardTab
-      navigation={navigation}
-      kind="continuousAssessment"
-      items={list.countinue_assessments}
-      countLabel={scoreTexts.number_of_countinous_assessments_given}
-      choosesAfterUpdates
-      testID="ca-tab"
-    />
-  );
-}
-
-export function AssignmentTab({navigation}: TabProps<'AssginmentScreen'>): React.JSX.Element {
-  const list = useReportList();
-  return (
-    <CardTab
-      navigation={navigation}
-      kind="assignment"
-      items={list.assignmentList}
-      countLabel={AppStrings.performanceVisulizationAssignmentScreen.number_of_assignment_given}
-      choosesAfterUpdates={false}
-      testID="assignment-tab"
-    />
-  );
-}
-
-const FIRST_EXAM_FIGURES: Figures = {total: '0', average: '0', best: '0'};
-
-/** The exam's students and figures, copied from the report each time the tab comes into view. */
-export function ExaminationTab({navigation}: TabProps<'ExaminationScreen'>): React.JSX.Element {
-  const config = useRoleConfig();
-  const list = useReportList();
-  const [students, setStudents] = useState<StudentScore[] | null>([]);
-  const [figures, setFigures] = useState<Figures | null>(FIRST_EXAM_FIGURES);
-
-  // Its own focus only, as the cards' tabs.
-  useReloadOnReturn({navigation}, () => {
-    const exam = examOf(list);
-    setStudents(exam ? exam.caReportList : null);
-    setFigures(exam ? figuresOf(exam) : null);
-  });
-
-  const rows = useMemo(() => withRowKeys(students ?? [], keyOfScore), [students]);
-  const hasRows = rows.length > 0;
-  // With no exam the figures are absent; the educator's boxes, always shown, read 0 then.
-  const shown = figures ?? FIRST_EXAM_FIGURES;
-  const showsBoxes = hasRows || config.examBoxesAlways;
-
-  return (
-    <FlatList
-      testID="exam-tab"
-      style={styles.tab}
-      data={rows}
-      keyExtractor={entry => entry.key}
-      renderItem={({item}) => <StudentRow entry={item} />}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={
-        <View>
-          {showsBoxes ? (
-            <View style={styles.examBoxes}>
-              <SummaryRow figures={shown} format={config.examFigureText} />
-            </View>
-          ) : null}
-          {hasRows ? (
-            <GradeHeader text={config.gradeHeader('exam', {best: shown.best, total: shown.total})} />
-          ) : null}
-        </View>
-      }
-      ListEmptyComponent={noData}
-    />
-  );
-}
-
-const styles = StyleSheet.create({
+/** The tabs' list and its padding. */
+export const tabStyles = StyleSheet.create({
   tab: {flex: 1, backgroundColor: Colors.white},
   content: {paddingHorizontal: getLayoutSize(15), paddingBottom: getLayoutSize(30)},
+  examBoxes: {marginTop: getLayoutSize(12)},
+});
+
+const styles = StyleSheet.create({
+  ...tabStyles,
   count: {
     marginTop: getLayoutSize(15),
     textAlign: 'center',
@@ -265,7 +195,6 @@ const styles = StyleSheet.create({
     fontSize: getFontSize(14),
   },
   summary: {flexDirection: 'row', marginTop: getLayoutSize(12), gap: getLayoutSize(6)},
-  examBoxes: {marginTop: getLayoutSize(12)},
   box: {
     flex: 1,
     borderWidth: 1,

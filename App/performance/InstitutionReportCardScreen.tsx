@@ -24,7 +24,7 @@ const COLUMNS = [
 ] as const;
 
 /** One student's report card for a term: the same figures on every subject's row. */
-export function ReportCardScreen(props: Props): React.JSX.Element {
+export function InstitutionReportCardScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const {width} = useWindowDimensions();
   return (
