@@ -36,7 +36,7 @@ const INITIAL: HomeState = {loading: false, authToken: '', user_id: '', name: ''
 export const FIRST_WARD_DELAY_MS = 1000;
 
 /** The guardian's home: their name and e-mail, the profile and add-ward buttons, and the automatic ward choice. */
-export function HomeScreen(props: Props): React.JSX.Element {
+export function GuardianHomeScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const rootNavigation = getRootNavigation(props);
   const [state, patch, isMounted] = useScreenState<HomeState>(INITIAL);

@@ -18,7 +18,7 @@ import {
   getFontSize,
   getLayoutSize,
 } from '@foundation';
-import type {ChainLink, ChainedScreenProps, RootNavigation} from '@foundation';
+import type {ChainLink, RootNavigation} from '@foundation';
 import studentPicture from '../assets/student.png';
 import trophyPicture from '../assets/trophy.png';
 import badgePicture from '../assets/mdi_police-badge_white.png';
@@ -32,12 +32,13 @@ import type {
 } from './routes';
 import {LeaderTexts} from './texts';
 
-// The three roles' leader lists and badges: the same sample rows, told apart by colour,
-// tiles and where a row goes. Nothing is fetched; each screen checks the connection once.
+// The leader list and the badges each role's screens show: the same sample rows, told
+// apart by colour, tiles and where a row goes. Nothing is fetched; each screen checks the
+// connection once.
 
 type Tile<Route> = {label: string; picture: ImageSourcePropType; filled: boolean; route: Route};
 
-type LeaderRole<Route extends string> = {
+export type LeaderRole<Route extends string> = {
   color: string;
   headerColor: string;
   hosts: readonly string[];
@@ -48,7 +49,7 @@ type LeaderRole<Route extends string> = {
   testID: string;
 };
 
-const student: LeaderRole<keyof StudentLeaderBoardParamList> = {
+export const studentBoard: LeaderRole<keyof StudentLeaderBoardParamList> = {
   color: Colors.theme_student_blue_color,
   headerColor: Colors.theme_student_blue_color,
   hosts: HostRoutes.studentLeaderBoard,
@@ -70,7 +71,7 @@ const student: LeaderRole<keyof StudentLeaderBoardParamList> = {
   testID: 'student',
 };
 
-const educator: LeaderRole<keyof EducatorLeaderBoardParamList> = {
+export const educatorBoard: LeaderRole<keyof EducatorLeaderBoardParamList> = {
   color: Colors.theme_educator_color,
   headerColor: Colors.black,
   hosts: HostRoutes.educatorLeaderBoard,
@@ -88,7 +89,7 @@ const educator: LeaderRole<keyof EducatorLeaderBoardParamList> = {
   testID: 'educator',
 };
 
-const institution: LeaderRole<keyof InstitutionLeaderBoardParamList> = {
+export const institutionBoard: LeaderRole<keyof InstitutionLeaderBoardParamList> = {
   color: Colors.theme_red_color,
   headerColor: Colors.black,
   hosts: HostRoutes.institutionLeaderBoard,
@@ -112,8 +113,12 @@ type ListProps<Route extends string> = {
   open: (route: Route) => void;
 };
 
-function LeaderList<Route extends string>({role, open, ...props}: ListProps<Route>): React.JSX.Element {
-  const isStudent = role.testID === student.testID;
+export function LeaderList<Route extends string>({
+  role,
+  open,
+  ...props
+}: ListProps<Route>): React.JSX.Element {
+  const isStudent = role.testID === studentBoard.testID;
   useConnectionCheckOnMount();
   const {rowRoute} = role;
   return (
@@ -191,7 +196,7 @@ function LeaderList<Route extends string>({role, open, ...props}: ListProps<Rout
   );
 }
 
-function BadgesList<Route extends string>({
+export function BadgesList<Route extends string>({
   role,
   navigation,
 }: {
@@ -240,39 +245,7 @@ function BadgesList<Route extends string>({
   );
 }
 
-type StudentProps<Route extends keyof StudentLeaderBoardParamList> = ChainedScreenProps<
-  StudentLeaderBoardParamList,
-  Route
->;
-type EducatorProps<Route extends keyof EducatorLeaderBoardParamList> = ChainedScreenProps<
-  EducatorLeaderBoardParamList,
-  Route
->;
-type InstitutionProps<Route extends keyof InstitutionLeaderBoardParamList> = ChainedScreenProps<
-  InstitutionLeaderBoardParamList,
-  Route
->;
-
-export const StudentLeaderList = (props: StudentProps<'StudentLeaderList'>) => (
-  <LeaderList {...props} role={student} open={route => props.navigation.navigate(route)} />
-);
-export const LeaderListScreen = (props: EducatorProps<'LeaderList'>) => (
-  <LeaderList {...props} role={educator} open={route => props.navigation.navigate(route)} />
-);
-export const InstitutionLeaderList = (props: InstitutionProps<'InstitutionLeaderList'>) => (
-  <LeaderList {...props} role={institution} open={route => props.navigation.navigate(route)} />
-);
-export const StudentBadges = (props: StudentProps<'StudentBadges'>) => (
-  <BadgesList navigation={props.navigation} role={student} />
-);
-export const BadgesScreen = (props: EducatorProps<'Badges'>) => (
-  <BadgesList navigation={props.navigation} role={educator} />
-);
-export const InstitutionBadges = (props: InstitutionProps<'InstitutionBadges'>) => (
-  <BadgesList navigation={props.navigation} role={institution} />
-);
-
-export const leaderStyles = StyleSheet.create({
+const leaderStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#f3f5f7'},
   body: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(30)},
 });

@@ -1,21 +1,17 @@
 import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {AppFonts, Colors, LogoHeaderBar, getFontSize, getLayoutSize} from '@foundation';
-import type {ChainedScreenProps} from '@foundation';
+import {AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
 import samplePicture from '../assets/ic_assignments.png';
 import endCallIcon from '../assets/ic_call_end.png';
 import closeIcon from '../assets/ic_close_white.png';
-import type {VirtualSessionParamList} from './routes';
 import {InstructorButton, SampleComments, StudentsLine, sessionStyles} from './SessionParts';
 import {SessionTexts} from './texts';
 
 // The class call and the discussions show built-in content only: no meeting is created,
 // joined or shown, and no meeting-service value is read.
 
-type ChatProps = ChainedScreenProps<VirtualSessionParamList, 'VirtualSessionDiscussionChatScreen'>;
-type GroupProps = ChainedScreenProps<VirtualSessionParamList, 'VirtualSessionDiscussionGroupChatScreen'>;
-
-function EndCallBadge({onPress}: {onPress?: () => void}): React.JSX.Element {
+/** The end-call badge over the picture; pressable only with `onPress`. */
+export function EndCallBadge({onPress}: {onPress?: () => void}): React.JSX.Element {
   const badge = <Image source={endCallIcon} style={styles.endCallIcon} />;
   return onPress ? (
     <TouchableOpacity
@@ -34,48 +30,14 @@ function EndCallBadge({onPress}: {onPress?: () => void}): React.JSX.Element {
   );
 }
 
-/** The student's discussion: the picture, its end-call badge and two sample comments. */
-export function StudentDiscussionChatScreen({navigation}: ChatProps): React.JSX.Element {
-  return (
-    <View style={sessionStyles.screen} testID="student-discussion">
-      <LogoHeaderBar navigation={navigation} isBack title={SessionTexts.title} />
-      <ScrollView>
-        <View>
-          <Image source={samplePicture} style={[sessionStyles.picture, styles.large]} />
-          <EndCallBadge />
-        </View>
-        <View style={styles.content}>
-          <StudentsLine />
-          <SampleComments />
-        </View>
-      </ScrollView>
-    </View>
-  );
-}
-
-/** The educator's class call: the badge goes back to the details. */
-export function EducatorClassCallScreen({navigation}: ChatProps): React.JSX.Element {
-  return (
-    <View style={sessionStyles.screen} testID="educator-class-call">
-      <View>
-        <Image source={samplePicture} style={[sessionStyles.picture, styles.larger]} />
-        <EndCallBadge onPress={() => navigation.goBack()} />
-      </View>
-      <View style={styles.content}>
-        <StudentsLine />
-      </View>
-    </View>
-  );
-}
-
 /** The group chat: its comment is held while the screen is open and never sent. */
-function GroupChat({onClose, testID}: {onClose?: () => void; testID: string}): React.JSX.Element {
+export function GroupChat({onClose, testID}: {onClose?: () => void; testID: string}): React.JSX.Element {
   const [comment, setComment] = useState('');
   return (
     <View style={sessionStyles.screen} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled">
         <View>
-          <Image source={samplePicture} style={[sessionStyles.picture, styles.large]} />
+          <Image source={samplePicture} style={[sessionStyles.picture, callStyles.large]} />
           {onClose ? (
             <TouchableOpacity
               accessibilityRole="button"
@@ -92,7 +54,7 @@ function GroupChat({onClose, testID}: {onClose?: () => void; testID: string}): R
             </View>
           )}
         </View>
-        <View style={styles.content}>
+        <View style={callStyles.content}>
           <View style={sessionStyles.detailLine}>
             <View>
               <Text style={sessionStyles.strong}>{SessionTexts.groupSubject}</Text>
@@ -119,16 +81,8 @@ function GroupChat({onClose, testID}: {onClose?: () => void; testID: string}): R
   );
 }
 
-export function StudentGroupChatScreen({navigation}: GroupProps): React.JSX.Element {
-  return <GroupChat onClose={() => navigation.goBack()} testID="student-group-chat" />;
-}
-
-/** The educator's copy, which nothing opens: its close badge cannot be pressed. */
-export function EducatorGroupChatScreen(_props: GroupProps): React.JSX.Element {
-  return <GroupChat testID="educator-group-chat" />;
-}
-
-const styles = StyleSheet.create({
+/** The picture sizes and the content padding the call screens share. */
+export const callStyles = StyleSheet.create({
   large: {height: getLayoutSize(310)},
   larger: {height: getLayoutSize(330)},
   content: {
@@ -136,6 +90,9 @@ const styles = StyleSheet.create({
     paddingBottom: getLayoutSize(30),
     paddingTop: getLayoutSize(40),
   },
+});
+
+const styles = StyleSheet.create({
   endCall: {
     position: 'absolute',
     bottom: -getLayoutSize(35),

@@ -18,7 +18,7 @@ import {applyPicked, pickerStart, shownDate, shownTime} from './scheduleTexts';
 import type {ScheduleField, ScheduleValues} from './scheduleTexts';
 import {ScheduleTexts} from './texts';
 
-type Props = ChainedScreenProps<VirtualSessionParamList, 'CreateVirtualSessionScreen'>;
+export type ScheduleFormProps = ChainedScreenProps<VirtualSessionParamList, 'CreateVirtualSessionScreen'>;
 
 type Role = 'student' | 'educator';
 
@@ -36,7 +36,7 @@ function startOfToday(): Date {
  * The live-class schedule form. It keeps what is entered while it is open and sends
  * nothing: no request for creating a live class exists, so its last button does nothing.
  */
-function ScheduleForm({role, navigation}: Props & {role: Role}): React.JSX.Element {
+export function ScheduleForm({role, navigation}: ScheduleFormProps & {role: Role}): React.JSX.Element {
   const [topic, setTopic] = useState('');
   const [selectedTopicKey, setSelectedTopicKey] = useState(SUBJECT_PLACEHOLDER.value);
   const [values, setValues] = useState<ScheduleValues>(() => ({
@@ -120,14 +120,6 @@ function ScheduleForm({role, navigation}: Props & {role: Role}): React.JSX.Eleme
       />
     </View>
   );
-}
-
-export function StudentCreateVirtualSessionScreen(props: Props): React.JSX.Element {
-  return <ScheduleForm {...props} role="student" />;
-}
-
-export function EducatorCreateVirtualSessionScreen(props: Props): React.JSX.Element {
-  return <ScheduleForm {...props} role="educator" />;
 }
 
 const styles = StyleSheet.create({

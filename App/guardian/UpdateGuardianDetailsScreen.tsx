@@ -94,7 +94,7 @@ function judgeUpdate(result: RequestResult): Judged<ProfileUpdateOutcome> {
 }
 
 /** The guardian's own name, phone and password. */
-export function UpdateDetailsGuardianScreen(props: Props): React.JSX.Element {
+export function UpdateGuardianDetailsScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const [state, patch] = useScreenState<ProfileState>(INITIAL);
   const step = useRequestStep({

@@ -37,7 +37,7 @@ const texts = AppStrings.educatorLeaderBoardScreen;
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const EMPTY: RewardFields = {reward_name: '', attendance_point: '', exam_point: '', lab_point: ''};
 
-export function CreateRewards({navigation}: Props): React.JSX.Element {
+export function CreateRewardsScreen({navigation}: Props): React.JSX.Element {
   const step = useConnectionCheckOnMount();
   const [fields, setFields] = useState<RewardFields>(EMPTY);
   const [errors, setErrors] = useState<RewardErrors>({});

@@ -57,7 +57,7 @@ export const WHEEL_REPORT_DELAY_MS = 1000;
 const LABELS = AppStrings.guardianReportCardScreen;
 
 /** The ward's report card for one term of the last school year. */
-export function ReportCardScreen(props: Props): React.JSX.Element {
+export function WardReportCardScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const [state, patch] = useScreenState<ReportCardState>(INITIAL);
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});

@@ -25,7 +25,7 @@ type Props = GuardianScreenProps<'classScreen'>;
 type ClassState = {loading: boolean; list: WardClass[]; selectedKey: string | null};
 
 /** The ward's classes; one at a time unfolds its materials and planned assignments. */
-export function ClassScreen(props: Props): React.JSX.Element {
+export function WardClassesScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const [state, patch] = useScreenState<ClassState>({loading: false, list: [], selectedKey: null});
   const step = useRequestStep({navigation: getRootNavigation(props), loader: on => patch({loading: on})});
