@@ -1,4 +1,5 @@
 import React from 'react';
+import {Pressable, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ScreenHeader} from './ScreenHeader';
 import type {ScreenHeaderProps} from './ScreenHeader';
@@ -10,6 +11,7 @@ describe('ScreenHeader', () => {
     ['tall', 'menu', 'Menu'],
     ['tall', 'back', 'Back'],
     ['band', 'back', 'Back'],
+    ['band', 'logout', 'Log out'],
     ['plain', 'back', 'Back'],
   ] as const)('the %s look names its %s button and hands on the press', (look, kind, name) => {
     const onPress = jest.fn();
@@ -51,6 +53,26 @@ describe('ScreenHeader', () => {
       />,
     );
     fireEvent.press(screen.getByText('Cancel'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the plain look’s title in its colour, with the control it names beside it', () => {
+    const onPress = jest.fn();
+    render(
+      <ScreenHeader
+        look="plain"
+        title="REPORT CARD"
+        color="#353535"
+        titleAccessory={
+          <Pressable accessibilityRole="button" accessibilityLabel="Promote" onPress={onPress}>
+            <Text>Promote</Text>
+          </Pressable>
+        }
+        testID="top"
+      />,
+    );
+    expect(screen.getByTestId('top-title')).toHaveStyle({color: '#353535'});
+    fireEvent.press(screen.getByLabelText('Promote'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

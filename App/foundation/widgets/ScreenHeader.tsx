@@ -7,10 +7,11 @@ import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
 import backIcon from '../../assets/ic_back.png';
+import logoutIcon from '../../assets/ic_logout.png';
 import menuIcon from '../../assets/ic_menu_white.png';
 import searchIcon from '../../assets/ic_search.png';
 
-export type ScreenHeaderLeading = {kind: 'menu' | 'back'; onPress: () => void};
+export type ScreenHeaderLeading = {kind: 'menu' | 'back' | 'logout'; onPress: () => void};
 export type ScreenHeaderSearch = {
   value: string;
   placeholder: string;
@@ -27,19 +28,22 @@ export type ScreenHeaderProps = {
    * `'plain'`: the title on the screen's own background with a dark back arrow.
    */
   look: 'tall' | 'band' | 'plain';
-  /** The menu icon (opens the drawer) or the back arrow, at the left. */
+  /** The menu icon (opens the drawer), the back arrow or the sign-out icon, at the left. */
   leading?: ScreenHeaderLeading;
   /** A text button at the right ("Cancel"). */
   action?: {label: string; onPress: () => void; testID: string};
   /** The tall look's search field. */
   search?: ScreenHeaderSearch;
-  /** The band's colour; the student blue unless given. */
+  /** The band's colour, the student blue unless given; in the plain look, the title's and the arrow's. */
   color?: string;
-  /** Prefix of the icons' ids: `<testID>-menu`, `<testID>-back`, `<testID>-title`. */
+  /** The plain look's control right after the title, centred with it (a button the title names). */
+  titleAccessory?: React.ReactNode;
+  /** Prefix of the icons' ids: `<testID>-menu`, `<testID>-back`, `<testID>-logout`, `<testID>-title`. */
   testID: string;
 };
 
-const LEADING_LABELS = {menu: 'Menu', back: 'Back'} as const;
+const LEADING_LABELS = {menu: 'Menu', back: 'Back', logout: 'Log out'} as const;
+const LEADING_ICONS = {menu: menuIcon, back: backIcon, logout: logoutIcon} as const;
 
 /**
  * The top of a screen that has no header bar: the student screens, the test engine
@@ -83,11 +87,13 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
   );
 }
 
-function Leading({leading, look, testID}: ScreenHeaderProps): React.JSX.Element | null {
+function Leading({leading, look, color, testID}: ScreenHeaderProps): React.JSX.Element | null {
   if (!leading) {
     return null;
   }
   const isDark = look === 'plain';
+  // The menu icon is white already; the band tints the others white, the plain look its colour if given.
+  const tint = isDark ? color : leading.kind === 'menu' ? undefined : Colors.white;
   return (
     <Pressable
       style={isDark ? styles.plainBack : AppCommanStyles.menuIcon}
@@ -98,8 +104,8 @@ function Leading({leading, look, testID}: ScreenHeaderProps): React.JSX.Element 
       hitSlop={getLayoutSize(10)}
     >
       <Image
-        source={leading.kind === 'menu' ? menuIcon : backIcon}
-        style={[styles.icon, leading.kind === 'back' && !isDark ? {tintColor: Colors.white} : null]}
+        source={LEADING_ICONS[leading.kind]}
+        style={[styles.icon, tint ? {tintColor: tint} : null]}
         resizeMode="contain"
       />
     </Pressable>
@@ -124,12 +130,25 @@ function Action({action}: ScreenHeaderProps): React.JSX.Element | null {
 }
 
 function PlainTop(props: ScreenHeaderProps): React.JSX.Element {
+  const title = (
+    <Text
+      style={[styles.plainTitle, props.color ? {color: props.color} : null]}
+      testID={`${props.testID}-title`}
+    >
+      {props.title}
+    </Text>
+  );
   return (
     <View style={styles.plainBar}>
       <Leading {...props} />
-      <Text style={styles.plainTitle} testID={`${props.testID}-title`}>
-        {props.title}
-      </Text>
+      {props.titleAccessory ? (
+        <View style={styles.titleRow}>
+          {title}
+          {props.titleAccessory}
+        </View>
+      ) : (
+        title
+      )}
       <Action {...props} />
     </View>
   );
@@ -176,4 +195,5 @@ const styles = StyleSheet.create({
   },
   plainBack: {position: 'absolute', left: getLayoutSize(15), top: getLayoutSize(16)},
   plainTitle: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
+  titleRow: {flexDirection: 'row', alignItems: 'center'},
 });
