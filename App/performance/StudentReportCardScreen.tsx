@@ -21,7 +21,7 @@ function Column({label, value, color = Colors.black}: {label: string; value: str
 }
 
 /** A student's report card (sample figures); the term list changes nothing. */
-export function StudentReportCard(props: Props): React.JSX.Element {
+export function StudentReportCardScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const [isPopupOpen, setIsPopupOpen] = useState(false);
   return (

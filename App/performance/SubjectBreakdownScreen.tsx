@@ -22,7 +22,7 @@ function FigureBox({value, label}: {value: string; label: string}) {
 }
 
 /** One subject's score broken down (sample figures); the subject choice changes nothing else. */
-export function SubjectBreakDownScreen(props: Props): React.JSX.Element {
+export function SubjectBreakdownScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const [subject, setSubject] = useState(PLACEHOLDER);
   return (

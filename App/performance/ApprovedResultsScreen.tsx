@@ -33,7 +33,7 @@ const CLASS_LIST: readonly ClassRecord[] = [];
 const TERM_LIST: readonly Term[] = [];
 
 /** The approved results of a class: the sample students, each opening the same report card. */
-export function ApprovedResult(props: Props): React.JSX.Element {
+export function ApprovedResultsScreen(props: Props): React.JSX.Element {
   const {navigation} = props;
   const [classKey, setClassKey] = useState(PLACEHOLDER);
   const [termKey, setTermKey] = useState(PLACEHOLDER);
