@@ -1,43 +1,44 @@
 import {lazyScreen} from '@foundation';
-import type {ChainedScreen} from '@foundation';
-import {CreateRewards} from './CreateRewards';
-import {framedStack} from './framedStack';
-import {
-  BadgesScreen,
-  InstitutionBadges,
-  InstitutionLeaderList,
-  LeaderListScreen,
-  StudentBadges,
-  StudentLeaderList,
-} from './LeaderBoardScreens';
-import {GiveRewards, Rewards, RewardsDetail, StudentRewardRedeem, StudentRewards} from './RewardScreens';
+import {CreateRewardsScreen} from './CreateRewardsScreen';
+import {EducatorBadgesScreen} from './EducatorBadgesScreen';
+import {EducatorLeaderListScreen} from './EducatorLeaderListScreen';
+import {EducatorRewardsScreen} from './EducatorRewardsScreen';
+import {framedStack, screensOf} from './framedStack';
+import {GiveRewardsScreen} from './GiveRewardsScreen';
+import {InstitutionBadgesScreen} from './InstitutionBadgesScreen';
+import {InstitutionLeaderListScreen} from './InstitutionLeaderListScreen';
+import {RewardDetailsScreen} from './RewardDetailsScreen';
 import {EducatorLeaderBoardRoutes, InstitutionLeaderBoardRoutes, StudentLeaderBoardRoutes} from './routes';
+import {StudentBadgesScreen} from './StudentBadgesScreen';
+import {StudentLeaderListScreen} from './StudentLeaderListScreen';
+import {StudentRewardRedeemScreen} from './StudentRewardRedeemScreen';
+import {StudentRewardsScreen} from './StudentRewardsScreen';
 
-export const studentLeaderBoardRoutes: readonly ChainedScreen[] = [
-  {name: StudentLeaderBoardRoutes.StudentLeaderList, component: StudentLeaderList},
-  {name: StudentLeaderBoardRoutes.StudentRewards, component: StudentRewards},
-  {name: StudentLeaderBoardRoutes.StudentRewardRedeem, component: StudentRewardRedeem},
-  {name: StudentLeaderBoardRoutes.StudentBadges, component: StudentBadges},
-];
+export const studentLeaderBoardRoutes = screensOf({
+  [StudentLeaderBoardRoutes.StudentLeaderList]: StudentLeaderListScreen,
+  [StudentLeaderBoardRoutes.StudentRewards]: StudentRewardsScreen,
+  [StudentLeaderBoardRoutes.StudentRewardRedeem]: StudentRewardRedeemScreen,
+  [StudentLeaderBoardRoutes.StudentBadges]: StudentBadgesScreen,
+});
 
-export const educatorLeaderBoardRoutes: readonly ChainedScreen[] = [
-  {name: EducatorLeaderBoardRoutes.LeaderList, component: LeaderListScreen},
-  {name: EducatorLeaderBoardRoutes.RewardsDetail, component: RewardsDetail},
-  {name: EducatorLeaderBoardRoutes.Badges, component: BadgesScreen},
-  {name: EducatorLeaderBoardRoutes.CreateRewards, component: CreateRewards},
-  {name: EducatorLeaderBoardRoutes.GiveRewards, component: GiveRewards},
-  {name: EducatorLeaderBoardRoutes.Rewards, component: Rewards},
-  {
-    name: EducatorLeaderBoardRoutes.EducatorProgressReportNavigator,
-    // A leader's progress report loads with the performance chunk when first opened.
-    component: lazyScreen(() => import('@performance'), 'EducatorProgressReportNavigator'),
-  },
-];
+export const educatorLeaderBoardRoutes = screensOf({
+  [EducatorLeaderBoardRoutes.LeaderList]: EducatorLeaderListScreen,
+  [EducatorLeaderBoardRoutes.RewardsDetail]: RewardDetailsScreen,
+  [EducatorLeaderBoardRoutes.Badges]: EducatorBadgesScreen,
+  [EducatorLeaderBoardRoutes.CreateRewards]: CreateRewardsScreen,
+  [EducatorLeaderBoardRoutes.GiveRewards]: GiveRewardsScreen,
+  [EducatorLeaderBoardRoutes.Rewards]: EducatorRewardsScreen,
+  // A leader's progress report loads with the performance chunk when first opened.
+  [EducatorLeaderBoardRoutes.EducatorProgressReportNavigator]: lazyScreen(
+    () => import('@performance'),
+    'EducatorProgressReportNavigator',
+  ),
+});
 
-export const institutionLeaderBoardRoutes: readonly ChainedScreen[] = [
-  {name: InstitutionLeaderBoardRoutes.InstitutionLeaderList, component: InstitutionLeaderList},
-  {name: InstitutionLeaderBoardRoutes.InstitutionBadges, component: InstitutionBadges},
-];
+export const institutionLeaderBoardRoutes = screensOf({
+  [InstitutionLeaderBoardRoutes.InstitutionLeaderList]: InstitutionLeaderListScreen,
+  [InstitutionLeaderBoardRoutes.InstitutionBadges]: InstitutionBadgesScreen,
+});
 
 /** The student's leaderboard, badges and rewards. */
 export const StudentLeaderBoardNavigator = framedStack(studentLeaderBoardRoutes);

@@ -1,38 +1,31 @@
-import type {ChainedScreen} from '@foundation';
-import {
-  EducatorClassCallScreen,
-  EducatorGroupChatScreen,
-  StudentDiscussionChatScreen,
-  StudentGroupChatScreen,
-} from './CallScreens';
-import {
-  EducatorCreateVirtualSessionScreen,
-  StudentCreateVirtualSessionScreen,
-} from './CreateVirtualSessionScreen';
-import {framedStack} from './framedStack';
+import {EducatorClassCallScreen} from './EducatorClassCallScreen';
+import {EducatorCreateVirtualSessionScreen} from './EducatorCreateVirtualSessionScreen';
+import {EducatorGroupChatScreen} from './EducatorGroupChatScreen';
+import {EducatorVirtualSessionDetailsScreen} from './EducatorVirtualSessionDetailsScreen';
+import {EducatorVirtualSessionListScreen} from './EducatorVirtualSessionListScreen';
+import {framedStack, screensOf} from './framedStack';
 import {VirtualSessionRoutes} from './routes';
-import {
-  EducatorVirtualSessionDetailsScreen,
-  EducatorVirtualSessionListScreen,
-  StudentVirtualSessionDetailsScreen,
-  StudentVirtualSessionListScreen,
-} from './VirtualSessionScreens';
+import {StudentCreateVirtualSessionScreen} from './StudentCreateVirtualSessionScreen';
+import {StudentDiscussionChatScreen} from './StudentDiscussionChatScreen';
+import {StudentGroupChatScreen} from './StudentGroupChatScreen';
+import {StudentVirtualSessionDetailsScreen} from './StudentVirtualSessionDetailsScreen';
+import {StudentVirtualSessionListScreen} from './StudentVirtualSessionListScreen';
 
-export const studentVirtualSessionRoutes: readonly ChainedScreen[] = [
-  {name: VirtualSessionRoutes.VirtualSessionListScreen, component: StudentVirtualSessionListScreen},
-  {name: VirtualSessionRoutes.CreateVirtualSessionScreen, component: StudentCreateVirtualSessionScreen},
-  {name: VirtualSessionRoutes.VirtualSessionDetailsScreen, component: StudentVirtualSessionDetailsScreen},
-  {name: VirtualSessionRoutes.VirtualSessionDiscussionChatScreen, component: StudentDiscussionChatScreen},
-  {name: VirtualSessionRoutes.VirtualSessionDiscussionGroupChatScreen, component: StudentGroupChatScreen},
-];
+export const studentVirtualSessionRoutes = screensOf({
+  [VirtualSessionRoutes.VirtualSessionListScreen]: StudentVirtualSessionListScreen,
+  [VirtualSessionRoutes.CreateVirtualSessionScreen]: StudentCreateVirtualSessionScreen,
+  [VirtualSessionRoutes.VirtualSessionDetailsScreen]: StudentVirtualSessionDetailsScreen,
+  [VirtualSessionRoutes.VirtualSessionDiscussionChatScreen]: StudentDiscussionChatScreen,
+  [VirtualSessionRoutes.VirtualSessionDiscussionGroupChatScreen]: StudentGroupChatScreen,
+});
 
-export const educatorVirtualSessionRoutes: readonly ChainedScreen[] = [
-  {name: VirtualSessionRoutes.VirtualSessionListScreen, component: EducatorVirtualSessionListScreen},
-  {name: VirtualSessionRoutes.CreateVirtualSessionScreen, component: EducatorCreateVirtualSessionScreen},
-  {name: VirtualSessionRoutes.VirtualSessionDetailsScreen, component: EducatorVirtualSessionDetailsScreen},
-  {name: VirtualSessionRoutes.VirtualSessionDiscussionChatScreen, component: EducatorClassCallScreen},
-  {name: VirtualSessionRoutes.VirtualSessionDiscussionGroupChatScreen, component: EducatorGroupChatScreen},
-];
+export const educatorVirtualSessionRoutes = screensOf({
+  [VirtualSessionRoutes.VirtualSessionListScreen]: EducatorVirtualSessionListScreen,
+  [VirtualSessionRoutes.CreateVirtualSessionScreen]: EducatorCreateVirtualSessionScreen,
+  [VirtualSessionRoutes.VirtualSessionDetailsScreen]: EducatorVirtualSessionDetailsScreen,
+  [VirtualSessionRoutes.VirtualSessionDiscussionChatScreen]: EducatorClassCallScreen,
+  [VirtualSessionRoutes.VirtualSessionDiscussionGroupChatScreen]: EducatorGroupChatScreen,
+});
 
 /** The student's live classes: sample content throughout. */
 export const StudentVirtualSessionNavigator = framedStack(studentVirtualSessionRoutes);

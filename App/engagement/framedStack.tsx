@@ -25,4 +25,9 @@ export function framedStack(screens: readonly ChainedScreen[]): (props: ChainLin
   };
 }
 
+/** A stack's screens from its route table's names, in the order written (the first opens). */
+export function screensOf(components: Readonly<Record<string, React.ComponentType<any>>>): ChainedScreen[] {
+  return Object.entries(components).map(([name, component]) => ({name, component}));
+}
+
 const styles = StyleSheet.create({fill: {flex: 1}});

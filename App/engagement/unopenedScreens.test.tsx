@@ -3,10 +3,11 @@ import React from 'react';
 import {DrawerActions} from '@react-navigation/native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
-import {EducatorGroupChatScreen, StudentDiscussionChatScreen} from './CallScreens';
-import {StudentCreateVirtualSessionScreen} from './CreateVirtualSessionScreen';
-import {RewardsDetail} from './RewardScreens';
-import {StudentVirtualSessionListScreen} from './VirtualSessionScreens';
+import {EducatorGroupChatScreen} from './EducatorGroupChatScreen';
+import {RewardDetailsScreen} from './RewardDetailsScreen';
+import {StudentCreateVirtualSessionScreen} from './StudentCreateVirtualSessionScreen';
+import {StudentDiscussionChatScreen} from './StudentDiscussionChatScreen';
+import {StudentVirtualSessionListScreen} from './StudentVirtualSessionListScreen';
 
 // Screens that no control opens yet are registered all the same: each mounts, shows its
 // content, and sends nothing (the fake network refuses any request).
@@ -40,7 +41,7 @@ describe('the screens nothing opens', () => {
     ],
     [
       'the reward details',
-      RewardsDetail,
+      RewardDetailsScreen,
       'reward-details',
       ['Reward Name', 'Attendance points', 'Lab points'],
     ],

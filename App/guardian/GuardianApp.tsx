@@ -5,24 +5,24 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {Colors, createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {AddWardScreen} from './AddWardScreen';
-import {ClassScreen} from './ClassScreen';
-import {HomeScreen} from './HomeScreen';
-import {ReportCardScreen} from './ReportCardScreen';
+import {GuardianHomeScreen} from './GuardianHomeScreen';
 import {GuardianRoutes} from './routes';
 import {SelectWardScreen} from './SelectWardScreen';
 import {hasStoredWard} from './storedWard';
-import {UpdateDetailsGuardianScreen} from './UpdateDetailsGuardianScreen';
+import {UpdateGuardianDetailsScreen} from './UpdateGuardianDetailsScreen';
+import {WardClassesScreen} from './WardClassesScreen';
 import {WardHomeScreen} from './WardHomeScreen';
+import {WardReportCardScreen} from './WardReportCardScreen';
 
 /** The seven screens both guardian stacks hold, in their order. */
 export const guardianRoutes: readonly ChainedScreen[] = [
-  {name: GuardianRoutes.homeScreen, component: HomeScreen},
-  {name: GuardianRoutes.classScreen, component: ClassScreen},
+  {name: GuardianRoutes.homeScreen, component: GuardianHomeScreen},
+  {name: GuardianRoutes.classScreen, component: WardClassesScreen},
   {name: GuardianRoutes.wardHomeScreen, component: WardHomeScreen},
   {name: GuardianRoutes.addWardScreen, component: AddWardScreen},
-  {name: GuardianRoutes.reportCardScreen, component: ReportCardScreen},
+  {name: GuardianRoutes.reportCardScreen, component: WardReportCardScreen},
   {name: GuardianRoutes.selectWardScreen, component: SelectWardScreen},
-  {name: GuardianRoutes.updateDetailsGuardianScreen, component: UpdateDetailsGuardianScreen},
+  {name: GuardianRoutes.updateDetailsGuardianScreen, component: UpdateGuardianDetailsScreen},
 ];
 
 const stackOptions = {navigatorProps: {screenOptions: {headerShown: false}}} as const;

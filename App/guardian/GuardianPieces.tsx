@@ -1,20 +1,18 @@
 import React from 'react';
-import {Image, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {
   AppFonts,
   AppStrings,
   Colors,
   Loader,
+  ScreenHeader,
   getFontSize,
   getLayoutSize,
   isIOS,
   useSignOut,
 } from '@foundation';
 import type {RootNavigation} from '@foundation';
-import backIcon from '../assets/ic_back.png';
-import logoutIcon from '../assets/ic_logout.png';
-import {GuardianTexts} from './texts';
 
 type TopBarProps = {
   /** The home screens sign out from the bar; every other screen goes back. */
@@ -22,26 +20,16 @@ type TopBarProps = {
   onPress: () => void;
 };
 
-/** The guardian colour's bar: one icon at the left and the title "Guardian". */
+/** The guardian colour's band: one icon at the left (`guardian-logout` or `guardian-back`) and the title "Guardian". */
 export function GuardianTopBar({action, onPress}: TopBarProps): React.JSX.Element {
-  const isLogout = action === 'logout';
   return (
-    <View style={[styles.bar, isLogout ? null : styles.tallBar]} testID="guardian-top-bar">
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={isLogout ? GuardianTexts.logout : GuardianTexts.back}
-        testID={isLogout ? 'guardian-logout' : 'guardian-back'}
-        hitSlop={getLayoutSize(10)}
-        style={styles.iconBox}
-      >
-        <Image source={isLogout ? logoutIcon : backIcon} style={styles.icon} resizeMode="contain" />
-      </Pressable>
-      <Text style={styles.title} accessibilityRole="header">
-        {AppStrings.guardian}
-      </Text>
-      <View style={styles.iconBox} />
-    </View>
+    <ScreenHeader
+      look="band"
+      title={AppStrings.guardian}
+      color={Colors.theme_guardian_color}
+      leading={{kind: action, onPress}}
+      testID="guardian"
+    />
   );
 }
 
@@ -237,23 +225,6 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: {width: 0, height: 2},
-  },
-  bar: {
-    backgroundColor: Colors.theme_guardian_color,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: getLayoutSize(16),
-    height: getLayoutSize(56),
-  },
-  tallBar: {height: getLayoutSize(70)},
-  iconBox: {width: getLayoutSize(32), alignItems: 'center'},
-  icon: {width: getLayoutSize(24), height: getLayoutSize(24), tintColor: Colors.white},
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: Colors.white,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(18),
   },
   button: {
     borderRadius: getLayoutSize(8),

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
   AppFonts,
@@ -11,6 +11,7 @@ import {
   getRootNavigation,
   isRecord,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
   withRowKeys,
@@ -53,12 +54,9 @@ export function SelectWardScreen(props: Props): React.JSX.Element {
     }
   };
 
-  const onMount = useRef(() => {
+  useOnMount(() => {
     getWardListApi().catch(() => {});
   });
-  useEffect(() => {
-    onMount.current();
-  }, []);
 
   const setStudent = async (item: WardRequest) => {
     await storeWard(wardFromRequest(item));

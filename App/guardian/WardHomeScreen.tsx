@@ -12,6 +12,8 @@ import {
   getRootNavigation,
   readSession,
   showReplyText,
+  useOnMount,
+  useReloadOnReturn,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -81,6 +83,7 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
     guardTiming: 'afterLoader',
     replyTiming: 'afterLoader',
   });
+  const firstLoadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const getData = async () => {
     const {ward, failure} = await readStoredWard();
@@ -123,22 +126,24 @@ export function WardHomeScreen(props: Props): React.JSX.Element {
     patch({student_name: record.student_name, class_level: record.level});
   };
 
-  const load = useRef(() => {
+  const loadWard = () => {
     getWardDetails().catch(() => {});
-  });
+  };
   // Before the first reply the screen shows what is stored.
-  const showStored = useRef(() => {
+  useOnMount(() => {
     getData().catch(() => {});
+    firstLoadTimer.current = setTimeout(loadWard, FIRST_LOAD_DELAY_MS);
   });
-  useEffect(() => {
-    showStored.current();
-    const unsubscribe = navigation.addListener('focus', () => load.current());
-    const timer = setTimeout(() => load.current(), FIRST_LOAD_DELAY_MS);
-    return () => {
-      unsubscribe();
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+  // Every focus of its own in the guardian stack loads, the first included; the stack's host's does not.
+  useReloadOnReturn({navigation}, loadWard);
+  useEffect(
+    () => () => {
+      if (firstLoadTimer.current) {
+        clearTimeout(firstLoadTimer.current);
+      }
+    },
+    [],
+  );
 
   const navigateToScreen = (name: GuardianRoute) => navigation.navigate(name);
 

@@ -8,6 +8,4 @@ export const GuardianTexts = {
   assignments: 'List of planned assignments',
   editProfile: 'Edit profile',
   update: 'Update',
-  logout: 'Log out',
-  back: 'Back',
 } as const;

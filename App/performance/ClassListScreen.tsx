@@ -1,6 +1,6 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {AppFonts, Colors, getFontSize, getLayoutSize, textOf, withRowKeys} from '@foundation';
+import {AppFonts, Colors, getFontSize, getLayoutSize, textOf, useOnMount, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getClassList, getStudentClasses} from '@catalogue';
 import {HistoryListFrame, useHistoryList} from './HistoryList';
@@ -53,11 +53,10 @@ export function ClassListScreen(props: Props): React.JSX.Element {
     }
   };
 
-  useEffect(() => {
+  // Loaded once: coming back from a report does not reload.
+  useOnMount(() => {
     getClasses();
-    // Loaded once: coming back from a report does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onClassChosen = (row: ClassRow) => {
     navigation.navigate(PerformanceRoutes.reportScreen, {

@@ -11,6 +11,7 @@ import {
   getRootNavigation,
   showReplyText,
   textOf,
+  useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
@@ -90,11 +91,10 @@ export function PerformanceReportScreen(props: Props): React.JSX.Element {
     }
   };
 
-  useEffect(() => {
+  // Loaded once; opening the class again loads it afresh.
+  useOnMount(() => {
     getReport();
-    // Loaded once; opening the class again loads it afresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <View style={styles.screen} testID="performance-report-screen">

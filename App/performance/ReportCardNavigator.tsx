@@ -4,16 +4,16 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
 import {createChainedNavigator} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
-import {ApprovedResult} from './ApprovedResult';
+import {ApprovedResultsScreen} from './ApprovedResultsScreen';
 import {ReportCardHomeScreen} from './ReportCardHomeScreen';
-import {ReportCardScreen} from './ReportCardScreen';
+import {InstitutionReportCardScreen} from './InstitutionReportCardScreen';
 import {ReportCardRoutes} from './reportCardRoutes';
 import {YearlySummaryScreen} from './YearlySummaryScreen';
 
 export const reportCardRoutes: readonly ChainedScreen[] = [
   {name: ReportCardRoutes.HomeScreen, component: ReportCardHomeScreen},
-  {name: ReportCardRoutes.ApprovedResult, component: ApprovedResult},
-  {name: ReportCardRoutes.ReportCardScreen, component: ReportCardScreen},
+  {name: ReportCardRoutes.ApprovedResult, component: ApprovedResultsScreen},
+  {name: ReportCardRoutes.ReportCardScreen, component: InstitutionReportCardScreen},
   {name: ReportCardRoutes.YearlySummaryScreen, component: YearlySummaryScreen},
 ];
 

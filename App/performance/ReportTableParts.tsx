@@ -1,16 +1,24 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {
+  AppCommanStyles,
+  AppFonts,
+  AppStrings,
+  Colors,
+  ScreenHeader,
+  getFontSize,
+  getLayoutSize,
+} from '@foundation';
 import type {RootNavigation} from '@foundation';
 import {CommonActions} from '@react-navigation/native';
 import {REPORT_DETAILS, REPORT_SUBJECTS, ROW_COLORS} from './reportCardSamples';
-import backIcon from '../assets/ic_back.png';
 
 // What the report card and the yearly summary share: their bar, the student's details,
 // the two count boxes and the table of subjects.
 
 const texts = AppStrings.instituionReportCard;
+const BAR_TEXT_COLOR = '#353535';
 
 type BarProps = {
   navigation: RootNavigation;
@@ -21,31 +29,28 @@ type BarProps = {
   buttonTestID: string;
 };
 
-/** Back arrow, then the title and an outlined button centred together. */
+/** The back arrow, then the title and an outlined button centred together. */
 export function ReportTableBar({navigation, title, buttonLabel, onButtonPress, buttonTestID}: BarProps) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={() => navigation.dispatch(CommonActions.goBack())}
-        style={styles.back}
-        testID="header-back"
-      >
-        <Image source={backIcon} style={styles.backIcon} tintColor="#353535" />
-      </Pressable>
-      <View style={styles.centre}>
-        <Text style={styles.title}>{title}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonLabel}
-          onPress={onButtonPress}
-          style={styles.outlined}
-          testID={buttonTestID}
-        >
-          <Text style={styles.outlinedText}>{buttonLabel}</Text>
-        </Pressable>
-      </View>
+      <ScreenHeader
+        look="plain"
+        title={title}
+        tint={BAR_TEXT_COLOR}
+        leading={{kind: 'back', onPress: () => navigation.dispatch(CommonActions.goBack())}}
+        titleAccessory={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonLabel}
+            onPress={onButtonPress}
+            style={styles.outlined}
+            testID={buttonTestID}
+          >
+            <Text style={styles.outlinedText}>{buttonLabel}</Text>
+          </Pressable>
+        }
+        testID="header"
+      />
     </View>
   );
 }
@@ -145,17 +150,7 @@ export function SubjectTable({
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: getLayoutSize(56),
-    backgroundColor: '#f3f5f7',
-    paddingHorizontal: getLayoutSize(10),
-  },
-  back: {padding: getLayoutSize(6)},
-  backIcon: {width: getLayoutSize(24), height: getLayoutSize(24)},
-  centre: {flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  title: {color: '#353535', fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(20)},
+  bar: {backgroundColor: '#f3f5f7'},
   outlined: {
     marginLeft: getLayoutSize(10),
     borderWidth: 1,
@@ -164,7 +159,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: getLayoutSize(8),
     paddingVertical: getLayoutSize(5),
   },
-  outlinedText: {color: '#353535', fontFamily: AppFonts.font_regular, fontSize: getFontSize(12)},
+  outlinedText: {color: BAR_TEXT_COLOR, fontFamily: AppFonts.font_regular, fontSize: getFontSize(12)},
   details: {flexDirection: 'row', marginTop: getLayoutSize(15)},
   pair: {marginRight: getLayoutSize(25)},
   pairLabel: {color: '#909090', fontFamily: AppFonts.font_regular, fontSize: getFontSize(12)},

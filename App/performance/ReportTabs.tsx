@@ -3,7 +3,9 @@ import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs
 import {AppFonts, Colors, createChainedNavigator, getFontSize, getLayoutSize} from '@foundation';
 import type {ChainLink} from '@foundation';
 import {useRoleConfig} from './PerformanceContext';
-import {AssignmentTab, ContinuousAssessmentTab, ExaminationTab} from './ReportTabScreens';
+import {AssignmentTab} from './AssignmentTab';
+import {ContinuousAssessmentTab} from './ContinuousAssessmentTab';
+import {ExaminationTab} from './ExaminationTab';
 import {ReportTabRoutes} from './routes';
 
 const tabBar = (activeColor: string) => ({

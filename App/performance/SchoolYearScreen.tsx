@@ -1,6 +1,6 @@
-import React, {useEffect} from 'react';
+import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, withRowKeys} from '@foundation';
+import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize, useOnMount, withRowKeys} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {getSchoolYears} from './api';
 import {HistoryListFrame, useHistoryList} from './HistoryList';
@@ -46,11 +46,10 @@ export function SchoolYearScreen(props: Props): React.JSX.Element {
     }
   };
 
-  useEffect(() => {
+  // Loaded once: coming back from the class list keeps the open year.
+  useOnMount(() => {
     getData();
-    // Loaded once: coming back from the class list keeps the open year.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onTermChosen = (term: Term) => {
     navigation.navigate(PerformanceRoutes.termsSubjectsScreen, {term_id: term.id});

@@ -11,7 +11,7 @@ import {
   getRootNavigation,
 } from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
-import {StripPopup} from './StripPopup';
+import {DeletePopup} from './DeletePopup';
 import {LIST_COUNT, LIST_STUDENTS, LIST_TITLE} from './studentRecordSamples';
 import type {SampleListStudent} from './studentRecordSamples';
 import {StudentRecordRoutes} from './studentRecordRoutes';
@@ -87,33 +87,21 @@ export function StudentListScreen(props: Props): React.JSX.Element {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-      <StripPopup
+      <DeletePopup
         visible={isPopupOpen}
         onClose={() => setIsPopupOpen(false)}
         title={texts.delete_student}
-        testID="delete-student-popup"
-      >
-        <Text style={styles.popupTitle}>{texts.delete_student}</Text>
-        <Text style={styles.popupText}>{texts.are_you_sure_to_delete}</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setIsPopupOpen(false)}
-            style={[styles.button, styles.cancel]}
-            testID="delete-student-cancel"
-          >
-            <Text style={styles.cancelText}>{texts.cancle}</Text>
-          </Pressable>
-          {/* The sample rows are not stored anywhere: there is nothing to delete. */}
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.button, styles.delete]}
-            testID="delete-student-confirm"
-          >
-            <Text style={styles.deleteText}>{texts.delete}</Text>
-          </Pressable>
-        </View>
-      </StripPopup>
+        message={texts.are_you_sure_to_delete}
+        cancelLabel={texts.cancle}
+        deleteLabel={texts.delete}
+        testID="delete-student"
+        look={{
+          title: styles.popupTitle,
+          message: styles.popupText,
+          buttons: styles.buttons,
+          button: styles.button,
+        }}
+      />
     </View>
   );
 }
@@ -158,8 +146,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancel: {backgroundColor: Colors.theme_light_gray_color},
-  delete: {backgroundColor: Colors.theme_red_color},
-  cancelText: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
-  deleteText: {color: Colors.white, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(14)},
 });

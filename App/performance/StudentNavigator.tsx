@@ -8,14 +8,14 @@ import {StudentInfoEditScreen} from './StudentInfoEditScreen';
 import {StudentInfoScreen} from './StudentInfoScreen';
 import {StudentListScreen} from './StudentListScreen';
 import {StudentRecordRoutes} from './studentRecordRoutes';
-import {StudentReportCard} from './StudentReportCard';
-import {SubjectBreakDownScreen} from './SubjectBreakDownScreen';
+import {StudentReportCardScreen} from './StudentReportCardScreen';
+import {SubjectBreakdownScreen} from './SubjectBreakdownScreen';
 
 export const studentRecordRoutes: readonly ChainedScreen[] = [
   {name: StudentRecordRoutes.StudentListScreen, component: StudentListScreen},
   {name: StudentRecordRoutes.StudentInfoScreen, component: StudentInfoScreen},
-  {name: StudentRecordRoutes.StudentReportCard, component: StudentReportCard},
-  {name: StudentRecordRoutes.SubjectBreakDownScreen, component: SubjectBreakDownScreen},
+  {name: StudentRecordRoutes.StudentReportCard, component: StudentReportCardScreen},
+  {name: StudentRecordRoutes.SubjectBreakDownScreen, component: SubjectBreakdownScreen},
   {name: StudentRecordRoutes.StudentInfoEditScreen, component: StudentInfoEditScreen},
 ];
 

@@ -1,10 +1,8 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
-import {
-  EducatorProgressReportNavigator,
-  InstitutionProgressReportNavigator,
-  StudentProgressReportNavigator,
-} from './ProgressReportNavigators';
+import {EducatorProgressReportNavigator} from './EducatorProgressReportNavigator';
+import {InstitutionProgressReportNavigator} from './InstitutionProgressReportNavigator';
+import {StudentProgressReportNavigator} from './StudentProgressReportNavigator';
 import {renderFromRoot} from './testing/renderPerformance';
 
 // The fake network refuses every request: these screens must send none.

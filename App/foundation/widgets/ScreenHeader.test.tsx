@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, StyleSheet} from 'react-native';
+import {Image, Pressable, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ScreenHeader} from './ScreenHeader';
 import type {ScreenHeaderProps} from './ScreenHeader';
@@ -12,6 +12,7 @@ describe('ScreenHeader', () => {
     ['tall', 'menu', 'Menu'],
     ['tall', 'back', 'Back'],
     ['band', 'back', 'Back'],
+    ['band', 'logout', 'Log out'],
     ['plain', 'back', 'Back'],
   ] as const)('the %s look names its %s button and hands on the press', (look, kind, name) => {
     const onPress = jest.fn();
@@ -117,5 +118,25 @@ describe('ScreenHeader', () => {
     );
     expect(String(tintOf('top-back')).toUpperCase()).toBe(colors.back);
     expect(String(tintOf('add')).toUpperCase()).toBe(colors.add);
+  });
+
+  it('draws the plain look’s title in its colour, with the control it names beside it', () => {
+    const onPress = jest.fn();
+    render(
+      <ScreenHeader
+        look="plain"
+        title="REPORT CARD"
+        tint="#353535"
+        titleAccessory={
+          <Pressable accessibilityRole="button" accessibilityLabel="Promote" onPress={onPress}>
+            <Text>Promote</Text>
+          </Pressable>
+        }
+        testID="top"
+      />,
+    );
+    expect(screen.getByTestId('top-title')).toHaveStyle({color: '#353535'});
+    fireEvent.press(screen.getByLabelText('Promote'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

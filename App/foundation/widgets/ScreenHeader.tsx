@@ -8,10 +8,11 @@ import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
 import backIcon from '../../assets/ic_back.png';
+import logoutIcon from '../../assets/ic_logout.png';
 import menuIcon from '../../assets/ic_menu_white.png';
 import searchIcon from '../../assets/ic_search.png';
 
-export type ScreenHeaderLeading = {kind: 'menu' | 'back'; onPress: () => void};
+export type ScreenHeaderLeading = {kind: 'menu' | 'back' | 'logout'; onPress: () => void};
 export type ScreenHeaderSearch = {
   value: string;
   placeholder: string;
@@ -28,7 +29,7 @@ export type ScreenHeaderProps = {
    * `'plain'`: the title on the screen's own background with a dark back arrow.
    */
   look: 'tall' | 'band' | 'plain';
-  /** The menu icon (opens the drawer) or the back arrow, at the left. */
+  /** The menu icon (opens the drawer), the back arrow or the sign-out icon, at the left. */
   leading?: ScreenHeaderLeading;
   /** A button at the right: its label as text ("Cancel"), or an icon that the label names. */
   action?: {label: string; onPress: () => void; testID: string; icon?: ImageSourcePropType; tint?: string};
@@ -42,11 +43,14 @@ export type ScreenHeaderProps = {
   tint?: string;
   /** A white band lifts off the screen with a shadow. */
   hasShadow?: boolean;
-  /** Prefix of the icons' ids: `<testID>-menu`, `<testID>-back`, `<testID>-title`. */
+  /** The plain look's control right after the title, centred with it (a button the title names). */
+  titleAccessory?: React.ReactNode;
+  /** Prefix of the icons' ids: `<testID>-menu`, `<testID>-back`, `<testID>-logout`, `<testID>-title`. */
   testID: string;
 };
 
-const LEADING_LABELS = {menu: 'Menu', back: 'Back'} as const;
+const LEADING_LABELS = {menu: 'Menu', back: 'Back', logout: 'Log out'} as const;
+const LEADING_ICONS = {menu: menuIcon, back: backIcon, logout: logoutIcon} as const;
 
 /**
  * The top of a screen that has no header bar: the student screens, the test engine
@@ -106,7 +110,8 @@ function Leading({leading, look, tint, testID}: ScreenHeaderProps): React.JSX.El
     return null;
   }
   const isDark = look === 'plain';
-  const iconTint = tint ?? (leading.kind === 'back' && !isDark ? Colors.white : undefined);
+  // The menu icon is white already; the band tints the others white unless a tint is given.
+  const iconTint = tint ?? (leading.kind !== 'menu' && !isDark ? Colors.white : undefined);
   return (
     <Pressable
       style={isDark ? styles.plainBack : AppCommanStyles.menuIcon}
@@ -117,7 +122,7 @@ function Leading({leading, look, tint, testID}: ScreenHeaderProps): React.JSX.El
       hitSlop={getLayoutSize(10)}
     >
       <Image
-        source={leading.kind === 'menu' ? menuIcon : backIcon}
+        source={LEADING_ICONS[leading.kind]}
         style={[styles.icon, iconTint ? {tintColor: iconTint} : null]}
         resizeMode="contain"
       />
@@ -153,12 +158,22 @@ function Action({action, tint, trailing}: ScreenHeaderProps): React.JSX.Element 
 }
 
 function PlainTop(props: ScreenHeaderProps): React.JSX.Element {
+  const title = (
+    <Text style={[styles.plainTitle, tinted(props.tint)]} testID={`${props.testID}-title`}>
+      {props.title}
+    </Text>
+  );
   return (
     <View style={styles.plainBar}>
       <Leading {...props} />
-      <Text style={[styles.plainTitle, tinted(props.tint)]} testID={`${props.testID}-title`}>
-        {props.title}
-      </Text>
+      {props.titleAccessory ? (
+        <View style={styles.titleRow}>
+          {title}
+          {props.titleAccessory}
+        </View>
+      ) : (
+        title
+      )}
       <Action {...props} />
     </View>
   );
@@ -212,4 +227,5 @@ const styles = StyleSheet.create({
   },
   plainBack: {position: 'absolute', left: getLayoutSize(15), top: getLayoutSize(16)},
   plainTitle: {color: Colors.black, fontFamily: AppFonts.font_bold, fontSize: getFontSize(18)},
+  titleRow: {flexDirection: 'row', alignItems: 'center'},
 });
