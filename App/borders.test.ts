@@ -56,7 +56,7 @@ describe('area borders', () => {
     ['a hosted area’s index', 'App/student/Probe.ts', "import {TestNavigator as probe} from '@practice';"],
     ['the accounts index', 'App/content/Probe.ts', "import {updatePassword as probe} from '@accounts';"],
     ['the catalogue', 'App/content/Probe.ts', "import {getTopics as probe} from '@catalogue';"],
-    ['its own folder', 'App/student/classes/Probe.ts', "import {probe} from '../homeRules';"],
+    ['its own folder', 'App/student/classes/Probe.ts', "import {probe} from '../studentHomeRules';"],
     [
       'the test helpers, in a test',
       'App/student/Probe.test.ts',

@@ -8,7 +8,7 @@
 // - CoursePlanList (the institution's, a root route) and StudentCoursePlanList (route
 //   `coursePlanList`): with ViewPlanScreen, over useModuleLoad.ts and ModuleList.tsx.
 // - CoursePlanModuleCard (openCourseFile.ts: a signed read into the "Quorvin" folder, a copy
-//   reused), ModulePreviewCard with CourseContentList; rules in replyRules.ts, cardRules.ts.
+//   reused), ModulePreviewCard with CourseContentList; rules in planReplies.ts, cardRules.ts.
 // Footguns: after an attach without a reply the next run of the same form attaches to the module
 // made (useModuleCreation keeps it) rather than making a second; objectStoreAccess.ts loads the
 // object store with import(), so the SDK loads only with this chunk.

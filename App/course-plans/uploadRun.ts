@@ -1,5 +1,5 @@
 import type {PostResult} from '@foundation';
-import {createdLectureId, readAttachReply} from './replyRules';
+import {createdLectureId, readAttachReply} from './planReplies';
 import {nestedLectureBody} from './formRules';
 import type {
   CreationReply,

@@ -1,7 +1,7 @@
 import {GuardTexts, useOnMount, useRequestStep, useScreenState} from '@foundation';
 import type {Judged, RequestResult, RootNavigation, SessionNeeds} from '@foundation';
 import {getCoursePlanMerged, getCoursePlanModule} from './api';
-import {readModuleReply} from './replyRules';
+import {readModuleReply} from './planReplies';
 import type {LectureRecord} from './types';
 
 // The module load every module list runs once at mount: the class's modules by the

@@ -37,7 +37,7 @@ import type {ChainedScreenProps} from '@foundation';
 import {updatePassword} from '@accounts';
 import {EDUCATOR_SESSION, getUserInfo as requestUserInfo} from './api';
 import {EDUCATOR_GRADIENT, EDUCATOR_TITLE} from './EducatorPieces';
-import {profileOutcome, passwordOutcome} from './homeRules';
+import {profileOutcome, passwordOutcome} from './educatorHomeRules';
 import {judgeBy} from './replies';
 import networkIcon from '../assets/network.png';
 import attendantIcon from '../assets/attendant_list.png';

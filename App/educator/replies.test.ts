@@ -1,6 +1,6 @@
 import type {RequestResult} from '@foundation';
 import {addSyllabusOutcome, attendanceSaveOutcome, deleteOutcome, gradeSaveOutcome} from './replies';
-import {passwordOutcome, profileOutcome} from './homeRules';
+import {passwordOutcome, profileOutcome} from './educatorHomeRules';
 
 const reply = (statusCode: number, data: unknown): RequestResult => ({statusCode, data});
 const noReply: RequestResult = {message: 'Network request failed'};

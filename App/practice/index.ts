@@ -7,7 +7,7 @@
 // - ProfileNavigator: ProfileScreen (route `ProfleModule`), AllTestTakenScreen, PastTestReviewScreen
 //   (route `ReviewQuestions`). PracticeNavigator: ExamBodiesScreen (route `ExamBodiesModule`); no
 //   menu opens it.
-// - Pure rules: text.ts, marking.ts, submission.ts, questionSource.ts, bands.ts, testDates.ts,
+// - Pure rules: text.ts, marking.ts, submission.ts, questionSource.ts, subjectFilter.ts, testDates.ts,
 //   historyReply.ts, replies.ts.
 // Footguns: the player rows load the content area with import(). A result returns to the subject
 // choice only where its stack holds one. The test and profile stacks are built afresh when the

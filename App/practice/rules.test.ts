@@ -1,5 +1,5 @@
 import type {CourseRecord, QuestionRecord} from '@catalogue';
-import {filterSubjects} from './bands';
+import {filterSubjects} from './subjectFilter';
 import {
   accuracy,
   accuracyText,

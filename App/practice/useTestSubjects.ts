@@ -14,7 +14,7 @@ import {
 import type {RequestResult, RootNavigation} from '@foundation';
 import {getExamBodyCourses, getQuorvinCourses, searchCourses} from '@catalogue';
 import {PRACTICE_SESSION} from './api';
-import {filterSubjects} from './bands';
+import {filterSubjects} from './subjectFilter';
 import {readListReply} from './replies';
 import type {CourseRecord, Id} from '@catalogue';
 

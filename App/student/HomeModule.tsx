@@ -29,8 +29,8 @@ import {getStudentClasses} from '@catalogue';
 import {getStudentInfo} from './api';
 import type {UserProfile} from './api';
 import {ClassSection, HomeHeaderBar, MoreMenu, ProfileCard, ProgressReport} from './HomeSections';
-import {EMPTY_PROFILE, HOME_SESSION, profileFields, readHomeView, storeProfileKeys} from './homeRules';
-import type {HomeProfile} from './homeRules';
+import {EMPTY_PROFILE, HOME_SESSION, profileFields, readHomeView, storeProfileKeys} from './studentHomeRules';
+import type {HomeProfile} from './studentHomeRules';
 import type {HomeStackParams} from './routes';
 
 type Props = ChainedScreenProps<HomeStackParams, 'HomeModule'>;

@@ -13,8 +13,8 @@ import {
 } from '@foundation';
 import type {ClassRecord} from '@foundation';
 import {classLabel, participantLine} from './classes/classLabel';
-import {bestScoreText} from './homeRules';
-import type {HomeProfile} from './homeRules';
+import {bestScoreText} from './studentHomeRules';
+import type {HomeProfile} from './studentHomeRules';
 import classUsersIcon from '../assets/ic_class_users.png';
 import menuIcon from '../assets/ic_menu_white.png';
 import moreIcon from '../assets/ic_vertical_more_white.png';

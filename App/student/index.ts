@@ -2,7 +2,7 @@
 // SideMenu.tsx), the home and class stacks (route tables in routes.ts and
 // classes/routes.ts), HomeModule (the home, in HomeSections.tsx's pieces), and joining
 // and switching institutions over InstitutionPage.tsx's frame.
-// - homeRules.ts and institutionSwitch.ts write the keys the home and the switch keep.
+// - studentHomeRules.ts and institutionSwitch.ts write the keys the home and the switch keep.
 // - The class pages are rows of both the home and the class stack: both param lists hold
 //   `ClassPageParams`, and a class page climbs by name (`getRootNavigation`), never by
 //   counting links.
@@ -23,7 +23,7 @@ export {YourInstitutionScreen} from './YourInstitutionScreen';
 export {addInstitution, getStudentInfo, getUserInstitutions} from './api';
 export type {AffiliationReply, NamedRecord, UserProfile} from './api';
 export {institutionKeyWrites, storeInstitution} from './institutionSwitch';
-export {profileKeyWrites} from './homeRules';
+export {profileKeyWrites} from './studentHomeRules';
 export {HomeRoutes, StudentAppRoutes, StudentDrawerRoutes} from './routes';
 export type {AddInstitutionParams, HomeStackParams, StudentAppParams, StudentDrawerParams} from './routes';
 export {ClassPageRoutes, ClassesRoutes} from './classes';

@@ -1,4 +1,4 @@
-import {createdLectureId, readAttachReply, readModuleReply} from './replyRules';
+import {createdLectureId, readAttachReply, readModuleReply} from './planReplies';
 import type {RequestResult} from '@foundation';
 import type {CreationReply} from './types';
 
