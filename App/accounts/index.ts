@@ -9,7 +9,11 @@
 // - Route strings keep the spelling the navigators registered (`SignUpContinutionScreen`,
 //   `LoginScreenP`, `SignupGuardianScreen`); only the components carry the right names.
 // - Whatever this index exports statically is in the first load: the sign-up screens come
-//   from signUp.ts only, which the root routes load through `lazyScreen`.
+//   from signUp.ts only, which the root routes load through `lazyScreen` (a new sign-up
+//   screen goes there too), and the about area is a `lazyScreen` here.
+// - routes.ts: the accounts' root routes (AccountsRoutes) and the about stack (AboutUsRoutes);
+//   `openAccountsRoute` goes back to a route already on the stack rather than pushing a copy.
+// - The sign-up forms' place pickers take `signUpPlaces(…)` (placeLists.ts).
 // - Screen tests import testing/screenFixture.ts first.
 import {lazyScreen} from '@foundation';
 

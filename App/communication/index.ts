@@ -11,7 +11,10 @@
 // Footguns: the lists load once, at mount; they load again on a return only because the
 // student's announcement stack (and the calendar) is rebuilt on each return and the other stacks
 // are opened anew. The hosts open these stacks through lazyScreen, so the calendar library loads
-// only with this chunk.
+// only with this chunk. react-native-calendars reads the clock through xdate, which keeps the
+// Date it found at import: `jest.setSystemTime` does not move the calendar, so calendar tests
+// use the month they run in. Its own month header is an unnamed "adjustable" element on the
+// web, so the month calendar draws its own (MonthHeader.tsx).
 export {
   AnnouncementRoutes,
   EducatorAnnouncementNavigator,

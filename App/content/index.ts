@@ -16,6 +16,14 @@
 //   window, playable addresses), replies.ts, contentSession.ts.
 // Footguns: every screen loads through lazyScreen, so the video library is in this chunk only.
 // The lesson player counts one view per opening, when playback passes between 4 and 5 s.
+// VideoArea: the player fills its parent, so its area is given a size. It is held paused until
+// its source has loaded (on the web a `play()` asked earlier rejects, unhandled, when the source
+// fails or changes), and the web player reports a load twice per source (only the first counts).
+// The slider hands a value of 0 on as no value, and warns when its lower limit is not below its
+// upper one, so VideoArea gives an upper limit above 0 while the duration is 0. In Jest,
+// react-native-video is a plain view that keeps its props: fire `load`, `progress` and `end` on
+// `video-player`, and read the seeks from `jest.requireMock('react-native-video').__seeks`.
+// Seeking in a browser needs a server that answers byte ranges: the local API's static files do.
 export {QuorvinVideosFullScreen} from './QuorvinVideosFullScreen';
 export {QuorvinVideosScreen} from './QuorvinVideosScreen';
 export {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';

@@ -9,6 +9,7 @@
 //   `coursePlanList`): with ViewPlanScreen, over useModuleLoad.ts and ModuleList.tsx.
 // - CoursePlanModuleCard (openCourseFile.ts: a signed read into the "Quorvin" folder, a copy
 //   reused), ModulePreviewCard with CourseContentList; rules in planReplies.ts, cardRules.ts.
+// - routes.ts: the module stack and the two list routes.
 // Footguns: after an attach without a reply the next run of the same form attaches to the module
 // made (useModuleCreation keeps it) rather than making a second; objectStoreAccess.ts loads the
 // object store with import(), so the SDK loads only with this chunk.

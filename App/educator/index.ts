@@ -9,6 +9,7 @@
 // AdditionForm and their send (sendAddition.ts); the class list and its pickers' rows are in
 // educatorClasses.ts; routes.ts holds the four stacks' param lists and route tables; pure
 // rules sit in *Rules.ts, classLine.ts and replies.ts (each save's reply rule, `judgeBy`).
+// A route that hosts another area's stack takes `HostedParams`, the record passed through.
 //
 // Footguns: route names keep their spelling ('addCountinuiosAssessmentsScreen',
 // 'reportCardscreen', 'saveSuccessfullScreen') while the files and components are spelled

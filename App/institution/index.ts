@@ -9,6 +9,9 @@
 //   `SubClass`) lists a level's arms. Rules in classRules.ts, people.ts, dashboard.ts (pure,
 //   table-tested); routes.ts holds the stacks' and the class tabs' param lists and route tables.
 // - InstitutionApp: a second stack of the same screens; nothing opens it.
+// - The registration forms' place pickers read their lists with placeListReply.ts. PeopleListTab
+//   takes the home's title and tab bar as its list's `header`, so the 1,000-row list is the
+//   page's one scroller.
 // Footguns: the home's tabs are not navigator screens; they get the home's `navigation`, so the
 // dashboard and the people tabs reload on the home's return (a tab switch mounts afresh). The
 // class tabs reload on their own tab's focus only, not on the class screen's return. A

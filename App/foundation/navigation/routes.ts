@@ -7,6 +7,16 @@ import type {ChainLink} from './chain';
 // links ("two out") breaks silently as soon as a stack is nested one level deeper;
 // these climbs name where they go instead: the root, the role's home stack, the
 // nearest drawer, or the navigator that holds a named route.
+//
+// Each area's routes.ts holds the param list of each of its navigators and a table of their
+// route names, checked against it:
+//   export type ClassStackParams = {ClassScreen: undefined; StudentRegisterScreen: {classId: string}};
+//   export const ClassRoutes = {...} as const satisfies RouteNames<ClassStackParams>;
+// A screen is typed with its own route, `ChainedScreenProps<ClassStackParams, 'StudentRegisterScreen'>`;
+// the linter refuses `ParamListBase` and a bare `ChainedScreenProps` in area code. A route
+// that several stacks hold shares one params type (`ClassPageParams`, `EngineParams`), and a
+// route that hosts another area's stack takes the educator's `HostedParams`.
+// App/exam-authoring/routes.ts is the worked example.
 
 /**
  * An area's table of its route names, each mapped to itself. Writing it
