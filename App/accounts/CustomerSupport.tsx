@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -97,7 +97,7 @@ export function CustomerSupport(
         keyExtractor={item => `${item.sender_id}:${item.time}:${item.message}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        ListEmptyComponent={<Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
       />
       <View style={styles.bar}>
         <TouchableOpacity

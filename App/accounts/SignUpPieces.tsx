@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -37,9 +37,9 @@ type FrameProps = {
 export function SignUpFrame({loading, dismissLoader, children, testID}: FrameProps): React.JSX.Element {
   return (
     <SafeAreaView style={styles.safe} testID={testID}>
-      <KeyboardAvoidingView style={AppCommanStyles.mainView} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={AppCommonStyles.mainView} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView
-          contentContainerStyle={AppCommanStyles.scrollViewContainer}
+          contentContainerStyle={AppCommonStyles.scrollViewContainer}
           keyboardShouldPersistTaps="handled"
         >
           {children}
@@ -58,7 +58,7 @@ export function AppLogo(): React.JSX.Element {
 export function TitleBox({title, subtitle}: {title: string; subtitle?: string}): React.JSX.Element {
   return (
     <>
-      <View style={[AppCommanStyles.blackBorderView, styles.titleBox]}>
+      <View style={[AppCommonStyles.blackBorderView, styles.titleBox]}>
         <Text style={styles.title}>{title}</Text>
       </View>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -83,7 +83,7 @@ export function ReadOnlyField({
         value={value}
         placeholder={placeholder}
         placeholderTextColor={Colors.gray_color}
-        style={AppCommanStyles.textFieldGrayBorderGrayBackgroundStyle}
+        style={AppCommonStyles.textFieldGrayBorderGrayBackgroundStyle}
         testID={testID}
       />
     </View>
@@ -93,7 +93,7 @@ export function ReadOnlyField({
 /** A field's message, shown under it only when there is one. */
 export function FieldError({message, testID}: {message?: string; testID: string}): React.JSX.Element | null {
   return message ? (
-    <Text style={[AppCommanStyles.errorText, styles.error]} testID={testID}>
+    <Text style={[AppCommonStyles.errorText, styles.error]} testID={testID}>
       {message}
     </Text>
   ) : null;

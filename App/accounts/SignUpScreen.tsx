@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet, Text, TextInput, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -84,10 +84,10 @@ export function SignUpScreen({navigation}: Props): React.JSX.Element {
         secureTextEntry={state.masked}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[AppCommanStyles.textFieldBlackBorderStyle, styles.code]}
+        style={[AppCommonStyles.textFieldBlackBorderStyle, styles.code]}
       />
       {state.codeError ? (
-        <Text style={[AppCommanStyles.errorText, styles.codeError]} testID="signup-access-code-error">
+        <Text style={[AppCommonStyles.errorText, styles.codeError]} testID="signup-access-code-error">
           {state.codeError}
         </Text>
       ) : null}

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -88,7 +88,7 @@ export function SupportScreen({
           testID="support-message"
         />
         {messageError ? (
-          <Text style={AppCommanStyles.errorText} testID="support-message-error">
+          <Text style={AppCommonStyles.errorText} testID="support-message-error">
             {messageError}
           </Text>
         ) : null}
@@ -98,7 +98,7 @@ export function SupportScreen({
           style={styles.send}
           testID="send-message"
         >
-          <Text style={AppCommanStyles.buttonSemiBoldWhiteText}>{AppStrings.SupportScreen.send_message}</Text>
+          <Text style={AppCommonStyles.buttonSemiBoldWhiteText}>{AppStrings.SupportScreen.send_message}</Text>
         </TouchableOpacity>
       </ScrollView>
     </View>

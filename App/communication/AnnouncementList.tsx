@@ -2,7 +2,7 @@ import React, {useMemo, useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   asList,
@@ -174,7 +174,7 @@ export function AnnouncementList(props: AnnouncementListProps): React.JSX.Elemen
           ) : null
         }
         ListEmptyComponent={
-          <Text style={AppCommanStyles.noRecordFound} testID="announcement-empty">
+          <Text style={AppCommonStyles.noRecordFound} testID="announcement-empty">
             {AppStrings.no_record_found}
           </Text>
         }

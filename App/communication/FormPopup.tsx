@@ -1,6 +1,6 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text, View} from 'react-native';
-import {AppCommanStyles, AppFonts, Colors, Popup, getFontSize, getLayoutSize} from '@foundation';
+import {AppCommonStyles, AppFonts, Colors, Popup, getFontSize, getLayoutSize} from '@foundation';
 
 export type FormPopupProps = {
   visible: boolean;
@@ -75,7 +75,7 @@ export function PopupButton({
       accessibilityLabel={label}
       testID={testID}
     >
-      <Text style={[AppCommanStyles.buttonWhiteText, {color: textColor}]}>{label}</Text>
+      <Text style={[AppCommonStyles.buttonWhiteText, {color: textColor}]}>{label}</Text>
     </Pressable>
   );
 }
@@ -83,7 +83,7 @@ export function PopupButton({
 /** A validation message under a field; nothing while there is none. */
 export function FieldError({text, testID}: {text: string; testID: string}) {
   return text ? (
-    <Text style={AppCommanStyles.errorText} testID={testID} accessibilityRole="alert">
+    <Text style={AppCommonStyles.errorText} testID={testID} accessibilityRole="alert">
       {text}
     </Text>
   ) : null;
@@ -103,9 +103,9 @@ export const formPopupStyles = StyleSheet.create({
     fontSize: getFontSize(14),
     marginBottom: getLayoutSize(6),
   },
-  field: {...AppCommanStyles.textFieldLightGrayBorderStyle, width: '90%', marginBottom: getLayoutSize(4)},
+  field: {...AppCommonStyles.textFieldLightGrayBorderStyle, width: '90%', marginBottom: getLayoutSize(4)},
   area: {
-    ...AppCommanStyles.textAreaLightGrayBorderStyle,
+    ...AppCommonStyles.textAreaLightGrayBorderStyle,
     marginBottom: getLayoutSize(4),
     textAlignVertical: 'top',
   },

@@ -1,7 +1,7 @@
 import React, {useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   asList,
@@ -77,7 +77,7 @@ export function ForumDetail(props: ForumDetailProps): React.JSX.Element {
         data={entries}
         keyExtractor={entry => entry.key}
         ListEmptyComponent={
-          <Text style={AppCommanStyles.noRecordFound} testID="forum-detail-empty">
+          <Text style={AppCommonStyles.noRecordFound} testID="forum-detail-empty">
             {AppStrings.no_record_found}
           </Text>
         }

@@ -2,7 +2,7 @@ import React, {useMemo, useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppStrings,
   asList,
   Colors,
@@ -199,7 +199,7 @@ export function ForumList(props: ForumListProps): React.JSX.Element {
         onRefresh={onRefresh}
         testID="forum-rows"
         ListEmptyComponent={
-          <Text style={AppCommanStyles.noRecordFound} testID="forum-empty">
+          <Text style={AppCommonStyles.noRecordFound} testID="forum-empty">
             {AppStrings.no_record_found}
           </Text>
         }

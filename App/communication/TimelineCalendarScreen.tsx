@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {CalendarProvider, WeekCalendar} from 'react-native-calendars';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {AppCommonStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import {ActivityPopup} from './ActivityPopup';
 import {ArrowButton} from './ArrowButton';
@@ -71,7 +71,7 @@ export function TimelineCalendarScreen(props: TimelineCalendarScreenProps): Reac
           data={eventsList}
           keyExtractor={event => `${event.start}-${event.end}-${event.title}`}
           getItemLayout={(_data, index) => ({length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index})}
-          ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+          ListEmptyComponent={<Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
           renderItem={({item, index}) => (
             <View style={styles.row} testID={`timeline-event-${index}`}>
               <View style={styles.times}>

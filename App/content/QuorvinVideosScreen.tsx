@@ -3,7 +3,7 @@ import {Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View} from 're
 import type {ImageSourcePropType} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -197,7 +197,7 @@ export function QuorvinVideosScreen(props: Props): React.JSX.Element {
         testID="course-videos-subject"
       />
       {state.subjectList.length === 0 ? (
-        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+        <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
       ) : (
         <FlatList
           data={state.videoList}

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {FlatList, Image, Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -173,7 +173,7 @@ export function VideoFullScreen(props: Props): React.JSX.Element {
               testID="lesson-video-list"
             />
           ) : (
-            <Text style={AppCommanStyles.noRecordFound} testID="lesson-no-video">
+            <Text style={AppCommonStyles.noRecordFound} testID="lesson-no-video">
               {AppStrings.no_video_found}
             </Text>
           )}

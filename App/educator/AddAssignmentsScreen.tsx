@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   asList,
@@ -196,7 +196,7 @@ export function AddAssignmentsScreen(
       <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.box} testID={testID}>
         <Text style={styles.boxText}>{shown}</Text>
       </TouchableOpacity>
-      {error ? <Text style={AppCommanStyles.errorText}>{error}</Text> : null}
+      {error ? <Text style={AppCommonStyles.errorText}>{error}</Text> : null}
     </>
   );
 
@@ -219,10 +219,10 @@ export function AddAssignmentsScreen(
           label="Topic"
           testID="topic-picker"
         />
-        {state.errors.topic ? <Text style={AppCommanStyles.errorText}>{state.errors.topic}</Text> : null}
+        {state.errors.topic ? <Text style={AppCommonStyles.errorText}>{state.errors.topic}</Text> : null}
         <TextInput
           accessibilityLabel={AppStrings.educatorCountinousAssessmentsScreen.score_input_hint_text}
-          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          style={[AppCommonStyles.textFieldBlackBorderStyle, styles.field]}
           value={state.score}
           onChangeText={text =>
             patch(current => ({score: text, errors: {...current.errors, score: undefined}}))
@@ -232,7 +232,7 @@ export function AddAssignmentsScreen(
           returnKeyType="done"
           testID="assignment-score"
         />
-        {state.errors.score ? <Text style={AppCommanStyles.errorText}>{state.errors.score}</Text> : null}
+        {state.errors.score ? <Text style={AppCommonStyles.errorText}>{state.errors.score}</Text> : null}
         <Text style={styles.heading}>{section.set_line}</Text>
         {box(
           section.submission_date,

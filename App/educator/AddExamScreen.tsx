@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import type {TextInput as TextInputRef} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -73,7 +73,7 @@ export function AddExamScreen(
         <Text style={styles.label}>{section.name}</Text>
         <TextInput
           accessibilityLabel={section.name_input_hint_text}
-          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          style={[AppCommonStyles.textFieldBlackBorderStyle, styles.field]}
           value={state.name}
           onChangeText={text => patch({name: text, nameError: undefined})}
           placeholder={section.name_input_hint_text}
@@ -82,12 +82,12 @@ export function AddExamScreen(
           onSubmitEditing={() => scoreField.current?.focus()}
           testID="exam-name"
         />
-        {state.nameError ? <Text style={AppCommanStyles.errorText}>{state.nameError}</Text> : null}
+        {state.nameError ? <Text style={AppCommonStyles.errorText}>{state.nameError}</Text> : null}
         <Text style={styles.label}>{section.set_score}</Text>
         <TextInput
           accessibilityLabel={section.score_input_hint_text}
           ref={scoreField}
-          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+          style={[AppCommonStyles.textFieldBlackBorderStyle, styles.field]}
           value={state.score}
           onChangeText={text => patch({score: text, scoreError: undefined})}
           placeholder={section.score_input_hint_text}
@@ -95,7 +95,7 @@ export function AddExamScreen(
           returnKeyType="done"
           testID="exam-score"
         />
-        {state.scoreError ? <Text style={AppCommanStyles.errorText}>{state.scoreError}</Text> : null}
+        {state.scoreError ? <Text style={AppCommonStyles.errorText}>{state.scoreError}</Text> : null}
         <EducatorButton title={section.set_exam} onPress={submit} style={styles.submit} testID="set-exam" />
       </View>
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />

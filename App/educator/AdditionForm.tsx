@@ -7,7 +7,7 @@ import type {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import {AppCommanStyles, Colors, getLayoutSize, Loader} from '@foundation';
+import {AppCommonStyles, Colors, getLayoutSize, Loader} from '@foundation';
 import {EducatorButton, EducatorHeader} from './EducatorPieces';
 import type {Addition} from './sendAddition';
 
@@ -57,7 +57,7 @@ export function AdditionField({returnKeyType = 'done', ...props}: FieldProps): R
     <TextInput
       accessibilityLabel={props.hint}
       ref={props.inputRef}
-      style={[AppCommanStyles.textFieldBlackBorderStyle, props.style]}
+      style={[AppCommonStyles.textFieldBlackBorderStyle, props.style]}
       value={props.value}
       onChangeText={props.onChangeText}
       placeholder={props.hint}
@@ -80,7 +80,7 @@ export function FieldError({
   testID?: string;
 }) {
   return text ? (
-    <Text style={style ? [AppCommanStyles.errorText, style] : AppCommanStyles.errorText} testID={testID}>
+    <Text style={style ? [AppCommonStyles.errorText, style] : AppCommonStyles.errorText} testID={testID}>
       {text}
     </Text>
   ) : null;

@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -91,7 +91,7 @@ export function ClassReportCardScreen(
             </View>
           </>
         }
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        ListEmptyComponent={<Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
         renderItem={({item: row, index}) => (
           <View style={styles.row} testID={`report-row-${index}`}>
             <Text style={[styles.cell, styles.name]}>{row.name}</Text>

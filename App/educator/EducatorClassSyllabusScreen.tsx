@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -157,11 +157,11 @@ export function EducatorClassSyllabusScreen(props: Props): React.JSX.Element {
           />
         </View>
         {state.list.length === 0 ? (
-          <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+          <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
         ) : (
           state.list.map((group, groupIndex) => (
             <View key={group.name} testID={`syllabus-group-${groupIndex}`}>
-              {groupIndex > 0 ? <View style={[AppCommanStyles.divider, styles.divider]} /> : null}
+              {groupIndex > 0 ? <View style={[AppCommonStyles.divider, styles.divider]} /> : null}
               <Text style={styles.heading}>{group.name}</Text>
               {group.sub_topics.map((entry, index) => (
                 <View key={index} style={styles.entry} testID={`syllabus-entry-${groupIndex}-${index}`}>

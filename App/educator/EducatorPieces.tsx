@@ -3,7 +3,7 @@ import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -44,7 +44,7 @@ export function EducatorHeader({navigation, educatorStack, logoutIconColor = Col
 /** The stored term, bold and centred, when there is one. */
 export function TermLine({term}: {term: string}): React.JSX.Element | null {
   return term !== '' ? (
-    <Text style={AppCommanStyles.titleDarkBlackTerm} testID="term-line">
+    <Text style={AppCommonStyles.titleDarkBlackTerm} testID="term-line">
       {term}
     </Text>
   ) : null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -128,7 +128,7 @@ export function GradeSheet(props: Props): React.JSX.Element {
             </View>
           </>
         }
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        ListEmptyComponent={<Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
         renderItem={({item: row, index}) => (
           <View style={styles.row} testID={`grade-row-${index}`}>
             <Text style={[styles.name, styles.nameColumn]}>{studentName(row)}</Text>

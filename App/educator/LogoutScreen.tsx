@@ -1,6 +1,6 @@
 import React from 'react';
 import {View} from 'react-native';
-import {AppCommanStyles, getRootNavigation, resetTo, useOnMount} from '@foundation';
+import {AppCommonStyles, getRootNavigation, resetTo, useOnMount} from '@foundation';
 import type {ChainedScreenProps} from '@foundation';
 import type {EducatorStackParams} from './routes';
 
@@ -13,5 +13,5 @@ export function LogoutScreen(
 ): React.JSX.Element {
   const rootNavigation = getRootNavigation(props);
   useOnMount(() => resetTo(rootNavigation, 'LoginScreen'));
-  return <View style={AppCommanStyles.mainView} testID="logout-screen" />;
+  return <View style={AppCommonStyles.mainView} testID="logout-screen" />;
 }

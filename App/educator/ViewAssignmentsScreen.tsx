@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   asList,
@@ -118,7 +118,7 @@ export function ViewAssignmentsScreen(
         }
         ListEmptyComponent={
           <View style={[styles.card, styles.cardBottom]}>
-            <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+            <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
           </View>
         }
         renderItem={({item, index}) => {

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   Colors,
   DateTimeDialog,
@@ -56,7 +56,7 @@ export function ScheduleForm({role, navigation}: ScheduleFormProps & {role: Role
       placeholderTextColor={Colors.dark_gray}
       returnKeyType="next"
       accessibilityLabel={ScheduleTexts.topicPlaceholder}
-      style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+      style={[AppCommonStyles.textFieldBlackBorderStyle, styles.field]}
       testID="schedule-topic"
     />
   );

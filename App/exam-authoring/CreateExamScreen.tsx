@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-na
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -267,7 +267,7 @@ function FieldLabel({text}: {text: string}) {
 
 function FieldError({text, testID}: {text?: string; testID: string}) {
   return text ? (
-    <Text style={AppCommanStyles.errorText} testID={testID}>
+    <Text style={AppCommonStyles.errorText} testID={testID}>
       {text}
     </Text>
   ) : null;

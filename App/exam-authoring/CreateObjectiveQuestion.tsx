@@ -4,7 +4,7 @@ import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {authoringStyles} from './authoringStyles';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Checkbox,
@@ -265,7 +265,7 @@ export function CreateObjectiveQuestion(
 }
 
 function BlockError({text}: {text?: string}) {
-  return text ? <Text style={AppCommanStyles.errorText}>{text}</Text> : null;
+  return text ? <Text style={AppCommonStyles.errorText}>{text}</Text> : null;
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,7 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'r
 import {StackActions} from '@react-navigation/native';
 import {useStore} from 'react-redux';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppStrings,
   Colors,
   DialogHelper,
@@ -156,7 +156,7 @@ export function CreateTheoryQuestion(
                   testID={`theory-question-${index}`}
                 />
                 {state.questionError ? (
-                  <Text style={AppCommanStyles.errorText}>{state.questionError}</Text>
+                  <Text style={AppCommonStyles.errorText}>{state.questionError}</Text>
                 ) : null}
               </View>
               <Pressable
@@ -191,7 +191,7 @@ export function CreateTheoryQuestion(
               }}
               testID={`theory-marks-${index}`}
             />
-            {state.markError ? <Text style={AppCommanStyles.errorText}>{state.markError}</Text> : null}
+            {state.markError ? <Text style={AppCommonStyles.errorText}>{state.markError}</Text> : null}
             <View style={styles.divider} />
           </View>
         ))}

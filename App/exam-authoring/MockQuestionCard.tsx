@@ -1,6 +1,6 @@
 import React, {useRef} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
-import {AppCommanStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {AppCommonStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
 import type {MockErrors, MockField, MockQuestionBlock} from './mockQuestion';
 
 const OPTION_FIELDS = ['option1', 'option2', 'option3', 'option4', 'option5'] as const;
@@ -43,7 +43,7 @@ export function MockQuestionCard({block, errors = {}, onChange, isReadOnly = fal
         onChangeText={text => onChange?.(name, text)}
         testID={`${testID}-${name}`}
       />
-      {errors[name] ? <Text style={AppCommanStyles.errorText}>{errors[name]}</Text> : null}
+      {errors[name] ? <Text style={AppCommonStyles.errorText}>{errors[name]}</Text> : null}
     </>
   );
 

@@ -2,7 +2,7 @@ import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -92,7 +92,7 @@ export function TheoryMarkingScreen(
               onChangeText={text => setMarking(state => typeScore(state, text))}
               testID="marking-score"
             />
-            {marking.scoreError ? <Text style={AppCommanStyles.errorText}>{marking.scoreError}</Text> : null}
+            {marking.scoreError ? <Text style={AppCommonStyles.errorText}>{marking.scoreError}</Text> : null}
           </>
         )}
       </ScrollView>

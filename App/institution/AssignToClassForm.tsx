@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -207,7 +207,7 @@ export function AssignToClassForm({role, ...props}: AssignTabProps & {role: Role
           editable={false}
           placeholder={AppStrings.assignStudent.name_educator}
           placeholderTextColor={Colors.dark_gray}
-          style={[AppCommanStyles.textFieldBlackBorderStyle, styles.readOnly]}
+          style={[AppCommonStyles.textFieldBlackBorderStyle, styles.readOnly]}
           testID="assign-student-educator"
         />
       ) : null}
@@ -239,7 +239,7 @@ export function AssignToClassForm({role, ...props}: AssignTabProps & {role: Role
           title={AppStrings.assignStudent.popupSuccessAddStudent.success}
         >
           {state.loading ? (
-            <View style={AppCommanStyles.activityIndicator}>
+            <View style={AppCommonStyles.activityIndicator}>
               <ActivityIndicator accessibilityLabel="Loading" />
             </View>
           ) : (

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -167,7 +167,7 @@ export function ClassArmsScreen({navigation}: Props): React.JSX.Element {
       >
         <Pressable style={styles.band} onPress={() => patch({isPopupOpen: false})} accessible={false} />
         {state.loading ? (
-          <View style={AppCommanStyles.activityIndicator}>
+          <View style={AppCommonStyles.activityIndicator}>
             <ActivityIndicator accessibilityLabel="Loading" />
           </View>
         ) : (
@@ -181,7 +181,7 @@ export function ClassArmsScreen({navigation}: Props): React.JSX.Element {
               placeholderTextColor={Colors.dark_gray}
               returnKeyType="next"
               onSubmitEditing={getSubBaseLevelsStep}
-              style={[AppCommanStyles.textFieldBlackBorderStyle, styles.popupField]}
+              style={[AppCommonStyles.textFieldBlackBorderStyle, styles.popupField]}
               testID="add-subject-name"
             />
             <Pressable

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -264,12 +264,12 @@ export function ClassesTab(props: Props): React.JSX.Element {
         backdropStyle={styles.sheetFrame}
       >
         <Pressable
-          style={[AppCommanStyles.modalBackground, styles.center]}
+          style={[AppCommonStyles.modalBackground, styles.center]}
           onPress={closePopup}
           accessible={false}
         >
           {state.loading ? (
-            <View style={AppCommanStyles.activityIndicator} testID="create-class-spinner">
+            <View style={AppCommonStyles.activityIndicator} testID="create-class-spinner">
               <ActivityIndicator accessibilityLabel="Loading" />
             </View>
           ) : (

@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {TextInput} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -182,7 +182,7 @@ export function PersonFormFields({registration}: {registration: PersonRegistrati
             </TouchableOpacity>
           </View>
           {errors.cv ? (
-            <Text style={AppCommanStyles.errorText} testID="form-cv-error">
+            <Text style={AppCommonStyles.errorText} testID="form-cv-error">
               {errors.cv}
             </Text>
           ) : null}

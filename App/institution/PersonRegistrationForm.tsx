@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   ChooserTexts,
@@ -54,11 +54,11 @@ export function PersonRegistrationForm({
     : AppStrings.generate_access_code;
 
   return (
-    <View style={AppCommanStyles.mainView} testID={`${role}-form`}>
+    <View style={AppCommonStyles.mainView} testID={`${role}-form`}>
       <SafeAreaView edges={['top']} style={styles.safe} />
       <MainHeaderBar isBack logoUrl={registration.logoUrl} navigation={props.navigation} />
       <Loader loading={loading} dismissLoader={() => setLoading(false)} />
-      <KeyboardAvoidingView style={AppCommanStyles.mainView} behavior={isIOS() ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={AppCommonStyles.mainView} behavior={isIOS() ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.title}>{isEdit ? texts.edit : texts.create}</Text>
           {isConfirm ? (

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -99,7 +99,7 @@ export function ApprovedResultsScreen(props: Props): React.JSX.Element {
             </View>
           </View>
         }
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        ListEmptyComponent={<Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
         ListFooterComponent={
           // What sending would carry is not settled: the button has no action and says nothing.
           <Pressable

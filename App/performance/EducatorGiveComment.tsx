@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -57,11 +57,11 @@ export function EducatorGiveComment(
           multiline
           numberOfLines={5}
           returnKeyType="done"
-          style={AppCommanStyles.textAreaLightGrayBorderStyle}
+          style={AppCommonStyles.textAreaLightGrayBorderStyle}
           testID="comment-field"
         />
         {error ? (
-          <Text style={[AppCommanStyles.errorText, styles.error]} testID="comment-field-error">
+          <Text style={[AppCommonStyles.errorText, styles.error]} testID="comment-field-error">
             {error}
           </Text>
         ) : null}

@@ -2,7 +2,7 @@ import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import type {ListRenderItem} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppStrings,
   Colors,
   GuardTexts,
@@ -90,7 +90,7 @@ export function HistoryListFrame<S extends ListState, T extends {key: string}>({
         renderItem={renderRow}
         extraData={extraData}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        ListEmptyComponent={<Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
       />
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false} as Partial<S>)} />
     </View>

@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -72,7 +72,7 @@ export function StudentRow({entry}: {entry: StudentScore}) {
   );
 }
 
-export const noData = <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
+export const noData = <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
 
 export type TabProps<Name extends keyof ReportTabParamList> = ChainedScreenProps<ReportTabParamList, Name>;
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -129,7 +129,7 @@ export function SubjectTable({
         ))}
       </View>
       {REPORT_SUBJECTS.length === 0 ? (
-        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+        <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
       ) : (
         REPORT_SUBJECTS.map((subject, index) => (
           <View

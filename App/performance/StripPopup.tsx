@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {AppCommanStyles, Colors, Popup, getLayoutSize} from '@foundation';
+import {AppCommonStyles, Colors, Popup, getLayoutSize} from '@foundation';
 
 type Props = {
   visible: boolean;
@@ -20,7 +20,7 @@ export function StripPopup({visible, onClose, title, children, testID}: Props): 
       visible={visible}
       onClose={onClose}
       title={title}
-      backdropStyle={[AppCommanStyles.modalBackground, styles.backdrop]}
+      backdropStyle={[AppCommonStyles.modalBackground, styles.backdrop]}
       testID={testID}
     >
       <Pressable

@@ -1,7 +1,7 @@
 import React from 'react';
 import {FlatList, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppStrings,
   Colors,
   getLayoutSize,
@@ -60,7 +60,7 @@ export function AllTestTakenScreen(props: Props): React.JSX.Element {
     <View style={styles.screen} testID="all-tests-screen">
       <PlainHeaderBar isBack title="All test taken" headerColor={Colors.white} navigation={navigation} />
       {state.list.length === 0 ? (
-        <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+        <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
       ) : (
         <FlatList
           data={state.list}

@@ -3,7 +3,7 @@ import {Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'r
 import LinearGradient from 'react-native-linear-gradient';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -276,7 +276,7 @@ export function ProfileScreen(props: Props): React.JSX.Element {
             </Pressable>
           </View>
           {state.list.length === 0 ? (
-            <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
+            <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>
           ) : (
             state.list.map((test, index) => (
               <TakenTestRow

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -101,7 +101,7 @@ export function ResultRow({content, isOpen, onToggle, onVideo, testID}: RowProps
       </Pressable>
       {isOpen ? (
         <View style={styles.openPart} testID={`${testID}-open`}>
-          <View style={AppCommanStyles.divider} />
+          <View style={AppCommonStyles.divider} />
           <Text style={styles.label}>{texts.your_answer}</Text>
           <View testID={`${testID}-your-answer`}>
             {content.yourAnswerText !== '' ? (
@@ -114,7 +114,7 @@ export function ResultRow({content, isOpen, onToggle, onVideo, testID}: RowProps
             {content.correctText !== '' ? <Text style={styles.value}>{content.correctText}</Text> : null}
             <Picture uri={content.correctImage} testID={`${testID}-correct-picture`} />
           </View>
-          <View style={AppCommanStyles.divider} />
+          <View style={AppCommonStyles.divider} />
           <Text style={styles.label}>{texts.solution}</Text>
           <View testID={`${testID}-solution`}>
             {content.solution !== '' ? <Text style={styles.value}>{content.solution}</Text> : null}

@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -193,7 +193,7 @@ export function TestQuestionAnswerScreen(props: Props): React.JSX.Element {
 
   const renderBody = () => {
     if (!current) {
-      return <Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
+      return <Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>;
     }
     const description = typeof current.description === 'string' ? fixString(current.description) : '';
     const pictureUri = textOf(current.question_image_url);

@@ -2,7 +2,7 @@ import React, {useRef} from 'react';
 import {FlatList, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -159,7 +159,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
         {picture !== '' ? (
           <Image source={{uri: picture}} style={styles.picture} resizeMode="contain" />
         ) : null}
-        <View style={[AppCommanStyles.divider, styles.divider]} />
+        <View style={[AppCommonStyles.divider, styles.divider]} />
         <View style={styles.answerRow}>
           <View style={styles.answer}>
             <Text style={styles.label}>{texts.your_answer}</Text>
@@ -195,7 +195,7 @@ export function TestReviewQuestionScreen(props: Props): React.JSX.Element {
         ListHeaderComponent={
           <View>
             <Text style={styles.testTitle}>{textOf(params.title)}</Text>
-            <View style={[AppCommanStyles.divider, styles.divider]} />
+            <View style={[AppCommonStyles.divider, styles.divider]} />
             <Text style={styles.reviewLabel}>{texts.review_your_answers}</Text>
           </View>
         }

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {createStackNavigator} from '@react-navigation/stack';
-import {AppCommanStyles, createChainedNavigator, lazyScreen} from '@foundation';
+import {AppCommonStyles, createChainedNavigator, lazyScreen} from '@foundation';
 import type {ChainLink, ChainedScreen} from '@foundation';
 import {MockCourseGridScreen} from './MockCourseGridScreen';
 import {MockSubjectOverviewScreen} from './MockSubjectOverviewScreen';
@@ -38,8 +38,8 @@ const MockStack = createChainedNavigator({
 /** The student's mock exam: sample content in a container of its own. */
 export function StudentMockExamNavigator(props: ChainLink): React.JSX.Element {
   return (
-    <View style={AppCommanStyles.mainView}>
-      <SafeAreaView style={[AppCommanStyles.mainView, styles.fill]} edges={['bottom', 'left', 'right']}>
+    <View style={AppCommonStyles.mainView}>
+      <SafeAreaView style={[AppCommonStyles.mainView, styles.fill]} edges={['bottom', 'left', 'right']}>
         <MockStack {...props} />
       </SafeAreaView>
     </View>

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -89,11 +89,11 @@ export function AddInstitutionFirstStepScreen(props: Props): React.JSX.Element {
           placeholderTextColor={Colors.dark_gray}
           autoCapitalize="characters"
           autoCorrect={false}
-          style={AppCommanStyles.textFieldLightGrayBorderStyle}
+          style={AppCommonStyles.textFieldLightGrayBorderStyle}
           testID="access-code-input"
         />
         {state.accessCodeError !== '' ? (
-          <Text style={[AppCommanStyles.errorText, styles.error]} testID="access-code-error">
+          <Text style={[AppCommonStyles.errorText, styles.error]} testID="access-code-error">
             {state.accessCodeError}
           </Text>
         ) : null}

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Image, Pressable, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -49,14 +49,14 @@ export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Elem
           value={params.access_token ?? ''}
           editable={false}
           placeholder={AppStrings.instiuteSignUpScreen.access_code}
-          style={[AppCommanStyles.textFieldGrayBorderGrayBackgroundStyle, styles.field]}
+          style={[AppCommonStyles.textFieldGrayBorderGrayBackgroundStyle, styles.field]}
           testID="joined-access-code"
         />
         <TextInput
           value={params.institutionNm ?? ''}
           editable={false}
           placeholder={AppStrings.studentSignUpScreen.hint_institution_nam}
-          style={[AppCommanStyles.textFieldGrayBorderGrayBackgroundStyle, styles.field]}
+          style={[AppCommonStyles.textFieldGrayBorderGrayBackgroundStyle, styles.field]}
           testID="joined-institution-name"
         />
         <Pressable
@@ -65,7 +65,7 @@ export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Elem
           accessibilityRole="button"
           testID="add-institution-submit"
         >
-          <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.add_institution}</Text>
+          <Text style={AppCommonStyles.buttonWhiteText}>{AppStrings.add_institution}</Text>
         </Pressable>
       </View>
       <Popup visible={isSuccess} onClose={() => setIsSuccess(false)} title={AppStrings.add_institution}>
@@ -77,7 +77,7 @@ export function AddInstitutionScreen({navigation, route}: Props): React.JSX.Elem
             accessibilityRole="button"
             testID="goto-dashboard"
           >
-            <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.addInstitution.goto_dashboard}</Text>
+            <Text style={AppCommonStyles.buttonWhiteText}>{AppStrings.addInstitution.goto_dashboard}</Text>
           </Pressable>
           <Pressable
             onPress={() => leaveFor('YourInstitutionScreen')}

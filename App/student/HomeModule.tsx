@@ -3,7 +3,7 @@ import {Pressable, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-na
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {DrawerActions} from '@react-navigation/native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppStrings,
   Colors,
   GuardTexts,
@@ -172,7 +172,7 @@ export function HomeModule(props: Props): React.JSX.Element {
           <ScrollView contentContainerStyle={styles.body}>
             <View
               style={[
-                AppCommanStyles.studentHeaderViewContainer,
+                AppCommonStyles.studentHeaderViewContainer,
                 styles.band,
                 {height: getLayoutSize(state.isExamBodiesLogin ? 170 : 200)},
               ]}
@@ -196,7 +196,7 @@ export function HomeModule(props: Props): React.JSX.Element {
               accessibilityRole="button"
               testID="home-take-test"
             >
-              <Text style={AppCommanStyles.buttonWhiteText}>{AppStrings.studentHome.take_test}</Text>
+              <Text style={AppCommonStyles.buttonWhiteText}>{AppStrings.studentHome.take_test}</Text>
             </Pressable>
           </ScrollView>
         </Pressable>

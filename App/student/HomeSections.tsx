@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -33,11 +33,11 @@ type HeaderProps = {
 /** Pinned over the scrolling body: the drawer's menu icon, "Home", the more icon. */
 export function HomeHeaderBar({isMoreShown, onMenu, onMore}: HeaderProps): React.JSX.Element {
   return (
-    <View style={AppCommanStyles.studentHeaderBarContainer}>
-      <Text style={AppCommanStyles.studentTitleHeader}>Home</Text>
+    <View style={AppCommonStyles.studentHeaderBarContainer}>
+      <Text style={AppCommonStyles.studentTitleHeader}>Home</Text>
       <Pressable
         onPress={onMenu}
-        style={AppCommanStyles.menuIcon}
+        style={AppCommonStyles.menuIcon}
         accessibilityRole="button"
         accessibilityLabel="Menu"
         testID="home-menu"
@@ -47,7 +47,7 @@ export function HomeHeaderBar({isMoreShown, onMenu, onMore}: HeaderProps): React
       {isMoreShown ? (
         <Pressable
           onPress={onMore}
-          style={AppCommanStyles.moreIcon}
+          style={AppCommonStyles.moreIcon}
           accessibilityRole="button"
           accessibilityLabel="More"
           testID="home-more"

@@ -3,4 +3,4 @@ export {Colors} from './Colors';
 export type {ColorName} from './Colors';
 export {AppFonts, FONT_FACES} from './AppFonts';
 export type {FontRole, FontFace} from './AppFonts';
-export {AppCommanStyles} from './AppCommanStyles';
+export {AppCommonStyles} from './AppCommonStyles';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import type {TextInputProps} from 'react-native';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import {Colors} from '../theme/Colors';
 import {getLayoutSize} from '../theme/layout';
 
@@ -24,13 +24,13 @@ export const FormTextField = React.forwardRef<TextInput, Props>(function TextFie
       <TextInput
         ref={ref}
         placeholderTextColor={Colors.dark_gray}
-        style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field, style]}
+        style={[AppCommonStyles.textFieldBlackBorderStyle, styles.field, style]}
         testID={testID}
         accessibilityLabel={label ?? input.placeholder}
         {...input}
       />
       {error ? (
-        <Text style={[AppCommanStyles.errorText, styles.error]} testID={`${testID}-error`}>
+        <Text style={[AppCommonStyles.errorText, styles.error]} testID={`${testID}-error`}>
           {error}
         </Text>
       ) : null}

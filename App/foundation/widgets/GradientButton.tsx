@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableOpacity} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import {getLayoutSize} from '../theme/layout';
 
 export const SIGN_UP_GRADIENT = ['#eb9026', '#d83932'];
@@ -32,9 +32,9 @@ export function GradientButton({title, colors, onPress, style, testID, accessory
         colors={colors}
         start={{x: 0, y: 0}}
         end={{x: 1, y: 0}}
-        style={[AppCommanStyles.gardientButtonStyle, styles.body]}
+        style={[AppCommonStyles.gardientButtonStyle, styles.body]}
       >
-        <Text style={AppCommanStyles.buttonWhiteText}>{title}</Text>
+        <Text style={AppCommonStyles.buttonWhiteText}>{title}</Text>
         {accessory}
       </LinearGradient>
     </TouchableOpacity>

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Modal, View} from 'react-native';
 import {useEscapeKey} from '../platform/escapeKey';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 
 export type LoaderProps = {
   /** The screen's own busy flag: the cover shows exactly while it is true. */
@@ -24,8 +24,8 @@ export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element
       onRequestClose={dismissLoader}
       testID="loader-modal"
     >
-      <View style={AppCommanStyles.modalBackground} testID="loader">
-        <View style={AppCommanStyles.activityIndicator}>
+      <View style={AppCommonStyles.modalBackground} testID="loader">
+        <View style={AppCommonStyles.activityIndicator}>
           <ActivityIndicator animating={loading} accessibilityLabel="Loading" />
         </View>
       </View>

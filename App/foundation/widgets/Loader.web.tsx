@@ -2,7 +2,7 @@ import React, {useLayoutEffect, useState} from 'react';
 import {createPortal} from 'react-dom';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {useEscapeKey} from '../platform/escapeKey';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import type {LoaderProps} from './Loader';
 
 type PortalHost = {appendChild(node: unknown): void; removeChild(node: unknown): void};
@@ -32,12 +32,12 @@ export function Loader({loading, dismissLoader}: LoaderProps): React.JSX.Element
   }
   return createPortal(
     <View
-      style={[AppCommanStyles.modalBackground, styles.cover]}
+      style={[AppCommonStyles.modalBackground, styles.cover]}
       testID="loader"
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >
-      <View style={AppCommanStyles.activityIndicator}>
+      <View style={AppCommonStyles.activityIndicator}>
         <ActivityIndicator animating accessibilityLabel="Loading" />
       </View>
     </View>,

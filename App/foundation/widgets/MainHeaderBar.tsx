@@ -4,7 +4,7 @@ import {CommonActions} from '@react-navigation/native';
 import type {RootNavigation} from '../request/types';
 import {Utils} from '../Utils';
 import {AppStrings} from '../strings/AppStrings';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
@@ -129,7 +129,7 @@ export function MainHeaderBar({
         testID="header-popup"
       >
         <Pressable
-          style={AppCommanStyles.aboutusBackground}
+          style={AppCommonStyles.aboutusBackground}
           onPress={() => setIsPopupOpen(false)}
           testID="header-popup-backdrop"
           accessible={false}

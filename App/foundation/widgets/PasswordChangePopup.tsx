@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, KeyboardAvoidingView, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {isIOS} from '../platform/platform';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
@@ -51,7 +51,7 @@ export function PasswordChangePopup({
         <View style={styles.box}>
           <Text style={styles.heading}>{PasswordChangeTexts.title}</Text>
           <TextInput
-            style={[AppCommanStyles.textFieldBlackBorderStyle, styles.field]}
+            style={[AppCommonStyles.textFieldBlackBorderStyle, styles.field]}
             value={password}
             onChangeText={onChangePassword}
             placeholder={PasswordChangeTexts.placeholder}
@@ -63,7 +63,7 @@ export function PasswordChangePopup({
             testID="password-field"
           />
           {error ? (
-            <Text style={AppCommanStyles.errorText} testID="password-error">
+            <Text style={AppCommonStyles.errorText} testID="password-error">
               {error}
             </Text>
           ) : null}
@@ -74,7 +74,7 @@ export function PasswordChangePopup({
             testID={submitTestID}
           >
             <LinearGradient colors={gradient} start={{x: 0, y: 0}} end={{x: 1, y: 0}} style={styles.gradient}>
-              <Text style={AppCommanStyles.buttonWhiteText}>
+              <Text style={AppCommonStyles.buttonWhiteText}>
                 {AppStrings.popupResetPassword.reset_password}
               </Text>
             </LinearGradient>
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
   },
   field: {width: '100%'},
   button: {width: '100%', marginTop: getLayoutSize(20), borderRadius: 6, overflow: 'hidden'},
-  gradient: {...AppCommanStyles.gardientButtonStyle, width: '100%'},
+  gradient: {...AppCommonStyles.gardientButtonStyle, width: '100%'},
   close: {
     width: getLayoutSize(44),
     height: getLayoutSize(44),

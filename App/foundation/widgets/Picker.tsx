@@ -3,7 +3,7 @@ import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import {Picker as PlatformPicker} from '@react-native-picker/picker';
 import {isIOS} from '../platform/platform';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
@@ -70,7 +70,7 @@ export function Picker(props: PickerProps): React.JSX.Element {
         <WheelField {...props} />
       ) : (
         <View
-          style={[style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred], styles.box]}
+          style={[style ?? [AppCommonStyles.pickerBlackBorderBackgroundStyle, styles.centred], styles.box]}
         >
           <PlatformPicker
             selectedValue={value}
@@ -84,7 +84,7 @@ export function Picker(props: PickerProps): React.JSX.Element {
         </View>
       )}
       {error ? (
-        <Text style={[AppCommanStyles.errorText, styles.error]} testID={`${testID}-error`}>
+        <Text style={[AppCommonStyles.errorText, styles.error]} testID={`${testID}-error`}>
           {error}
         </Text>
       ) : null}
@@ -184,7 +184,7 @@ function WheelField(props: PickerProps): React.JSX.Element {
         accessibilityLabel={label}
         onPress={open}
         style={[
-          style ?? [AppCommanStyles.pickerBlackBorderBackgroundStyle, styles.centred],
+          style ?? [AppCommonStyles.pickerBlackBorderBackgroundStyle, styles.centred],
           styles.box,
           styles.field,
         ]}
@@ -192,7 +192,7 @@ function WheelField(props: PickerProps): React.JSX.Element {
       >
         <Text
           style={[
-            AppCommanStyles.pickerTextIOS,
+            AppCommonStyles.pickerTextIOS,
             {color: isChosen ? Colors.black : Colors.dark_gray},
             fieldTextStyle,
           ]}
@@ -200,11 +200,11 @@ function WheelField(props: PickerProps): React.JSX.Element {
           {pickerFieldText(props)}
         </Text>
         {hasArrow ? (
-          <Image source={dropDownIcon} style={[AppCommanStyles.pickerDropDownIcon, styles.arrow]} />
+          <Image source={dropDownIcon} style={[AppCommonStyles.pickerDropDownIcon, styles.arrow]} />
         ) : null}
       </TouchableOpacity>
       <Popup visible={isOpen} onClose={dismiss} title={label}>
-        <View style={AppCommanStyles.datePickerModal}>
+        <View style={AppCommonStyles.datePickerModal}>
           <PlatformPicker
             selectedValue={turned}
             onValueChange={(next: string) => turn(next)}
@@ -214,7 +214,7 @@ function WheelField(props: PickerProps): React.JSX.Element {
             {rowsOf(items, placeholder?.wheelLabel ?? placeholder?.label, placeholder?.value)}
           </PlatformPicker>
           <TouchableOpacity accessibilityRole="button" onPress={close} testID={`${testID}-select`}>
-            <Text style={[AppCommanStyles.tabSkyBlueColorTitle, styles.select]}>{AppStrings.select}</Text>
+            <Text style={[AppCommonStyles.tabSkyBlueColorTitle, styles.select]}>{AppStrings.select}</Text>
           </TouchableOpacity>
         </View>
       </Popup>

@@ -3,7 +3,7 @@ import {Modal, StyleSheet, View} from 'react-native';
 import type {StyleProp, ViewStyle} from 'react-native';
 import {isWeb} from '../platform/platform';
 import {useEscapeKey} from '../platform/escapeKey';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 
 export type PopupProps = {
   visible: boolean;
@@ -42,7 +42,7 @@ export function Popup({
   useEscapeKey(visible, onClose);
   const layer = (
     <View
-      style={[backdropStyle ?? AppCommanStyles.modalBackground, isInScreen ? StyleSheet.absoluteFill : null]}
+      style={[backdropStyle ?? AppCommonStyles.modalBackground, isInScreen ? StyleSheet.absoluteFill : null]}
       role="dialog"
       aria-modal
       accessibilityLabel={title}

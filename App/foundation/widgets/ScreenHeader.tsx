@@ -3,7 +3,7 @@ import {Image, Pressable, StatusBar, StyleSheet, Text, TextInput, View} from 're
 import type {ImageSourcePropType} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {isIOS} from '../platform/platform';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
@@ -70,11 +70,11 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
       >
         {isIOS() ? <StatusBar barStyle="light-content" /> : null}
         {isTall ? (
-          <View style={[AppCommanStyles.studentHeaderViewContainer, {backgroundColor: color}]}>
-            <View style={[AppCommanStyles.studentHeaderBarContainer, {backgroundColor: color}]}>
+          <View style={[AppCommonStyles.studentHeaderViewContainer, {backgroundColor: color}]}>
+            <View style={[AppCommonStyles.studentHeaderBarContainer, {backgroundColor: color}]}>
               <Leading {...props} />
               <Text
-                style={AppCommanStyles.studentTitleHeader}
+                style={AppCommonStyles.studentTitleHeader}
                 numberOfLines={1}
                 testID={`${props.testID}-title`}
               >
@@ -114,7 +114,7 @@ function Leading({leading, look, tint, testID}: ScreenHeaderProps): React.JSX.El
   const iconTint = tint ?? (leading.kind !== 'menu' && !isDark ? Colors.white : undefined);
   return (
     <Pressable
-      style={isDark ? styles.plainBack : AppCommanStyles.menuIcon}
+      style={isDark ? styles.plainBack : AppCommonStyles.menuIcon}
       onPress={leading.onPress}
       accessibilityRole="button"
       accessibilityLabel={LEADING_LABELS[leading.kind]}
@@ -181,10 +181,10 @@ function PlainTop(props: ScreenHeaderProps): React.JSX.Element {
 
 function SearchField({search}: {search: ScreenHeaderSearch}): React.JSX.Element {
   return (
-    <View style={AppCommanStyles.studentSearchContainer}>
-      <Image source={searchIcon} style={AppCommanStyles.studentSearchIcon} resizeMode="contain" />
+    <View style={AppCommonStyles.studentSearchContainer}>
+      <Image source={searchIcon} style={AppCommonStyles.studentSearchIcon} resizeMode="contain" />
       <TextInput
-        style={[AppCommanStyles.studentSearchInput, styles.input]}
+        style={[AppCommonStyles.studentSearchInput, styles.input]}
         placeholder={search.placeholder}
         placeholderTextColor={Colors.light_gray}
         accessibilityLabel={search.placeholder}

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TextInput, View} from 'react-native';
 import type {ListRenderItem, ListRenderItemInfo, StyleProp, ViewStyle} from 'react-native';
-import {AppCommanStyles} from '../theme/AppCommanStyles';
+import {AppCommonStyles} from '../theme/AppCommonStyles';
 import {AppFonts} from '../theme/AppFonts';
 import {Colors} from '../theme/Colors';
 import {getFontSize, getLayoutSize} from '../theme/layout';
@@ -273,7 +273,7 @@ export function SearchList<Row>({
         }
         getItemLayout={rowLayout}
         ListEmptyComponent={
-          <Text style={AppCommanStyles.noRecordFound} testID={emptyTestID}>
+          <Text style={AppCommonStyles.noRecordFound} testID={emptyTestID}>
             {emptyText}
           </Text>
         }

@@ -2,7 +2,7 @@ import React, {useState} from 'react';
 import {Pressable, SectionList, StyleSheet, Text, View} from 'react-native';
 import {useStore} from 'react-redux';
 import {
-  AppCommanStyles,
+  AppCommonStyles,
   AppFonts,
   AppStrings,
   Colors,
@@ -122,10 +122,10 @@ export function ClassSyllabusScreen(props: Props): React.JSX.Element {
             ) : null}
           </>
         }
-        ListEmptyComponent={<Text style={AppCommanStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
+        ListEmptyComponent={<Text style={AppCommonStyles.noRecordFound}>{AppStrings.no_record_found}</Text>}
         renderSectionHeader={({section}) => (
           <View testID={`syllabus-group-${section.groupIndex}`}>
-            {section.groupIndex > 0 ? <View style={[AppCommanStyles.divider, styles.divider]} /> : null}
+            {section.groupIndex > 0 ? <View style={[AppCommonStyles.divider, styles.divider]} /> : null}
             <Text style={styles.heading}>{section.name}</Text>
           </View>
         )}

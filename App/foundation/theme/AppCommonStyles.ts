@@ -43,7 +43,7 @@ const studentHeaderBar = {
   justifyContent: 'center',
 } as const;
 
-export const AppCommanStyles = StyleSheet.create({
+export const AppCommonStyles = StyleSheet.create({
   // Screen frames and layout
   mainView: {
     flex: 1,
