@@ -51,9 +51,15 @@ async function viewsOf(token: string): Promise<Array<{topic_id: number; count: n
   return (await fetch(`${API_URL}dev/views`, {headers: devHeaders({Authorization: token})})).json();
 }
 
+/** The views of a topic, 0 before any; other flows on the same server may have played it. */
+async function topicViews(token: string, topicId: number): Promise<number> {
+  return (await viewsOf(token)).find(view => view.topic_id === topicId)?.count ?? 0;
+}
+
 describe('the content library', () => {
   it('finds a course, opens a topic, plays its first lesson and counts one view', async () => {
     const {page, errors, token} = await signedInStudent();
+    const viewsBefore = await topicViews(token, 301);
     await openFromMenu(page, 'cources');
 
     const grid = visible(page, 'lesson-courses');
@@ -91,7 +97,7 @@ describe('the content library', () => {
       timeout: 20_000,
     });
     assert.notEqual(await player.getByTestId('video-remaining').textContent(), ' -00:00 ');
-    assert.deepEqual(await viewsOf(token), [{topic_id: 301, count: 1}]);
+    assert.equal(await topicViews(token, 301), viewsBefore + 1);
 
     // Another lesson of the list plays, and this opening counts nothing more.
     await player.getByRole('button', {name: 'Powers of ten'}).click();
@@ -99,7 +105,7 @@ describe('the content library', () => {
     await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 5.2, null, {
       timeout: 20_000,
     });
-    assert.deepEqual(await viewsOf(token), [{topic_id: 301, count: 1}]);
+    assert.equal(await topicViews(token, 301), viewsBefore + 1);
 
     // Pause, then seek by the slider: the browser really seeks (the server answers ranges).
     await player.getByRole('button', {name: 'Pause'}).click();
