@@ -1,11 +1,10 @@
 import {BackHandler} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
 import {StorageKeys, getItem} from '@foundation';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
+import {answer, expectOnlyAWindowDrawn, manyRows, startScreenTests} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
-  answer,
   answerHome,
   networkError,
   press,
@@ -14,23 +13,16 @@ import {
   schoolStudent,
   settle,
 } from './studentTesting';
-import type {Answer} from './studentTesting';
+import type {Reply} from '@foundation/testing';
 
 jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const netInfo = require('@react-native-community/netinfo');
 const K = StorageKeys;
 
-let alerts: ReturnType<typeof captureAlerts>;
 let writes: ReturnType<typeof recordStorageWrites> | undefined;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   writes?.restore();
   writes = undefined;
 });
@@ -46,9 +38,9 @@ const greenfield = {
 const board = {id: 1002, name: 'Demo Examinations Board', exam_body: true, logo_url: 'http://x/b.png'};
 
 /** The home, then "Switch instituion" from its more menu. */
-async function openList(list: Answer = reply([greenfield, board]), session = schoolStudent) {
+async function openList(list: Reply = reply([greenfield, board]), session = schoolStudent) {
   const home = answerHome();
-  const received = answer('user_institutions', list);
+  const received = answer('post', 'user_institutions/', list);
   const utils = await renderStudentApp(session);
   await press('home-more');
   await press('home-more-switch-institution');
@@ -71,7 +63,7 @@ describe('the institution list', () => {
     expect(received[0].headers.authorization).toBe(SCHOOL_TOKEN);
   });
 
-  it.each<[string, Answer, {names: string[]; alerts: string[]}]>([
+  it.each<[string, Reply, {names: string[]; alerts: string[]}]>([
     [
       'two institutions, in reply order',
       reply([greenfield, board]),
@@ -95,7 +87,7 @@ describe('the institution list', () => {
 
   it('offline at mount: the alert and an empty list, nothing sent', async () => {
     const home = answerHome();
-    const received = answer('user_institutions', reply([greenfield]));
+    const received = answer('post', 'user_institutions/', reply([greenfield]));
     await renderStudentApp();
     await press('home-more');
     netInfo.__setConnected(false);
@@ -109,7 +101,7 @@ describe('the institution list', () => {
   it('without a stored token: the guard text and nothing sent', async () => {
     const noSession = {[K.institutionId]: '"1001"'};
     const home = answerHome();
-    const received = answer('user_institutions', reply([greenfield]));
+    const received = answer('post', 'user_institutions/', reply([greenfield]));
     await renderStudentApp(noSession);
     await press('home-more');
     alerts.shown.length = 0;

@@ -4,23 +4,17 @@ export type {SentRequest, CannedReply} from './fakeFetch';
 export {api, http, HttpResponse, receive, server, startFakeNetwork} from './msw';
 export type {Received} from './msw';
 export {captureAlerts} from './alerts';
+export {startScreenTests} from './screenTests';
 export type {ShownAlert} from './alerts';
-export {renderScreen} from './renderScreen';
-export type {RenderScreenOptions} from './renderScreen';
+export {mountUnderRoot, prepareDevice, renderScreen, rootRoutes, topParams} from './renderScreen';
+export type {DeviceOptions, RenderScreenOptions, RootRoute} from './renderScreen';
+export {sessionFor} from './sessions';
+export type {SessionOverrides, SessionRole} from './sessions';
 export {REPLY_VARIANTS, runReplyFuzz} from './replyFuzz';
 export type {FuzzEndpoint, FuzzMethod, FuzzScreen, ReplyVariant} from './replyFuzz';
 export {answer, heldReply, settle} from './replies';
-export type {AnswerMethod, Reply} from './replies';
+export type {Answer, AnswerMethod, Reply} from './replies';
 export {UTC_MINUS_5, UTC_PLUS_1, inZone} from './zone';
 export {LONG_LIST, expectOnlyAWindowDrawn, manyRows} from './longLists';
-export {
-  chainedDrawer,
-  chainedStack,
-  mountUnderRoot,
-  prepareDevice,
-  probeScreen,
-  probedStack,
-  renderWithStacks,
-  rootRoutes,
-} from './renderStacks';
-export type {DeviceOptions, ProbeOptions, RootRoute, StackOptions} from './renderStacks';
+export {chainedDrawer, chainedStack, probeScreen, probedStack} from './stacks';
+export type {ProbeOptions, StackOptions} from './stacks';
