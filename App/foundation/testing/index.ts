@@ -10,7 +10,7 @@ export {mountUnderRoot, prepareDevice, renderScreen, rootRoutes, topParams} from
 export type {DeviceOptions, RenderScreenOptions, RootRoute} from './renderScreen';
 export {sessionFor} from './sessions';
 export type {SessionOverrides, SessionRole} from './sessions';
-export {REPLY_VARIANTS, runReplyFuzz} from './replyFuzz';
+export {REPLY_VARIANTS, pressWhenReady, runReplyFuzz, typeIfShown, waitForLoader} from './replyFuzz';
 export type {FuzzEndpoint, FuzzMethod, FuzzScreen, ReplyVariant} from './replyFuzz';
 export {answer, heldReply, settle} from './replies';
 export type {Answer, AnswerMethod, Reply} from './replies';

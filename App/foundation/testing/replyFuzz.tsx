@@ -2,7 +2,7 @@
 // For each screen and each endpoint it calls, the endpoint answers in every malformed
 // way below while the others answer well; the screen must not throw, must not show junk
 // text, must never send a blank token, and must leave the user a way on.
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance, ReactTestRendererNode} from 'react-test-renderer';
 import {delay, http, HttpResponse} from 'msw';
 import {captureAlerts} from './alerts';
@@ -183,6 +183,36 @@ async function settle(ms: number): Promise<void> {
     const step = waited < 1_000 ? 100 : 1_000;
     await act(() => jest.advanceTimersByTimeAsync(step));
     waited += step;
+  }
+}
+
+/** Waits, as a person would, until the Loader is gone (a slow reply), at most 10 s. */
+export async function waitForLoader(): Promise<void> {
+  for (let waited = 0; waited < 10_000 && screen.queryByTestId('loader'); waited += 500) {
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+}
+
+/**
+ * A `drive` step: once the Loader is gone (unless `waitForReplies` is false), presses
+ * the first `testID` shown, if a malformed reply left one, then lets 800 ms pass.
+ */
+export async function pressWhenReady(testID: string, {waitForReplies = true} = {}): Promise<void> {
+  if (waitForReplies) {
+    await waitForLoader();
+  }
+  const found = screen.queryAllByTestId(testID)[0];
+  if (found) {
+    fireEvent.press(found);
+  }
+  await act(() => jest.advanceTimersByTimeAsync(800));
+}
+
+/** A `drive` step: types into the first `testID` shown, if a malformed reply left one. */
+export function typeIfShown(testID: string, typed: string): void {
+  const found = screen.queryAllByTestId(testID)[0];
+  if (found) {
+    fireEvent.changeText(found, typed);
   }
 }
 
