@@ -2,43 +2,14 @@ import {alerts, K, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
 import {answer, HttpResponse, renderScreen} from '@foundation/testing';
+import {verifiedCode} from './testing/accessCodes';
 import {SignUpEducatorContinuationScreen} from './SignUpEducatorContinuationScreen';
 import {SignUpStudentContinuationScreen} from './SignUpStudentContinuationScreen';
 
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'StudentApp', 'EducatorApp'];
 
-const institution = {id: '1001', name: 'Greenfield Demo Academy'};
-const STUDENT = {
-  user: {
-    status: 'student',
-    user_access_token: 'STU-4101',
-    first_name: 'Chidi',
-    surname: 'Newcomer',
-    email: 'student.new@example.com',
-    sex: 'Male',
-    level: 'JSS 1',
-    guardian_one: 'Ngozi Newcomer',
-    guardian_two: null,
-    state: {id: '1', name: 'Demo State'},
-    lga: {id: '11', name: 'Demo Central'},
-  },
-  institution,
-};
-const EDUCATOR = {
-  user: {
-    status: 'educator',
-    user_access_token: 'EDU-3101',
-    first_name: 'Bisi',
-    surname: 'Newteacher',
-    email: 'teacher.new@example.com',
-    address: '12 School Road',
-    qualification: 'B.Ed',
-    phone: '08000000011',
-    state: null,
-    lga: null,
-  },
-  institution,
-};
+const STUDENT = verifiedCode('student');
+const EDUCATOR = verifiedCode('educator', {state: null, lga: null});
 
 const FORMS = {
   student: {Screen: SignUpStudentContinuationScreen, name: 'SignUpStudentContinutionScreen', data: STUDENT},

@@ -1,13 +1,12 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {settle, startScreenTests} from '@foundation/testing';
+import {netInfo, settle, startScreenTests} from '@foundation/testing';
 import {CalendarNavigator} from './CalendarNavigator';
 import {renderCommunication} from './testing/renderCommunication';
 
 // Every request fails the test: the calendar sends nothing.
 const alerts = startScreenTests();
 
-const netInfo = jest.requireMock('@react-native-community/netinfo');
 // The calendar library reads the clock that was there before fake timers, so the days
 // below are days of the month the test runs in.
 const now = new Date();

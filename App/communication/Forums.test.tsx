@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {answer, settle, startScreenTests} from '@foundation/testing';
+import {answer, netInfo, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {EducatorForumNavigator, StudentForumNavigator} from './ForumNavigator';
 import {SAMPLE_ENTRIES} from './ForumDetail';
@@ -7,7 +7,6 @@ import {BLUE, SESSIONS, TOKEN, renderCommunication} from './testing/renderCommun
 
 const alerts = startScreenTests();
 
-const netInfo = jest.requireMock('@react-native-community/netinfo');
 beforeEach(() => {
   netInfo.__setConnected(true);
 });

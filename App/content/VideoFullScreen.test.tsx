@@ -1,12 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {answer, renderScreen, settle, startScreenTests} from '@foundation/testing';
+import {answer, netInfo, renderScreen, settle, startScreenTests} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import {STUDENT_TOKEN, clip, studentDevice, videoSeeks} from './testing';
 import {VideoFullScreen} from './VideoFullScreen';
 
 const alerts = startScreenTests();
 
-const netInfo = jest.requireMock('@react-native-community/netinfo');
 const TOPIC_PATH = 'courses//mathematics-jss/topics/301';
 const VIDEOS = [
   {title: 'Powers of ten', description: 'Large numbers.', video_url: clip('powers')},

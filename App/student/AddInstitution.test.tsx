@@ -1,7 +1,6 @@
-import {BackHandler} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {StorageKeys, getItem} from '@foundation';
-import {answer, startScreenTests} from '@foundation/testing';
+import {answer, netInfo, pressHardwareBack, startScreenTests} from '@foundation/testing';
 import {
   SCHOOL_TOKEN,
   answerHome,
@@ -17,10 +16,8 @@ import type {Reply} from '@foundation/testing';
 jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
 const alerts = startScreenTests();
 
-const netInfo = require('@react-native-community/netinfo');
 const K = StorageKeys;
 
-const pressBack = () => act(() => (BackHandler as unknown as {__pressBack: () => boolean}).__pressBack());
 const joined = {
   institution: {id: '1002', name: 'Demo Examinations Board', exam_body: true},
   logo_url: 'http://127.0.0.1:4010/static/logo-examboard.png',
@@ -162,7 +159,7 @@ describe('the confirmation', () => {
     expect(await getItem(K.institutionId)).toBe(JSON.stringify('1001'));
 
     // The back key leads to the earlier home, which does not load again.
-    pressBack();
+    pressHardwareBack();
     await settle();
     expect(screen.getByTestId('student-home')).toBeOnTheScreen();
     expect(home.profile).toHaveLength(2);

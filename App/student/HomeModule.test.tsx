@@ -1,6 +1,6 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {StorageKeys, StudentActions, getItem, store} from '@foundation';
-import {answer, startScreenTests} from '@foundation/testing';
+import {answer, netInfo, startScreenTests} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
@@ -27,7 +27,6 @@ jest.mock('../foundation/platform/platform', () => ({
 jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
 const alerts = startScreenTests();
 
-const netInfo = require('@react-native-community/netinfo');
 const K = StorageKeys;
 
 let writes: ReturnType<typeof recordStorageWrites>;

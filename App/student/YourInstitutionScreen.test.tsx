@@ -1,7 +1,13 @@
-import {BackHandler} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import {StorageKeys, getItem} from '@foundation';
-import {answer, expectOnlyAWindowDrawn, manyRows, startScreenTests} from '@foundation/testing';
+import {
+  answer,
+  expectOnlyAWindowDrawn,
+  manyRows,
+  netInfo,
+  pressHardwareBack,
+  startScreenTests,
+} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
@@ -18,7 +24,6 @@ import type {Reply} from '@foundation/testing';
 jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
 const alerts = startScreenTests();
 
-const netInfo = require('@react-native-community/netinfo');
 const K = StorageKeys;
 
 let writes: ReturnType<typeof recordStorageWrites> | undefined;
@@ -26,8 +31,6 @@ afterEach(() => {
   writes?.restore();
   writes = undefined;
 });
-
-const pressBack = () => act(() => (BackHandler as unknown as {__pressBack: () => boolean}).__pressBack());
 
 const greenfield = {
   id: '1001',
@@ -164,7 +167,7 @@ describe('switching', () => {
     expect(screen.queryByTestId('home-classes')).toBeNull();
 
     // The earlier home is still the old one.
-    pressBack();
+    pressHardwareBack();
     await settle();
     expect(screen.getByTestId('home-institution-name')).toHaveTextContent('Greenfield Demo Academy');
     expect(screen.getByTestId('home-classes')).toBeOnTheScreen();

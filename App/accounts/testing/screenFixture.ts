@@ -4,6 +4,8 @@
 // whole file, the fake network, and the alerts and storage writes of each test.
 import {isIOS, StorageKeys} from '@foundation';
 import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+
+export {netInfo} from '@foundation/testing';
 import {recordStorageWrites} from '../recordStorageWrites';
 
 jest.mock('../../foundation/platform/platform', () => ({
@@ -15,8 +17,6 @@ jest.useFakeTimers();
 // Not a React hook, whatever its name says: it starts the fake network for the file.
 startFakeNetwork();
 
-/** The connectivity mock: `netInfo.__setConnected(false)` takes the device offline. */
-export const netInfo = require('@react-native-community/netinfo');
 export const mockIsIOS = jest.mocked(isIOS);
 export const K = StorageKeys;
 

@@ -1,4 +1,6 @@
 // Test helper only: the set-up every screen test file shares.
+import {BackHandler} from 'react-native';
+import {act} from '@testing-library/react-native';
 import {captureAlerts} from './alerts';
 import type {ShownAlert} from './alerts';
 import {startFakeNetwork} from './msw';
@@ -33,3 +35,12 @@ export function startScreenTests(): Omit<CapturedAlerts, 'restore'> {
     press: (buttonText: string, alert?: ShownAlert) => now().press(buttonText, alert),
   };
 }
+
+/** The connectivity mock: `netInfo.__setConnected(false)` takes the device offline. */
+export const netInfo: {__setConnected(isConnected: boolean): void} = jest.requireMock(
+  '@react-native-community/netinfo',
+);
+
+/** Presses Android's back button, as the BackHandler mock lets a test do. */
+export const pressHardwareBack = () =>
+  act(() => (BackHandler as unknown as {__pressBack: () => boolean}).__pressBack());
