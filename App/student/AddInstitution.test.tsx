@@ -1,6 +1,7 @@
+import {alerts, K} from './shellScreenFixture';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {StorageKeys, getItem} from '@foundation';
-import {answer, netInfo, pressHardwareBack, startScreenTests} from '@foundation/testing';
+import {getItem} from '@foundation';
+import {answer, netInfo, pressHardwareBack} from '@foundation/testing';
 import {
   SCHOOL_TOKEN,
   answerHome,
@@ -12,11 +13,6 @@ import {
   settle,
 } from './studentTesting';
 import type {Reply} from '@foundation/testing';
-
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-const alerts = startScreenTests();
-
-const K = StorageKeys;
 
 const joined = {
   institution: {id: '1002', name: 'Demo Examinations Board', exam_body: true},

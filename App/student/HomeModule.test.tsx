@@ -1,6 +1,7 @@
+import {alerts, K} from './shellScreenFixture';
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {StorageKeys, StudentActions, getItem, store} from '@foundation';
-import {answer, netInfo, startScreenTests} from '@foundation/testing';
+import {StudentActions, getItem, store} from '@foundation';
+import {answer, netInfo} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
@@ -23,11 +24,6 @@ jest.mock('../foundation/platform/platform', () => ({
   isAndroid: jest.fn(() => true),
   isWeb: jest.fn(() => false),
 }));
-// The class pages are another issue's screens: here they only show which route opened.
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-const alerts = startScreenTests();
-
-const K = StorageKeys;
 
 let writes: ReturnType<typeof recordStorageWrites>;
 afterEach(() => {

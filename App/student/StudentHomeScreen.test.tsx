@@ -1,7 +1,8 @@
+import {alerts, K} from './shellScreenFixture';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {StorageKeys, StudentActions, getItem, setItem, store} from '@foundation';
-import {answer, startScreenTests} from '@foundation/testing';
+import {StudentActions, getItem, setItem, store} from '@foundation';
+import {answer} from '@foundation/testing';
 import {classPageMounts} from './classPagesStub';
 import {StudentSideMenu} from './SideMenu';
 import {SIDE_MENU_ITEMS} from './sideMenuItems';
@@ -15,11 +16,6 @@ import {
   settle,
   signedUpPublicStudent,
 } from './studentTesting';
-
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-const alerts = startScreenTests();
-
-const K = StorageKeys;
 
 beforeEach(() => {
   classPageMounts.length = 0;

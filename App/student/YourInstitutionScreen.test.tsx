@@ -1,13 +1,7 @@
+import {alerts, K} from './shellScreenFixture';
 import {screen} from '@testing-library/react-native';
-import {StorageKeys, getItem} from '@foundation';
-import {
-  answer,
-  expectOnlyAWindowDrawn,
-  manyRows,
-  netInfo,
-  pressHardwareBack,
-  startScreenTests,
-} from '@foundation/testing';
+import {getItem} from '@foundation';
+import {answer, expectOnlyAWindowDrawn, manyRows, netInfo, pressHardwareBack} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
@@ -20,11 +14,6 @@ import {
   settle,
 } from './studentTesting';
 import type {Reply} from '@foundation/testing';
-
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-const alerts = startScreenTests();
-
-const K = StorageKeys;
 
 let writes: ReturnType<typeof recordStorageWrites> | undefined;
 afterEach(() => {
