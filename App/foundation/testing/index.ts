@@ -4,6 +4,7 @@ export type {SentRequest, CannedReply} from './fakeFetch';
 export {api, http, HttpResponse, receive, server, startFakeNetwork} from './msw';
 export type {Received} from './msw';
 export {captureAlerts} from './alerts';
+export {fakeBrowserPage} from './browserPage';
 export {netInfo, pressHardwareBack, startScreenTests} from './screenTests';
 export type {ShownAlert} from './alerts';
 export {mountUnderRoot, prepareDevice, renderScreen, rootRoutes, topParams} from './renderScreen';
