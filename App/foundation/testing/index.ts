@@ -1,5 +1,15 @@
 // Test helpers only: never imported by app code.
-export {installFakeFetch, json, RecordingFormData, sentForm, sentGet} from './fakeFetch';
+export {
+  JSON_HEADERS,
+  MULTIPART_HEADERS,
+  TEST_AUTH,
+  fakeFetchPerTest,
+  installFakeFetch,
+  json,
+  RecordingFormData,
+  sentForm,
+  sentGet,
+} from './fakeFetch';
 export type {SentRequest, CannedReply} from './fakeFetch';
 export {api, http, HttpResponse, receive, server, startFakeNetwork} from './msw';
 export type {Received} from './msw';

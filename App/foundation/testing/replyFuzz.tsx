@@ -174,15 +174,22 @@ function findControl(control: string | readonly string[]): ReactTestInstance | n
   return null;
 }
 
+/** Steps with no timer waiting and no new request after which nothing is left to run. */
+const QUIET_STEPS = 3;
+
 /**
  * Lets replies, the 8 s delay and the screens' short timers run: small steps first, so a
- * chain of reply, state write and next request gets its turns, then larger ones.
+ * chain of reply, state write and next request gets its turns, then larger ones. Once
+ * no timer waits and no request has come for a few steps, the rest passes in one step.
  */
-async function settle(ms: number): Promise<void> {
+async function settle(ms: number, sent: readonly unknown[]): Promise<void> {
+  let quiet = 0;
   for (let waited = 0; waited < ms; ) {
-    const step = waited < 1_000 ? 100 : 1_000;
+    const before = sent.length;
+    const step = quiet >= QUIET_STEPS ? ms - waited : waited < 1_000 ? 100 : 1_000;
     await act(() => jest.advanceTimersByTimeAsync(step));
     waited += step;
+    quiet = jest.getTimerCount() === 0 && sent.length === before ? quiet + 1 : 0;
   }
 }
 
@@ -266,10 +273,10 @@ export function runReplyFuzz(area: string, screens: readonly FuzzScreen[]): void
           }),
         );
         await fuzzed.mount();
-        await settle(1_000);
+        await settle(1_000, sent);
         await fuzzed.drive?.();
-        await settle(10_000);
-        await settle(1_000);
+        await settle(10_000, sent);
+        await settle(1_000, sent);
 
         expect(unlisted).toEqual([]);
         // A row whose endpoint was never called tests nothing: its mount or drive is wrong.
@@ -291,7 +298,7 @@ export function runReplyFuzz(area: string, screens: readonly FuzzScreen[]): void
           const ok = alert.buttons?.find(button => button.style === 'cancel') ?? alert.buttons?.[0];
           await act(async () => ok?.onPress?.());
         }
-        await settle(500);
+        await settle(500, sent);
         expect(screen.queryByTestId('loader')).toBeNull();
         for (const control of fuzzed.controls) {
           const found = findControl(control);
