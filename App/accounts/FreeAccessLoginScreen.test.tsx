@@ -1,7 +1,7 @@
-import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {HttpResponse, renderScreen} from '@foundation/testing';
+import {answer, HttpResponse, renderScreen} from '@foundation/testing';
 import {FreeAccessLoginScreen} from './FreeAccessLoginScreen';
 
 const ROUTES = [
@@ -13,10 +13,6 @@ const ROUTES = [
   'StudentApp',
   'GuardianApp',
 ];
-
-function answer(reply: () => Response) {
-  return answerPost('signin', reply);
-}
 
 async function open() {
   const utils = await renderScreen(FreeAccessLoginScreen, {
@@ -44,7 +40,7 @@ describe('the free-access sign-in', () => {
   const guardian = {id: 'g1', authentication_token: 'tok', status: 'guardian'};
 
   it('sends the address alone, trimmed and lower-cased, without a token', async () => {
-    const received = answer(() => HttpResponse.json(publicStudent));
+    const received = answer('post', 'signin', () => HttpResponse.json(publicStudent));
     await open();
     await signIn('  Free.Student@Example.COM ');
     expect(received.map(r => [r.url, r.fields])).toEqual([
@@ -87,7 +83,7 @@ describe('the free-access sign-in', () => {
       'GuardianApp',
     ],
   ])('%s, and the home alone', async (_who, reply, writes, route) => {
-    answer(() => HttpResponse.json(reply));
+    answer('post', 'signin', () => HttpResponse.json(reply));
     const {rootRoutes} = await open();
     await signIn();
     expect(recorder.writes).toEqual(writes);
@@ -97,7 +93,7 @@ describe('the free-access sign-in', () => {
 
   it('keeps a reply of no known shape under @loginData only, writes no token and stays', async () => {
     const reply = {id: 'x'};
-    answer(() => HttpResponse.json(reply));
+    answer('post', 'signin', () => HttpResponse.json(reply));
     const {rootRoutes} = await open();
     await signIn();
     expect(recorder.writes).toEqual([[K.loginData, JSON.stringify(reply)]]);
@@ -130,7 +126,7 @@ describe('the free-access sign-in', () => {
     ['an error page that is not JSON', () => new HttpResponse('<html>down</html>', {status: 500}), []],
     ['a network failure', () => HttpResponse.error(), []],
   ])('%s: nothing stored, the screen stays', async (_case, reply, shown) => {
-    answer(reply);
+    answer('post', 'signin', reply);
     const {rootRoutes} = await open();
     await signIn();
     expect(titles()).toEqual(shown);
@@ -141,7 +137,7 @@ describe('the free-access sign-in', () => {
 
   it('shows why a member record could not be stored, keeping the keys written before', async () => {
     const reply = {user: {id: 'u1', authentication_token: 'tok', status: 'institution'}};
-    answer(() => HttpResponse.json(reply));
+    answer('post', 'signin', () => HttpResponse.json(reply));
     const {rootRoutes} = await open();
     await signIn();
     expect(titles()).toEqual(['This sign-in has no institution record.']);
@@ -153,7 +149,7 @@ describe('the free-access sign-in', () => {
     ['', 'Please enter email address.'],
     ['free.student', 'Please enter proper email address.'],
   ])('refuses %j under the field and sends nothing', async (email, message) => {
-    const received = answer(() => HttpResponse.json(publicStudent));
+    const received = answer('post', 'signin', () => HttpResponse.json(publicStudent));
     await open();
     await signIn(email);
     expect(screen.getByTestId('email-error')).toHaveTextContent(message);
@@ -164,7 +160,7 @@ describe('the free-access sign-in', () => {
 
   it('on iOS stores and resets 500 ms after the reply', async () => {
     mockIsIOS.mockReturnValue(true);
-    answer(() => HttpResponse.json(publicStudent));
+    answer('post', 'signin', () => HttpResponse.json(publicStudent));
     const {rootRoutes} = await open();
     fireEvent.changeText(screen.getByTestId('email'), 'free.student@example.com');
     fireEvent.press(screen.getByTestId('sign-in'));
@@ -176,7 +172,7 @@ describe('the free-access sign-in', () => {
 
   it('offline: warns at mount and on Sign In, and sends nothing', async () => {
     netInfo.__setConnected(false);
-    const received = answer(() => HttpResponse.json(publicStudent));
+    const received = answer('post', 'signin', () => HttpResponse.json(publicStudent));
     await open();
     await signIn();
     expect(alerts.shown.map(a => [a.title, a.message])).toEqual([

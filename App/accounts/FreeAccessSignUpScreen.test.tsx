@@ -1,7 +1,7 @@
-import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {HttpResponse, renderScreen} from '@foundation/testing';
+import {answer, HttpResponse, renderScreen} from '@foundation/testing';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
 import {FreeAccessSignUpScreen} from './FreeAccessSignUpScreen';
 
@@ -14,10 +14,6 @@ const LEVELS = [
   {id: 'lv-a', name: 'A-Level', errors: {}},
   {id: 'lv-ss1-lower', name: 'ss1', errors: {}},
 ];
-
-function answerSignUp(reply: () => Response) {
-  return answerPost('signup', reply);
-}
 
 async function open(lists: Parameters<typeof serveLists>[0] = {}) {
   const served = serveLists({levels: () => HttpResponse.json(LEVELS), ...lists});
@@ -161,7 +157,7 @@ describe('the iOS wheels', () => {
 
 describe('validation', () => {
   it('an untouched form shows every message at once and sends nothing', async () => {
-    const received = answerSignUp(() => HttpResponse.json({}));
+    const received = answer('post', 'signup', () => HttpResponse.json({}));
     await open();
     await send();
     expect({
@@ -186,7 +182,7 @@ describe('validation', () => {
   });
 
   it('a first name of spaces passes and goes as typed; an address is sent trimmed and lower-cased', async () => {
-    const received = answerSignUp(() => HttpResponse.json({status: 'x'}));
+    const received = answer('post', 'signup', () => HttpResponse.json({status: 'x'}));
     await open();
     await fillAll();
     type('first-name', '  ');
@@ -247,7 +243,7 @@ describe('the reply', () => {
   ])(
     '"public_student" without a message (%s): the keys in order, then the student app alone',
     async (_case, reply, rest) => {
-      answerSignUp(() => HttpResponse.json(reply));
+      answer('post', 'signup', () => HttpResponse.json(reply));
       const {rootRoutes} = await open();
       await fillAll();
       await send();
@@ -264,7 +260,7 @@ describe('the reply', () => {
 
   it('another role with an empty errors object is a success too, after its message', async () => {
     const reply = {...base, status: 'student', message: 'Welcome', errors: {}};
-    answerSignUp(() => HttpResponse.json(reply));
+    answer('post', 'signup', () => HttpResponse.json(reply));
     const {rootRoutes} = await open();
     await fillAll();
     await send();
@@ -295,7 +291,7 @@ describe('the reply', () => {
     ['500 with a message', () => HttpResponse.json({message: 'Server down'}, {status: 500}), ['Server down']],
     ['no reply', () => HttpResponse.error(), []],
   ])('%s: nothing stored, the form stays', async (_case, reply, shown) => {
-    answerSignUp(reply);
+    answer('post', 'signup', reply);
     const {rootRoutes} = await open();
     await fillAll();
     await send();
@@ -306,7 +302,7 @@ describe('the reply', () => {
   });
 
   it("a refusal: its message, then the server's texts under their fields, and nothing for unknown keys", async () => {
-    answerSignUp(() =>
+    answer('post', 'signup', () =>
       HttpResponse.json({
         status: 'unprocessable_entity',
         message: 'Please correct the highlighted fields.',
@@ -345,7 +341,7 @@ describe('the reply', () => {
   });
 
   it('keeps the loader 200 ms after the reply', async () => {
-    answerSignUp(() => HttpResponse.json({status: 'error', message: 'x'}));
+    answer('post', 'signup', () => HttpResponse.json({status: 'error', message: 'x'}));
     await open();
     await fillAll();
     fireEvent.press(screen.getByTestId('sign-up'));
@@ -356,7 +352,7 @@ describe('the reply', () => {
   });
 
   it('offline at Sign Up: the alert, and nothing examined or sent', async () => {
-    const received = answerSignUp(() => HttpResponse.json({}));
+    const received = answer('post', 'signup', () => HttpResponse.json({}));
     await open();
     netInfo.__setConnected(false);
     await send();

@@ -1,15 +1,11 @@
-import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {HttpResponse, renderScreen} from '@foundation/testing';
+import {answer, HttpResponse, renderScreen} from '@foundation/testing';
 import {dropDown, dropDownValues, errorOf, serveLists, settle, wheel} from './signUpFormTesting';
 import {GuardianSignUpScreen} from './GuardianSignUpScreen';
 
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'GuardianApp'];
-
-function answerSignUp(reply: () => Response) {
-  return answerPost('registration/', reply);
-}
 
 async function open() {
   const served = serveLists();
@@ -88,7 +84,9 @@ describe("the guardian's form", () => {
     ['an empty address', {email: ''}, {email: 'Please enter email.'}],
     ['an empty last name', {'last-name': ''}, {'last-name': 'Please enter last name'}],
   ])('%s', async (_case, changes, expected) => {
-    const received = answerSignUp(() => HttpResponse.json({status: 'x', errors: {a: ['b']}}));
+    const received = answer('post', 'registration/', () =>
+      HttpResponse.json({status: 'x', errors: {a: ['b']}}),
+    );
     await open();
     await fillAll(changes);
     await send();
@@ -112,7 +110,9 @@ describe("the guardian's form", () => {
   });
 
   it('sends every text as typed, the address with its capitals, in order, without a token', async () => {
-    const received = answerSignUp(() => HttpResponse.json({status: 'x', errors: {a: ['b']}}));
+    const received = answer('post', 'registration/', () =>
+      HttpResponse.json({status: 'x', errors: {a: ['b']}}),
+    );
     await open();
     await fillAll();
     await send();
@@ -145,7 +145,7 @@ describe("the guardian's reply", () => {
   ])(
     'a status %s: the token, the id, the record, then the guardian app alone',
     async (_case, reply, shown) => {
-      answerSignUp(() => HttpResponse.json(reply));
+      answer('post', 'registration/', () => HttpResponse.json(reply));
       const {rootRoutes} = await open();
       await fillAll();
       await send();
@@ -160,7 +160,7 @@ describe("the guardian's reply", () => {
   );
 
   it('a record whose id is null keeps only its token, and the form stays', async () => {
-    answerSignUp(() => HttpResponse.json({...record, id: null}));
+    answer('post', 'registration/', () => HttpResponse.json({...record, id: null}));
     const {rootRoutes} = await open();
     await fillAll();
     await send();
@@ -173,7 +173,7 @@ describe("the guardian's reply", () => {
     ['500 with a message', () => HttpResponse.json({message: 'Server down'}, {status: 500}), ['Server down']],
     ['no reply', () => HttpResponse.error(), []],
   ])('%s: nothing stored, the form stays', async (_case, reply, shown) => {
-    answerSignUp(reply);
+    answer('post', 'registration/', reply);
     const {rootRoutes} = await open();
     await fillAll();
     await send();
@@ -184,7 +184,7 @@ describe("the guardian's reply", () => {
   });
 
   it("a refusal: the message, the server's texts under their fields, none for the places", async () => {
-    answerSignUp(() =>
+    answer('post', 'registration/', () =>
       HttpResponse.json({
         status: 'unprocessable_entity',
         message: 'Please correct the highlighted fields.',
@@ -218,7 +218,7 @@ describe("the guardian's reply", () => {
 
   it('offline: the alert at mount, and at Sign Up nothing is examined or sent', async () => {
     netInfo.__setConnected(false);
-    const received = answerSignUp(() => HttpResponse.json({}));
+    const received = answer('post', 'registration/', () => HttpResponse.json({}));
     await open();
     await send();
     expect(alerts.shown.map(a => a.message)).toEqual([

@@ -1,7 +1,7 @@
-import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, renderScreen, server} from '@foundation/testing';
+import {answer, api, http, HttpResponse, renderScreen, server} from '@foundation/testing';
 import {IOS_STORE_DELAY_MS, LoginScreen, MOUNT_CHECK_DELAY_MS} from './LoginScreen';
 import {NO_INSTITUTION_MESSAGE} from './storeSignIn';
 
@@ -16,11 +16,6 @@ const ROUTES = [
   'GuardianApp',
 ];
 const OFFLINE = ['Alert', 'Not internet connection available', [{text: 'OK'}]];
-
-/** Answers `path` with the reply and keeps what arrived there. */
-function answer(path: string, reply: () => Response) {
-  return answerPost(path, reply);
-}
 
 async function openLogin() {
   const utils = await renderScreen(LoginScreen, {name: 'LoginScreen', routes: ROUTES});
@@ -44,7 +39,9 @@ const shownTitles = () => alerts.shown.map(alert => alert.title);
 
 describe('signing in', () => {
   it('posts the address trimmed and lower-cased and the password as typed, without a token', async () => {
-    const received = answer('session', () => HttpResponse.json({status: 'invalid_login', message: 'No'}));
+    const received = answer('post', 'session', () =>
+      HttpResponse.json({status: 'invalid_login', message: 'No'}),
+    );
     await openLogin();
     await signIn('  Teacher.Ada@Example.COM ', 'Demo Pass ');
     expect(received).toHaveLength(1);
@@ -114,7 +111,7 @@ describe('signing in', () => {
   ])(
     '%s: the token, the record, then its keys, and the home alone',
     async (_who, code, reply, keys, route) => {
-      answer('session', () => HttpResponse.json(reply, {status: code}));
+      answer('post', 'session', () => HttpResponse.json(reply, {status: code}));
       const {rootRoutes} = await openLogin();
       await signIn();
       expect(recorder.writes).toEqual([
@@ -128,7 +125,7 @@ describe('signing in', () => {
   );
 
   it('a guardian: the token, the id, then the record, and the guardian app alone', async () => {
-    answer('session', () => HttpResponse.json(guardian));
+    answer('post', 'session', () => HttpResponse.json(guardian));
     const {rootRoutes} = await openLogin();
     await signIn('guardian.bola@example.com');
     expect(recorder.writes).toEqual([
@@ -166,7 +163,7 @@ describe('signing in', () => {
     ['an error page that is not JSON', () => new HttpResponse('<html>down</html>', {status: 500}), []],
     ['a network failure', () => HttpResponse.error(), []],
   ])('%s: nothing stored, the screen stays', async (_case, reply, shown) => {
-    answer('session', reply);
+    answer('post', 'session', reply);
     const {rootRoutes} = await openLogin();
     await signIn();
     expect(shownTitles()).toEqual(shown);
@@ -176,7 +173,7 @@ describe('signing in', () => {
   });
 
   it('an institution reply without its institution shows why; the keys before it stay and the screen stays', async () => {
-    answer('session', () =>
+    answer('post', 'session', () =>
       HttpResponse.json({user: {id: 'u1', authentication_token: 'tok', status: 'institution'}}),
     );
     const {rootRoutes} = await openLogin();
@@ -209,7 +206,7 @@ describe('signing in', () => {
 
   it('on iOS stores and resets 1 s after the reply, not before', async () => {
     mockIsIOS.mockReturnValue(true);
-    answer('session', () => HttpResponse.json(member('student', [])));
+    answer('post', 'session', () => HttpResponse.json(member('student', [])));
     const {rootRoutes} = await openLogin();
     type('login-email', 'student.one@example.com');
     type('login-password', 'x');
@@ -226,7 +223,7 @@ describe('signing in', () => {
 
 describe('the login form', () => {
   it('shows both messages at once and sends nothing; typing clears only its own', async () => {
-    const received = answer('session', () => HttpResponse.json({}));
+    const received = answer('post', 'session', () => HttpResponse.json({}));
     await openLogin();
     await press('login-submit');
     expect(screen.getByTestId('login-email-error')).toHaveTextContent('Please enter email address.');
@@ -240,7 +237,7 @@ describe('the login form', () => {
   });
 
   it('the password field submits the form', async () => {
-    const received = answer('session', () => HttpResponse.json({status: 'x', message: 'No'}));
+    const received = answer('post', 'session', () => HttpResponse.json({status: 'x', message: 'No'}));
     await openLogin();
     type('login-email', 'ada@example.com');
     type('login-password', 'x');
@@ -261,7 +258,7 @@ describe('offline', () => {
   });
 
   it('Sign In shows the offline alert before any field is checked', async () => {
-    const received = answer('session', () => HttpResponse.json({}));
+    const received = answer('post', 'session', () => HttpResponse.json({}));
     await openLogin();
     netInfo.__setConnected(false);
     await press('login-submit');
@@ -296,7 +293,7 @@ describe('the forgotten password', () => {
     ['not an address', 'ada', 'Please enter proper email address.'],
     ['a leading space (checked as typed)', ' ada@example.com', 'Please enter proper email address.'],
   ])('%s: a message under the field and nothing sent', async (_case, email, message) => {
-    const received = answer('forgot_password', () => HttpResponse.json({}));
+    const received = answer('post', 'forgot_password', () => HttpResponse.json({}));
     await openForgotPassword();
     type('forgot-password-email', email);
     await press('forgot-password-submit');
@@ -305,10 +302,10 @@ describe('the forgotten password', () => {
   });
 
   it('a full round trip: token mailed, new password set, back to the login form', async () => {
-    const forgot = answer('forgot_password', () =>
+    const forgot = answer('post', 'forgot_password', () =>
       HttpResponse.json({message: 'Reset token sent to your email.'}),
     );
-    const reset = answer('reset_password', () =>
+    const reset = answer('post', 'reset_password', () =>
       HttpResponse.json({message: 'Your password has been reset.'}),
     );
     await openForgotPassword();
@@ -341,7 +338,7 @@ describe('the forgotten password', () => {
   });
 
   it('a refusal shows the message and keeps the popup open', async () => {
-    answer('forgot_password', () =>
+    answer('post', 'forgot_password', () =>
       HttpResponse.json({status: 'not_found', message: 'No account for this email.'}),
     );
     await openForgotPassword();
@@ -353,8 +350,10 @@ describe('the forgotten password', () => {
   });
 
   it('a refused token keeps the token popup open', async () => {
-    answer('forgot_password', () => HttpResponse.json({message: 'Sent'}));
-    answer('reset_password', () => HttpResponse.json({status: 'invalid_token', message: 'Invalid token.'}));
+    answer('post', 'forgot_password', () => HttpResponse.json({message: 'Sent'}));
+    answer('post', 'reset_password', () =>
+      HttpResponse.json({status: 'invalid_token', message: 'Invalid token.'}),
+    );
     await openForgotPassword();
     type('forgot-password-email', 'ada@example.com');
     await press('forgot-password-submit');
@@ -378,7 +377,7 @@ describe('the forgotten password', () => {
   });
 
   it('offline, the reset request is not sent', async () => {
-    const received = answer('forgot_password', () => HttpResponse.json({message: 'Sent'}));
+    const received = answer('post', 'forgot_password', () => HttpResponse.json({message: 'Sent'}));
     await openForgotPassword();
     type('forgot-password-email', 'ada@example.com');
     netInfo.__setConnected(false);

@@ -1,44 +1,15 @@
-import {alerts, answerPost, K, netInfo, recorder} from './testing/screenFixture';
+import {alerts, K, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {HttpResponse, renderScreen} from '@foundation/testing';
+import {answer, HttpResponse, renderScreen} from '@foundation/testing';
+import {verifiedCode} from './testing/accessCodes';
 import {SignUpEducatorContinuationScreen} from './SignUpEducatorContinuationScreen';
 import {SignUpStudentContinuationScreen} from './SignUpStudentContinuationScreen';
 
 const ROUTES = ['LoginScreen', 'InfoMoreScreen', 'StudentApp', 'EducatorApp'];
 
-const institution = {id: '1001', name: 'Greenfield Demo Academy'};
-const STUDENT = {
-  user: {
-    status: 'student',
-    user_access_token: 'STU-4101',
-    first_name: 'Chidi',
-    surname: 'Newcomer',
-    email: 'student.new@example.com',
-    sex: 'Male',
-    level: 'JSS 1',
-    guardian_one: 'Ngozi Newcomer',
-    guardian_two: null,
-    state: {id: '1', name: 'Demo State'},
-    lga: {id: '11', name: 'Demo Central'},
-  },
-  institution,
-};
-const EDUCATOR = {
-  user: {
-    status: 'educator',
-    user_access_token: 'EDU-3101',
-    first_name: 'Bisi',
-    surname: 'Newteacher',
-    email: 'teacher.new@example.com',
-    address: '12 School Road',
-    qualification: 'B.Ed',
-    phone: '08000000011',
-    state: null,
-    lga: null,
-  },
-  institution,
-};
+const STUDENT = verifiedCode('student');
+const EDUCATOR = verifiedCode('educator', {state: null, lga: null});
 
 const FORMS = {
   student: {Screen: SignUpStudentContinuationScreen, name: 'SignUpStudentContinutionScreen', data: STUDENT},
@@ -49,10 +20,6 @@ const FORMS = {
   },
 } as const;
 type Role = keyof typeof FORMS;
-
-function answer(reply: () => Response) {
-  return answerPost('registration/student_educator', reply);
-}
 
 function open(role: Role, data: object = FORMS[role].data) {
   const {Screen, name} = FORMS[role];
@@ -125,7 +92,7 @@ describe('validation', () => {
     ],
     ['educator', {confirmation: 'abcdefgX'}, {'confirm-password': 'Password mismatch.'}],
   ])('the %s form refuses %j and sends nothing', async (role, typed, messages) => {
-    const received = answer(() => HttpResponse.json({}));
+    const received = answer('post', 'registration/student_educator', () => HttpResponse.json({}));
     await open(role);
     await send(role, typed);
     for (const field of ['username', 'password', 'confirm-password']) {
@@ -161,7 +128,9 @@ describe('the request', () => {
       ],
     ],
   ])("the %s's fields, in order, without a token or the confirmation", async (role, fields) => {
-    const received = answer(() => HttpResponse.json({status: 'x', errors: {a: ['b']}}));
+    const received = answer('post', 'registration/student_educator', () =>
+      HttpResponse.json({status: 'x', errors: {a: ['b']}}),
+    );
     await open(role);
     await send(role, {username: ' chidi '});
     expect(received.map(r => [r.url, r.fields])).toEqual([
@@ -200,7 +169,7 @@ describe('the reply, read the other way round', () => {
     ],
     ["no role, on the student's form", 'student', record('student', {status: null}), [], 'StudentApp'],
   ])('%s: stores the session in order and resets (%s)', async (_case, role, reply, shown, home) => {
-    answer(() => HttpResponse.json(reply));
+    answer('post', 'registration/student_educator', () => HttpResponse.json(reply));
     const {rootRoutes} = await open(role);
     await send(role);
     expect(recorder.writes).toEqual(stored(reply));
@@ -210,7 +179,7 @@ describe('the reply, read the other way round', () => {
 
   it('an empty institutions list stores the token and the record only', async () => {
     const reply = record('student', {institutions_affiliated: []});
-    answer(() => HttpResponse.json(reply));
+    answer('post', 'registration/student_educator', () => HttpResponse.json(reply));
     const {rootRoutes} = await open('student');
     await send('student');
     expect(recorder.keys()).toEqual([K.authenticationToken, K.loginData]);
@@ -233,7 +202,7 @@ describe('the reply, read the other way round', () => {
     ['500 that is not JSON', 'educator', () => new HttpResponse('oops', {status: 500}), []],
     ['no reply', 'student', () => HttpResponse.error(), []],
   ])('%s: nothing stored, the form stays', async (_case, role, reply, shown) => {
-    answer(reply);
+    answer('post', 'registration/student_educator', reply);
     const {rootRoutes} = await open(role);
     await send(role);
     expect(recorder.writes).toEqual([]);
@@ -243,7 +212,7 @@ describe('the reply, read the other way round', () => {
   });
 
   it("a refusal: its message, and the server's texts under their fields", async () => {
-    answer(() =>
+    answer('post', 'registration/student_educator', () =>
       HttpResponse.json({
         status: 'student',
         message: 'Please correct the highlighted fields.',
@@ -265,7 +234,9 @@ describe('the reply, read the other way round', () => {
   });
 
   it('a refused e-mail, which neither form lets the user edit, shows in an alert', async () => {
-    answer(() => HttpResponse.json({status: 'educator', errors: {email: ['has already been taken']}}));
+    answer('post', 'registration/student_educator', () =>
+      HttpResponse.json({status: 'educator', errors: {email: ['has already been taken']}}),
+    );
     await open('educator');
     await send('educator');
     expect(titles()).toEqual(['Email has already been taken']);
@@ -273,7 +244,9 @@ describe('the reply, read the other way round', () => {
   });
 
   it('the educator shows no username error', async () => {
-    answer(() => HttpResponse.json({status: 'educator', errors: {username: ['taken'], password: ['weak']}}));
+    answer('post', 'registration/student_educator', () =>
+      HttpResponse.json({status: 'educator', errors: {username: ['taken'], password: ['weak']}}),
+    );
     await open('educator');
     await send('educator');
     expect(errorOf('password')).toBe('Password weak');
@@ -283,7 +256,7 @@ describe('the reply, read the other way round', () => {
 
 it('offline: the alert, and nothing is examined or sent', async () => {
   netInfo.__setConnected(false);
-  const received = answer(() => HttpResponse.json({}));
+  const received = answer('post', 'registration/student_educator', () => HttpResponse.json({}));
   await open('student');
   fireEvent.press(screen.getByTestId('sign-up'));
   await act(() => jest.runAllTimersAsync());

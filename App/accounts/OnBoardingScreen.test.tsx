@@ -2,7 +2,7 @@ import {alerts, netInfo} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Dimensions, ScrollView} from 'react-native';
 import {Constants} from '@foundation';
-import {api, http, HttpResponse, renderScreen, server} from '@foundation/testing';
+import {answer, HttpResponse, renderScreen} from '@foundation/testing';
 import {OnBoardingScreen} from './OnBoardingScreen';
 import {nextSlide, pageAt, SLIDE_INTERVAL_MS} from './onboarding';
 
@@ -16,20 +16,9 @@ const slides = (count: number) =>
     slider_text: `Slide ${i + 1}`,
   }));
 
-let requests: number;
 beforeEach(() => {
   scrollTo.mockClear();
-  requests = 0;
 });
-
-function answerSliders(reply: () => Response) {
-  server.use(
-    http.get(api('sliders'), () => {
-      requests += 1;
-      return reply();
-    }),
-  );
-}
 
 async function openOnboarding() {
   const utils = await renderScreen(OnBoardingScreen, {
@@ -77,9 +66,9 @@ describe('the pager rules', () => {
 
 describe('the slides', () => {
   it('shows each slide with its caption and one dot each, the first solid', async () => {
-    answerSliders(() => HttpResponse.json(slides(3)));
+    const sliders = answer('get', 'sliders', () => HttpResponse.json(slides(3)));
     await openOnboarding();
-    expect(requests).toBe(1);
+    expect(sliders).toHaveLength(1);
     expect(screen.getByText('Slide 1')).toBeOnTheScreen();
     expect(screen.getByText('Slide 3')).toBeOnTheScreen();
     expect(selectedDot(3)).toEqual([0]);
@@ -89,7 +78,7 @@ describe('the slides', () => {
 
   it('a caption that is not a text shows none, and the slides stay', async () => {
     const [first, second] = slides(2);
-    answerSliders(() =>
+    answer('get', 'sliders', () =>
       HttpResponse.json([
         {...first, slider_text: {text: 'Slide 1'}},
         {...second, slider_text: 7},
@@ -102,7 +91,7 @@ describe('the slides', () => {
   });
 
   it('advance every 3 s, the dots following the page in view, and wrap to the first', async () => {
-    answerSliders(() => HttpResponse.json(slides(3)));
+    answer('get', 'sliders', () => HttpResponse.json(slides(3)));
     await openOnboarding();
     await act(() => jest.advanceTimersByTimeAsync(SLIDE_INTERVAL_MS - 1));
     expect(scrollTo).not.toHaveBeenCalled();
@@ -119,7 +108,7 @@ describe('the slides', () => {
   });
 
   it('a swipe moves the dots once a page is more than half in view, and the next tick goes on from there', async () => {
-    answerSliders(() => HttpResponse.json(slides(4)));
+    answer('get', 'sliders', () => HttpResponse.json(slides(4)));
     await openOnboarding();
     await act(() => jest.advanceTimersByTimeAsync(SLIDE_INTERVAL_MS - 500));
     scrollPager(1.4 * WIDTH);
@@ -131,7 +120,7 @@ describe('the slides', () => {
   });
 
   it('one slide: one solid dot, and the tick stays on it', async () => {
-    answerSliders(() => HttpResponse.json(slides(1)));
+    answer('get', 'sliders', () => HttpResponse.json(slides(1)));
     await openOnboarding();
     expect(selectedDot(1)).toEqual([0]);
     await tick();
@@ -151,7 +140,7 @@ describe('the slides', () => {
     ['a body that is not JSON', () => new HttpResponse('<html/>', {status: 200}), []],
     ['a network failure', () => HttpResponse.error(), []],
   ])('%s: no pages, no dots, no timer', async (_case, reply, shown) => {
-    answerSliders(reply);
+    answer('get', 'sliders', reply);
     await openOnboarding();
     expect(alerts.shown.map(alert => alert.title)).toEqual(shown);
     expect(screen.queryByTestId('onboarding-pager')).toBeNull();
@@ -162,7 +151,7 @@ describe('the slides', () => {
   });
 
   it('offline: the alert, and no request then or later', async () => {
-    answerSliders(() => HttpResponse.json(slides(2)));
+    const sliders = answer('get', 'sliders', () => HttpResponse.json(slides(2)));
     netInfo.__setConnected(false);
     await openOnboarding();
     expect(alerts.shown.map(alert => [alert.title, alert.message, alert.buttons])).toEqual([
@@ -170,7 +159,7 @@ describe('the slides', () => {
     ]);
     netInfo.__setConnected(true);
     await tick();
-    expect(requests).toBe(0);
+    expect(sliders).toHaveLength(0);
     expect(screen.queryByTestId('onboarding-pager')).toBeNull();
   });
 });
@@ -180,7 +169,7 @@ describe('the two buttons', () => {
     ['Log In', 'LoginScreen'],
     ['Sign Up', 'SignUpScreen'],
   ])('"%s" replaces the onboarding with %s, and no tick runs after', async (text, route) => {
-    answerSliders(() => HttpResponse.json(slides(3)));
+    answer('get', 'sliders', () => HttpResponse.json(slides(3)));
     const {rootRoutes} = await openOnboarding();
     await act(async () => fireEvent.press(screen.getByText(text)));
     expect(rootRoutes()).toEqual([route]);
@@ -193,7 +182,7 @@ describe('the two buttons', () => {
   });
 
   it('work before any slide has arrived', async () => {
-    answerSliders(() => HttpResponse.error());
+    answer('get', 'sliders', () => HttpResponse.error());
     netInfo.__setConnected(false);
     const {rootRoutes} = await openOnboarding();
     await act(async () => fireEvent.press(screen.getByText('Log In')));

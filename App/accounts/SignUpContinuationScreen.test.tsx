@@ -1,7 +1,7 @@
-import {alerts, answerPost, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
+import {alerts, K, mockIsIOS, netInfo, recorder} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants} from '@foundation';
-import {HttpResponse, renderScreen} from '@foundation/testing';
+import {answer, HttpResponse, renderScreen} from '@foundation/testing';
 import {SignUpContinuationScreen} from './SignUpContinuationScreen';
 
 const cropPicker = jest.requireMock('react-native-image-crop-picker').default;
@@ -30,10 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.clearAllMocks();
 });
-
-function answer(reply: () => Response) {
-  return answerPost('registration/complete_signup', reply);
-}
 
 const open = () =>
   renderScreen(SignUpContinuationScreen, {
@@ -104,7 +100,7 @@ describe("the institution's sign-up continuation", () => {
     ],
     ['no logo', false, 'abcdefgh', 'abcdefgh', {logo: true}],
   ])('refuses %s and sends nothing', async (_case, withLogo, password, confirmation, expected) => {
-    const received = answer(() => HttpResponse.json({}));
+    const received = answer('post', 'registration/complete_signup', () => HttpResponse.json({}));
     await open();
     if (withLogo) {
       await chooseLogo();
@@ -119,7 +115,7 @@ describe("the institution's sign-up continuation", () => {
   });
 
   it('sends the picture as photo.jpg, typed image/jpeg whatever it is, then the code and the password', async () => {
-    const received = answer(() => HttpResponse.json({status: 'x'}));
+    const received = answer('post', 'registration/complete_signup', () => HttpResponse.json({status: 'x'}));
     await open();
     await fillAndSend('abcdefgh');
     expect(cropPicker.openPicker).toHaveBeenCalledWith(expect.objectContaining({cropping: true}));
@@ -147,7 +143,7 @@ describe("the institution's sign-up continuation", () => {
     'success with exam_body %s: the token, the whole reply, and %s alone',
     async (_case, route, examBody) => {
       const reply = {user, institution: {id: 'i9', name: 'Newfield', exam_body: examBody}};
-      answer(() => HttpResponse.json(reply));
+      answer('post', 'registration/complete_signup', () => HttpResponse.json(reply));
       const {rootRoutes} = await open();
       await fillAndSend();
       expect(recorder.writes).toEqual([
@@ -170,7 +166,7 @@ describe("the institution's sign-up continuation", () => {
     // The store step fails quietly: nothing is written without `user`.
     ['a success without user', () => HttpResponse.json({institution: {exam_body: true}}), []],
   ])('%s: nothing stored, the form stays with what was typed', async (_case, reply, shown) => {
-    answer(reply);
+    answer('post', 'registration/complete_signup', reply);
     const {rootRoutes} = await open();
     await fillAndSend('abcdefgh');
     expect(titles()).toEqual(shown);
@@ -212,7 +208,7 @@ describe("the institution's sign-up continuation", () => {
 
   it('offline: the alert, and nothing is examined or sent', async () => {
     netInfo.__setConnected(false);
-    const received = answer(() => HttpResponse.json({}));
+    const received = answer('post', 'registration/complete_signup', () => HttpResponse.json({}));
     await open();
     await press('sign-up');
     expect(alerts.shown.map(a => [a.title, a.message])).toEqual([

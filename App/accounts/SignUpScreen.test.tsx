@@ -1,7 +1,7 @@
-import {alerts, answerPost, netInfo} from './testing/screenFixture';
+import {alerts, netInfo} from './testing/screenFixture';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Constants, rootNavigationRef} from '@foundation';
-import {HttpResponse, renderScreen} from '@foundation/testing';
+import {answer, HttpResponse, renderScreen} from '@foundation/testing';
 import {SignUpScreen} from './SignUpScreen';
 
 const ROUTES = [
@@ -14,10 +14,6 @@ const ROUTES = [
   'SignUpEducatorContinutionScreen',
 ];
 const VERIFY = 'registration//verify_access_token';
-
-function answerVerify(reply: () => Response) {
-  return answerPost(VERIFY, reply);
-}
 
 const codeEntry = () => screen.getByTestId('signup-access-code');
 
@@ -48,7 +44,7 @@ const newInstitution = {
 
 describe('the access-code check', () => {
   it('posts the code exactly as typed, blanks included, to the address with its double slash', async () => {
-    const received = answerVerify(() => HttpResponse.json({status: 'invalid', message: 'Invalid'}));
+    const received = answer('post', VERIFY, () => HttpResponse.json({status: 'invalid', message: 'Invalid'}));
     await openSignUp();
     await submitCode(' STU-4001 ');
     expect(received.map(({method, url, fields}) => ({method, url, fields}))).toEqual([
@@ -72,7 +68,7 @@ describe('the access-code check', () => {
       'SignUpStudentContinutionScreen',
     ],
   ])('%s: its continuation opens on top with the whole reply as data', async (_who, reply, route) => {
-    answerVerify(() => HttpResponse.json(reply));
+    answer('post', VERIFY, () => HttpResponse.json(reply));
     const {rootRoutes, topParams} = await openSignUp();
     await submitCode('CODE');
     expect(rootRoutes()).toEqual(['SignUpScreen', route]);
@@ -98,7 +94,7 @@ describe('the access-code check', () => {
     ['an error page', () => new HttpResponse('<html/>', {status: 502}), [], true],
     ['a network failure', () => HttpResponse.error(), [], true],
   ])('%s: the screen stays', async (_case, reply, shown, staysMasked) => {
-    answerVerify(reply);
+    answer('post', VERIFY, reply);
     const {rootRoutes} = await openSignUp();
     await submitCode('BAD-1');
     expect(alerts.shown.map(alert => alert.title)).toEqual(shown);
@@ -110,16 +106,18 @@ describe('the access-code check', () => {
   it('once a message has shown, the code stays readable on the next try', async () => {
     await openSignUp();
     expect(codeEntry()).toHaveProp('secureTextEntry', true);
-    answerVerify(() => HttpResponse.json({status: 'invalid_code', message: 'Invalid access code.'}));
+    answer('post', VERIFY, () =>
+      HttpResponse.json({status: 'invalid_code', message: 'Invalid access code.'}),
+    );
     await submitCode('BAD-1');
-    answerVerify(() => HttpResponse.json({status: 'invalid_code'}));
+    answer('post', VERIFY, () => HttpResponse.json({status: 'invalid_code'}));
     await submitCode('BAD-2');
     expect(codeEntry()).toHaveProp('secureTextEntry', false);
     expect(codeEntry()).toHaveProp('value', 'BAD-2');
   });
 
   it('coming back from a continuation keeps the code, and sending again checks it again', async () => {
-    const received = answerVerify(() => HttpResponse.json({user: student, institution}));
+    const received = answer('post', VERIFY, () => HttpResponse.json({user: student, institution}));
     const {rootRoutes} = await openSignUp();
     await submitCode('STU-4001');
     await act(async () => rootNavigationRef.goBack());
@@ -134,7 +132,7 @@ describe('the access-code check', () => {
 
 describe('the code entry', () => {
   it.each([[''], ['null'], ['[]']])('%p is no code: a message under the entry, nothing sent', async code => {
-    const received = answerVerify(() => HttpResponse.json({}));
+    const received = answer('post', VERIFY, () => HttpResponse.json({}));
     await openSignUp();
     await submitCode(code);
     expect(screen.getByTestId('signup-access-code-error')).toHaveTextContent('Please enter access code.');
@@ -144,7 +142,7 @@ describe('the code entry', () => {
   });
 
   it('offline, the alert comes first and the empty entry is not examined', async () => {
-    const received = answerVerify(() => HttpResponse.json({}));
+    const received = answer('post', VERIFY, () => HttpResponse.json({}));
     await openSignUp();
     netInfo.__setConnected(false);
     await submitCode('');

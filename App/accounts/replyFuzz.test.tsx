@@ -16,6 +16,7 @@ import {FreeAccessSignUpScreen} from './FreeAccessSignUpScreen';
 import {SignUpStudentContinuationScreen} from './SignUpStudentContinuationScreen';
 import {GuardianSignUpScreen} from './GuardianSignUpScreen';
 import {LGAS, STATES} from './signUpFormTesting';
+import {verifiedCode} from './testing/accessCodes';
 
 // The drop-downs of the sign-up forms are driven as on Android.
 jest.mock('../foundation/platform/platform', () => ({
@@ -119,37 +120,8 @@ const memberRecord = (status: string) => ({
 });
 
 const VERIFY = 'registration//verify_access_token';
-const STUDENT_CODE = {
-  user: {
-    status: 'student',
-    user_access_token: 'STU-4101',
-    first_name: 'Chidi',
-    surname: 'Newcomer',
-    email: 'student.new@example.com',
-    sex: 'Male',
-    level: 'JSS 1',
-    guardian_one: 'Ngozi Newcomer',
-    guardian_two: 'Obi Newcomer',
-    state: {id: '1', name: 'Demo State'},
-    lga: {id: '11', name: 'Demo Central'},
-  },
-  institution,
-};
-const EDUCATOR_CODE = {
-  user: {
-    status: 'educator',
-    user_access_token: 'EDU-3101',
-    first_name: 'Bisi',
-    surname: 'Newteacher',
-    email: 'teacher.new@example.com',
-    address: '12 School Road',
-    qualification: 'B.Ed',
-    phone: '08000000011',
-    state: {id: '1', name: 'Demo State'},
-    lga: {id: '11', name: 'Demo Central'},
-  },
-  institution,
-};
+const STUDENT_CODE = verifiedCode('student', {guardian_two: 'Obi Newcomer'}, institution);
+const EDUCATOR_CODE = verifiedCode('educator', {}, institution);
 const INSTITUTION_CODE = {
   institution_access_token: 'INS-1101',
   email: 'admin.newfield@example.com',

@@ -1,5 +1,5 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {answer, captureAlerts, heldReply, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import type {ClassRecord} from '@foundation';
 import {
@@ -9,14 +9,7 @@ import {
 } from './AnnouncementNavigator';
 import {BLUE, SESSIONS, TOKEN, renderCommunication} from './testing/renderCommunication';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const CLASS_ROWS = [
   {

@@ -1,14 +1,12 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {netInfo, settle, startScreenTests} from '@foundation/testing';
 import {CalendarNavigator} from './CalendarNavigator';
 import {renderCommunication} from './testing/renderCommunication';
 
-jest.useFakeTimers();
 // Every request fails the test: the calendar sends nothing.
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const netInfo = jest.requireMock('@react-native-community/netinfo');
 // The calendar library reads the clock that was there before fake timers, so the days
 // below are days of the month the test runs in.
 const now = new Date();
@@ -31,14 +29,11 @@ const THIS_MONTH = MONTHS[now.getMonth()];
 const NEXT_MONTH = MONTHS[(now.getMonth() + 1) % 12];
 const DAY_NAMES = /^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/;
 const originalOS = Platform.OS;
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   netInfo.__setConnected(true);
   Platform.OS = 'android';
 });
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 

@@ -1,20 +1,15 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {answer, captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, netInfo, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {EducatorForumNavigator, StudentForumNavigator} from './ForumNavigator';
 import {SAMPLE_ENTRIES} from './ForumDetail';
 import {BLUE, SESSIONS, TOKEN, renderCommunication} from './testing/renderCommunication';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const netInfo = jest.requireMock('@react-native-community/netinfo');
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   netInfo.__setConnected(true);
 });
-afterEach(() => alerts.restore());
 
 const forum = (id: number, title: string, userId: unknown, flags: object, firstName: unknown = 'Kemi') => ({
   id,

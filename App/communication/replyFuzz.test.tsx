@@ -1,5 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz} from '@foundation/testing';
+import {pressWhenReady, runReplyFuzz, typeIfShown} from '@foundation/testing';
 import {
   EducatorAnnouncementNavigator,
   InstitutionAnnouncementNavigator,
@@ -49,34 +48,11 @@ const institutionList = {method: 'get', path: 'announcements', sample: ANNOUNCEM
 const post = {method: 'post', path: 'announcements', sample: DONE} as const;
 const forumList = {method: 'post', path: 'get_class_forums', sample: FORUMS} as const;
 
-/** Waits, as a person would, until the Loader is gone (a slow reply), at most 10 s. */
-async function waitForLoader() {
-  for (let waited = 0; waited < 10_000 && screen.queryByTestId('loader'); waited += 500) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
-}
-
-async function press(testID: string) {
-  await waitForLoader();
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.press(found);
-  }
-  await act(() => jest.advanceTimersByTimeAsync(800));
-}
-
-function type(testID: string, text: string) {
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.changeText(found, text);
-  }
-}
-
 async function postAnnouncement() {
-  await press('announcement-header-action');
-  type('announcement-title', 'Trip');
-  type('announcement-message', 'Friday');
-  await press('announcement-send');
+  await pressWhenReady('announcement-header-action');
+  typeIfShown('announcement-title', 'Trip');
+  typeIfShown('announcement-message', 'Friday');
+  await pressWhenReady('announcement-send');
 }
 
 const student = {slice: 'student', record: BLUE} as const;
@@ -88,7 +64,7 @@ runReplyFuzz('communication', [
     mount: () =>
       renderCommunication(StudentAnnouncementNavigator, 'AnnouncementNavigator', {selected: student}),
     endpoints: [classList, institutionList],
-    drive: () => press('announcement-school-wide'),
+    drive: () => pressWhenReady('announcement-school-wide'),
     controls: ['announcement-header-back', 'announcement-school-wide'],
   },
   {
@@ -117,9 +93,9 @@ runReplyFuzz('communication', [
     mount: () => renderCommunication(StudentForumNavigator, 'ForumNavigator', {selected: student}),
     endpoints: [forumList, {method: 'post', path: 'forums', sample: DONE}],
     drive: async () => {
-      await press('forum-header-action');
-      type('forum-topic', 'Science fair');
-      await press('forum-create');
+      await pressWhenReady('forum-header-action');
+      typeIfShown('forum-topic', 'Science fair');
+      await pressWhenReady('forum-create');
     },
     controls: ['forum-header-back', ['forum-create', 'forum-header-action']],
   },
@@ -130,7 +106,7 @@ runReplyFuzz('communication', [
       forumList,
       {method: 'get', path: 'forums', sample: [{id: 101, title: 'Mondays and Thursdays.'}]},
     ],
-    drive: () => press('forum-row-0'),
+    drive: () => pressWhenReady('forum-row-0'),
     controls: [['forum-detail-header-back', 'forum-header-back']],
   },
   {
@@ -142,8 +118,8 @@ runReplyFuzz('communication', [
       }),
     endpoints: [forumList, {method: 'put', path: 'forums', sample: DONE}],
     drive: async () => {
-      await press('forum-row-1');
-      await press('forum-approve');
+      await pressWhenReady('forum-row-1');
+      await pressWhenReady('forum-approve');
     },
     controls: ['forum-header-back', 'forum-header-action'],
   },

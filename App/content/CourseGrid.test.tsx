@@ -1,14 +1,13 @@
 import {Image} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {answer, captureAlerts, heldReply, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, renderScreen, settle, startScreenTests} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import {LessonCoursesScreen} from './LessonCoursesScreen';
 import {SyllabusCoursesScreen} from './SyllabusCoursesScreen';
 import {STUDENT_TOKEN, studentDevice} from './testing';
 import lessonCourseIcon from '../assets/ic_lesson_course.png';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const course = (id: number, name: string, rank: string, videos_count = 1, institution = '1000') => ({
   id,
@@ -26,12 +25,6 @@ const PLATFORM = [
   course(204, 'Civic Education', 'junior', 0),
   course(205, 'Éducation artistique', 'junior', 2),
 ];
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 type Grid = 'lessons' | 'syllabus';
 const SCREENS = {lessons: LessonCoursesScreen, syllabus: SyllabusCoursesScreen};

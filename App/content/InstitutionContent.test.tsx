@@ -1,23 +1,26 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {answer, captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, sessionFor, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {rootNavigationRef} from '@foundation';
 import {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
 import {QuorvinVideosScreen, TOPICS_AFTER_WHEEL_MS} from './QuorvinVideosScreen';
 import {clip} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const INSTITUTION_TOKEN = 'tok-board';
-const boardDevice = (record: object = {}) => ({
-  '@loginData': JSON.stringify({
-    user: {id: 2002, authentication_token: INSTITUTION_TOKEN},
-    institution: {id: '"1002"', exam_body: true, logo_url: 'https://img.example.com/board.png'},
-    ...record,
-  }),
-});
+const boardDevice = (record: object = {}) =>
+  sessionFor('institution', {
+    id: 2002,
+    token: INSTITUTION_TOKEN,
+    person: {status: undefined},
+    record: {
+      institution: {id: '"1002"', exam_body: true, logo_url: 'https://img.example.com/board.png'},
+      ...record,
+    },
+    recordOnly: true,
+  });
 const SUBJECTS = [
   {id: 203, name: 'Physics', slug: 'physics-ss'},
   {id: 201, name: 'Mathematics', slug: 'mathematics-jss'},
@@ -33,13 +36,8 @@ const TOPICS = [
   },
 ];
 
-let alerts: ReturnType<typeof captureAlerts>;
 const originalOS = Platform.OS;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 

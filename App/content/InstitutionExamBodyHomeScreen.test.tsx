@@ -1,19 +1,12 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
 import {rootNavigationRef} from '@foundation';
-import {answer, captureAlerts, heldReply, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, renderScreen, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {InstitutionExamBodyHomeScreen} from './InstitutionExamBodyHomeScreen';
 import {examBodySession} from './institution/questionBankFixtures';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+startScreenTests();
 
 describe('the examination-body home’s count', () => {
   it('shows only the newest count when a return overlaps the first request', async () => {

@@ -1,11 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {answer, captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {LessonTopicsScreen} from './LessonTopicsScreen';
 import {STUDENT_TOKEN, clip, studentDevice} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const TOPICS_PATH = 'courses//mathematics-jss/topics';
 const topic = (id: number, name: string, videos_count: unknown, extra: object = {}) => ({
@@ -25,12 +24,6 @@ const TOPICS = [
   topic(304, 'Équations', 2),
   topic(305, 'Vectors', null),
 ];
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 async function openTopics(reply: Reply = {body: TOPICS}, session = studentDevice()) {
   const loads = answer('get', TOPICS_PATH, () => reply);

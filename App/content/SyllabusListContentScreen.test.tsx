@@ -1,11 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {answer, captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {SyllabusListContentScreen} from './SyllabusListContentScreen';
 import {STUDENT_TOKEN, studentDevice} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const SYLLABUS = [
   {
@@ -22,12 +21,6 @@ const SYLLABUS = [
   },
   {name: 'Geometry', topic_syllables: [{id: 7111, name: 'Angles', sub_topics: [{name: 'On a line'}]}]},
 ];
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 async function openSyllabus(reply: Reply = {body: SYLLABUS}, session = studentDevice()) {
   const loads = answer('post', 'get_course_syllables/', () => reply);

@@ -1,13 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {answer, captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, netInfo, renderScreen, settle, startScreenTests} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import {STUDENT_TOKEN, clip, studentDevice, videoSeeks} from './testing';
 import {VideoFullScreen} from './VideoFullScreen';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const netInfo = jest.requireMock('@react-native-community/netinfo');
 const TOPIC_PATH = 'courses//mathematics-jss/topics/301';
 const VIDEOS = [
   {title: 'Powers of ten', description: 'Large numbers.', video_url: clip('powers')},
@@ -25,15 +23,12 @@ const PARAMS = {
   cource_slug: 'mathematics-jss',
 };
 
-let alerts: ReturnType<typeof captureAlerts>;
 let views: Received[];
 beforeEach(() => {
-  alerts = captureAlerts();
   videoSeeks.length = 0;
   netInfo.__setConnected(true);
   views = answer('post', 'increament_views_count/', () => ({body: {message: 'View counted.'}}));
 });
-afterEach(() => alerts.restore());
 
 async function openPlayer(
   reply: Reply = {body: {id: 301, manifold_videos: VIDEOS}},

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen, runReplyFuzz} from '@foundation/testing';
+import {renderScreen, runReplyFuzz, sessionFor} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {Platform} from 'react-native';
 import {LessonCoursesScreen} from './LessonCoursesScreen';
@@ -40,12 +40,13 @@ const SYLLABUS = [
     topic_syllables: [{id: 7101, name: 'Indices', sub_topics: [{name: 'Laws'}, {name: 'Zero'}]}],
   },
 ];
-const BOARD_DEVICE = {
-  '@loginData': JSON.stringify({
-    user: {id: 2002, authentication_token: 'tok-board'},
-    institution: {id: '1002', exam_body: true, logo_url: 'https://img.example.com/b.png'},
-  }),
-};
+const BOARD_DEVICE = sessionFor('institution', {
+  id: 2002,
+  token: 'tok-board',
+  person: {status: undefined},
+  record: {institution: {id: '1002', exam_body: true, logo_url: 'https://img.example.com/b.png'}},
+  recordOnly: true,
+});
 const COURSE_PARAMS = {title: 'Mathematics', id: 201, slug: 'mathematics-jss'};
 
 const typeInto = (testID: string) => async () => {

@@ -1,19 +1,19 @@
 // Test helpers of the content screens only: never imported by app code.
-import {StorageKeys} from '@foundation';
+import {sessionFor} from '@foundation/testing';
 
 export const STUDENT_TOKEN = 'tok-student';
 
 /** A school student of Greenfield at JSS1, as the course grids read the device. */
 export function studentDevice(extra: Record<string, string> = {}): Record<string, string> {
   return {
-    [StorageKeys.loginData]: JSON.stringify({
-      user: {id: 4001, authentication_token: STUDENT_TOKEN},
-      institutions_affiliated: [{id: 1001}],
+    ...sessionFor('student', {
+      id: 4001,
+      token: STUDENT_TOKEN,
+      person: {status: undefined},
+      record: {institutions_affiliated: [{id: 1001}]},
+      recordOnly: true,
+      stored: {institutionId: '"1001"', classLevel: 'JSS1', studentState: 'Lagos', isExamBody: 'false'},
     }),
-    [StorageKeys.institutionId]: '"1001"',
-    [StorageKeys.classLevel]: 'JSS1',
-    [StorageKeys.studentState]: 'Lagos',
-    [StorageKeys.isExamBody]: 'false',
     ...extra,
   };
 }

@@ -2,13 +2,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {pick} from '@react-native-documents/picker';
 import ImagePicker from 'react-native-image-crop-picker';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import {answer, captureAlerts, heldReply, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {FormTexts} from './formRules';
 import {renderCourseStack} from './testing/renderCoursePlans';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const mockStore = {
   createBucket: jest.fn(async () => undefined),
@@ -21,13 +20,10 @@ const mockStore = {
 jest.mock('@foundation/platform/objectStore', () => mockStore);
 
 const MIB = 1048576;
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   jest.clearAllMocks();
   (ReactNativeBlobUtil.fs.readFile as jest.Mock).mockResolvedValue('JVBERg==');
 });
-afterEach(() => alerts.restore());
 
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));

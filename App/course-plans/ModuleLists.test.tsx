@@ -2,16 +2,15 @@ import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import FileViewer from 'react-native-file-viewer';
-import {answer, captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, sessionFor, settle, startScreenTests} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import {CoursePlanList} from './CoursePlanList';
 import {NO_MODULES} from './ModuleList';
 import {StudentCoursePlanList} from './StudentCoursePlanList';
 import {CardTexts} from './openCourseFile';
-import {TOKEN, renderCourseStack, sessionOf} from './testing/renderCoursePlans';
+import {TOKEN, renderCourseStack} from './testing/renderCoursePlans';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const mockStore = {
   createBucket: jest.fn(),
@@ -38,26 +37,23 @@ const MODULE = {
 };
 const OTHER = {...MODULE, name: 'Quarters'};
 
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   jest.clearAllMocks();
 });
-afterEach(() => alerts.restore());
 
 /** The two module requests of one load: the query one first, then the JSON one. */
 function answerLoad(first: Reply, second: Reply = {body: [MODULE, OTHER]}): Received[] {
   return answer('post', 'course_plan_merged', request => (request.url.includes('?') ? first : second));
 }
 
-const institutionList = (params: object, session = sessionOf('institution', '2001')) =>
+const institutionList = (params: object, session = sessionFor('institution', {token: TOKEN})) =>
   renderScreen(CoursePlanList, {name: 'CoursePlanList', params, session, routes: ['LoginScreen']});
 
 const studentList = (params: object) =>
   renderScreen(StudentCoursePlanList, {
     name: 'coursePlanList',
     params,
-    session: sessionOf('student', '4001'),
+    session: sessionFor('student', {token: TOKEN}),
     routes: ['LoginScreen'],
   });
 

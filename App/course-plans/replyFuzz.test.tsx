@@ -1,9 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {pick} from '@react-native-documents/picker';
-import {renderScreen, runReplyFuzz, settle} from '@foundation/testing';
+import {renderScreen, runReplyFuzz, sessionFor, settle} from '@foundation/testing';
 import {CoursePlanList} from './CoursePlanList';
 import {StudentCoursePlanList} from './StudentCoursePlanList';
-import {renderCourseStack, sessionOf} from './testing/renderCoursePlans';
+import {TOKEN, renderCourseStack} from './testing/renderCoursePlans';
 
 jest.mock('@foundation/platform/objectStore', () => ({
   createBucket: jest.fn(async () => undefined),
@@ -57,7 +57,7 @@ runReplyFuzz('course plans', [
       renderScreen(CoursePlanList, {
         name: 'CoursePlanList',
         params: {item: {id: 501}, study_group_id: 501, class_name: 'Blue'},
-        session: sessionOf('institution', '2001'),
+        session: sessionFor('institution', {token: TOKEN}),
         routes: ['LoginScreen'],
       }),
     endpoints: [moduleLoad],
@@ -70,7 +70,7 @@ runReplyFuzz('course plans', [
       renderScreen(StudentCoursePlanList, {
         name: 'coursePlanList',
         params: {item: {id: 501}, id: 501, class_name: 'Blue'},
-        session: sessionOf('student', '4001'),
+        session: sessionFor('student', {token: TOKEN}),
         routes: ['LoginScreen'],
       }),
     endpoints: [moduleLoad],

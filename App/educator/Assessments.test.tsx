@@ -1,19 +1,15 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
+import {expectOnlyAWindowDrawn, manyRows, startScreenTests} from '@foundation/testing';
 import {answer, answerProfileAndClasses, renderEducatorApp, settle} from './testing/renderEducator';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 const originalOS = Platform.OS;
 beforeEach(() => {
-  alerts = captureAlerts();
   Platform.OS = 'android';
 });
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 

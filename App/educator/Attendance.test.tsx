@@ -1,20 +1,18 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, heldReply, startFakeNetwork} from '@foundation/testing';
+import {heldReply, startScreenTests} from '@foundation/testing';
 import {ATTENDANCE_NOT_SAVED, ATTENDANCE_SAVED} from './MarkAttendanceScreen';
 import {
   BLUE,
   TOKEN,
   answer,
   answerProfileAndClasses,
-  failNetwork,
   renderEducatorApp,
   settle,
 } from './testing/renderEducator';
 import type {Reply} from './testing/renderEducator';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 // The screens open at 09:41:07 on 10 March 2026, UTC+1.
 const OPENED = new Date(2026, 2, 10, 9, 41, 7);
@@ -29,15 +27,12 @@ const RED = {
   ],
 };
 
-let alerts: ReturnType<typeof captureAlerts>;
 const originalOS = Platform.OS;
 beforeEach(() => {
   jest.setSystemTime(OPENED);
-  alerts = captureAlerts();
   Platform.OS = 'android';
 });
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 
@@ -152,7 +147,7 @@ describe('marking attendance', () => {
     await openAttendance();
     const saves = answer('post', 'attendances', () => (reply === 'no reply' ? {body: {}} : reply));
     if (reply === 'no reply') {
-      failNetwork('post', 'attendances');
+      answer('post', 'attendances', 'network-error');
     }
     fireEvent(screen.getByTestId('attendance-class-picker'), 'valueChange', 'class-0');
     fireEvent.press(screen.getByTestId('save-attendance'));
@@ -337,7 +332,7 @@ describe('the attendance register', () => {
       fireEvent(screen.getByTestId('register-class-picker'), 'valueChange', 'class-0');
       await settle();
       if (reply === 'no reply') {
-        failNetwork('get', 'attendances');
+        answer('get', 'attendances', 'network-error');
       }
       expect(shownRegister().count).toBe(2);
       fireEvent(screen.getByTestId('register-class-picker'), 'valueChange', 'class-1');

@@ -1,28 +1,17 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
-import {
-  TOKEN,
-  answer,
-  answerProfileAndClasses,
-  failNetwork,
-  renderEducatorApp,
-  settle,
-} from './testing/renderEducator';
+import {expectOnlyAWindowDrawn, manyRows, startScreenTests} from '@foundation/testing';
+import {TOKEN, answer, answerProfileAndClasses, renderEducatorApp, settle} from './testing/renderEducator';
 import type {Reply} from './testing/renderEducator';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 const originalOS = Platform.OS;
 beforeEach(() => {
-  alerts = captureAlerts();
   // The drop-down picks at once; the platform's own branches have their own tests.
   Platform.OS = 'android';
 });
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 
@@ -272,7 +261,7 @@ describe('grading', () => {
 
   it('says so when a save gets no reply, and keeps the scores', async () => {
     answer('post', 'get_exam/', () => ({body: EXAM_SHEET}));
-    failNetwork('post', 'mark_exam');
+    answer('post', 'mark_exam', 'network-error');
     await openGrading('hub-exam');
     fireEvent.changeText(screen.getByTestId('grade-score-1'), '30');
     fireEvent.press(screen.getByTestId('save-grades'));

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {
   BLUE,
   RED,
@@ -10,16 +10,10 @@ import {
   settle,
 } from './testing/renderEducator';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 const originalOS = Platform.OS;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 

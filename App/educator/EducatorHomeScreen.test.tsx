@@ -1,6 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {getItem, setItem} from '@foundation';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {
   EDUCATOR_SESSION,
   TOKEN,
@@ -11,14 +11,7 @@ import {
 } from './testing/renderEducator';
 import type {Reply} from './testing/renderEducator';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 async function openHome(profile: Reply) {
   const sent = answer('post', 'show_user_info/', () => profile);

@@ -1,6 +1,6 @@
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz} from '@foundation/testing';
+import {pressWhenReady, runReplyFuzz, typeIfShown} from '@foundation/testing';
 import {BLUE, renderAttendanceStack, renderClassStack, renderEducatorApp} from './testing/renderEducator';
 
 const STUDENTS = {
@@ -17,39 +17,14 @@ const SYLLABUS = {
 };
 const syllabusLoad = {method: 'post', path: 'class_syllable_info/', sample: SYLLABUS} as const;
 
-/** Waits, as a person would, until the Loader is gone (a slow reply), at most 10 s. */
-async function waitForLoader() {
-  for (let waited = 0; waited < 10_000 && screen.queryByTestId('loader'); waited += 500) {
-    await act(() => jest.advanceTimersByTimeAsync(500));
-  }
-}
-
 /** Turns a picker's iOS wheel to `key` and presses "Select". */
 async function pickOnWheel(testID: string, key: string) {
-  await press(testID);
+  await pressWhenReady(testID);
   const wheel = screen.queryAllByTestId(`${testID}-wheel`)[0];
   if (wheel) {
     fireEvent(wheel, 'valueChange', key);
   }
-  await press(`${testID}-select`, {waitForReplies: false});
-}
-
-async function press(testID: string, {waitForReplies = true} = {}) {
-  if (waitForReplies) {
-    await waitForLoader();
-  }
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.press(found);
-  }
-  await act(() => jest.advanceTimersByTimeAsync(800));
-}
-
-function type(testID: string, text: string) {
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.changeText(found, text);
-  }
+  await pressWhenReady(`${testID}-select`, {waitForReplies: false});
 }
 
 /** Presses a button of the last alert that has one with this text (the removal's "Yes"). */
@@ -85,9 +60,9 @@ runReplyFuzz('educator', [
       {method: 'post', path: 'password_update/', sample: {message: 'Password updated'}},
     ],
     drive: async () => {
-      await press('open-password');
-      type('password-field', 'new secret');
-      await press('password-submit');
+      await pressWhenReady('open-password');
+      typeIfShown('password-field', 'new secret');
+      await pressWhenReady('password-submit');
     },
     controls: ['header-logout', ['password-close', 'tile-classes']],
   },
@@ -111,7 +86,7 @@ runReplyFuzz('educator', [
     endpoints: [syllabusLoad, {method: 'delete', path: 'class_syllables/1', sample: {message: 'Removed'}}],
     drive: async () => {
       // Removes the first entry if the load has shown one by now.
-      await press('syllabus-remove-0-0', {waitForReplies: false});
+      await pressWhenReady('syllabus-remove-0-0', {waitForReplies: false});
       await answerAlert('Yes');
     },
     controls: ['syllabus-add', 'syllabus-modules', 'header-back'],
@@ -121,8 +96,8 @@ runReplyFuzz('educator', [
     mount: () => renderClassStack('addSyllabusScreen'),
     endpoints: [{method: 'post', path: 'create_nestted_class_syllables', sample: {message: 'Added'}}],
     drive: async () => {
-      type('field-summary', 'Term plan');
-      await press('add-to-syllabus');
+      typeIfShown('field-summary', 'Term plan');
+      await pressWhenReady('add-to-syllabus');
     },
     controls: ['add-to-syllabus', 'header-back'],
   },
@@ -134,9 +109,9 @@ runReplyFuzz('educator', [
       {method: 'post', path: 'mark_exam', sample: {message: 'Saved'}},
     ],
     drive: async () => {
-      await press('hub-exam');
-      type('grade-score-0', '50');
-      await press('save-grades');
+      await pressWhenReady('hub-exam');
+      typeIfShown('grade-score-0', '50');
+      await pressWhenReady('save-grades');
     },
     controls: [['save-grades', 'go-back-to-assessment', 'hub-exam']],
   },
@@ -152,15 +127,15 @@ runReplyFuzz('educator', [
       {method: 'post', path: 'mark_ca', sample: {message: 'Saved'}},
     ],
     drive: async () => {
-      await press('hub-ca');
-      await press('ca-picker');
+      await pressWhenReady('hub-ca');
+      await pressWhenReady('ca-picker');
       const wheel = screen.queryAllByTestId('ca-picker-wheel')[0];
       if (wheel) {
         fireEvent(wheel, 'valueChange', 'ca-0');
       }
-      await press('ca-picker-select');
-      type('grade-score-0', '15');
-      await press('save-grades');
+      await pressWhenReady('ca-picker-select');
+      typeIfShown('grade-score-0', '15');
+      await pressWhenReady('save-grades');
     },
     controls: [['save-grades', 'go-back-to-assessment', 'hub-ca']],
   },
@@ -172,26 +147,26 @@ runReplyFuzz('educator', [
       {method: 'post', path: 'create_class_assessments/', sample: {message: 'Created'}},
     ],
     drive: async () => {
-      await press('give-assignments');
+      await pressWhenReady('give-assignments');
       const topicWheel = () => screen.queryAllByTestId('topic-picker-wheel')[0];
-      await press('topic-picker');
+      await pressWhenReady('topic-picker');
       if (topicWheel()) {
         fireEvent(topicWheel(), 'valueChange', 'topic-0');
       }
-      await press('topic-picker-select');
-      type('assignment-score', '20');
+      await pressWhenReady('topic-picker-select');
+      typeIfShown('assignment-score', '20');
       for (const [box, moment] of [
         ['submission-date', new Date(2026, 2, 7)],
         ['submission-time', new Date(2026, 2, 7, 9, 5, 3)],
       ] as const) {
-        await press(box);
+        await pressWhenReady(box);
         const dialog = screen.queryAllByTestId('assignment-picker')[0];
         if (dialog) {
           fireEvent(dialog, 'change', {type: 'set'}, moment);
         }
-        await press('assignment-picker-done');
+        await pressWhenReady('assignment-picker-done');
       }
-      await press('give-assignment');
+      await pressWhenReady('give-assignment');
     },
     controls: [['give-assignment', 'give-assignments'], 'header-back'],
   },
@@ -215,7 +190,7 @@ runReplyFuzz('educator', [
       },
     ],
     drive: async () => {
-      await press('assignment-row-0');
+      await pressWhenReady('assignment-row-0');
     },
     controls: ['header-back'],
   },
@@ -224,10 +199,10 @@ runReplyFuzz('educator', [
     mount: () => renderClassStack('assignmentsNavigator'),
     endpoints: [{method: 'post', path: 'create_ca', sample: {message: 'Created'}}],
     drive: async () => {
-      await press('home-ca');
-      type('ca-name-0', 'Test');
-      type('ca-score-0', '10');
-      await press('set-assessment');
+      await pressWhenReady('home-ca');
+      typeIfShown('ca-name-0', 'Test');
+      typeIfShown('ca-score-0', '10');
+      await pressWhenReady('set-assessment');
     },
     controls: [['set-assessment', 'home-ca'], 'header-back'],
   },
@@ -236,9 +211,9 @@ runReplyFuzz('educator', [
     mount: () => renderClassStack('assignmentsNavigator', undefined, 'addExamScreen'),
     endpoints: [{method: 'post', path: 'create_exam/', sample: {message: 'Created'}}],
     drive: async () => {
-      type('exam-name', 'Final');
-      type('exam-score', '60');
-      await press('set-exam');
+      typeIfShown('exam-name', 'Final');
+      typeIfShown('exam-score', '60');
+      await pressWhenReady('set-exam');
     },
     controls: ['set-exam', 'header-back'],
   },
@@ -254,15 +229,15 @@ runReplyFuzz('educator', [
       {method: 'post', path: 'mark_assessment', sample: {message: 'Saved'}},
     ],
     drive: async () => {
-      await press('hub-assignments');
-      await press('assignment-picker');
+      await pressWhenReady('hub-assignments');
+      await pressWhenReady('assignment-picker');
       const wheel = screen.queryAllByTestId('assignment-picker-wheel')[0];
       if (wheel) {
         fireEvent(wheel, 'valueChange', 'assignment-0');
       }
-      await press('assignment-picker-select');
-      type('grade-score-0', '15');
-      await press('save-grades');
+      await pressWhenReady('assignment-picker-select');
+      typeIfShown('grade-score-0', '15');
+      await pressWhenReady('save-grades');
     },
     controls: [['save-grades', 'go-back-to-assessment', 'hub-assignments']],
   },
@@ -287,8 +262,8 @@ runReplyFuzz('educator', [
     ],
     drive: async () => {
       await pickOnWheel('attendance-class-picker', 'class-0');
-      await press('attendance-tick-0', {waitForReplies: false});
-      await press('save-attendance');
+      await pressWhenReady('attendance-tick-0', {waitForReplies: false});
+      await pressWhenReady('save-attendance');
     },
     controls: ['save-attendance', 'view-register', 'attendance-date', 'header-back'],
   },

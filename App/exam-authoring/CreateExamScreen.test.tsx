@@ -1,23 +1,18 @@
 import {Platform} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, startScreenTests} from '@foundation/testing';
 import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
-import {answer} from './testing/network';
-import type {Reply} from './testing/network';
+import type {Reply} from '@foundation/testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const originalOS = Platform.OS;
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   Platform.OS = 'android';
   // The form opens on 1 August 2020 at 14:30 (UTC+1).
   jest.setSystemTime(new Date(2020, 7, 1, 14, 30, 0));
 });
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 

@@ -1,18 +1,13 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, startScreenTests} from '@foundation/testing';
 import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
-import {answer} from './testing/network';
-import type {Reply} from './testing/network';
+import type {Reply} from '@foundation/testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   jest.setSystemTime(new Date(2020, 7, 30, 12, 0, 0));
 });
-afterEach(() => alerts.restore());
 
 const DRAFT = {
   id: 7001,

@@ -1,21 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, startScreenTests} from '@foundation/testing';
 import {DeadlineColours} from './examList';
 import {TOKEN, press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
-import {answer, heldReply} from './testing/network';
-import type {Reply} from './testing/network';
+import type {Reply} from '@foundation/testing';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   // 30 August 2020, 12:00 at UTC+1.
   jest.setSystemTime(new Date(2020, 7, 30, 12, 0, 0));
 });
-afterEach(() => alerts.restore());
 
 const PATH = 'educator_view_exam_type_all';
 const EXAMS = [

@@ -1,23 +1,16 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {
-  captureAlerts,
+  answer,
   expectOnlyAWindowDrawn,
+  heldReply,
   LONG_LIST,
   manyRows,
-  startFakeNetwork,
+  startScreenTests,
 } from '@foundation/testing';
 import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
-import {answer, heldReply} from './testing/network';
-import type {Reply} from './testing/network';
+import type {Reply} from '@foundation/testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const DRAFT = {
   id: 7001,

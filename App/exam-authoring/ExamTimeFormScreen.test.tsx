@@ -1,15 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+startScreenTests();
 
 describe('the exam time form', () => {
   it('takes any text, sends nothing, and its back arrow closes the exam stack', async () => {

@@ -1,17 +1,9 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, startScreenTests} from '@foundation/testing';
 import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
-import {answer} from './testing/network';
 import type {Received} from '@foundation/testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const MOCK = {id: 7002, name: 'Mock Exam', duration: 30, due_date: '2031-05-02T09:00:00.000Z', publish: ''};
 

@@ -1,18 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, startScreenTests} from '@foundation/testing';
 import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
-import {answer, heldReply} from './testing/network';
-import type {Reply} from './testing/network';
+import type {Reply} from '@foundation/testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const DRAFT = {
   id: 7001,

@@ -1,16 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, startScreenTests} from '@foundation/testing';
 import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
-import {answer} from './testing/network';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+startScreenTests();
 
 describe('the topic picker', () => {
   it('loads the topics of no course, searches on every change and keeps its sample topics', async () => {

@@ -1,24 +1,17 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, renderScreen, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, startScreenTests} from '@foundation/testing';
 import {AddEducatorScreen} from './AddEducatorScreen';
 import {registerOpener} from './openerRefresh';
-import {advance, answer, EDUCATORS, LGAS, STATES, institutionSession} from './testing';
+import {advance, EDUCATORS, LGAS, STATES, institutionSession} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+startScreenTests();
 
 const ROUTES = ['AddEducatorScreen', 'AddStudentScreen', 'ReportCardNavigator', 'ClassInstitutionScreen'];
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
-
 describe('the educator form', () => {
   async function openForm(params: object) {
-    answer('get', 'get_states', STATES);
-    const lgas = answer('post', 'get_lgas/', LGAS);
+    answer('get', 'get_states', {body: STATES});
+    const lgas = answer('post', 'get_lgas/', {body: LGAS});
     const utils = await renderScreen(AddEducatorScreen, {
       session: institutionSession(),
       params,
@@ -58,7 +51,7 @@ describe('the educator form', () => {
   });
 
   it("edit mode loads the record's areas, sends no files, and leaves with onRefresh(2)", async () => {
-    const updates = answer('post', 'registration/update_educators/', {id: 7001, status: 'educator'});
+    const updates = answer('post', 'registration/update_educators/', {body: {id: 7001, status: 'educator'}});
     const onRefresh = jest.fn();
     const opener = registerOpener(onRefresh);
     const {lgas} = await openForm({

@@ -1,26 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {
-  HttpResponse,
-  api,
-  captureAlerts,
-  http,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {answer, api, http, HttpResponse, renderScreen, server, startScreenTests} from '@foundation/testing';
 import {ClassArmsScreen} from './ClassArmsScreen';
-import {advance, answer, PublishedClassArmsScreen, institutionSession} from './testing';
+import {advance, PublishedClassArmsScreen, institutionSession} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const ROUTES = ['SubClass', 'CoursePlanList', 'StudentNavigator', 'LeaderBoardNavigator'];
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 describe('the class arms', () => {
   it('without a published alias loads nothing', async () => {
@@ -31,16 +16,18 @@ describe('the class arms', () => {
   });
 
   it("lists the first element's arms with its count; a row opens its course plans; ADD only reloads", async () => {
-    const arms = answer('post', 'get_sub_base_levels', [
-      {
-        study_groups: [
-          {id: 9, name: 'Blue'},
-          {id: 10, name: 'Red'},
-        ],
-        number_of_students: 5,
-      },
-      {study_groups: [{id: 11, name: 'Other'}]},
-    ]);
+    const arms = answer('post', 'get_sub_base_levels', {
+      body: [
+        {
+          study_groups: [
+            {id: 9, name: 'Blue'},
+            {id: 10, name: 'Red'},
+          ],
+          number_of_students: 5,
+        },
+        {study_groups: [{id: 11, name: 'Other'}]},
+      ],
+    });
     const {topParams, rootRoutes} = await renderScreen(PublishedClassArmsScreen, {
       session: institutionSession(),
       routes: ROUTES,
@@ -64,9 +51,9 @@ describe('the class arms', () => {
   });
 
   it('a tapped arm hands on the whole arm with its id and name', async () => {
-    answer('post', 'get_sub_base_levels', [
-      {study_groups: [{id: 9, name: 'Blue', extra: 'kept'}], number_of_students: 1},
-    ]);
+    answer('post', 'get_sub_base_levels', {
+      body: [{study_groups: [{id: 9, name: 'Blue', extra: 'kept'}], number_of_students: 1}],
+    });
     const {topParams, rootRoutes} = await renderScreen(PublishedClassArmsScreen, {
       session: institutionSession(),
       routes: ROUTES,

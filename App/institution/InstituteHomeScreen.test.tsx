@@ -1,38 +1,25 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
 import {InstitutionActions, rootNavigationRef} from '@foundation';
-import {
-  HttpResponse,
-  api,
-  captureAlerts,
-  http,
-  renderScreen,
-  server,
-  startFakeNetwork,
-} from '@foundation/testing';
+import {answer, api, http, HttpResponse, renderScreen, server, startScreenTests} from '@foundation/testing';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
-import {advance, answer, COUNTS, EDUCATORS, EXAM_BODIES, STUDENTS, institutionSession} from './testing';
+import {advance, COUNTS, EDUCATORS, EXAM_BODIES, STUDENTS, institutionSession} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+startScreenTests();
 
 const ROUTES = ['AddEducatorScreen', 'AddStudentScreen', 'ReportCardNavigator', 'ClassInstitutionScreen'];
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 const rowCount = (tab: string) => screen.queryAllByTestId(`${tab}-row`).length;
 
 describe('the institution home', () => {
   it('clears the cached lists at mount and shows the report buttons on Home and Quorvin only', async () => {
-    answer('post', 'show_user_info/', {id: '2001', status: 'institution', current_term: 'Second Term'});
-    answer('get', 'institutions/:id', COUNTS);
-    answer('get', 'exam_bodies', []);
-    answer('post', 'get_educators/', EDUCATORS);
-    answer('post', 'get_students/', STUDENTS);
+    answer('post', 'show_user_info/', {
+      body: {id: '2001', status: 'institution', current_term: 'Second Term'},
+    });
+    answer('get', 'institutions/:id', {body: COUNTS});
+    answer('get', 'exam_bodies', {body: []});
+    answer('post', 'get_educators/', {body: EDUCATORS});
+    answer('post', 'get_students/', {body: STUDENTS});
     const {store} = await renderScreen(InstituteHomeScreen, {
       session: institutionSession(),
       routes: ROUTES,
@@ -59,21 +46,18 @@ describe('the institution home', () => {
   });
 
   it('a term-less record and reply show no report buttons', async () => {
-    answer('post', 'show_user_info/', {id: '2001', status: 'institution', current_term: null});
-    answer('get', 'institutions/:id', COUNTS);
-    const record = {
-      ...JSON.parse(institutionSession()['@loginData']),
-      institution: {id: '1001', current_term: ''},
-    };
-    await renderScreen(InstituteHomeScreen, {session: institutionSession(record), routes: ROUTES});
+    answer('post', 'show_user_info/', {body: {id: '2001', status: 'institution', current_term: null}});
+    answer('get', 'institutions/:id', {body: COUNTS});
+    const session = institutionSession({id: '1001', current_term: ''});
+    await renderScreen(InstituteHomeScreen, {session, routes: ROUTES});
     await advance(500);
     expect(screen.queryByTestId('view-report-card')).toBeNull();
   });
 
   it('reloads the list tab shown when the home regains focus, and nothing else', async () => {
-    answer('post', 'show_user_info/', {id: '2001', status: 'institution'});
-    const counts = answer('get', 'institutions/:id', COUNTS);
-    const educators = answer('post', 'get_educators/', EDUCATORS);
+    answer('post', 'show_user_info/', {body: {id: '2001', status: 'institution'}});
+    const counts = answer('get', 'institutions/:id', {body: COUNTS});
+    const educators = answer('post', 'get_educators/', {body: EDUCATORS});
     await renderScreen(InstituteHomeScreen, {session: institutionSession(), routes: ROUTES});
     await advance(500);
     fireEvent.press(screen.getByTestId('home-tab-2'));
@@ -92,8 +76,8 @@ describe('the institution home', () => {
 
 describe('the content tab', () => {
   it('keeps the bodies that arrive after it closed, and shows them at once, without the Loader, on the next opening', async () => {
-    answer('post', 'show_user_info/', {id: '2001', status: 'institution'});
-    answer('get', 'institutions/:id', COUNTS);
+    answer('post', 'show_user_info/', {body: {id: '2001', status: 'institution'}});
+    answer('get', 'institutions/:id', {body: COUNTS});
     // Each reply waits until the test lets it go.
     const gates: Array<() => void> = [];
     const asked: number[] = [];

@@ -1,25 +1,18 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, renderScreen, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, startScreenTests} from '@foundation/testing';
 import {InstitutionClassesScreen} from './InstitutionClassesScreen';
-import {advance, answer, CLASS_LIST, LEVEL_ALIASES, institutionSession} from './testing';
+import {advance, CLASS_LIST, LEVEL_ALIASES, institutionSession} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const ROUTES = ['SubClass', 'CoursePlanList', 'StudentNavigator', 'LeaderBoardNavigator'];
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 const ALIASES = LEVEL_ALIASES;
 const CLASSES = CLASS_LIST;
 
 async function openScreen() {
-  const aliases = answer('post', 'get_base_level_aliases', ALIASES);
-  const classes = answer('post', 'classes_index_new/', CLASSES);
+  const aliases = answer('post', 'get_base_level_aliases', {body: ALIASES});
+  const classes = answer('post', 'classes_index_new/', {body: CLASSES});
   const utils = await renderScreen(InstitutionClassesScreen, {session: institutionSession(), routes: ROUTES});
   await advance(500);
   return {...utils, aliases, classes};
@@ -51,7 +44,7 @@ describe('class management', () => {
 
   it('the create-class popup opens empty each time and sends what it shows', async () => {
     await openScreen();
-    const created = answer('post', 'study_groups/', {message: 'Class created successfully'});
+    const created = answer('post', 'study_groups/', {body: {message: 'Class created successfully'}});
     const open = () => {
       fireEvent.press(screen.getByText('Secondary School'));
       fireEvent.press(screen.getByText('Create Class'));
@@ -96,7 +89,9 @@ describe('class management', () => {
 
   it('"Go to class" after an assignment shows the Classes tab, which reloads its aliases', async () => {
     const {aliases} = await openScreen();
-    const memberships = answer('post', 'group_memberships/', {message: 'Student assigned successfully'});
+    const memberships = answer('post', 'group_memberships/', {
+      body: {message: 'Student assigned successfully'},
+    });
     fireEvent.press(screen.getAllByText('Assign Student')[0]);
     await advance(500);
     wheel('assign-student-class', '501');

@@ -1,31 +1,24 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {
-  HttpResponse,
+  answer,
   api,
-  captureAlerts,
   expectOnlyAWindowDrawn,
   http,
+  HttpResponse,
   manyRows,
   receive,
   renderScreen,
   server,
-  startFakeNetwork,
+  startScreenTests,
 } from '@foundation/testing';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {InstituteEducatorTab} from './InstituteEducatorTab';
 import {InstituteStudentTab} from './InstituteStudentTab';
-import {advance, answer, COUNTS, EDUCATORS, STUDENTS, institutionSession, person} from './testing';
+import {advance, COUNTS, EDUCATORS, STUDENTS, institutionSession, person} from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const ROUTES = ['AddEducatorScreen', 'AddStudentScreen', 'ReportCardNavigator', 'ClassInstitutionScreen'];
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 const rowCount = (tab: string) => screen.queryAllByTestId(`${tab}-row`).length;
 
@@ -37,7 +30,7 @@ describe('the people lists', () => {
     {tab: 'student-tab', path: 'get_students/', rows: SCHOOL, Tab: InstituteStudentTab},
     {tab: 'educator-tab', path: 'get_educators/', rows: STAFF, Tab: InstituteEducatorTab},
   ])('$tab draws a window of a school-sized roll, alone and on the home', async ({tab, path, rows, Tab}) => {
-    answer('post', path, rows);
+    answer('post', path, {body: rows});
     const alone = await renderScreen(Tab, {session: institutionSession(), routes: ROUTES});
     await advance(500);
     expectOnlyAWindowDrawn(`${tab}-row`);
@@ -46,9 +39,11 @@ describe('the people lists', () => {
     });
     alone.unmount();
 
-    answer('post', 'show_user_info/', {id: '2001', status: 'institution', current_term: 'Second Term'});
-    answer('get', 'institutions/:id', COUNTS);
-    answer('get', 'exam_bodies', []);
+    answer('post', 'show_user_info/', {
+      body: {id: '2001', status: 'institution', current_term: 'Second Term'},
+    });
+    answer('get', 'institutions/:id', {body: COUNTS});
+    answer('get', 'exam_bodies', {body: []});
     await renderScreen(InstituteHomeScreen, {session: institutionSession(), routes: ROUTES});
     await advance(500);
     fireEvent.press(screen.getByTestId(tab === 'student-tab' ? 'home-tab-3' : 'home-tab-2'));
@@ -58,8 +53,10 @@ describe('the people lists', () => {
   });
 
   it('a removal shortens the rows and the cache', async () => {
-    answer('post', 'get_students/', STUDENTS);
-    const removals = answer('post', 'delete_student_educator/', {message: 'User deleted successfully'});
+    answer('post', 'get_students/', {body: STUDENTS});
+    const removals = answer('post', 'delete_student_educator/', {
+      body: {message: 'User deleted successfully'},
+    });
     const {store} = await renderScreen(InstituteStudentTab, {session: institutionSession(), routes: ROUTES});
     await advance(500);
     expect(rowCount('student-tab')).toBe(3);
@@ -80,9 +77,9 @@ describe('the people lists', () => {
   });
 
   it('a removal from a search result keeps the cached full list, less that id', async () => {
-    answer('post', 'get_educators/', EDUCATORS);
-    answer('post', 'search_student_educator/', [EDUCATORS[1], STUDENTS[0]]);
-    answer('post', 'delete_student_educator/', {});
+    answer('post', 'get_educators/', {body: EDUCATORS});
+    answer('post', 'search_student_educator/', {body: [EDUCATORS[1], STUDENTS[0]]});
+    answer('post', 'delete_student_educator/', {body: {}});
     const {store} = await renderScreen(InstituteEducatorTab, {session: institutionSession(), routes: ROUTES});
     await advance(500);
     fireEvent.changeText(screen.getByTestId('educator-tab-search'), 'ba');
@@ -102,7 +99,7 @@ describe('the people lists', () => {
   });
 
   it('only the newest of overlapping searches is shown', async () => {
-    answer('post', 'get_educators/', EDUCATORS);
+    answer('post', 'get_educators/', {body: EDUCATORS});
     let release: () => void = () => {};
     const gate = new Promise<void>(resolve => {
       release = resolve;
@@ -129,8 +126,8 @@ describe('the people lists', () => {
 
   it('emptying the search field reloads the full list without the Loader taking the keyboard', async () => {
     // An empty first list leaves nothing cached, so only the typing keeps the Loader away.
-    const loads = answer('post', 'get_educators/', [], EDUCATORS);
-    answer('post', 'search_student_educator/', [EDUCATORS[0]]);
+    const loads = answer('post', 'get_educators/', [{body: []}, {body: EDUCATORS}]);
+    answer('post', 'search_student_educator/', {body: [EDUCATORS[0]]});
     await renderScreen(InstituteEducatorTab, {session: institutionSession(), routes: ROUTES});
     await advance(500);
     fireEvent.changeText(screen.getByTestId('educator-tab-search'), 'a');

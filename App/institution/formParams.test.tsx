@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {CommonActions} from '@react-navigation/native';
 import {rootNavigationRef} from '@foundation';
-import {captureAlerts, mountUnderRoot, prepareDevice, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, startScreenTests, topParams} from '@foundation/testing';
 import {AddEducatorScreen} from './AddEducatorScreen';
 import {AddStudentScreen} from './AddStudentScreen';
 import {InstituteEducatorTab} from './InstituteEducatorTab';
@@ -13,27 +13,22 @@ import {
   STATES,
   STUDENTS,
   advance,
-  answer,
   dashboardScreen,
   institutionSession,
 } from './testing';
 
-jest.useFakeTimers();
-startFakeNetwork();
+startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 let warnings: jest.SpyInstance[];
 beforeEach(() => {
-  alerts = captureAlerts();
   warnings = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error')];
-  answer('get', 'institutions/:id', COUNTS);
-  answer('post', 'get_educators/', EDUCATORS);
-  answer('post', 'get_students/', STUDENTS);
-  answer('get', 'get_states', STATES);
-  answer('post', 'get_lgas/', LGAS);
+  answer('get', 'institutions/:id', {body: COUNTS});
+  answer('post', 'get_educators/', {body: EDUCATORS});
+  answer('post', 'get_students/', {body: STUDENTS});
+  answer('get', 'get_states', {body: STATES});
+  answer('post', 'get_lgas/', {body: LGAS});
 });
 afterEach(() => {
-  alerts.restore();
   warnings.forEach(spy => spy.mockRestore());
 });
 
@@ -53,11 +48,6 @@ const isPlainData = (value: unknown): boolean =>
   typeof value !== 'function' &&
   (typeof value !== 'object' || value === null || Object.values(value).every(isPlainData));
 
-const shownParams = () => {
-  const state = rootNavigationRef.getRootState();
-  return state?.routes[state.index]?.params;
-};
-
 describe('the registration forms’ parameters', () => {
   it.each([
     [
@@ -68,14 +58,17 @@ describe('the registration forms’ parameters', () => {
     ['the educator list', InstituteEducatorTab, ['educator-tab-add']],
     ['the student list', InstituteStudentTab, ['student-tab-add']],
   ])('are plain data when %s opens a form', async (_opener, Opener, buttons) => {
-    await prepareDevice({session: institutionSession()});
-    mountUnderRoot([{name: 'Opener', component: Opener}, ...FORMS]);
+    await renderScreen(Opener, {
+      name: 'Opener',
+      session: institutionSession(),
+      routes: [...FORMS, 'LoginScreen'],
+    });
     await advance(500);
     const notPlain: unknown[] = [];
     for (const button of buttons) {
       fireEvent.press(screen.getByTestId(button));
       await advance(500);
-      const params = shownParams();
+      const params = topParams();
       if (!isPlainData(params)) {
         notPlain.push(params);
       }

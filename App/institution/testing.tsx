@@ -4,26 +4,25 @@ import type {NavigationProp} from '@react-navigation/native';
 import type {InstitutionRootParams} from './routes';
 import {act} from '@testing-library/react-native';
 import {InstitutionActions, useAppDispatch} from '@foundation';
-import {HttpResponse, api, http, receive, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {sessionFor} from '@foundation/testing';
 import {InstituteDashboardTab} from './InstituteDashboardTab';
 import {ClassArmsScreen} from './ClassArmsScreen';
 
-export const INSTITUTION_RECORD = {
-  user: {id: '2001', authentication_token: 'tok-inst', status: 'institution'},
-  institution: {
-    id: '1001',
-    name: 'Greenfield',
-    exam_body: false,
-    logo_url: 'https://x.test/logo.png',
-    current_term: 'First Term',
-  },
+const GREENFIELD = {
+  id: '1001',
+  name: 'Greenfield',
+  exam_body: false,
+  logo_url: 'https://x.test/logo.png',
+  current_term: 'First Term',
 };
 
-export const institutionSession = (record: object = INSTITUTION_RECORD) => ({
-  '@loginData': JSON.stringify(record),
-  '@authentication_token': '"tok-inst"',
-});
+/** A signed-in institution as its login leaves the device; `institution` replaces Greenfield's record. */
+export const institutionSession = (institution: object = GREENFIELD) =>
+  sessionFor('institution', {
+    token: 'tok-inst',
+    record: {institution},
+    stored: {userId: null, institutionId: null},
+  });
 
 export const person = (id: number, role: 'educator' | 'student', first: string, surname: string) => ({
   id,
@@ -110,15 +109,3 @@ export function PublishedClassArmsScreen(props: React.ComponentProps<typeof Clas
 
 /** Moves fake time on, letting the replies and timers due by then run. */
 export const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-/** Answers `path` with the replies in turn (the last one repeats) and records each request. */
-export function answer(method: 'get' | 'post', path: string, ...bodies: unknown[]) {
-  const received: Received[] = [];
-  server.use(
-    http[method](api(path), async ({request}) => {
-      received.push(await receive(request));
-      return HttpResponse.json(bodies[Math.min(received.length - 1, bodies.length - 1)] as never);
-    }),
-  );
-  return received;
-}

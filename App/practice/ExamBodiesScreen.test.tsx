@@ -1,18 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {practiceRoutes} from './PracticeNavigator';
 import {answer, renderPracticeStack, settle, STUDENT_SESSION} from './testing/practiceTesting';
 import type {Reply} from './testing/practiceTesting';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const BODIES = [{id: '1002', name: 'Demo Examinations Board', logo_url: 'https://img.example.com/board.png'}];
 

@@ -1,19 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {AllTestTakenScreen} from './AllTestTakenScreen';
 import {PastTestReviewScreen} from './PastTestReviewScreen';
 import {ProbeScreen, STUDENT_SESSION, answer, renderPracticeStack, settle} from './testing/practiceTesting';
 import type {Reply} from './testing/practiceTesting';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const record = (id: number, chosen: object | null, correct: object | null, extra: object = {}) => ({
   id,

@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {profileRoutes} from './ProfileNavigator';
 import {
   PUBLIC_SESSION,
@@ -12,15 +12,7 @@ import {
 } from './testing/practiceTesting';
 import type {Reply} from './testing/practiceTesting';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const PROFILE = {
   status: 'student',

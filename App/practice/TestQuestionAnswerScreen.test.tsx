@@ -1,18 +1,10 @@
 import {screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {openTest, tap} from './testing/engine';
 import {PUBLIC_SESSION, QUESTIONS, STUDENT_SESSION, TOKEN, answer, settle} from './testing/practiceTesting';
 import type {Reply} from './testing/practiceTesting';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const topicEntry = {
   institution_id: '1000',

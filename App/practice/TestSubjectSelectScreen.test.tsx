@@ -1,5 +1,5 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
+import {expectOnlyAWindowDrawn, manyRows, startScreenTests} from '@foundation/testing';
 import {TestSubjectSelectScreen} from './TestSubjectSelectScreen';
 import {TestTopicSelectScreen} from './TestTopicSelectScreen';
 import {
@@ -14,15 +14,7 @@ import {
 } from './testing/practiceTesting';
 import type {Reply} from './testing/practiceTesting';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const course = (id: number, name: string, rank: string, institution = '1000', extra: object = {}) => ({
   id,

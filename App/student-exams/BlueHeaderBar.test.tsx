@@ -1,19 +1,11 @@
 import React from 'react';
-import {answer, captureAlerts, renderScreen, startFakeNetwork} from '@foundation/testing';
+import {answer, renderScreen, startScreenTests} from '@foundation/testing';
 import {BlueHeaderBar} from './BlueHeaderBar';
 import {STUDENT_SESSION, press, settle} from './testing/renderStudentExamStack';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file. Any
-// request a screen sent would fail the test as unhandled.
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   require('@react-native-community/netinfo').__setConnected(true);
 });
 

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {GuardTexts} from '@foundation';
-import {answer, captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {
   PUBLIC_STUDENT_SESSION,
@@ -10,16 +10,11 @@ import {
   settle,
 } from './testing/renderStudentExamStack';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
   jest.setSystemTime(new Date(2031, 5, 10, 12, 0, 0));
-  alerts = captureAlerts();
 });
-afterEach(() => alerts.restore());
 
 const EXAM = {id: 7010, name: 'Fractions Finals', duration: '150', due_date: '2031-07-10'};
 const choice = (id: number, description: string) => ({

@@ -1,18 +1,10 @@
 import {screen} from '@testing-library/react-native';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {startScreenTests} from '@foundation/testing';
 import {press, renderStudentExamStack, settle} from './testing/renderStudentExamStack';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file. Any
-// request a screen sent would fail the test as unhandled.
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   require('@react-native-community/netinfo').__setConnected(true);
 });
 

@@ -5,20 +5,12 @@ import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import {screen} from '@testing-library/react-native';
 import {createChainedNavigator} from '@foundation';
 import {StudentMockExamNavigator} from './StudentMockExamNavigator';
-import {captureAlerts, renderScreen, startFakeNetwork} from '@foundation/testing';
+import {renderScreen, startScreenTests} from '@foundation/testing';
 import {STUDENT_SESSION, press, renderStudentExamStack, settle} from './testing/renderStudentExamStack';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file. Any
-// request a screen sent would fail the test as unhandled.
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   require('@react-native-community/netinfo').__setConnected(true);
 });
 

@@ -1,10 +1,9 @@
-import {BackHandler} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StorageKeys, getItem} from '@foundation';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {alerts, K} from './shellScreenFixture';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {getItem} from '@foundation';
+import {answer, netInfo, pressHardwareBack} from '@foundation/testing';
 import {
   SCHOOL_TOKEN,
-  answer,
   answerHome,
   networkError,
   press,
@@ -13,23 +12,8 @@ import {
   schoolStudent,
   settle,
 } from './studentTesting';
-import type {Answer} from './studentTesting';
+import type {Reply} from '@foundation/testing';
 
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
-const K = StorageKeys;
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
-
-const pressBack = () => act(() => (BackHandler as unknown as {__pressBack: () => boolean}).__pressBack());
 const joined = {
   institution: {id: '1002', name: 'Demo Examinations Board', exam_body: true},
   logo_url: 'http://127.0.0.1:4010/static/logo-examboard.png',
@@ -53,7 +37,7 @@ async function submit(code: string) {
 
 describe('the access-code step', () => {
   it('sends the code as typed with the session token', async () => {
-    const received = answer('affiliate_with_institution', reply(joined));
+    const received = answer('post', 'affiliate_with_institution/', reply(joined));
     await openCodeStep();
     await submit('join-1002 ');
     expect(received).toHaveLength(1);
@@ -61,7 +45,7 @@ describe('the access-code step', () => {
     expect(received[0].headers.authorization).toBe(SCHOOL_TOKEN);
   });
 
-  it.each<[string, Answer, {confirmation: boolean; alerts: string[]}]>([
+  it.each<[string, Reply, {confirmation: boolean; alerts: string[]}]>([
     ['200 with the institution', reply(joined), {confirmation: true, alerts: []}],
     ['201, read like 200', reply(joined, 201), {confirmation: true, alerts: []}],
     [
@@ -73,7 +57,7 @@ describe('the access-code step', () => {
     ['a refusal with an empty message', reply({status: 'x', message: ''}), {confirmation: false, alerts: []}],
     ['a network failure', networkError, {confirmation: false, alerts: ['Error']}],
   ])('%s', async (_case, affiliation, expected) => {
-    answer('affiliate_with_institution', affiliation);
+    answer('post', 'affiliate_with_institution/', affiliation);
     await openCodeStep();
     await submit('JOIN-1002');
     expect(screen.queryByTestId('add-institution-confirmation') !== null).toBe(expected.confirmation);
@@ -87,7 +71,7 @@ describe('the access-code step', () => {
     ['the text "null"', 'null'],
     ['the text "[]"', '[]'],
   ])('%s: the message under the field and nothing sent; typing clears it', async (_case, code) => {
-    const received = answer('affiliate_with_institution', reply(joined));
+    const received = answer('post', 'affiliate_with_institution/', reply(joined));
     await openCodeStep();
     await submit(code);
     expect(screen.getByTestId('access-code-error')).toHaveTextContent('Please enter access code.');
@@ -97,7 +81,7 @@ describe('the access-code step', () => {
   });
 
   it('offline: the alert comes before the field is looked at, and nothing is sent', async () => {
-    const received = answer('affiliate_with_institution', reply(joined));
+    const received = answer('post', 'affiliate_with_institution/', reply(joined));
     await openCodeStep();
     netInfo.__setConnected(false);
     await submit('');
@@ -107,7 +91,7 @@ describe('the access-code step', () => {
   });
 
   it('without a stored token: the guard text and nothing sent', async () => {
-    const received = answer('affiliate_with_institution', reply(joined));
+    const received = answer('post', 'affiliate_with_institution/', reply(joined));
     const noToken = {
       ...schoolStudent,
       [K.loginData]: JSON.stringify({user: {id: '4001', authentication_token: null, status: 'student'}}),
@@ -120,7 +104,11 @@ describe('the access-code step', () => {
   });
 
   it('"unauthorized": back to login, no confirmation', async () => {
-    answer('affiliate_with_institution', reply({status: 'unauthorized', message: 'Session expired'}));
+    answer(
+      'post',
+      'affiliate_with_institution/',
+      reply({status: 'unauthorized', message: 'Session expired'}),
+    );
     const {rootRoutes} = await openCodeStep();
     await submit('JOIN-1002');
     expect(rootRoutes()).toEqual(['LoginScreen']);
@@ -136,7 +124,7 @@ describe('the access-code step', () => {
 
 describe('the confirmation', () => {
   async function openConfirmation() {
-    answer('affiliate_with_institution', reply(joined));
+    answer('post', 'affiliate_with_institution/', reply(joined));
     const opened = await openCodeStep();
     await submit('join-1002');
     return opened;
@@ -167,14 +155,14 @@ describe('the confirmation', () => {
     expect(await getItem(K.institutionId)).toBe(JSON.stringify('1001'));
 
     // The back key leads to the earlier home, which does not load again.
-    pressBack();
+    pressHardwareBack();
     await settle();
     expect(screen.getByTestId('student-home')).toBeOnTheScreen();
     expect(home.profile).toHaveLength(2);
   });
 
   it('"See Instituion\'s list" puts the institution list in its place', async () => {
-    const list = answer('user_institutions', reply([]));
+    const list = answer('post', 'user_institutions/', reply([]));
     await openConfirmation();
     await press('add-institution-submit');
     await press('see-institution-list');

@@ -1,10 +1,10 @@
+import {alerts, K} from './shellScreenFixture';
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {StorageKeys, StudentActions, getItem, store} from '@foundation';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {StudentActions, getItem, store} from '@foundation';
+import {answer, netInfo} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
-  answer,
   answerHome,
   classRecord,
   networkError,
@@ -17,29 +17,16 @@ import {
   settle,
   signedUpPublicStudent,
 } from './studentTesting';
-import type {Answer} from './studentTesting';
+import type {Reply} from '@foundation/testing';
 
 jest.mock('../foundation/platform/platform', () => ({
   isIOS: jest.fn(() => false),
   isAndroid: jest.fn(() => true),
   isWeb: jest.fn(() => false),
 }));
-// The class pages are another issue's screens: here they only show which route opened.
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
 
-const netInfo = require('@react-native-community/netinfo');
-const K = StorageKeys;
-
-let alerts: ReturnType<typeof captureAlerts>;
 let writes: ReturnType<typeof recordStorageWrites>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   writes?.restore();
 });
 
@@ -69,8 +56,8 @@ describe('the home after its two replies', () => {
   it.each<
     [
       string,
-      Answer,
-      Answer,
+      Reply,
+      Reply,
       {alerts: string[]; classRequests: number; keys: Array<[string, string]>; tiles: number},
     ]
   >([
@@ -288,7 +275,7 @@ describe('the controls', () => {
     ['"About us", to the about area of signed-in users', 'home-more-about-us', 'about-us-screen'],
   ])('%s closes the more menu and opens its screen', async (_case, item, screenId) => {
     answerHome();
-    answer('user_institutions', reply([]));
+    answer('post', 'user_institutions/', reply([]));
     await openHome();
     await press('home-more');
     expect(screen.getByText('Switch instituion')).toBeOnTheScreen();

@@ -1,12 +1,12 @@
+import {alerts, K} from './shellScreenFixture';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {StorageKeys, StudentActions, getItem, setItem, store} from '@foundation';
-import {answer as answerJson, captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {StudentActions, getItem, setItem, store} from '@foundation';
+import {answer} from '@foundation/testing';
 import {classPageMounts} from './classPagesStub';
 import {StudentSideMenu} from './SideMenu';
 import {SIDE_MENU_ITEMS} from './sideMenuItems';
 import {
-  answer,
   answerHome,
   press,
   publicStudent,
@@ -17,19 +17,9 @@ import {
   signedUpPublicStudent,
 } from './studentTesting';
 
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const K = StorageKeys;
-
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   classPageMounts.length = 0;
 });
-afterEach(() => alerts.restore());
 
 describe('the side menu', () => {
   /** The menu alone, on a drawer that records what it is asked to do. */
@@ -108,7 +98,7 @@ describe('the drawer', () => {
   ])('side-menu-%s opens its drawer route', async (key, shown) => {
     answerHome();
     // The student's announcements load the class list as they open.
-    answerJson('post', 'class_announcements', () => ({body: []}));
+    answer('post', 'class_announcements', () => ({body: []}));
     await renderStudentApp();
     await openDrawerItem(key);
     expect(screen.getByTestId(shown)).toBeOnTheScreen();
@@ -184,7 +174,7 @@ describe('"Logout" in the side menu', () => {
     ],
   ])('signs %s out and resets the root stack to their login', async (_case, session, field, token, login) => {
     answerHome();
-    const signOut = answer('sign_out', reply({message: 'Signed out'}));
+    const signOut = answer('post', 'sign_out/', reply({message: 'Signed out'}));
     const {rootRoutes} = await renderStudentApp(session);
     store.dispatch(StudentActions.setSelectedClass({id: 501, name: 'Blue', level: 'JSS1'}));
 
@@ -202,7 +192,7 @@ describe('"Logout" in the side menu', () => {
 
   it('"No" sends nothing and keeps the session', async () => {
     answerHome();
-    const signOut = answer('sign_out', reply({message: 'Signed out'}));
+    const signOut = answer('post', 'sign_out/', reply({message: 'Signed out'}));
     const {rootRoutes} = await renderStudentApp();
     await logOut('No');
     expect(signOut).toHaveLength(0);
@@ -212,7 +202,7 @@ describe('"Logout" in the side menu', () => {
 
   it('a refusal shows its message and keeps the student signed in', async () => {
     answerHome();
-    answer('sign_out', reply({status: 'error', message: 'Try again'}));
+    answer('post', 'sign_out/', reply({status: 'error', message: 'Try again'}));
     const {rootRoutes} = await renderStudentApp();
     await logOut();
     expect(alerts.last().title).toBe('Try again');

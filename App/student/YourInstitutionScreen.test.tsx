@@ -1,11 +1,10 @@
-import {BackHandler} from 'react-native';
-import {act, screen} from '@testing-library/react-native';
-import {StorageKeys, getItem} from '@foundation';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
+import {alerts, K} from './shellScreenFixture';
+import {screen} from '@testing-library/react-native';
+import {getItem} from '@foundation';
+import {answer, expectOnlyAWindowDrawn, manyRows, netInfo, pressHardwareBack} from '@foundation/testing';
 import {recordStorageWrites} from '../accounts/recordStorageWrites';
 import {
   SCHOOL_TOKEN,
-  answer,
   answerHome,
   networkError,
   press,
@@ -14,28 +13,13 @@ import {
   schoolStudent,
   settle,
 } from './studentTesting';
-import type {Answer} from './studentTesting';
+import type {Reply} from '@foundation/testing';
 
-jest.mock('./classes', () => require('./classPagesStub').classPagesStub());
-jest.useFakeTimers();
-// Not a React hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-const netInfo = require('@react-native-community/netinfo');
-const K = StorageKeys;
-
-let alerts: ReturnType<typeof captureAlerts>;
 let writes: ReturnType<typeof recordStorageWrites> | undefined;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   writes?.restore();
   writes = undefined;
 });
-
-const pressBack = () => act(() => (BackHandler as unknown as {__pressBack: () => boolean}).__pressBack());
 
 const greenfield = {
   id: '1001',
@@ -46,9 +30,9 @@ const greenfield = {
 const board = {id: 1002, name: 'Demo Examinations Board', exam_body: true, logo_url: 'http://x/b.png'};
 
 /** The home, then "Switch instituion" from its more menu. */
-async function openList(list: Answer = reply([greenfield, board]), session = schoolStudent) {
+async function openList(list: Reply = reply([greenfield, board]), session = schoolStudent) {
   const home = answerHome();
-  const received = answer('user_institutions', list);
+  const received = answer('post', 'user_institutions/', list);
   const utils = await renderStudentApp(session);
   await press('home-more');
   await press('home-more-switch-institution');
@@ -71,7 +55,7 @@ describe('the institution list', () => {
     expect(received[0].headers.authorization).toBe(SCHOOL_TOKEN);
   });
 
-  it.each<[string, Answer, {names: string[]; alerts: string[]}]>([
+  it.each<[string, Reply, {names: string[]; alerts: string[]}]>([
     [
       'two institutions, in reply order',
       reply([greenfield, board]),
@@ -95,7 +79,7 @@ describe('the institution list', () => {
 
   it('offline at mount: the alert and an empty list, nothing sent', async () => {
     const home = answerHome();
-    const received = answer('user_institutions', reply([greenfield]));
+    const received = answer('post', 'user_institutions/', reply([greenfield]));
     await renderStudentApp();
     await press('home-more');
     netInfo.__setConnected(false);
@@ -109,7 +93,7 @@ describe('the institution list', () => {
   it('without a stored token: the guard text and nothing sent', async () => {
     const noSession = {[K.institutionId]: '"1001"'};
     const home = answerHome();
-    const received = answer('user_institutions', reply([greenfield]));
+    const received = answer('post', 'user_institutions/', reply([greenfield]));
     await renderStudentApp(noSession);
     await press('home-more');
     alerts.shown.length = 0;
@@ -172,7 +156,7 @@ describe('switching', () => {
     expect(screen.queryByTestId('home-classes')).toBeNull();
 
     // The earlier home is still the old one.
-    pressBack();
+    pressHardwareBack();
     await settle();
     expect(screen.getByTestId('home-institution-name')).toHaveTextContent('Greenfield Demo Academy');
     expect(screen.getByTestId('home-classes')).toBeOnTheScreen();

@@ -1,30 +1,20 @@
 // Test helpers of the student's shell: stored sessions, a recording fake network and
 // the whole role home mounted under the root stack. Never imported by app code.
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StorageKeys} from '@foundation';
-import {api, http, HttpResponse, receive, renderScreen, server} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {answer, api, http, HttpResponse, renderScreen, server, sessionFor} from '@foundation/testing';
+import type {Answer, Reply} from '@foundation/testing';
 import {StudentApp} from './StudentApp';
-
-const K = StorageKeys;
 
 export const SCHOOL_TOKEN = 'tok-4001';
 
+const GREENFIELD = 'Greenfield Demo Academy';
+
 /** A school student as sign-in leaves the device: JSON-encoded single values. */
-export const schoolStudent: Record<string, string> = {
-  [K.loginData]: JSON.stringify({
-    user: {
-      id: '4001',
-      authentication_token: SCHOOL_TOKEN,
-      status: 'student',
-      institutions_affiliated: [{id: '1001', name: 'Greenfield Demo Academy', exam_body: false}],
-    },
-  }),
-  [K.authenticationToken]: JSON.stringify(SCHOOL_TOKEN),
-  [K.institutionId]: JSON.stringify('1001'),
-  [K.institutionName]: JSON.stringify('Greenfield Demo Academy'),
-  [K.isExamBody]: 'false',
-};
+export const schoolStudent = sessionFor('student', {
+  token: SCHOOL_TOKEN,
+  person: {institutions_affiliated: [{id: '1001', name: GREENFIELD, exam_body: false}]},
+  stored: {userId: null, institutionName: JSON.stringify(GREENFIELD), isExamBody: 'false'},
+});
 
 const publicFigures = {
   full_name: 'Femi Freeaccess',
@@ -35,54 +25,21 @@ const publicFigures = {
 };
 
 /** A public student after the free-access login: `{public_student}`. */
-export const publicStudent: Record<string, string> = {
-  [K.loginData]: JSON.stringify({
-    public_student: {
-      id: '6001',
-      authentication_token: 'tok-6001',
-      status: 'public_student',
-      ...publicFigures,
-    },
-  }),
-  [K.authenticationToken]: JSON.stringify('tok-6001'),
-  [K.studentStatus]: JSON.stringify('public_student'),
-  [K.userId]: JSON.stringify('6001'),
-};
+export const publicStudent = sessionFor('public_student', {
+  person: publicFigures,
+  stored: {studentStatus: JSON.stringify('public_student')},
+});
 
 /** A public student after the free-access sign-up: the flat record itself. */
-export const signedUpPublicStudent: Record<string, string> = {
-  [K.loginData]: JSON.stringify({
-    id: '6002',
-    authentication_token: 'tok-6002',
-    status: 'public_student',
-    ...publicFigures,
-  }),
-  [K.authenticationToken]: JSON.stringify('tok-6002'),
-  [K.studentStatus]: JSON.stringify('public_student'),
-  [K.userId]: JSON.stringify('6002'),
-};
+export const signedUpPublicStudent = sessionFor('public_student', {
+  id: '6002',
+  holder: 'itself',
+  person: publicFigures,
+  stored: {studentStatus: JSON.stringify('public_student')},
+});
 
-export type Answer = () => Response;
-
-/** Answers the authorised POST `path` ("/" appended) and keeps what arrived there. */
-export function answer(path: string, reply: Answer): Received[] {
-  const received: Received[] = [];
-  server.use(
-    http.post(api(`${path}/`), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
-}
-
-type ReplyBody = Parameters<typeof HttpResponse.json>[0];
-
-export const reply =
-  (body: ReplyBody, status = 200): Answer =>
-  () =>
-    HttpResponse.json(body, {status});
-export const networkError: Answer = () => HttpResponse.error();
+export const reply = (body: unknown, status = 200): Reply => ({body, status});
+export const networkError: Reply = 'network-error';
 
 export const classRecord = (id: number, name: string, level: string | null, count?: number) => ({
   id,
@@ -116,7 +73,10 @@ export function answerHome(
     http.get(api('quorvin_courses'), () => HttpResponse.json([])),
     http.post(api('student_all_tests_taken/'), () => HttpResponse.json([])),
   );
-  return {profile: answer('show_user_info', profile), classes: answer('student_classes_index', classes)};
+  return {
+    profile: answer('post', 'show_user_info/', profile),
+    classes: answer('post', 'student_classes_index/', classes),
+  };
 }
 
 export const settle = () => act(() => jest.runAllTimersAsync());

@@ -3,8 +3,9 @@
 // for the screens: Android unless a test says iOS (`mockIsIOS`), fake timers for the
 // whole file, the fake network, and the alerts and storage writes of each test.
 import {isIOS, StorageKeys} from '@foundation';
-import {api, captureAlerts, http, receive, server, startFakeNetwork} from '@foundation/testing';
-import type {Received} from '@foundation/testing';
+import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+
+export {netInfo} from '@foundation/testing';
 import {recordStorageWrites} from '../recordStorageWrites';
 
 jest.mock('../../foundation/platform/platform', () => ({
@@ -16,8 +17,6 @@ jest.useFakeTimers();
 // Not a React hook, whatever its name says: it starts the fake network for the file.
 startFakeNetwork();
 
-/** The connectivity mock: `netInfo.__setConnected(false)` takes the device offline. */
-export const netInfo = require('@react-native-community/netinfo');
 export const mockIsIOS = jest.mocked(isIOS);
 export const K = StorageKeys;
 
@@ -34,15 +33,3 @@ afterEach(() => {
   alerts.restore();
   recorder.restore();
 });
-
-/** Answers POSTs to `path` with the reply, and keeps what arrived there, in order. */
-export function answerPost(path: string, reply: () => Response): Received[] {
-  const received: Received[] = [];
-  server.use(
-    http.post(api(path), async ({request}) => {
-      received.push(await receive(request));
-      return reply();
-    }),
-  );
-  return received;
-}

@@ -4,30 +4,21 @@ import {Pressable, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {EducatorActions, StudentActions} from '@foundation';
 import type {ChainLink, ClassRecord} from '@foundation';
-import {chainedStack, renderWithStacks, settle} from '@foundation/testing';
+import {chainedStack, renderScreen, sessionFor, settle} from '@foundation/testing';
 
 export const TOKEN = 'tok-communication-1';
 
-function memberSession(userId: string, role: string, institution?: object): Record<string, string> {
-  return {
-    '@authentication_token': JSON.stringify(TOKEN),
-    '@loginData': JSON.stringify({
-      user: {id: userId, authentication_token: TOKEN, status: role},
-      ...(institution ? {institution} : {}),
-    }),
-    '@user_id': JSON.stringify(userId),
-    '@institution_id': JSON.stringify('1001'),
-  };
-}
-
 export const SESSIONS = {
-  student: memberSession('4001', 'student'),
-  educator: memberSession('3001', 'educator'),
-  institution: memberSession('2001', 'institution', {id: '"1001"', logo_url: ''}),
+  student: sessionFor('student', {token: TOKEN}),
+  educator: sessionFor('educator', {token: TOKEN}),
+  institution: sessionFor('institution', {token: TOKEN, record: {institution: {id: '"1001"', logo_url: ''}}}),
   /** A public student's record has no `user`, so there is no token to send. */
-  publicStudent: {
-    '@loginData': JSON.stringify({public_student: {id: '9001', authentication_token: 'tok-public'}}),
-  } as Record<string, string>,
+  publicStudent: sessionFor('public_student', {
+    id: '9001',
+    token: 'tok-public',
+    person: {status: undefined},
+    recordOnly: true,
+  }),
 };
 
 export const BLUE = {id: 501, name: 'Blue', level: 'JSS1'};
@@ -71,7 +62,7 @@ export async function renderCommunication(
     ],
     initialRouteName: 'Opener',
   });
-  const utils = await renderWithStacks('Home', OuterStack, {session, actions});
+  const utils = await renderScreen(OuterStack, {name: 'Home', session, actions, routes: ['LoginScreen']});
   fireEvent.press(screen.getByTestId('open-stack'));
   await settle();
   return utils;

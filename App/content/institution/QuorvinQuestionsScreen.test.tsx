@@ -1,20 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Platform} from 'react-native';
-import {answer, captureAlerts, heldReply, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, renderScreen, settle, startScreenTests} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import {QuorvinQuestionsScreen} from './QuorvinQuestionsScreen';
 import {BODY_TOKEN, SUBJECTS, examBodySession, question} from './questionBankFixtures';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const originalOS = Platform.OS;
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 

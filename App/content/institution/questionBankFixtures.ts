@@ -1,16 +1,18 @@
 // Test fixtures of the institution's content screens only: never imported by app code.
+import {sessionFor} from '@foundation/testing';
 
 export const BODY_TOKEN = 'tok-board';
 
 /** The signed-in examination body, as the sign-in stores it. */
-export const EXAM_BODY_RECORD = {
-  user: {id: '2002', authentication_token: BODY_TOKEN, status: 'institution'},
-  institution: {id: '1002', name: 'Demo Board', exam_body: true, logo_url: 'https://x.test/board.png'},
-};
-
-export const examBodySession = (record: object = EXAM_BODY_RECORD) => ({
-  '@loginData': JSON.stringify(record),
-});
+export const examBodySession = () =>
+  sessionFor('institution', {
+    id: '2002',
+    token: BODY_TOKEN,
+    record: {
+      institution: {id: '1002', name: 'Demo Board', exam_body: true, logo_url: 'https://x.test/board.png'},
+    },
+    recordOnly: true,
+  });
 
 export const question = (id: number, options: string[], picture: string | null = null) => ({
   id,

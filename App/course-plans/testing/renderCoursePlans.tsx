@@ -1,27 +1,14 @@
 // Test helper only: never imported by app code.
-import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {EducatorActions, createChainedNavigator, store} from '@foundation';
-import type {ChainLink, ClassRecord} from '@foundation';
-import {renderScreen} from '@foundation/testing';
+import {EducatorActions, createChainedNavigator} from '@foundation';
+import type {ClassRecord} from '@foundation';
+import {renderScreen, sessionFor} from '@foundation/testing';
 import {coursePlanRoutes} from '../CoursePlanNavigator';
 import type {CoursePlanParamList} from '../routes';
 
 export const TOKEN = 'tok-course-1';
 
-export function sessionOf(
-  role: 'educator' | 'student' | 'institution',
-  userId: string,
-): Record<string, string> {
-  return {
-    '@authentication_token': JSON.stringify(TOKEN),
-    '@loginData': JSON.stringify({user: {id: userId, authentication_token: TOKEN, status: role}}),
-    '@user_id': JSON.stringify(userId),
-    '@institution_id': JSON.stringify('1001'),
-  };
-}
-
-export const EDUCATOR_SESSION = sessionOf('educator', '3001');
+export const EDUCATOR_SESSION = sessionFor('educator', {token: TOKEN});
 
 export const BLUE: ClassRecord = {id: 501, name: 'Blue'} as ClassRecord;
 
@@ -44,15 +31,11 @@ export async function renderCourseStack(
     initialRouteName: initial,
     navigatorProps: {screenOptions: {headerShown: false}},
   });
-  function Host(props: ChainLink) {
-    // The class is chosen before the stack's screens first read it.
-    React.useState(() => store.dispatch(EducatorActions.setSelectedClass(selected)));
-    return <Stack {...props} />;
-  }
-  return renderScreen(Host, {
+  return renderScreen(Stack, {
     name: 'courseNavigator',
     params: topics === undefined ? undefined : {topics},
     session,
+    actions: [EducatorActions.setSelectedClass(selected)],
     routes: ['LoginScreen'],
   });
 }

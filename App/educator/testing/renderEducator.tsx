@@ -1,15 +1,5 @@
 // Test helper only: never imported by app code.
-import {
-  HttpResponse,
-  answer,
-  api,
-  chainedStack,
-  http,
-  mountUnderRoot,
-  prepareDevice,
-  renderWithStacks,
-  server,
-} from '@foundation/testing';
+import {answer, chainedStack, renderScreen, sessionFor} from '@foundation/testing';
 
 export {answer, settle} from '@foundation/testing';
 export type {Reply} from '@foundation/testing';
@@ -23,20 +13,11 @@ import {LogoutScreen} from '../LogoutScreen';
 export const TOKEN = 'tok-educator-1';
 
 /** An educator's stored session, as the member login leaves it. */
-export const EDUCATOR_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify(TOKEN),
-  '@loginData': JSON.stringify({
-    user: {
-      id: '3001',
-      authentication_token: TOKEN,
-      status: 'educator',
-      institutions_affiliated: [{id: '1001', name: 'Greenfield Demo Academy'}],
-    },
-  }),
-  '@user_id': JSON.stringify('3001'),
-  '@institution_id': JSON.stringify('1001'),
-  '@institution_name': JSON.stringify('Greenfield Demo Academy'),
-};
+export const EDUCATOR_SESSION = sessionFor('educator', {
+  token: TOKEN,
+  person: {institutions_affiliated: [{id: '1001', name: 'Greenfield Demo Academy'}]},
+  stored: {institutionName: JSON.stringify('Greenfield Demo Academy')},
+});
 
 export const BLUE = {
   id: 501,
@@ -51,14 +32,9 @@ export const BLUE = {
 };
 export const RED = {id: 502, name: 'Red', level: null, students_list_count: 1, assessments_count: 1};
 
-/** A request that never gets a reply: the network fails. */
-export function failNetwork(method: 'get' | 'post' | 'delete', path: string): void {
-  server.use(http[method](api(path), () => HttpResponse.error()));
-}
-
 /** The educator's whole role home under a root stack whose login screen is a placeholder. */
 export async function renderEducatorApp(session: Record<string, string> = EDUCATOR_SESSION) {
-  return renderWithStacks('EducatorApp', EducatorApp, {session});
+  return renderScreen(EducatorApp, {name: 'EducatorApp', session, routes: ['LoginScreen']});
 }
 
 /** The replies every educator flow starts with: the profile and the class list. */
@@ -86,7 +62,6 @@ export async function renderClassStack(
   session: Record<string, string> = EDUCATOR_SESSION,
   assignmentsRoute?: string,
 ) {
-  await prepareDevice({session, actions: [EducatorActions.setSelectedClass(BLUE)]});
   const AssignmentsStack = chainedStack({
     screens: assignmentsRoutes,
     initialRouteName: assignmentsRoute ?? 'homeAppScreen',
@@ -104,7 +79,12 @@ export async function renderClassStack(
     ],
     initialRouteName: 'classNavigator',
   });
-  return mountUnderRoot({name: 'EducatorApp', component: EducatorStack});
+  return renderScreen(EducatorStack, {
+    name: 'EducatorApp',
+    session,
+    actions: [EducatorActions.setSelectedClass(BLUE)],
+    routes: ['LoginScreen'],
+  });
 }
 
 /** One screen of the attendance stack, as the educator reaches it (root, educator stack, attendance stack). */
@@ -112,7 +92,6 @@ export async function renderAttendanceStack(
   initialRouteName: string,
   session: Record<string, string> = EDUCATOR_SESSION,
 ) {
-  await prepareDevice({session});
   const AttendanceStack = chainedStack({screens: attendanceRoutes, initialRouteName});
   const EducatorStack = chainedStack({
     screens: [
@@ -122,5 +101,5 @@ export async function renderAttendanceStack(
     ],
     initialRouteName: 'attendanceNavigator',
   });
-  return mountUnderRoot({name: 'EducatorApp', component: EducatorStack});
+  return renderScreen(EducatorStack, {name: 'EducatorApp', session, routes: ['LoginScreen']});
 }

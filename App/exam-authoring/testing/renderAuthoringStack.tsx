@@ -1,6 +1,6 @@
 // Test helper only: never imported by app code.
 import {fireEvent, screen} from '@testing-library/react-native';
-import {chainedStack, mountUnderRoot, prepareDevice, probedStack, settle} from '@foundation/testing';
+import {chainedStack, probedStack, renderScreen, sessionFor, settle} from '@foundation/testing';
 import {EducatorActions} from '@foundation';
 import type {ClassRecord} from '@foundation';
 import {CreateExamNavigator, examRoutes} from '../createExamNavigator';
@@ -10,18 +10,11 @@ export {settle};
 export const TOKEN = 'tok-3001';
 
 /** An educator's stored session, as the member login leaves it. */
-export const EDUCATOR_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify(TOKEN),
-  '@loginData': JSON.stringify({
-    user: {
-      id: '3001',
-      authentication_token: TOKEN,
-      status: 'educator',
-      institutions_affiliated: [{id: '1001'}],
-    },
-  }),
-  '@institution_id': JSON.stringify('1001'),
-};
+export const EDUCATOR_SESSION = sessionFor('educator', {
+  token: TOKEN,
+  person: {institutions_affiliated: [{id: '1001'}]},
+  stored: {userId: null},
+});
 
 export const BLUE: ClassRecord = {id: 501, name: 'Blue', level: 'JSS1'};
 
@@ -43,17 +36,18 @@ export async function renderAuthoringStack({
   selectedClass = BLUE,
   examRoute,
 }: AuthoringStackOptions = {}) {
-  await prepareDevice({
-    session,
-    actions: selectedClass ? [EducatorActions.setSelectedClass(selectedClass)] : [],
-  });
   const ExamStack = examRoute
     ? chainedStack({screens: examRoutes, initialRouteName: examRoute.name, params: examRoute.params})
     : CreateExamNavigator;
   const Assignments = probedStack('assignments', {name: 'createExamNavigator', component: ExamStack});
   const ClassStack = probedStack('class', {name: 'assignmentsNavigator', component: Assignments});
   const EducatorApp = probedStack('educator', {name: 'classNavigator', component: ClassStack});
-  const utils = mountUnderRoot({name: 'EducatorApp', component: EducatorApp});
+  const utils = await renderScreen(EducatorApp, {
+    name: 'EducatorApp',
+    session,
+    actions: selectedClass ? [EducatorActions.setSelectedClass(selectedClass)] : [],
+    routes: ['LoginScreen'],
+  });
   for (const route of ['classNavigator', 'assignmentsNavigator', 'createExamNavigator']) {
     fireEvent.press(screen.getByTestId(`open-${route}`));
     await settle(50);

@@ -3,34 +3,11 @@ import {closeTopOverlay, useEscapeKey} from '../platform/escapeKey.web';
 import {registerContainer} from './backDispatcher.web';
 import type {ContainerEntry} from './backTarget';
 import {renderHook} from '@testing-library/react-native';
+import {fakeBrowserPage} from '../testing/browserPage';
 
 // The dispatcher reaches covers through the platform module; in Jest that resolves to
 // the phone's, so the browser's is put in its place.
 jest.mock('../platform/escapeKey', () => jest.requireActual('../platform/escapeKey.web'));
-
-/** A page with a history of its own, and a Back button that pops it as a browser does. */
-function fakePage() {
-  const stack: unknown[] = [null];
-  const listeners = new Set<() => void>();
-  return {
-    history: {
-      get state() {
-        return stack[stack.length - 1];
-      },
-      pushState: (data: unknown) => stack.push(data),
-    },
-    addEventListener: (_type: 'popstate', listener: () => void) => listeners.add(listener),
-    removeEventListener: (_type: 'popstate', listener: () => void) => listeners.delete(listener),
-    pressBack: () => {
-      if (stack.length > 1) {
-        stack.pop();
-        listeners.forEach(listener => listener());
-      }
-    },
-    /** How many entries the page has; the first is the page the app was opened from. */
-    depth: () => stack.length,
-  };
-}
 
 /** A container with `routes` screens on its stack. */
 function container(depth: number, routes: number, isFocused = () => true) {
@@ -60,7 +37,7 @@ afterEach(() => {
 });
 
 function setUp(...containers: Array<ReturnType<typeof container>>) {
-  const page = fakePage();
+  const page = fakeBrowserPage();
   for (const {entry} of containers) {
     cleanups.push(registerContainer(entry, page));
   }
@@ -131,7 +108,7 @@ describe("the browser's Back", () => {
   });
 
   it('keeps a single entry of its own across a reload', () => {
-    const page = fakePage();
+    const page = fakeBrowserPage();
     const first = registerContainer(container(0, 1).entry, page);
     first();
     // The reloaded app finds its entry already on top and adds none.

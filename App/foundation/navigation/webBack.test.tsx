@@ -10,6 +10,7 @@ import {lazyScreen} from './lazyScreen';
 import {Loader} from '../widgets/Loader.web';
 import {Popup} from '../widgets/Popup';
 import {closeTopOverlay} from '../platform/escapeKey.web';
+import {fakeBrowserPage} from '../testing/browserPage';
 
 // The browser's Back over real navigators: the chain's containers register with the
 // web dispatcher, which listens to a page of this file's own.
@@ -21,28 +22,7 @@ jest.mock('../platform/escapeKey', () => jest.requireActual('../platform/escapeK
 
 jest.useFakeTimers();
 
-/** A page with a history of its own, and a Back button that pops it as a browser does. */
-const mockPage = (() => {
-  const stack: unknown[] = [null];
-  const listeners = new Set<() => void>();
-  return {
-    history: {
-      get state() {
-        return stack[stack.length - 1];
-      },
-      pushState: (data: unknown) => stack.push(data),
-    },
-    addEventListener: (_type: 'popstate', listener: () => void) => listeners.add(listener),
-    removeEventListener: (_type: 'popstate', listener: () => void) => listeners.delete(listener),
-    pressBack: () => {
-      if (stack.length > 1) {
-        stack.pop();
-        listeners.forEach(listener => listener());
-      }
-    },
-    depth: () => stack.length,
-  };
-})();
+const mockPage = fakeBrowserPage();
 
 type Props = {navigation: NavigationProp<ParamListBase>};
 

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {Pressable, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {chainedStack, mountUnderRoot, settle} from '@foundation/testing';
+import {chainedStack, renderScreen, settle} from '@foundation/testing';
 import {lazyScreen} from '../navigation/lazyScreen';
 import {useOnePress, useOnMount, useReloadOnReturn} from './lifecycle';
 import type {ReturnSource} from './lifecycle';
@@ -183,10 +183,7 @@ describe('useReloadOnReturn', () => {
         ],
         initialRouteName: 'Inner',
       });
-      mountUnderRoot([
-        {name: 'Host', component: Host},
-        {name: 'Over', component: Back},
-      ]);
+      await renderScreen(Host, {name: 'Host', routes: [{name: 'Over', component: Back}, 'LoginScreen']});
       await settle();
       expect(loads).toHaveBeenCalledTimes(1);
 
@@ -213,10 +210,10 @@ describe('useReloadOnReturn', () => {
         new Promise<{LazyWatched: typeof LazyWatched}>(resolve => {
           arrive = () => resolve({LazyWatched});
         });
-      mountUnderRoot([
-        {name: 'Lazy', component: lazyScreen(load, 'LazyWatched')},
-        {name: 'Over', component: Back},
-      ]);
+      await renderScreen(lazyScreen(load, 'LazyWatched'), {
+        name: 'Lazy',
+        routes: [{name: 'Over', component: Back}, 'LoginScreen'],
+      });
       await settle();
       expect(loads).not.toHaveBeenCalled();
       arrive?.();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {act, render} from '@testing-library/react-native';
-import {captureAlerts, heldReply, installFakeFetch} from '@foundation/testing';
+import {captureAlerts, heldReply, installFakeFetch, netInfo} from '@foundation/testing';
 import type {CannedReply} from '@foundation/testing';
 import {sendGetRequest, sendGetRequestWithAuthenticationHeader} from '../request/request';
 import type {RequestResult} from '../request/types';
@@ -12,8 +12,6 @@ import {useConnectionCheckOnMount, useRequestStep} from './useRequestStep';
 import type {RequestStep, RequestStepScreen, StepOutcome, StepRequest} from './useRequestStep';
 
 jest.useFakeTimers();
-
-const netInfo = require('@react-native-community/netinfo');
 
 const MEMBER = {user: {id: 'u1', authentication_token: 'tok'}};
 const ADDRESS = 'https://api.test/api/v2/things';

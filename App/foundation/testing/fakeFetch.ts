@@ -71,3 +71,32 @@ export const sentForm = (
   headers: {Authorization: token, 'Content-Type': 'multipart/form-data'},
   body: fields,
 });
+
+/** What a request-shape test hands an endpoint function: a token and no navigation. */
+export const TEST_AUTH = {token: 'tok-1', navigation: null};
+/** The headers the request layer sends with `TEST_AUTH` for a multipart body. */
+export const MULTIPART_HEADERS = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
+/** The headers the request layer sends with `TEST_AUTH` for a JSON body. */
+export const JSON_HEADERS = {
+  Authorization: 'tok-1',
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+/**
+ * Call at the top level of a request-shape test file: the returned `install` puts the fake
+ * `fetch` in place for one test, and it is taken away after that test.
+ */
+export function fakeFetchPerTest(): (
+  replies: Parameters<typeof installFakeFetch>[0],
+) => ReturnType<typeof installFakeFetch> {
+  let fake: ReturnType<typeof installFakeFetch> | undefined;
+  afterEach(() => {
+    fake?.restore();
+    fake = undefined;
+  });
+  return replies => {
+    fake = installFakeFetch(replies);
+    return fake;
+  };
+}

@@ -8,55 +8,98 @@ import {rootNavigationRef} from '../navigation/chain';
 import {PlaceholderScreen} from '../navigation/PlaceholderScreen';
 import {store} from '../store/store';
 import {resetStore} from '../store/actions';
-import {setItem} from '../session/storage';
+import {clearLocalData, setItem} from '../session/storage';
 
-export type RenderScreenOptions = {
+export type DeviceOptions = {
+  /** Stored keys to seed before the screen mounts, as raw stored text (see `sessionFor`). */
+  session?: Record<string, string>;
+  /** Store actions applied after the store is reset (a selected class, …). */
+  actions?: ReadonlyArray<Parameters<typeof store.dispatch>[0]>;
+  /** Clears what an earlier test stored before the session is written. */
+  clearsStorage?: boolean;
+};
+
+export type RootRoute = {name: string; component: React.ComponentType<any>; initialParams?: object};
+
+export type RenderScreenOptions = DeviceOptions & {
   /** The route name the screen is mounted under. */
   name?: string;
   params?: object;
-  /** Stored keys to seed before the screen mounts, as raw stored text. */
-  session?: Record<string, string>;
-  /** Other root routes (placeholders) the screen may reset or navigate to. */
-  routes?: readonly string[];
+  /**
+   * The root stack's other routes, after the screen's: a name is a placeholder screen the
+   * screen may reset or navigate to, a route mounts its own screen.
+   */
+  routes?: ReadonlyArray<string | RootRoute>;
 };
 
-const Stack = createStackNavigator<ParamListBase>();
-
-/**
- * Mounts a root-stack screen with the real store, storage and request layer, under a
- * root navigator whose other routes are placeholders.
- */
-export async function renderScreen(
-  Screen: React.ComponentType<any>,
-  {name = 'ScreenUnderTest', params, session = {}, routes = []}: RenderScreenOptions = {},
-) {
+/** Resets the store, applies the actions, then stores the session. */
+export async function prepareDevice({session = {}, actions = [], clearsStorage = false}: DeviceOptions = {}) {
   store.dispatch(resetStore());
+  for (const action of actions) {
+    store.dispatch(action);
+  }
+  if (clearsStorage) {
+    await clearLocalData();
+  }
   for (const [key, value] of Object.entries(session)) {
     await setItem(key, value);
   }
+}
+
+const RootStack = createStackNavigator<ParamListBase>();
+const screenOptions = {headerShown: false};
+
+/** The root stack's route names, bottom first. */
+export function rootRoutes(): string[] {
+  return (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
+}
+
+/** The params of the top root route. */
+export function topParams(): object | undefined {
+  const state = rootNavigationRef.getRootState();
+  return state?.routes[state.index]?.params;
+}
+
+function mountRoot(routes: readonly RootRoute[], initialRouteName?: string) {
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={rootNavigationRef}>
-        <Stack.Navigator screenOptions={{headerShown: false}}>
-          <Stack.Screen name={name} component={Screen} initialParams={params} />
-          {routes
-            .filter(route => route !== name)
-            .map(route => (
-              <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-            ))}
-        </Stack.Navigator>
+        <RootStack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+          {routes.map(route => (
+            <RootStack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component}
+              initialParams={route.initialParams}
+            />
+          ))}
+        </RootStack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return {
-    ...utils,
-    store,
-    /** The root stack's route names, bottom first. */
-    rootRoutes: () => (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name),
-    /** The params of the top root route. */
-    topParams: () => {
-      const state = rootNavigationRef.getRootState();
-      return state?.routes[state.index]?.params;
-    },
-  };
+  return {...utils, store, rootRoutes, topParams};
+}
+
+/**
+ * Mounts a screen (or an area's stack) as the root stack's first route, with the real
+ * store, storage and request layer and the device prepared as `prepareDevice` does.
+ */
+export async function renderScreen(
+  Screen: React.ComponentType<any>,
+  {name = 'ScreenUnderTest', params, routes = [], ...device}: RenderScreenOptions = {},
+) {
+  await prepareDevice(device);
+  const others = routes
+    .map(route => (typeof route === 'string' ? {name: route, component: PlaceholderScreen} : route))
+    .filter(route => route.name !== name);
+  return mountRoot([{name, component: Screen, initialParams: params}, ...others]);
+}
+
+/**
+ * The root stack of routes already listed (the first opens unless `initialRouteName` says
+ * otherwise), then a placeholder "LoginScreen"; the device is prepared apart.
+ */
+export function mountUnderRoot(routes: RootRoute | readonly RootRoute[], initialRouteName?: string) {
+  const list: readonly RootRoute[] = Array.isArray(routes) ? routes : [routes as RootRoute];
+  return mountRoot([...list, {name: 'LoginScreen', component: PlaceholderScreen}], initialRouteName);
 }

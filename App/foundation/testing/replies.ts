@@ -3,29 +3,46 @@ import {act} from '@testing-library/react-native';
 import {api, http, HttpResponse, receive, server} from './msw';
 import type {Received} from './msw';
 
-/** A reply body with its status (200 unless given), or a network failure. */
-export type Reply = {status?: number; body: unknown} | 'network-error';
+/**
+ * A reply body with its status (200 unless given), a network failure, or a response sent
+ * as it is (a body that is not JSON, a header of its own).
+ */
+export type Reply = {status?: number; body: unknown} | 'network-error' | Response;
 
 export type AnswerMethod = 'get' | 'post' | 'put' | 'delete';
+
+/** One reply to every request, the replies in turn (the last one repeats), or one made per request. */
+export type Answer = Reply | readonly Reply[] | ((request: Received) => Reply | Promise<Reply>);
+
+function replier(reply: Answer): (request: Received) => Reply | Promise<Reply> {
+  if (typeof reply === 'function') {
+    return reply;
+  }
+  if (!Array.isArray(reply)) {
+    return () => reply as Reply;
+  }
+  let next = 0;
+  return () => reply[Math.min(next++, reply.length - 1)];
+}
 
 /**
  * Answers `method path` (after the API base) with `reply` and records every request to
  * it. A reply may be a promise, so a test can hold it back and release replies in any
  * order.
  */
-export function answer(
-  method: AnswerMethod,
-  path: string,
-  reply: (request: Received) => Reply | Promise<Reply>,
-): Received[] {
+export function answer(method: AnswerMethod, path: string, reply: Answer): Received[] {
   const seen: Received[] = [];
+  const replyTo = replier(reply);
   server.use(
     http[method](api(path), async ({request}) => {
       const received = await receive(request);
       seen.push(received);
-      const given = await reply(received);
+      const given = await replyTo(received);
       if (given === 'network-error') {
         return HttpResponse.error();
+      }
+      if (given instanceof Response) {
+        return given;
       }
       return HttpResponse.json(given.body as never, {status: given.status ?? 200});
     }),

@@ -2,7 +2,7 @@
 // For each screen and each endpoint it calls, the endpoint answers in every malformed
 // way below while the others answer well; the screen must not throw, must not show junk
 // text, must never send a blank token, and must leave the user a way on.
-import {act, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {ReactTestInstance, ReactTestRendererNode} from 'react-test-renderer';
 import {delay, http, HttpResponse} from 'msw';
 import {captureAlerts} from './alerts';
@@ -174,15 +174,52 @@ function findControl(control: string | readonly string[]): ReactTestInstance | n
   return null;
 }
 
+/** Steps with no timer waiting and no new request after which nothing is left to run. */
+const QUIET_STEPS = 3;
+
 /**
  * Lets replies, the 8 s delay and the screens' short timers run: small steps first, so a
- * chain of reply, state write and next request gets its turns, then larger ones.
+ * chain of reply, state write and next request gets its turns, then larger ones. Once
+ * no timer waits and no request has come for a few steps, the rest passes in one step.
  */
-async function settle(ms: number): Promise<void> {
+async function settle(ms: number, sent: readonly unknown[]): Promise<void> {
+  let quiet = 0;
   for (let waited = 0; waited < ms; ) {
-    const step = waited < 1_000 ? 100 : 1_000;
+    const before = sent.length;
+    const step = quiet >= QUIET_STEPS ? ms - waited : waited < 1_000 ? 100 : 1_000;
     await act(() => jest.advanceTimersByTimeAsync(step));
     waited += step;
+    quiet = jest.getTimerCount() === 0 && sent.length === before ? quiet + 1 : 0;
+  }
+}
+
+/** Waits, as a person would, until the Loader is gone (a slow reply), at most 10 s. */
+export async function waitForLoader(): Promise<void> {
+  for (let waited = 0; waited < 10_000 && screen.queryByTestId('loader'); waited += 500) {
+    await act(() => jest.advanceTimersByTimeAsync(500));
+  }
+}
+
+/**
+ * A `drive` step: once the Loader is gone (unless `waitForReplies` is false), presses
+ * the first `testID` shown, if a malformed reply left one, then lets 800 ms pass.
+ */
+export async function pressWhenReady(testID: string, {waitForReplies = true} = {}): Promise<void> {
+  if (waitForReplies) {
+    await waitForLoader();
+  }
+  const found = screen.queryAllByTestId(testID)[0];
+  if (found) {
+    fireEvent.press(found);
+  }
+  await act(() => jest.advanceTimersByTimeAsync(800));
+}
+
+/** A `drive` step: types into the first `testID` shown, if a malformed reply left one. */
+export function typeIfShown(testID: string, typed: string): void {
+  const found = screen.queryAllByTestId(testID)[0];
+  if (found) {
+    fireEvent.changeText(found, typed);
   }
 }
 
@@ -236,10 +273,10 @@ export function runReplyFuzz(area: string, screens: readonly FuzzScreen[]): void
           }),
         );
         await fuzzed.mount();
-        await settle(1_000);
+        await settle(1_000, sent);
         await fuzzed.drive?.();
-        await settle(10_000);
-        await settle(1_000);
+        await settle(10_000, sent);
+        await settle(1_000, sent);
 
         expect(unlisted).toEqual([]);
         // A row whose endpoint was never called tests nothing: its mount or drive is wrong.
@@ -261,7 +298,7 @@ export function runReplyFuzz(area: string, screens: readonly FuzzScreen[]): void
           const ok = alert.buttons?.find(button => button.style === 'cancel') ?? alert.buttons?.[0];
           await act(async () => ok?.onPress?.());
         }
-        await settle(500);
+        await settle(500, sent);
         expect(screen.queryByTestId('loader')).toBeNull();
         for (const control of fuzzed.controls) {
           const found = findControl(control);

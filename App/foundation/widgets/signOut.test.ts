@@ -7,6 +7,7 @@ import {store} from '../store/store';
 import {EducatorActions, StudentActions} from '../store/actions';
 import {installFakeFetch, json} from '../testing/fakeFetch';
 import type {CannedReply} from '../testing/fakeFetch';
+import {netInfo} from '../testing/screenTests';
 import {headerResetTarget, logout} from './signOut';
 import type {SignOutOutcome, SignOutVariant} from './signOut';
 
@@ -14,7 +15,6 @@ jest.mock('../platform/alert', () => ({showAlert: jest.fn()}));
 jest.useFakeTimers();
 
 const alertMock = showAlert as jest.MockedFunction<typeof showAlert>;
-const netInfo = require('@react-native-community/netinfo');
 
 const SIGN_OUT_URL = `${Constants.BASE_URL}sign_out/`;
 const MEMBER = {user: {id: 42, authentication_token: 'tok-42'}, institution: {id: 7}};

@@ -5,9 +5,9 @@ import type {ChainedScreen} from '@foundation';
 import {
   chainedDrawer,
   chainedStack,
-  mountUnderRoot,
-  prepareDevice,
   probeScreen,
+  renderScreen,
+  sessionFor,
   settle,
 } from '@foundation/testing';
 
@@ -18,24 +18,18 @@ const K = StorageKeys;
 export const TOKEN = 'tok-4001';
 
 /** A school student of a junior class, as sign-in and the student home leave the device. */
-export const STUDENT_SESSION: Record<string, string> = {
-  [K.loginData]: JSON.stringify({
-    user: {
-      id: '4001',
-      authentication_token: TOKEN,
-      status: 'student',
-      institutions_affiliated: [{id: '1001'}],
-    },
-  }),
-  [K.authenticationToken]: JSON.stringify(TOKEN),
-  [K.institutionId]: JSON.stringify('1001'),
-  [K.institutionName]: JSON.stringify('Greenfield Demo Academy'),
-  [K.isExamBody]: 'false',
-  [K.classLevel]: 'JSS1',
-  [K.studentState]: 'Demo State',
-};
+export const STUDENT_SESSION = sessionFor('student', {
+  token: TOKEN,
+  person: {institutions_affiliated: [{id: '1001'}]},
+  stored: {
+    userId: null,
+    institutionName: JSON.stringify('Greenfield Demo Academy'),
+    isExamBody: 'false',
+    classLevel: 'JSS1',
+    studentState: 'Demo State',
+  },
+});
 
-/** A student whose current institution is an examination body. */
 export const EXAM_BODY_SESSION: Record<string, string> = {
   ...STUDENT_SESSION,
   [K.institutionId]: '1002',
@@ -44,20 +38,10 @@ export const EXAM_BODY_SESSION: Record<string, string> = {
 };
 
 /** A public student after the free-access login: no institution. */
-export const PUBLIC_SESSION: Record<string, string> = {
-  [K.loginData]: JSON.stringify({
-    public_student: {
-      id: '6001',
-      authentication_token: 'tok-6001',
-      status: 'public_student',
-      full_name: 'Femi Freeaccess',
-      username: 'free_student',
-      tests_taken: 4,
-    },
-  }),
-  [K.authenticationToken]: JSON.stringify('tok-6001'),
-  [K.classLevel]: 'JSS1',
-};
+export const PUBLIC_SESSION = sessionFor('public_student', {
+  person: {full_name: 'Femi Freeaccess', username: 'free_student', tests_taken: 4},
+  stored: {userId: null, classLevel: 'JSS1'},
+});
 
 /** Stands in for a route the stack opens: its name, and its parameters as JSON. */
 export const ProbeScreen = probeScreen({showsParams: true});
@@ -83,7 +67,6 @@ export async function renderPracticeStack({
   session = STUDENT_SESSION,
   drawerRoute = 'TestNavigator',
 }: StackOptions) {
-  await prepareDevice({session, clearsStorage: true});
   const Stack = chainedStack({screens: routes, initialRouteName, params});
   const Drawer = chainedDrawer(
     [
@@ -92,7 +75,12 @@ export async function renderPracticeStack({
     ],
     drawerRoute,
   );
-  const utils = mountUnderRoot({name: 'StudentApp', component: Drawer});
+  const utils = await renderScreen(Drawer, {
+    name: 'StudentApp',
+    session,
+    clearsStorage: true,
+    routes: ['LoginScreen'],
+  });
   await settle();
   return utils;
 }

@@ -1,6 +1,6 @@
 // Test helper only: never imported by app code.
 import {fireEvent, screen} from '@testing-library/react-native';
-import {chainedStack, mountUnderRoot, prepareDevice, probeScreen, settle} from '@foundation/testing';
+import {chainedStack, probeScreen, renderScreen, sessionFor, settle} from '@foundation/testing';
 import {StudentActions} from '@foundation';
 import type {ChainedScreen, ClassRecord} from '@foundation';
 import {StudentExamNavigator, studentExamRoutes} from '../StudentExamNavigator';
@@ -11,16 +11,17 @@ export {settle};
 export const TOKEN = 'tok-student-1';
 
 /** A school student's stored session, as the member login leaves it. */
-export const STUDENT_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify(TOKEN),
-  '@loginData': JSON.stringify({user: {id: '4001', authentication_token: TOKEN, status: 'student'}}),
-};
+export const STUDENT_SESSION = sessionFor('student', {
+  token: TOKEN,
+  stored: {userId: null, institutionId: null},
+});
 
 /** A public student's record: no `user`, so the exam screens have no token to send. */
-export const PUBLIC_STUDENT_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify('tok-public'),
-  '@loginData': JSON.stringify({public_student: {id: '6001', authentication_token: 'tok-public'}}),
-};
+export const PUBLIC_STUDENT_SESSION = sessionFor('public_student', {
+  token: 'tok-public',
+  person: {status: undefined},
+  stored: {userId: null},
+});
 
 export const BLUE: ClassRecord = {id: 501, name: 'Blue', level: 'JSS1'};
 
@@ -44,10 +45,6 @@ export async function renderStudentExamStack({
   examRoute,
   isMock = false,
 }: StudentExamStackOptions = {}) {
-  await prepareDevice({
-    session,
-    actions: selectedClass ? [StudentActions.setSelectedClass(selectedClass)] : [],
-  });
   const ExamStack = examRoute
     ? chainedStack({
         screens: isMock ? studentMockExamRoutes : studentExamRoutes,
@@ -65,7 +62,12 @@ export async function renderStudentExamStack({
     screens: [{name: 'classOverViewScreen', component: probeScreen({opens: inner.name})}, inner],
     initialRouteName: 'classOverViewScreen',
   });
-  const utils = mountUnderRoot({name: 'StudentApp', component: ClassStack});
+  const utils = await renderScreen(ClassStack, {
+    name: 'StudentApp',
+    session,
+    actions: selectedClass ? [StudentActions.setSelectedClass(selectedClass)] : [],
+    routes: ['LoginScreen'],
+  });
   fireEvent.press(screen.getByTestId(`open-${inner.name}`));
   await settle(50);
   return utils;

@@ -1,22 +1,17 @@
 import type {ClassAssessment} from '@catalogue';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
+import {expectOnlyAWindowDrawn, manyRows, startScreenTests} from '@foundation/testing';
 import {CLOSED_CARD, OPEN_CARD} from './ClassAssessmentListScreen';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, STUDENT_SESSION, TOKEN, answer, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
+const alerts = startScreenTests();
 
-let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(() => {
-  alerts = captureAlerts();
   // 30 August 2020, 12:59:50 at UTC+1: ten seconds before the open assessment's deadline.
   jest.setSystemTime(new Date(2020, 7, 30, 12, 59, 50));
 });
-afterEach(() => alerts.restore());
 
 const PATH = 'get_class_assessments/';
 

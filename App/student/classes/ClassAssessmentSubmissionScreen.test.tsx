@@ -4,21 +4,18 @@ import type {PermissionStatus} from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import FileViewer from 'react-native-file-viewer';
 import {fireEvent, screen} from '@testing-library/react-native';
-import {HttpResponse, api, captureAlerts, http, server, startFakeNetwork} from '@foundation/testing';
+import {api, http, HttpResponse, server, startScreenTests} from '@foundation/testing';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, STUDENT_SESSION, TOKEN, answer, heldReply, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const blob = jest.mocked(ReactNativeBlobUtil);
 const viewer = jest.mocked(FileViewer);
 
 const NOW = new Date(2020, 7, 30, 12, 59, 50); // ten seconds before 13:00 at UTC+1
 
-let alerts: ReturnType<typeof captureAlerts>;
 /** The device's document folder, as the download leaves it. */
 let files: Map<string, string>;
 let downloads: string[];
@@ -35,7 +32,6 @@ function serveDownloads(status: number) {
 }
 
 beforeEach(() => {
-  alerts = captureAlerts();
   jest.setSystemTime(NOW);
   files = new Map();
   downloads = [];
@@ -53,7 +49,6 @@ beforeEach(() => {
   serveDownloads(200);
 });
 afterEach(() => {
-  alerts.restore();
   jest.restoreAllMocks();
 });
 

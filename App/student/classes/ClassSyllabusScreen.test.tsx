@@ -1,18 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
+import {expectOnlyAWindowDrawn, manyRows, startScreenTests} from '@foundation/testing';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, STUDENT_SESSION, TOKEN, answer, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const PATH = 'class_syllable_info/';
 

@@ -1,18 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {captureAlerts, expectOnlyAWindowDrawn, manyRows, startFakeNetwork} from '@foundation/testing';
+import {expectOnlyAWindowDrawn, manyRows, sessionFor, startScreenTests} from '@foundation/testing';
 import {renderClassStack} from './testing/renderClassStack';
 import {BLUE, RED, STUDENT_SESSION, TOKEN, answer, heldReply, settle} from './testing/fixtures';
 import type {Reply} from './testing/fixtures';
 
-jest.useFakeTimers();
-// Not a hook, whatever its name says: it starts the fake network for this file.
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const LIST = 'student_classes_index/';
 const SEARCH = 'student_classes_search/';
@@ -113,10 +105,13 @@ describe('My Classes', () => {
     ['no institution', {...STUDENT_SESSION, '@institution_id': ''}],
     [
       'a public student record, which has no user',
-      {
-        '@loginData': JSON.stringify({public_student: {id: 'p1', authentication_token: 't'}}),
-        '@institution_id': '"1001"',
-      },
+      sessionFor('public_student', {
+        id: 'p1',
+        token: 't',
+        person: {status: undefined},
+        recordOnly: true,
+        stored: {institutionId: '"1001"'},
+      }),
     ],
   ])('sends nothing with %s', async (_name, session) => {
     const {listed} = await openMyClasses(reply([BLUE]), session);

@@ -1,5 +1,6 @@
 // Test helper only: the session and replies the class screens' tests share.
 import type {ClassRecord} from '@foundation';
+import {sessionFor} from '@foundation/testing';
 
 export {answer, heldReply, settle} from '@foundation/testing';
 export type {Reply} from '@foundation/testing';
@@ -7,19 +8,10 @@ export type {Reply} from '@foundation/testing';
 export const TOKEN = 'tok-student-1';
 
 /** A school student's stored session, as the member login leaves it. */
-export const STUDENT_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify(TOKEN),
-  '@loginData': JSON.stringify({
-    user: {
-      id: '4001',
-      authentication_token: TOKEN,
-      status: 'student',
-      institutions_affiliated: [{id: '1001', name: 'Greenfield Demo Academy'}],
-    },
-  }),
-  '@user_id': JSON.stringify('4001'),
-  '@institution_id': JSON.stringify('1001'),
-};
+export const STUDENT_SESSION = sessionFor('student', {
+  token: TOKEN,
+  person: {institutions_affiliated: [{id: '1001', name: 'Greenfield Demo Academy'}]},
+});
 
 export const BLUE: ClassRecord = {
   id: 501,

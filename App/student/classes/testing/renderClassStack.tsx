@@ -1,7 +1,7 @@
 // Test helper only: never imported by app code.
 import {PlaceholderScreen, StudentActions} from '@foundation';
 import type {ChainedScreen, ClassRecord} from '@foundation';
-import {chainedDrawer, chainedStack, mountUnderRoot, prepareDevice, probeScreen} from '@foundation/testing';
+import {chainedDrawer, chainedStack, probeScreen, renderScreen} from '@foundation/testing';
 import {ClassAssessmentListScreen} from '../ClassAssessmentListScreen';
 import {ClassAssessmentSubmissionScreen} from '../ClassAssessmentSubmissionScreen';
 import {ClassesModule} from '../ClassesModule';
@@ -56,10 +56,6 @@ export async function renderClassStack({
   session = {},
   selectedClass,
 }: ClassStackOptions = {}) {
-  await prepareDevice({
-    session,
-    actions: selectedClass ? [StudentActions.setSelectedClass(selectedClass)] : [],
-  });
   const ClassesNavigator = chainedStack({
     screens: CLASS_ROUTES,
     initialRouteName,
@@ -73,5 +69,10 @@ export async function renderClassStack({
     ],
     'ClassesNavigator',
   );
-  return mountUnderRoot({name: 'StudentApp', component: StudentDrawer});
+  return renderScreen(StudentDrawer, {
+    name: 'StudentApp',
+    session,
+    actions: selectedClass ? [StudentActions.setSelectedClass(selectedClass)] : [],
+    routes: ['LoginScreen'],
+  });
 }

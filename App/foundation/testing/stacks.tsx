@@ -1,85 +1,15 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
-import {Provider} from 'react-redux';
-import {NavigationContainer} from '@react-navigation/native';
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native';
 import {createDrawerNavigator} from '@react-navigation/drawer';
 import {createStackNavigator} from '@react-navigation/stack';
-import {render} from '@testing-library/react-native';
-import {createChainedNavigator, rootNavigationRef} from '../navigation/chain';
+import {createChainedNavigator} from '../navigation/chain';
 import type {ChainLink, ChainedScreen} from '../navigation/chain';
-import {PlaceholderScreen} from '../navigation/PlaceholderScreen';
-import {store} from '../store/store';
-import {resetStore} from '../store/actions';
-import {clearLocalData, setItem} from '../session/storage';
 
-// Mounting an area's stacks as the app holds them: a root stack (the role's home and a
-// placeholder login), chained stacks and drawers inside it, and probe screens standing
-// in for the routes a test only needs to see opened.
-
-export type DeviceOptions = {
-  /** Stored keys, as raw stored text. */
-  session?: Record<string, string>;
-  /** Store actions applied after the store is reset (a selected class, …). */
-  actions?: ReadonlyArray<Parameters<typeof store.dispatch>[0]>;
-  /** Clears what an earlier test stored before the session is written. */
-  clearsStorage?: boolean;
-};
-
-/** Resets the store, applies the actions, then stores the session. */
-export async function prepareDevice({session = {}, actions = [], clearsStorage = false}: DeviceOptions = {}) {
-  store.dispatch(resetStore());
-  for (const action of actions) {
-    store.dispatch(action);
-  }
-  if (clearsStorage) {
-    await clearLocalData();
-  }
-  for (const [key, value] of Object.entries(session)) {
-    await setItem(key, value);
-  }
-}
-
-export type RootRoute = {name: string; component: React.ComponentType<any>};
+// An area's stacks as the app holds them, for `renderScreen` to mount: chained stacks and
+// drawers, and probe screens standing in for the routes a test only needs to see opened.
 
 const screenOptions = {headerShown: false};
-const RootStack = createStackNavigator<ParamListBase>();
-
-/** The root stack's route names, bottom first. */
-export function rootRoutes(): string[] {
-  return (rootNavigationRef.getRootState()?.routes ?? []).map(route => route.name);
-}
-
-/**
- * Renders the root stack with the real store: the given routes (the first opens unless
- * `initialRouteName` says otherwise), then a placeholder "LoginScreen".
- */
-export function mountUnderRoot(routes: RootRoute | readonly RootRoute[], initialRouteName?: string) {
-  const list: readonly RootRoute[] = Array.isArray(routes) ? routes : [routes as RootRoute];
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
-          {list.map(route => (
-            <RootStack.Screen key={route.name} name={route.name} component={route.component} />
-          ))}
-          <RootStack.Screen name="LoginScreen" component={PlaceholderScreen} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return {...utils, store, rootRoutes};
-}
-
-/** `prepareDevice`, then `mountUnderRoot` with the role's home as the only other root route. */
-export async function renderWithStacks(
-  homeName: string,
-  Home: React.ComponentType<any>,
-  device: DeviceOptions = {},
-) {
-  await prepareDevice(device);
-  return mountUnderRoot({name: homeName, component: Home});
-}
 
 export type StackOptions = {
   screens: readonly ChainedScreen[];
