@@ -89,33 +89,14 @@ export function sendGetRequest<T = unknown>(url: string): GetResult<T> {
   return send<T>({url, method: 'GET', headers: {}, onFailure: 'nothing'}) as GetResult<T>;
 }
 
-export function sendGetRequestWithAuthenticationHeader<T = unknown>(
-  url: string,
-  token: string,
-  navigation?: RootNavigation | null,
-): GetResult<T> {
-  return send<T>({
-    url,
-    method: 'GET',
-    headers: auth(token),
-    onFailure: 'nothing',
-    session: {navigation},
-  }) as GetResult<T>;
+/** A call that carries only the token; it resolves to nothing on failure. */
+function emptyWithToken(method: 'GET' | 'POST') {
+  return <T = unknown>(url: string, token: string, navigation?: RootNavigation | null): GetResult<T> =>
+    send<T>({url, method, headers: auth(token), onFailure: 'nothing', session: {navigation}}) as GetResult<T>;
 }
 
-export function sendPostRequestWithAuthenticationHeader<T = unknown>(
-  url: string,
-  token: string,
-  navigation?: RootNavigation | null,
-): GetResult<T> {
-  return send<T>({
-    url,
-    method: 'POST',
-    headers: auth(token),
-    onFailure: 'nothing',
-    session: {navigation},
-  }) as GetResult<T>;
-}
+export const sendGetRequestWithAuthenticationHeader = emptyWithToken('GET');
+export const sendPostRequestWithAuthenticationHeader = emptyWithToken('POST');
 
 export function sendPostRequest<T = unknown>(url: string, body: string): PostResult<T> {
   return send<T>({
@@ -127,38 +108,28 @@ export function sendPostRequest<T = unknown>(url: string, body: string): PostRes
   }) as PostResult<T>;
 }
 
-export function sendPostAuthenticationRequest<T = unknown>(
-  url: string,
-  body: string,
-  token: string,
-  navigation?: RootNavigation | null,
-): PostResult<T> {
-  return send<T>({
-    url,
-    method: 'POST',
-    headers: {...auth(token), Accept: 'application/json', 'Content-Type': 'application/json'},
-    body,
-    onFailure: 'failure',
-    session: {navigation},
-  }) as PostResult<T>;
+const JSON_WRITE = {Accept: 'application/json', 'Content-Type': 'application/json'};
+
+function jsonWithToken(method: 'POST' | 'PUT') {
+  return <T = unknown>(
+    url: string,
+    body: string,
+    token: string,
+    navigation?: RootNavigation | null,
+  ): PostResult<T> =>
+    send<T>({
+      url,
+      method,
+      headers: {...auth(token), ...JSON_WRITE},
+      body,
+      onFailure: 'failure',
+      session: {navigation},
+    }) as PostResult<T>;
 }
 
+export const sendPostAuthenticationRequest = jsonWithToken('POST');
 /** The JSON POST's twin for updates: same headers, same failure, method PUT. */
-export function sendPutAuthenticationRequest<T = unknown>(
-  url: string,
-  body: string,
-  token: string,
-  navigation?: RootNavigation | null,
-): PostResult<T> {
-  return send<T>({
-    url,
-    method: 'PUT',
-    headers: {...auth(token), Accept: 'application/json', 'Content-Type': 'application/json'},
-    body,
-    onFailure: 'failure',
-    session: {navigation},
-  }) as PostResult<T>;
-}
+export const sendPutAuthenticationRequest = jsonWithToken('PUT');
 
 export function deleteAuthenticationRequest<T = unknown>(
   url: string,
@@ -184,38 +155,27 @@ export function sendPostFormDataRequest<T = unknown>(url: string, form: FormFiel
   }) as PostResult<T>;
 }
 
-/** The one function that appends "/" to the address it is given. */
-export function sendPostAuthenticationHeaderFormDataRequest<T = unknown>(
-  url: string,
-  form: FormFields,
-  token: string,
-  navigation?: RootNavigation | null,
-): PostResult<T> {
-  return send<T>({
-    url: `${url}/`,
-    method: 'POST',
-    headers: {...auth(token), ...multipartHeaders()},
-    body: buildFormData(form),
-    onFailure: 'alert',
-    session: {navigation},
-  }) as PostResult<T>;
+/** A multipart POST with the token; a failure is shown in an alert. */
+function formWithToken(suffix: '' | '/') {
+  return <T = unknown>(
+    url: string,
+    form: FormFields,
+    token: string,
+    navigation?: RootNavigation | null,
+  ): PostResult<T> =>
+    send<T>({
+      url: `${url}${suffix}`,
+      method: 'POST',
+      headers: {...auth(token), ...multipartHeaders()},
+      body: buildFormData(form),
+      onFailure: 'alert',
+      session: {navigation},
+    }) as PostResult<T>;
 }
 
-export function sendPostWithAuthHeaderFormDataRequest<T = unknown>(
-  url: string,
-  form: FormFields,
-  token: string,
-  navigation?: RootNavigation | null,
-): PostResult<T> {
-  return send<T>({
-    url,
-    method: 'POST',
-    headers: {...auth(token), ...multipartHeaders()},
-    body: buildFormData(form),
-    onFailure: 'alert',
-    session: {navigation},
-  }) as PostResult<T>;
-}
+/** The one function that appends "/" to the address it is given. */
+export const sendPostAuthenticationHeaderFormDataRequest = formWithToken('/');
+export const sendPostWithAuthHeaderFormDataRequest = formWithToken('');
 
 export function sendPutFormDataRequest<T = unknown>(url: string, form: FormFields): PostResult<T> {
   return send<T>({
