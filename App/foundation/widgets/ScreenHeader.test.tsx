@@ -23,6 +23,24 @@ describe('ScreenHeader', () => {
     expect(screen.getByTestId('top-title')).toHaveTextContent('Tests');
   });
 
+  it.each(['tall', 'band', 'plain'] as const)(
+    'the %s look gives its title the id it is handed, its arrow still the prefix’s',
+    look => {
+      render(
+        <ScreenHeader
+          look={look}
+          title="Blue - JSS1"
+          leading={{kind: 'back', onPress: jest.fn()}}
+          testID="overview"
+          titleTestID="overview-header-title"
+        />,
+      );
+      expect(screen.getByTestId('overview-header-title')).toHaveTextContent('Blue - JSS1');
+      expect(screen.queryByTestId('overview-title')).toBeNull();
+      expect(screen.getByTestId('overview-back')).toBeOnTheScreen();
+    },
+  );
+
   it.each<[ScreenHeaderProps['look'], boolean]>([
     ['tall', true],
     ['band', false],

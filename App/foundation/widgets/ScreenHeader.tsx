@@ -47,6 +47,8 @@ export type ScreenHeaderProps = {
   titleAccessory?: React.ReactNode;
   /** Prefix of the icons' ids: `<testID>-menu`, `<testID>-back`, `<testID>-logout`, `<testID>-title`. */
   testID: string;
+  /** The title's id where it is not `<testID>-title` (an id the screen had before it took this header). */
+  titleTestID?: string;
 };
 
 const LEADING_LABELS = {menu: 'Menu', back: 'Back', logout: 'Log out'} as const;
@@ -73,11 +75,7 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
           <View style={[AppCommonStyles.studentHeaderViewContainer, {backgroundColor: color}]}>
             <View style={[AppCommonStyles.studentHeaderBarContainer, {backgroundColor: color}]}>
               <Leading {...props} />
-              <Text
-                style={AppCommonStyles.studentTitleHeader}
-                numberOfLines={1}
-                testID={`${props.testID}-title`}
-              >
+              <Text style={AppCommonStyles.studentTitleHeader} numberOfLines={1} testID={titleIdOf(props)}>
                 {props.title}
               </Text>
             </View>
@@ -85,11 +83,7 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
         ) : (
           <View style={styles.band}>
             <Leading {...props} />
-            <Text
-              style={[styles.bandTitle, tinted(props.tint)]}
-              numberOfLines={1}
-              testID={`${props.testID}-title`}
-            >
+            <Text style={[styles.bandTitle, tinted(props.tint)]} numberOfLines={1} testID={titleIdOf(props)}>
               {props.title}
             </Text>
             <Action {...props} />
@@ -99,6 +93,10 @@ export function ScreenHeader(props: ScreenHeaderProps): React.JSX.Element {
       {isTall && props.search ? <SearchField search={props.search} /> : null}
     </>
   );
+}
+
+function titleIdOf({testID, titleTestID}: ScreenHeaderProps): string {
+  return titleTestID ?? `${testID}-title`;
 }
 
 function tinted(tint: string | undefined) {
@@ -159,7 +157,7 @@ function Action({action, tint, trailing}: ScreenHeaderProps): React.JSX.Element 
 
 function PlainTop(props: ScreenHeaderProps): React.JSX.Element {
   const title = (
-    <Text style={[styles.plainTitle, tinted(props.tint)]} testID={`${props.testID}-title`}>
+    <Text style={[styles.plainTitle, tinted(props.tint)]} testID={titleIdOf(props)}>
       {props.title}
     </Text>
   );

@@ -1,5 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StudentActions} from '@foundation';
+import {Image, StyleSheet} from 'react-native';
+import {Colors, StudentActions} from '@foundation';
 import {probeParams, renderClassStack} from './testing/renderClassStack';
 import {startFakeNetwork} from '@foundation/testing';
 import {BLUE, STUDENT_SESSION, answer, settle} from './testing/fixtures';
@@ -30,6 +31,33 @@ describe('the class overview', () => {
     ]) {
       expect(screen.getByText(label)).toBeOnTheScreen();
     }
+  });
+
+  it('draws its header white, the arrow, title and header icons in the student blue', async () => {
+    await openOverview();
+    const blue = Colors.theme_student_blue_color.toUpperCase();
+    const tintOf = (testID: string) => {
+      // The calendar is an image itself; the arrow and Announcements are buttons holding one.
+      const node = screen.getByTestId(testID);
+      const image = StyleSheet.flatten(node.props.style)?.tintColor ? node : node.findByType(Image);
+      return String(StyleSheet.flatten(image.props.style).tintColor).toUpperCase();
+    };
+    expect(
+      String(StyleSheet.flatten(screen.getByTestId('overview-header-title').props.style).color).toUpperCase(),
+    ).toBe(blue);
+    expect(['overview-back', 'overview-calendar', 'overview-announcements'].map(tintOf)).toEqual([
+      blue,
+      blue,
+      blue,
+    ]);
+    // The nearest coloured view around the title is the band.
+    let band = screen.getByTestId('overview-header-title').parent;
+    while (band && !StyleSheet.flatten(band.props.style)?.backgroundColor) {
+      band = band.parent;
+    }
+    expect(String(StyleSheet.flatten(band?.props.style).backgroundColor).toUpperCase()).toBe('#FFFFFF');
+    expect(screen.getByLabelText('Back')).toBe(screen.getByTestId('overview-back'));
+    expect(screen.getByLabelText('Announcements')).toBe(screen.getByTestId('overview-announcements'));
   });
 
   it.each([

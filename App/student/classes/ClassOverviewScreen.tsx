@@ -3,10 +3,9 @@ import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native
 import type {ImageSourcePropType} from 'react-native';
 import {useStore} from 'react-redux';
 import LinearGradient from 'react-native-linear-gradient';
-import {AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
+import {AppFonts, AppStrings, Colors, ScreenHeader, getFontSize, getLayoutSize} from '@foundation';
 import type {ChainedScreenProps, RootState, StudentState} from '@foundation';
 import {classImageUrl, classLabel, participantLine} from './classLabel';
-import backIcon from '../../assets/ic_back.png';
 import announcementIcon from '../../assets/ic_announcement.png';
 import assessmentIcon from '../../assets/ic_assessment.png';
 import calendarIcon from '../../assets/ic_calendar.png';
@@ -69,31 +68,38 @@ export function ClassOverviewScreen({navigation}: Props): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="class-overview-screen">
-      <View style={styles.header}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="overview-back"
-          hitSlop={getLayoutSize(10)}
-        >
-          <Image source={backIcon} style={[styles.headerIcon, styles.tinted]} resizeMode="contain" />
-        </Pressable>
-        <Text style={styles.headerTitle} numberOfLines={1} testID="overview-header-title">
-          {title}
-        </Text>
-        <Image source={calendarIcon} style={[styles.headerIcon, styles.tinted]} testID="overview-calendar" />
-        <Pressable
-          onPress={() => navigation.navigate('AnnouncementNavigator')}
-          accessibilityRole="button"
-          accessibilityLabel="Announcements"
-          testID="overview-announcements"
-          hitSlop={getLayoutSize(10)}
-          style={styles.headerAction}
-        >
-          <Image source={announcementIcon} style={[styles.headerIcon, styles.tinted]} resizeMode="contain" />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        look="band"
+        title={title}
+        color={Colors.white}
+        tint={Colors.theme_student_blue_color}
+        leading={{kind: 'back', onPress: () => navigation.goBack()}}
+        trailing={
+          <View style={styles.headerIcons}>
+            <Image
+              source={calendarIcon}
+              style={[styles.headerIcon, styles.tinted]}
+              testID="overview-calendar"
+            />
+            <Pressable
+              onPress={() => navigation.navigate('AnnouncementNavigator')}
+              accessibilityRole="button"
+              accessibilityLabel="Announcements"
+              testID="overview-announcements"
+              hitSlop={getLayoutSize(10)}
+              style={styles.headerAction}
+            >
+              <Image
+                source={announcementIcon}
+                style={[styles.headerIcon, styles.tinted]}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
+        }
+        testID="overview"
+        titleTestID="overview-header-title"
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.cardFrame}>
           <LinearGradient colors={CARD_GRADIENT} start={{x: 0, y: 0}} end={{x: 1, y: 1}} style={styles.card}>
@@ -157,23 +163,10 @@ export function ClassOverviewScreen({navigation}: Props): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: getLayoutSize(50),
-    paddingHorizontal: getLayoutSize(15),
-    backgroundColor: Colors.white,
-  },
+  headerIcons: {flexDirection: 'row', alignItems: 'center'},
   headerIcon: {width: getLayoutSize(24), height: getLayoutSize(24)},
   headerAction: {marginLeft: getLayoutSize(15)},
   tinted: {tintColor: Colors.theme_student_blue_color},
-  headerTitle: {
-    flex: 1,
-    marginHorizontal: getLayoutSize(15),
-    color: Colors.theme_student_blue_color,
-    fontFamily: AppFonts.font_extra_bold,
-    fontSize: getFontSize(16),
-  },
   content: {paddingHorizontal: getLayoutSize(20), paddingBottom: getLayoutSize(40)},
   cardFrame: {marginTop: PICTURE_SIZE / 2 + getLayoutSize(10)},
   card: {
