@@ -1,12 +1,11 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {fakeFetchPerTest, json} from '@foundation/testing';
 import {forgotPassword, getSliders, login, resetPassword, verifyAccessToken} from './api';
 
 const BASE = Constants.BASE_URL;
 const multipart = {'Content-Type': 'multipart/form-data'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of the accounts area', () => {
   it.each([
@@ -58,7 +57,7 @@ describe('the requests of the accounts area', () => {
       },
     ],
   ])('%s', async (_name, call, expected) => {
-    fake = installFakeFetch([json({})]);
+    const fake = install([json({})]);
     await call();
     expect(fake.sent).toEqual([expected]);
   });

@@ -1,5 +1,5 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {JSON_HEADERS, TEST_AUTH, TOKEN_HEADERS, fakeFetchPerTest, json} from '@foundation/testing';
 import {
   createForum,
   getClassAnnouncements,
@@ -11,32 +11,29 @@ import {
 } from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
-const jsonHeaders = {Authorization: 'tok-1', Accept: 'application/json', 'Content-Type': 'application/json'};
 const forum = {classId: 501, institutionId: '1001', title: ' Revision ', userId: '4001'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of announcements and forums', () => {
   it.each([
     [
       'a class’s announcements',
-      () => getClassAnnouncements(501, auth),
+      () => getClassAnnouncements(501, TEST_AUTH),
       'POST',
       'class_announcements',
       '{"study_group_id":501}',
     ],
     [
       'a class list without a class, an empty object',
-      () => getClassAnnouncements(undefined, auth),
+      () => getClassAnnouncements(undefined, TEST_AUTH),
       'POST',
       'class_announcements',
       '{}',
     ],
     [
       'an institution’s announcements, the id encoded',
-      () => getInstitutionAnnouncements('10 01&x', auth),
+      () => getInstitutionAnnouncements('10 01&x', TEST_AUTH),
       'GET',
       'announcements?institution_id=10%2001%26x',
       undefined,
@@ -46,7 +43,7 @@ describe('the requests of announcements and forums', () => {
       () =>
         postAnnouncement(
           {classId: '501', institutionId: '1001', message: 'Bring books', title: 'null '},
-          auth,
+          TEST_AUTH,
         ),
       'POST',
       'announcements',
@@ -54,50 +51,50 @@ describe('the requests of announcements and forums', () => {
     ],
     [
       'an institution’s post, without a class member',
-      () => postAnnouncement({institutionId: '1001', message: 'm', title: 't'}, auth),
+      () => postAnnouncement({institutionId: '1001', message: 'm', title: 't'}, TEST_AUTH),
       'POST',
       'announcements',
       '{"announcement":{"institution_id":"1001","message":"m","title":"t"}}',
     ],
     [
       'a class’s forums: class, then institution',
-      () => getClassForums(501, '1001', auth),
+      () => getClassForums(501, '1001', TEST_AUTH),
       'POST',
       'get_class_forums',
       '{"study_group_id":501,"institution_id":"1001"}',
     ],
     [
       'a new forum, the topic as typed and both flags empty',
-      () => createForum(forum, auth),
+      () => createForum(forum, TEST_AUTH),
       'POST',
       'forums',
       '{"forum":{"study_group_id":501,"institution_id":"1001","title":" Revision ","school_year_id":"","user_id":"4001","approved":"","declined":""}}',
     ],
     [
       'a forum’s entries, the id encoded',
-      () => getForumDetail('1 2', auth),
+      () => getForumDetail('1 2', TEST_AUTH),
       'GET',
       'forums?id=1%202',
       undefined,
     ],
     [
       'an approval, a PUT to the forum’s address',
-      () => updateForum({...forum, forumId: 12, isApproved: true}, auth),
+      () => updateForum({...forum, forumId: 12, isApproved: true}, TEST_AUTH),
       'PUT',
       'forums?id=12',
       '{"forum":{"study_group_id":501,"institution_id":"1001","title":" Revision ","school_year_id":"","user_id":"4001","approved":true,"declined":false}}',
     ],
     [
       'a refusal',
-      () => updateForum({...forum, forumId: '13', isApproved: false}, auth),
+      () => updateForum({...forum, forumId: '13', isApproved: false}, TEST_AUTH),
       'PUT',
       'forums?id=13',
       '{"forum":{"study_group_id":501,"institution_id":"1001","title":" Revision ","school_year_id":"","user_id":"4001","approved":false,"declined":true}}',
     ],
   ])('%s', async (_name, call, method, path, body) => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     await call();
-    const headers = method === 'GET' ? {Authorization: 'tok-1'} : jsonHeaders;
+    const headers = method === 'GET' ? TOKEN_HEADERS : JSON_HEADERS;
     expect(fake.sent).toEqual([{url: BASE + path, method, headers, body}]);
   });
 });

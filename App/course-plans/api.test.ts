@@ -1,30 +1,25 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {JSON_HEADERS, TEST_AUTH, TOKEN_HEADERS, fakeFetchPerTest, json} from '@foundation/testing';
 import {addLectureContents, createCoursePlan, getCoursePlanMerged, getCoursePlanModule} from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
-const jsonHeaders = {Authorization: 'tok-1', Accept: 'application/json', 'Content-Type': 'application/json'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of the course plans', () => {
   it.each([
     ['a plain class id', '501', 'course_plan_merged?study_group_id=501'],
     ['a class id that would change the query', '5&x=1', 'course_plan_merged?study_group_id=5%26x%3D1'],
   ])('the first module request: a POST without a body, %s', async (_case, id, path) => {
-    fake = installFakeFetch([json([])]);
-    await getCoursePlanModule(id, auth);
-    expect(fake.sent).toEqual([
-      {url: BASE + path, method: 'POST', headers: {Authorization: 'tok-1'}, body: undefined},
-    ]);
+    const fake = install([json([])]);
+    await getCoursePlanModule(id, TEST_AUTH);
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: TOKEN_HEADERS, body: undefined}]);
   });
 
   it.each([
     [
       'the second module request, the class id as it came',
-      () => getCoursePlanMerged(501, auth),
+      () => getCoursePlanMerged(501, TEST_AUTH),
       'course_plan_merged',
       '{"study_group_id":501}',
     ],
@@ -42,7 +37,7 @@ describe('the requests of the course plans', () => {
               quizz_discription: '',
             },
           },
-          auth,
+          TEST_AUTH,
         ),
       'lectures',
       '{"lecture":{"name":"Halves","class_syllable_id":1,"study_group_id":501,"material_to_read":"Chapter 1","due_date":"01-03-2027","quizz_discription":""}}',
@@ -66,14 +61,14 @@ describe('the requests of the course plans', () => {
               ],
             },
           },
-          auth,
+          TEST_AUTH,
         ),
       'create_nestted_lecture_prep',
       '{"lecture":{"lecture_id":9,"manifold_lectures":[{"video":"Virtual-Lectures/File_2_v.mp4","title":"v.mp4"}],"course_contents":[{"file":"Virtual-Lectures/File_1_a.pdf","content_type":"quiz","title":"Q","due_date":"","description":"D"}]}}',
     ],
   ])('%s: an authorised JSON POST', async (_name, call, path, body) => {
-    fake = installFakeFetch([json({})]);
+    const fake = install([json({})]);
     await call();
-    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: jsonHeaders, body}]);
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: JSON_HEADERS, body}]);
   });
 });

@@ -1,5 +1,12 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {
+  JSON_HEADERS,
+  MULTIPART_HEADERS,
+  TEST_AUTH,
+  fakeFetchPerTest,
+  json,
+  sentGet,
+} from '@foundation/testing';
 import {
   compileReportCard,
   createCa,
@@ -20,28 +27,29 @@ import {
 } from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
-const multipart = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
-const jsonHeaders = {Authorization: 'tok-1', Accept: 'application/json', 'Content-Type': 'application/json'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe("the requests of the educator's classroom", () => {
   it.each([
-    ['the profile', () => getUserInfo('3001', auth), 'show_user_info/', [['user_id', '3001']]],
-    ['the register', () => getAttendanceRatio('501', auth), 'attendance_ratio/', [['study_group_id', '501']]],
-    ['the exam sheet', () => getExam('501', auth), 'get_exam/', [['study_group_id', '501']]],
-    ['the continuous assessments', () => getCas('501', auth), 'get_cas/', [['study_group_id', '501']]],
+    ['the profile', () => getUserInfo('3001', TEST_AUTH), 'show_user_info/', [['user_id', '3001']]],
+    [
+      'the register',
+      () => getAttendanceRatio('501', TEST_AUTH),
+      'attendance_ratio/',
+      [['study_group_id', '501']],
+    ],
+    ['the exam sheet', () => getExam('501', TEST_AUTH), 'get_exam/', [['study_group_id', '501']]],
+    ['the continuous assessments', () => getCas('501', TEST_AUTH), 'get_cas/', [['study_group_id', '501']]],
     [
       'the report card',
-      () => compileReportCard('501', auth),
+      () => compileReportCard('501', TEST_AUTH),
       'compile_report_card/',
       [['study_group_id', '501']],
     ],
     [
       'the exam form',
-      () => createExam('501', 'Final', '60', auth),
+      () => createExam('501', 'Final', '60', TEST_AUTH),
       'create_exam/',
       [
         ['term_ca[study_group_id]', '501'],
@@ -51,14 +59,14 @@ describe("the requests of the educator's classroom", () => {
     ],
     [
       'a new assignment, parts as given',
-      () => createClassAssessment([['assessment[study_group_id]', '501']], auth),
+      () => createClassAssessment([['assessment[study_group_id]', '501']], TEST_AUTH),
       'create_class_assessments/',
       [['assessment[study_group_id]', '501']],
     ],
   ])('%s: an authorised multipart POST to the address and "/"', async (_name, call, path, body) => {
-    fake = installFakeFetch([json({})]);
+    const fake = install([json({})]);
     await call();
-    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: multipart, body}]);
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: MULTIPART_HEADERS, body}]);
   });
 
   it.each([
@@ -75,14 +83,14 @@ describe("the requests of the educator's classroom", () => {
               assignments: [],
             },
           },
-          auth,
+          TEST_AUTH,
         ),
       'create_nestted_class_syllables',
       '{"class_syllable":{"study_group_id":"501","summary":"","syllables":[{"topic":"A"}],"materials":[],"assignments":[]}}',
     ],
     [
       'the exam marks, outer key first, scores as typed',
-      () => markExam('7001', [{user_id: '4001', score: '12.5'}], auth),
+      () => markExam('7001', [{user_id: '4001', score: '12.5'}], TEST_AUTH),
       'mark_exam',
       '{"exam":{"term_ca_id":"7001","exam":[{"user_id":"4001","score":"12.5"}]}}',
     ],
@@ -95,20 +103,20 @@ describe("the requests of the educator's classroom", () => {
             {name: 'Test', score: '10'},
             {name: '', score: '-'},
           ],
-          auth,
+          TEST_AUTH,
         ),
       'create_ca',
       '{"term_ca":{"study_group_id":"501","cas":[{"name":"Test","score":"10"},{"name":"","score":"-"}]}}',
     ],
     [
       'the assignment marks',
-      () => markAssessment('9001', [{user_id: '4001', score: '7.5'}], auth),
+      () => markAssessment('9001', [{user_id: '4001', score: '7.5'}], TEST_AUTH),
       'mark_assessment',
       '{"ca":{"assessment_id":"9001","cas":[{"user_id":"4001","score":"7.5"}]}}',
     ],
     [
       'the continuous-assessment marks',
-      () => markCa('8001', [], auth),
+      () => markCa('8001', [], TEST_AUTH),
       'mark_ca',
       '{"ca":{"term_ca_id":"8001","cas":[]}}',
     ],
@@ -124,45 +132,38 @@ describe("the requests of the educator's classroom", () => {
               attendance_users: [{user_id: 4001}, {user_id: '4002'}],
             },
           },
-          auth,
+          TEST_AUTH,
         ),
       'attendances',
       '{"attendance":{"marked_on":"Tue Mar 10 2020 09:41:07 GMT+0100 (West Africa Time)","study_group_id":502,"user_id":"3001","attendance_users":[{"user_id":4001},{"user_id":"4002"}]}}',
     ],
   ])('%s: an authorised JSON POST to the address as it is', async (_name, call, path, body) => {
-    fake = installFakeFetch([json({})]);
+    const fake = install([json({})]);
     await call();
-    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: jsonHeaders, body}]);
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: JSON_HEADERS, body}]);
   });
 
   it.each([
-    ['the topics', () => getClassTopics('5 01&x', auth), 'class_syllables/?study_group_id=5%2001%26x'],
+    ['the topics', () => getClassTopics('5 01&x', TEST_AUTH), 'class_syllables/?study_group_id=5%2001%26x'],
     [
       'the attendance register',
-      () => getAttendances('5 01&x', auth),
+      () => getAttendances('5 01&x', TEST_AUTH),
       'attendances?study_group_id=5%2001%26x',
     ],
   ])('asks for %s with a GET whose class id is encoded into the query', async (_name, call, path) => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     await call();
-    expect(fake.sent).toEqual([
-      {
-        url: BASE + path,
-        method: 'GET',
-        headers: {Authorization: 'tok-1'},
-        body: undefined,
-      },
-    ]);
+    expect(fake.sent).toEqual([sentGet(BASE, path, TEST_AUTH.token)]);
   });
 
   it('removes an entry with an authorised DELETE to the address it is given', async () => {
-    fake = installFakeFetch([json({})]);
-    await deleteSyllabusEntry(`${BASE}class_syllable_materials/3`, auth);
+    const fake = install([json({})]);
+    await deleteSyllabusEntry(`${BASE}class_syllable_materials/3`, TEST_AUTH);
     expect(fake.sent).toEqual([
       {
         url: `${BASE}class_syllable_materials/3`,
         method: 'DELETE',
-        headers: {Authorization: 'tok-1', Accept: 'application/json'},
+        headers: {Authorization: TEST_AUTH.token, Accept: 'application/json'},
         body: undefined,
       },
     ]);

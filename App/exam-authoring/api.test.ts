@@ -1,5 +1,5 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {fakeFetchPerTest, json} from '@foundation/testing';
 import {
   addQuestionsToExam,
   createExamType,
@@ -27,8 +27,7 @@ const jsonHeaders = {
 };
 const multipart = {Authorization: 'tok-3001', 'Content-Type': 'multipart/form-data'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 const examBody = createExamBody({
   examName: 'Weekly test',
@@ -161,7 +160,7 @@ describe('the requests of exam authoring', () => {
       {url: `${BASE}courses///topics`, method: 'GET', headers: {Authorization: 'tok-3001'}, body: undefined},
     ],
   ])('%s', async (_name, call, expected) => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     await call();
     expect(fake.sent).toEqual([expected]);
   });
@@ -210,7 +209,7 @@ describe('picker addresses', () => {
   });
 
   it('sends nothing for a refused slug', async () => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     expect(await getYears('a/../b', auth)).toBeUndefined();
     expect(fake.sent).toEqual([]);
   });

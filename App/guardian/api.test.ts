@@ -1,5 +1,5 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {MULTIPART_HEADERS, TEST_AUTH, TOKEN_HEADERS, fakeFetchPerTest, json} from '@foundation/testing';
 import {
   addWardRequest,
   compileReportCard,
@@ -12,17 +12,14 @@ import {
 } from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
-const multipart = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of the guardian app', () => {
   it.each([
     [
       'the ward request, ward then guardian',
-      () => addWardRequest({userId: '4501', email: 'seun.ward@example.com', guardianId: '5001'}, auth),
+      () => addWardRequest({userId: '4501', email: 'seun.ward@example.com', guardianId: '5001'}, TEST_AUTH),
       'ward_requests/',
       [
         ['ward_request[user_id]', '4501'],
@@ -32,7 +29,7 @@ describe('the requests of the guardian app', () => {
     ],
     [
       'the ward look-up, code then e-mail',
-      () => fetchWardInfo('STU-4501', 'seun.ward@example.com', auth),
+      () => fetchWardInfo('STU-4501', 'seun.ward@example.com', TEST_AUTH),
       'registration/fetch_ward_info/',
       [
         ['access_token', 'STU-4501'],
@@ -41,13 +38,13 @@ describe('the requests of the guardian app', () => {
     ],
     [
       'the terms',
-      () => getLastSchoolYearTerms('1001', auth),
+      () => getLastSchoolYearTerms('1001', TEST_AUTH),
       'get_last_school_year_and_terms/',
       [['institution_id', '1001']],
     ],
     [
       'the report card, institution, term, ward',
-      () => compileReportCard('1001', '9201', '4001', auth),
+      () => compileReportCard('1001', '9201', '4001', TEST_AUTH),
       'compile_student_report_card/',
       [
         ['institution_id', '1001'],
@@ -57,7 +54,7 @@ describe('the requests of the guardian app', () => {
     ],
     [
       "the ward's classes, institution then ward",
-      () => getWardClasses('1001', '4001', auth),
+      () => getWardClasses('1001', '4001', TEST_AUTH),
       'student_classes_index_with_syllables_info/',
       [
         ['institution_id', '1001'],
@@ -66,7 +63,7 @@ describe('the requests of the guardian app', () => {
     ],
     [
       "the guardian's details",
-      () => getGuardianInfo('5001', auth),
+      () => getGuardianInfo('5001', TEST_AUTH),
       'show_guardian_info/',
       [['user_id', '5001']],
     ],
@@ -75,7 +72,7 @@ describe('the requests of the guardian app', () => {
       () =>
         updateProfile(
           {first_name: 'Bola', last_name: 'Parent', phoneNumber: '08031234567', password: 'pw-123456'},
-          auth,
+          TEST_AUTH,
         ),
       'registration/update_profile/',
       [
@@ -87,16 +84,16 @@ describe('the requests of the guardian app', () => {
       ],
     ],
   ])('%s: an authorised multipart POST with "/" appended', async (_name, call, path, parts) => {
-    fake = installFakeFetch([json({})]);
+    const fake = install([json({})]);
     await call();
-    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: multipart, body: parts}]);
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: MULTIPART_HEADERS, body: parts}]);
   });
 
   it('asks for the ward list with a GET that carries the token and no body', async () => {
-    fake = installFakeFetch([json([])]);
-    await getWardRequests(auth);
+    const fake = install([json([])]);
+    await getWardRequests(TEST_AUTH);
     expect(fake.sent).toEqual([
-      {url: `${BASE}ward_requests`, method: 'GET', headers: {Authorization: 'tok-1'}, body: undefined},
+      {url: `${BASE}ward_requests`, method: 'GET', headers: TOKEN_HEADERS, body: undefined},
     ]);
   });
 });

@@ -1,19 +1,16 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {MULTIPART_HEADERS, TEST_AUTH, TOKEN_HEADERS, fakeFetchPerTest, json} from '@foundation/testing';
 import {compilePerformance, getSchoolYears} from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
-const multipart = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of the performance history', () => {
   it.each([
     [
       'the report, class then term',
-      () => compilePerformance('501', '411', auth),
+      () => compilePerformance('501', '411', TEST_AUTH),
       'compile_performance_visualization/',
       [
         ['study_group_id', '501'],
@@ -21,19 +18,17 @@ describe('the requests of the performance history', () => {
       ],
     ],
   ])('posts %s as a form with the token', async (_name, call, path, body) => {
-    fake = installFakeFetch([json({})]);
+    const fake = install([json({})]);
     await call();
-    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: multipart, body}]);
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'POST', headers: MULTIPART_HEADERS, body}]);
   });
 
   it.each([
     ['a plain id', '1001', 'school_years/?institution_id=1001'],
     ['an id that would change the query', '10 01&x=1', 'school_years/?institution_id=10%2001%26x%3D1'],
   ])('asks for the school years with a GET carrying %s', async (_name, id, path) => {
-    fake = installFakeFetch([json([])]);
-    await getSchoolYears(id, auth);
-    expect(fake.sent).toEqual([
-      {url: BASE + path, method: 'GET', headers: {Authorization: 'tok-1'}, body: undefined},
-    ]);
+    const fake = install([json([])]);
+    await getSchoolYears(id, TEST_AUTH);
+    expect(fake.sent).toEqual([{url: BASE + path, method: 'GET', headers: TOKEN_HEADERS, body: undefined}]);
   });
 });

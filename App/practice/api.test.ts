@@ -1,14 +1,13 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json, sentForm} from '@foundation/testing';
+import {JSON_HEADERS, TEST_AUTH, fakeFetchPerTest, json, sentForm} from '@foundation/testing';
 import {getQuorvinCourses} from '@catalogue';
 import {getAllTestsTaken, getExamBodyQuestions, getTestResult, getTopicQuestions, saveTest} from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
-const form = (path: string, fields: Array<[string, unknown]>) => sentForm(BASE, path, fields, 'tok-1');
+const form = (path: string, fields: Array<[string, unknown]>) =>
+  sentForm(BASE, path, fields, TEST_AUTH.token);
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 const submission = {
   test: {
@@ -25,38 +24,42 @@ describe('the requests of the practice tests', () => {
   it.each([
     [
       'an examination body’s questions',
-      () => getExamBodyQuestions('1002', auth),
+      () => getExamBodyQuestions('1002', TEST_AUTH),
       form('exam_body_questions/', [['institution_id', '1002']]),
     ],
     [
       'a topic’s questions',
-      () => getTopicQuestions('302', auth),
+      () => getTopicQuestions('302', TEST_AUTH),
       form('topic_questions/', [['topic_id', '302']]),
     ],
     [
       'the submission, as JSON without a slash',
-      () => saveTest(submission, auth),
+      () => saveTest(submission, TEST_AUTH),
       {
         url: `${BASE}tests`,
         method: 'POST',
-        headers: {Authorization: 'tok-1', Accept: 'application/json', 'Content-Type': 'application/json'},
+        headers: JSON_HEADERS,
         body: JSON.stringify(submission),
       },
     ],
     [
       'the history',
-      () => getAllTestsTaken('4001', auth),
+      () => getAllTestsTaken('4001', TEST_AUTH),
       form('student_all_tests_taken/', [['user_id', '4001']]),
     ],
-    ['a past test’s result', () => getTestResult('7', auth), form('get_test_result/', [['test_id', '7']])],
+    [
+      'a past test’s result',
+      () => getTestResult('7', TEST_AUTH),
+      form('get_test_result/', [['test_id', '7']]),
+    ],
   ])('%s', async (_name, call, expected) => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     await call();
     expect(fake.sent).toEqual([expected]);
   });
 
   it('sends nothing without a token', async () => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     await getQuorvinCourses({token: '', navigation: null});
     await saveTest(submission, {token: '', navigation: null});
     expect(fake.sent).toEqual([]);

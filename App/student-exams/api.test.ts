@@ -1,5 +1,5 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {fakeFetchPerTest, json} from '@foundation/testing';
 import {getUpcomingExams, initExam} from './api';
 
 const BASE = Constants.BASE_URL;
@@ -10,8 +10,7 @@ const jsonHeaders = {
   'Content-Type': 'application/json',
 };
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of school exams', () => {
   it.each([
@@ -26,7 +25,7 @@ describe('the requests of school exams', () => {
       {url: `${BASE}init_exam`, body: '{"mock_exam_id":7003,"user_id":"4001"}'},
     ],
   ])('%s', async (_name, send, expected) => {
-    fake = installFakeFetch(() => json([]));
+    const fake = install(() => json([]));
     await send();
     expect(fake.sent).toEqual([{...expected, method: 'POST', headers: jsonHeaders}]);
   });

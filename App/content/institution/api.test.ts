@@ -1,42 +1,35 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {JSON_HEADERS, TEST_AUTH, fakeFetchPerTest, json, sentGet} from '@foundation/testing';
 import {getExamBodyQuestionBank, getInstitutionCourses, getQuorvinQuestions} from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of the question banks', () => {
   it.each([
     [
       'the platform bank',
-      () => getQuorvinQuestions(auth),
-      {url: `${BASE}quorvin_questions`, method: 'GET', headers: {Authorization: 'tok-1'}, body: undefined},
+      () => getQuorvinQuestions(TEST_AUTH),
+      sentGet(BASE, 'quorvin_questions', TEST_AUTH.token),
     ],
     [
       'an examination body bank, its id encoded in the query and an empty JSON object',
-      () => getExamBodyQuestionBank('10&x=1', auth),
+      () => getExamBodyQuestionBank('10&x=1', TEST_AUTH),
       {
         url: `${BASE}exam_body_questions?institution_id=10%26x%3D1`,
         method: 'POST',
-        headers: {Authorization: 'tok-1', Accept: 'application/json', 'Content-Type': 'application/json'},
+        headers: JSON_HEADERS,
         body: '{}',
       },
     ],
     [
       "an examination body's subjects",
-      () => getInstitutionCourses('1002', auth),
-      {
-        url: `${BASE}courses/?institution_id=1002`,
-        method: 'GET',
-        headers: {Authorization: 'tok-1'},
-        body: undefined,
-      },
+      () => getInstitutionCourses('1002', TEST_AUTH),
+      sentGet(BASE, 'courses/?institution_id=1002', TEST_AUTH.token),
     ],
   ])('%s', async (_name, call, expected) => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     await call();
     expect(fake.sent).toEqual([expected]);
   });

@@ -74,11 +74,13 @@ export const sentForm = (
 
 /** What a request-shape test hands an endpoint function: a token and no navigation. */
 export const TEST_AUTH = {token: 'tok-1', navigation: null};
+/** The headers the request layer sends with `TEST_AUTH` for a GET, or a POST without a body. */
+export const TOKEN_HEADERS = {Authorization: TEST_AUTH.token};
 /** The headers the request layer sends with `TEST_AUTH` for a multipart body. */
-export const MULTIPART_HEADERS = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
+export const MULTIPART_HEADERS = {Authorization: TEST_AUTH.token, 'Content-Type': 'multipart/form-data'};
 /** The headers the request layer sends with `TEST_AUTH` for a JSON body. */
 export const JSON_HEADERS = {
-  Authorization: 'tok-1',
+  Authorization: TEST_AUTH.token,
   Accept: 'application/json',
   'Content-Type': 'application/json',
 };

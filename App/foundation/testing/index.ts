@@ -3,6 +3,7 @@ export {
   JSON_HEADERS,
   MULTIPART_HEADERS,
   TEST_AUTH,
+  TOKEN_HEADERS,
   fakeFetchPerTest,
   installFakeFetch,
   json,

@@ -1,23 +1,20 @@
 import {Constants} from '@foundation';
-import {installFakeFetch, json} from '@foundation/testing';
+import {MULTIPART_HEADERS, TEST_AUTH, TOKEN_HEADERS, fakeFetchPerTest, json} from '@foundation/testing';
 import {completeAssessment, searchClasses} from './api';
 
 const BASE = Constants.BASE_URL;
-const auth = {token: 'tok-1', navigation: null};
-const multipart = {Authorization: 'tok-1', 'Content-Type': 'multipart/form-data'};
 
-let fake: ReturnType<typeof installFakeFetch>;
-afterEach(() => fake?.restore());
+const install = fakeFetchPerTest();
 
 describe('the requests of the class screens', () => {
   it.each([
     [
       'the class search, the text as typed',
-      () => searchClasses(' Blue & Red ', '4001', '1001', auth),
+      () => searchClasses(' Blue & Red ', '4001', '1001', TEST_AUTH),
       {
         url: `${BASE}student_classes_search/`,
         method: 'POST',
-        headers: multipart,
+        headers: MULTIPART_HEADERS,
         body: [
           ['search_term', ' Blue & Red '],
           ['user_id', '4001'],
@@ -27,26 +24,26 @@ describe('the requests of the class screens', () => {
     ],
     [
       'mark-complete, with no slash at the end',
-      () => completeAssessment('9001', auth),
+      () => completeAssessment('9001', TEST_AUTH),
       {
         url: `${BASE}assessments/9001/complete_assessment`,
         method: 'GET',
-        headers: {Authorization: 'tok-1'},
+        headers: TOKEN_HEADERS,
         body: undefined,
       },
     ],
     [
       'mark-complete of an id that would change the path',
-      () => completeAssessment('1/../../sign_out?x=1', auth),
+      () => completeAssessment('1/../../sign_out?x=1', TEST_AUTH),
       {
         url: `${BASE}assessments/1%2F..%2F..%2Fsign_out%3Fx%3D1/complete_assessment`,
         method: 'GET',
-        headers: {Authorization: 'tok-1'},
+        headers: TOKEN_HEADERS,
         body: undefined,
       },
     ],
   ])('%s', async (_name, call, expected) => {
-    fake = installFakeFetch([json([])]);
+    const fake = install([json([])]);
     await call();
     expect(fake.sent).toEqual([expected]);
   });
