@@ -1,9 +1,8 @@
-import {answer, expectOnlyAWindowDrawn, manyRows, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, expectOnlyAWindowDrawn, manyRows, settle, startScreenTests} from '@foundation/testing';
 import {EducatorVirtualSessionNavigator} from './VirtualSessionNavigator';
 import {EDUCATOR_SESSION, renderHost} from './testing/renderEngagement';
 
-jest.useFakeTimers();
-startFakeNetwork();
+startScreenTests();
 
 it('draws a window of a thousand live classes, with keys of their own where the records repeat', async () => {
   const consoleError = jest.spyOn(console, 'error');

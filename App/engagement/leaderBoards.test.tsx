@@ -1,37 +1,19 @@
-import {Platform} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {netInfo, settle, startScreenTests} from '@foundation/testing';
 import {
   EducatorLeaderBoardNavigator,
   InstitutionLeaderBoardNavigator,
   StudentLeaderBoardNavigator,
 } from './LeaderBoardNavigator';
-import {renderHost} from './testing/renderEngagement';
+import {OFFLINE, press, renderHost, runOnAndroid} from './testing/renderEngagement';
 
 // The fake network refuses every request: these screens must send none.
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const netInfo = require('@react-native-community/netinfo');
 const ImagePicker = require('react-native-image-crop-picker').default;
-const OFFLINE = ['Alert', 'Not internet connection available'];
-const originalOS = Platform.OS;
+runOnAndroid();
+afterEach(() => netInfo.__setConnected(true));
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-  Platform.OS = 'android';
-});
-afterEach(() => {
-  alerts.restore();
-  netInfo.__setConnected(true);
-  Platform.OS = originalOS;
-});
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
 const back = async (testID: string) => {
   fireEvent.press(within(screen.getByTestId(testID)).getByTestId('header-back'));
   await settle();

@@ -1,29 +1,19 @@
-import {Platform} from 'react-native';
 import React from 'react';
 import {DrawerActions} from '@react-navigation/native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {captureAlerts, renderScreen, settle, startFakeNetwork} from '@foundation/testing';
+import {renderScreen, settle, startScreenTests} from '@foundation/testing';
 import {EducatorGroupChatScreen} from './EducatorGroupChatScreen';
 import {RewardDetailsScreen} from './RewardDetailsScreen';
 import {StudentCreateVirtualSessionScreen} from './StudentCreateVirtualSessionScreen';
 import {StudentDiscussionChatScreen} from './StudentDiscussionChatScreen';
 import {StudentVirtualSessionListScreen} from './StudentVirtualSessionListScreen';
+import {runOnAndroid} from './testing/renderEngagement';
 
 // Screens that no control opens yet are registered all the same: each mounts, shows its
 // content, and sends nothing (the fake network refuses any request).
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const originalOS = Platform.OS;
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-  Platform.OS = 'android';
-});
-afterEach(() => {
-  alerts.restore();
-  Platform.OS = originalOS;
-});
+runOnAndroid();
 
 describe('the screens nothing opens', () => {
   it.each([

@@ -1,34 +1,23 @@
 import {Platform} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {answer, captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, netInfo, settle, startScreenTests} from '@foundation/testing';
 import type {Reply} from '@foundation/testing';
 import {EducatorVirtualSessionNavigator, StudentVirtualSessionNavigator} from './VirtualSessionNavigator';
-import {EDUCATOR_SESSION, SESSIONS_REPLY, renderHost} from './testing/renderEngagement';
+import {
+  EDUCATOR_SESSION,
+  OFFLINE,
+  SESSIONS_REPLY,
+  press,
+  renderHost,
+  runOnAndroid,
+} from './testing/renderEngagement';
 
 // The fake network refuses any request nobody answers: the sample screens must send none.
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const netInfo = require('@react-native-community/netinfo');
 const CLASS = {id: 501, name: 'Blue', level: 'JSS1'};
-const OFFLINE = ['Alert', 'Not internet connection available'];
-const originalOS = Platform.OS;
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-  Platform.OS = 'android';
-});
-afterEach(() => {
-  alerts.restore();
-  netInfo.__setConnected(true);
-  Platform.OS = originalOS;
-});
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
+runOnAndroid();
+afterEach(() => netInfo.__setConnected(true));
 
 async function openEducatorList(
   reply: Reply | null,

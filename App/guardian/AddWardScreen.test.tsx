@@ -1,25 +1,10 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StorageKeys, getItem, setItem} from '@foundation';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
-import {
-  TOLU_INFO,
-  TOLU_STORED,
-  answer,
-  press,
-  renderGuardianApp,
-  settle,
-  type,
-} from './testing/renderGuardian';
-import type {Reply} from './testing/renderGuardian';
+import {answer, settle, startScreenTests} from '@foundation/testing';
+import type {Reply} from '@foundation/testing';
+import {TOLU_INFO, TOLU_STORED, press, renderGuardianApp, type} from './testing/renderGuardian';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const SEUN_INFO = {
   user: {

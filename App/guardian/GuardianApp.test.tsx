@@ -1,29 +1,18 @@
 import {act, screen} from '@testing-library/react-native';
 import {StorageKeys, getItem} from '@foundation';
-import {captureAlerts, heldReply, startFakeNetwork} from '@foundation/testing';
+import {answer, heldReply, sessionFor, settle, startScreenTests} from '@foundation/testing';
+import type {Reply} from '@foundation/testing';
 import {
-  GUARDIAN_RECORD,
-  GUARDIAN_SESSION,
   SEUN_REQUEST,
   TOKEN,
   TOLU_INFO,
   TOLU_REQUEST,
   TOLU_STORED,
-  answer,
   press,
   renderGuardianApp,
-  settle,
 } from './testing/renderGuardian';
-import type {Reply} from './testing/renderGuardian';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const storedWard = async () => {
   const text = await getItem(StorageKeys.studentItem);
@@ -46,7 +35,7 @@ describe('the stack the guardian app opens on', () => {
     ]);
     expect(screen.getByTestId('guardian-home')).toBeTruthy();
     expect(screen.getByTestId('guardian-name')).toHaveTextContent('Bola Parent');
-    expect(screen.getByTestId('guardian-email')).toHaveTextContent(GUARDIAN_RECORD.email);
+    expect(screen.getByTestId('guardian-email')).toHaveTextContent('guardian.bola@example.com');
     expect(await storedWard()).toBeNull();
 
     await settle(1500);
@@ -107,10 +96,10 @@ describe('the stack the guardian app opens on', () => {
   it('shows the first name alone when the surname is empty', async () => {
     answerWards({body: []});
     await renderGuardianApp({
-      session: {
-        ...GUARDIAN_SESSION,
-        [StorageKeys.loginData]: JSON.stringify({...GUARDIAN_RECORD, surname: ''}),
-      },
+      session: sessionFor('guardian', {
+        token: TOKEN,
+        person: {first_name: 'Bola', surname: '', email: 'guardian.bola@example.com'},
+      }),
     });
     await settle();
     expect(screen.getByTestId('guardian-name')).toHaveTextContent(/^Bola$/);

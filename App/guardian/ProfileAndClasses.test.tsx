@@ -1,28 +1,14 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {StorageKeys, setItem} from '@foundation';
-import {captureAlerts, heldReply, startFakeNetwork} from '@foundation/testing';
-import {
-  TOLU_INFO,
-  TOLU_STORED,
-  answer,
-  press,
-  renderGuardianApp,
-  settle,
-  type,
-} from './testing/renderGuardian';
-import type {Reply} from './testing/renderGuardian';
+import {answer, heldReply, settle, startScreenTests} from '@foundation/testing';
+import type {Reply} from '@foundation/testing';
+import {TOLU_INFO, TOLU_STORED, press, renderGuardianApp, type} from './testing/renderGuardian';
 
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const originalOS = Platform.OS;
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   Platform.OS = originalOS;
 });
 

@@ -1,26 +1,17 @@
 import {screen} from '@testing-library/react-native';
 import {StorageKeys, getItem, removeItem, setItem} from '@foundation';
-import {captureAlerts, startFakeNetwork} from '@foundation/testing';
+import {answer, settle, startScreenTests} from '@foundation/testing';
+import type {Reply} from '@foundation/testing';
 import {
   SEUN_REQUEST,
   TOLU_INFO,
   TOLU_REQUEST,
   TOLU_STORED,
-  answer,
   press,
   renderGuardianApp,
-  settle,
 } from './testing/renderGuardian';
-import type {Reply} from './testing/renderGuardian';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const storedWard = async () => JSON.parse((await getItem(StorageKeys.studentItem)) ?? 'null');
 

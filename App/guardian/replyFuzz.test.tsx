@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz} from '@foundation/testing';
+import {runReplyFuzz, typeIfShown} from '@foundation/testing';
 import {
   TOLU_INFO,
   TOLU_REQUEST,
@@ -14,13 +14,6 @@ async function press(testID: string) {
     fireEvent.press(found);
   }
   await act(() => jest.advanceTimersByTimeAsync(1500));
-}
-
-function type(testID: string, text: string) {
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.changeText(found, text);
-  }
 }
 
 const wardInfo = {method: 'post', path: 'registration/fetch_ward_info/', sample: TOLU_INFO} as const;
@@ -52,8 +45,8 @@ runReplyFuzz('guardian', [
       },
     ],
     drive: async () => {
-      type('add-ward-code', 'STU-4001');
-      type('add-ward-email', 'student.one@example.com');
+      typeIfShown('add-ward-code', 'STU-4001');
+      typeIfShown('add-ward-email', 'student.one@example.com');
       await press('add-ward-submit');
       await act(() => jest.advanceTimersByTimeAsync(9000));
       await press('add-ward-submit');
@@ -131,11 +124,11 @@ runReplyFuzz('guardian', [
     ],
     drive: async () => {
       await act(() => jest.advanceTimersByTimeAsync(9000));
-      type('profile-first-name', 'Bola');
-      type('profile-last-name', 'Parent');
-      type('profile-phone', '08031234567');
-      type('profile-password', 'new-pass-1');
-      type('profile-password-confirm', 'new-pass-1');
+      typeIfShown('profile-first-name', 'Bola');
+      typeIfShown('profile-last-name', 'Parent');
+      typeIfShown('profile-phone', '08031234567');
+      typeIfShown('profile-password', 'new-pass-1');
+      typeIfShown('profile-password-confirm', 'new-pass-1');
       await press('profile-update');
     },
     controls: [['profile-update', 'guardian-back']],

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {getItem} from '@foundation';
-import {answer, captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {answer, settle, startScreenTests} from '@foundation/testing';
 import type {Received, Reply} from '@foundation/testing';
 import type {PerformanceRole} from './roles';
 import {
@@ -14,14 +14,7 @@ import {
   renderPerformance,
 } from './testing/renderPerformance';
 
-jest.useFakeTimers();
-startFakeNetwork();
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
+const alerts = startScreenTests();
 
 const ok = (body: unknown): Reply => ({body});
 const press = async (testID: string) => {

@@ -1,33 +1,16 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {netInfo, settle, startScreenTests} from '@foundation/testing';
 import {EducatorProgressReportNavigator} from './EducatorProgressReportNavigator';
 import {InstitutionProgressReportNavigator} from './InstitutionProgressReportNavigator';
 import {StudentProgressReportNavigator} from './StudentProgressReportNavigator';
-import {renderFromRoot} from './testing/renderPerformance';
+import {backFrom, press, renderFromRoot} from './testing/renderPerformance';
 
 // The fake network refuses every request: these screens must send none.
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const netInfo = require('@react-native-community/netinfo');
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   netInfo.__setConnected(true);
 });
-
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const backFrom = async (testID: string) => {
-  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('header-back'));
-  await settle();
-};
 
 describe.each([
   [

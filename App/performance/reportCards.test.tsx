@@ -1,21 +1,14 @@
-import {fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {screen, within} from '@testing-library/react-native';
+import {netInfo, settle, startScreenTests} from '@foundation/testing';
 import {ReportCardNavigator} from './ReportCardNavigator';
-import {renderFromRoot} from './testing/renderPerformance';
+import {backFrom, press, renderFromRoot} from './testing/renderPerformance';
 
 // The fake network refuses every request: these screens must send none.
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
-const netInfo = require('@react-native-community/netinfo');
 const OFFLINE = ['Alert', 'Not internet connection available'];
 
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
 afterEach(() => {
-  alerts.restore();
   netInfo.__setConnected(true);
 });
 
@@ -23,14 +16,6 @@ const open = async () => {
   const utils = await renderFromRoot('InstituteHomeScreen', 'ReportCardNavigator', ReportCardNavigator);
   await settle();
   return utils;
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const backFrom = async (testID: string) => {
-  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('header-back'));
-  await settle();
 };
 
 describe("the institution's report cards", () => {

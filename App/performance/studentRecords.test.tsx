@@ -1,19 +1,12 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {captureAlerts, settle, startFakeNetwork} from '@foundation/testing';
+import {settle, startScreenTests} from '@foundation/testing';
 import {StudentNavigator} from './StudentNavigator';
-import {renderFromRoot} from './testing/renderPerformance';
+import {backFrom, press, renderFromRoot} from './testing/renderPerformance';
 
 // The fake network refuses every request: these screens must send none.
-jest.useFakeTimers();
-startFakeNetwork();
+const alerts = startScreenTests();
 
 const imagePicker = jest.requireMock('react-native-image-crop-picker').default;
-
-let alerts: ReturnType<typeof captureAlerts>;
-beforeEach(() => {
-  alerts = captureAlerts();
-});
-afterEach(() => alerts.restore());
 
 const open = async () => {
   const utils = await renderFromRoot('SubClass', 'StudentNavigator', StudentNavigator, {
@@ -21,14 +14,6 @@ const open = async () => {
   });
   await settle();
   return utils;
-};
-const press = async (testID: string) => {
-  fireEvent.press(screen.getByTestId(testID));
-  await settle();
-};
-const backFrom = async (testID: string) => {
-  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('header-back'));
-  await settle();
 };
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const messages = () => screen.queryAllByTestId(/-error$/).map(node => node.props.children);

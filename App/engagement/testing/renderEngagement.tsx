@@ -1,20 +1,14 @@
 // Test helper only: never imported by app code.
 import React from 'react';
-import {act} from '@testing-library/react-native';
+import {Platform} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {EducatorActions, PlaceholderScreen, rootNavigationRef} from '@foundation';
 import type {ClassRecord} from '@foundation';
-import {mountUnderRoot, prepareDevice} from '@foundation/testing';
+import {renderScreen, sessionFor, settle} from '@foundation/testing';
 
 export const EDUCATOR_TOKEN = 'tok-edu';
 
-export const EDUCATOR_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify(EDUCATOR_TOKEN),
-  '@loginData': JSON.stringify({
-    user: {id: '3001', authentication_token: EDUCATOR_TOKEN, status: 'educator'},
-  }),
-  '@user_id': JSON.stringify('3001'),
-  '@institution_id': JSON.stringify('1001'),
-};
+export const EDUCATOR_SESSION = sessionFor('educator', {token: EDUCATOR_TOKEN});
 
 export const SESSIONS_REPLY = [
   {
@@ -45,19 +39,37 @@ export async function renderHost(
   component: React.ComponentType<any>,
   {session = {}, selectedClass = null}: Options = {},
 ) {
-  await prepareDevice({
+  const utils = await renderScreen(PlaceholderScreen, {
+    name: opener,
     session,
     actions: selectedClass ? [EducatorActions.setSelectedClass(selectedClass)] : [],
+    routes: [{name: host, component}, 'LoginScreen'],
   });
-  const utils = mountUnderRoot(
-    [
-      {name: opener, component: PlaceholderScreen},
-      {name: host, component},
-    ],
-    opener,
-  );
   await act(async () => {
     rootNavigationRef.navigate(host);
   });
   return utils;
+}
+
+/** The offline alert, as [title, message]. */
+export const OFFLINE = ['Alert', 'Not internet connection available'];
+
+/**
+ * Call at the top level of a test file: each test runs on Android unless it sets another
+ * platform itself, and the platform is put back after it.
+ */
+export function runOnAndroid() {
+  const originalOS = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+}
+
+/** Presses the control with this id and lets the screen answer. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
 }

@@ -18,7 +18,7 @@ export {captureAlerts} from './alerts';
 export {fakeBrowserPage} from './browserPage';
 export {netInfo, pressHardwareBack, startScreenTests} from './screenTests';
 export type {ShownAlert} from './alerts';
-export {mountUnderRoot, prepareDevice, renderScreen, rootRoutes, topParams} from './renderScreen';
+export {renderScreen, rootRoutes, topParams} from './renderScreen';
 export type {DeviceOptions, RenderScreenOptions, RootRoute} from './renderScreen';
 export {sessionFor} from './sessions';
 export type {SessionOverrides, SessionRole} from './sessions';

@@ -33,7 +33,7 @@ export type RenderScreenOptions = DeviceOptions & {
 };
 
 /** Resets the store, applies the actions, then stores the session. */
-export async function prepareDevice({session = {}, actions = [], clearsStorage = false}: DeviceOptions = {}) {
+async function setUpDevice({session = {}, actions = [], clearsStorage = false}: DeviceOptions = {}) {
   store.dispatch(resetStore());
   for (const action of actions) {
     store.dispatch(action);
@@ -60,11 +60,11 @@ export function topParams(): object | undefined {
   return state?.routes[state.index]?.params;
 }
 
-function mountRoot(routes: readonly RootRoute[], initialRouteName?: string) {
+function mountRoot(routes: readonly RootRoute[]) {
   const utils = render(
     <Provider store={store}>
       <NavigationContainer ref={rootNavigationRef}>
-        <RootStack.Navigator screenOptions={screenOptions} initialRouteName={initialRouteName}>
+        <RootStack.Navigator screenOptions={screenOptions}>
           {routes.map(route => (
             <RootStack.Screen
               key={route.name}
@@ -82,24 +82,16 @@ function mountRoot(routes: readonly RootRoute[], initialRouteName?: string) {
 
 /**
  * Mounts a screen (or an area's stack) as the root stack's first route, with the real
- * store, storage and request layer and the device prepared as `prepareDevice` does.
+ * store, storage and request layer, once the store is reset, the actions applied and the
+ * session stored.
  */
 export async function renderScreen(
   Screen: React.ComponentType<any>,
   {name = 'ScreenUnderTest', params, routes = [], ...device}: RenderScreenOptions = {},
 ) {
-  await prepareDevice(device);
+  await setUpDevice(device);
   const others = routes
     .map(route => (typeof route === 'string' ? {name: route, component: PlaceholderScreen} : route))
     .filter(route => route.name !== name);
   return mountRoot([{name, component: Screen, initialParams: params}, ...others]);
-}
-
-/**
- * The root stack of routes already listed (the first opens unless `initialRouteName` says
- * otherwise), then a placeholder "LoginScreen"; the device is prepared apart.
- */
-export function mountUnderRoot(routes: RootRoute | readonly RootRoute[], initialRouteName?: string) {
-  const list: readonly RootRoute[] = Array.isArray(routes) ? routes : [routes as RootRoute];
-  return mountRoot([...list, {name: 'LoginScreen', component: PlaceholderScreen}], initialRouteName);
 }

@@ -1,31 +1,18 @@
 // Test helper only: never imported by app code.
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {StorageKeys, setItem} from '@foundation';
-import {chainedStack, mountUnderRoot, prepareDevice} from '@foundation/testing';
+import {StorageKeys} from '@foundation';
+import {chainedStack, renderScreen, sessionFor} from '@foundation/testing';
 import {GuardianApp, guardianRoutes} from '../GuardianApp';
 import type {GuardianRoute} from '../routes';
 
-export {answer, settle} from '@foundation/testing';
-export type {Reply} from '@foundation/testing';
-
 export const TOKEN = 'tok-guardian-1';
 
-export const GUARDIAN_RECORD = {
-  id: '5001',
-  authentication_token: TOKEN,
-  status: 'guardian',
-  first_name: 'Bola',
-  surname: 'Parent',
-  email: 'guardian.bola@example.com',
-};
-
 /** A guardian's stored session, as the guardian's login leaves it. */
-export const GUARDIAN_SESSION: Record<string, string> = {
-  [StorageKeys.authenticationToken]: JSON.stringify(TOKEN),
-  [StorageKeys.userId]: JSON.stringify('5001'),
-  [StorageKeys.loginData]: JSON.stringify(GUARDIAN_RECORD),
-};
+export const GUARDIAN_SESSION = sessionFor('guardian', {
+  token: TOKEN,
+  person: {first_name: 'Bola', surname: 'Parent', email: 'guardian.bola@example.com'},
+});
 
 export const TOLU = {
   id: '4001',
@@ -86,11 +73,7 @@ export async function renderGuardianApp({
   session = GUARDIAN_SESSION,
   ward,
 }: {session?: Record<string, string>; ward?: object | string} = {}) {
-  await prepareDevice({session});
-  if (ward !== undefined) {
-    await setItem(StorageKeys.studentItem, typeof ward === 'string' ? ward : JSON.stringify(ward));
-  }
-  return mount(GuardianApp);
+  return mount(GuardianApp, session, ward);
 }
 
 /** One guardian screen as the first of its stack, with the session and the ward. */
@@ -98,15 +81,16 @@ export async function renderGuardianScreen(
   first: GuardianRoute,
   {session = GUARDIAN_SESSION, ward}: {session?: Record<string, string>; ward?: object} = {},
 ) {
-  await prepareDevice({session});
-  if (ward !== undefined) {
-    await setItem(StorageKeys.studentItem, JSON.stringify(ward));
-  }
-  return mount(stackFrom(first));
+  return mount(stackFrom(first), session, ward);
 }
 
-function mount(Host: React.ComponentType<any>) {
-  return mountUnderRoot({name: 'GuardianApp', component: Host});
+/** A ward given as text is stored as it stands, so a test can store a broken record. */
+function mount(Host: React.ComponentType<any>, session: Record<string, string>, ward?: object | string) {
+  const stored =
+    ward === undefined
+      ? session
+      : {...session, [StorageKeys.studentItem]: typeof ward === 'string' ? ward : JSON.stringify(ward)};
+  return renderScreen(Host, {name: 'GuardianApp', session: stored, routes: ['LoginScreen']});
 }
 
 /** Presses the first shown control with this id (or text) and lets the screen answer. */

@@ -1,8 +1,8 @@
 // Test helper only: never imported by app code.
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act} from '@testing-library/react-native';
-import {mountUnderRoot, prepareDevice, renderScreen} from '@foundation/testing';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {renderScreen, sessionFor, settle} from '@foundation/testing';
 import {PlaceholderScreen, createChainedNavigator, rootNavigationRef} from '@foundation';
 import {EducatorPerformanceNavigator, InstitutionPerformanceNavigator} from '../PerformanceNavigator';
 import {RoleContext} from '../PerformanceContext';
@@ -12,30 +12,23 @@ import type {PerformanceRole} from '../roles';
 export const INSTITUTION_TOKEN = 'tok-inst';
 export const EDUCATOR_TOKEN = 'tok-edu';
 
-export const INSTITUTION_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify(INSTITUTION_TOKEN),
-  '@loginData': JSON.stringify({
-    user: {id: '2001', authentication_token: INSTITUTION_TOKEN, status: 'institution'},
+export const INSTITUTION_SESSION = sessionFor('institution', {
+  token: INSTITUTION_TOKEN,
+  record: {
     institution: {
       id: '"1001"',
       name: 'Greenfield',
       logo_url: 'https://x.test/logo.png',
       current_term: 'First Term',
     },
-  }),
-  '@institution_id': JSON.stringify('1001'),
-  '@currentTerm': 'First Term',
-};
+  },
+  stored: {userId: null, currentTerm: 'First Term'},
+});
 
-export const EDUCATOR_SESSION: Record<string, string> = {
-  '@authentication_token': JSON.stringify(EDUCATOR_TOKEN),
-  '@loginData': JSON.stringify({
-    user: {id: '3001', authentication_token: EDUCATOR_TOKEN, status: 'educator'},
-  }),
-  '@user_id': JSON.stringify('3001'),
-  '@institution_id': JSON.stringify('1001'),
-  '@currentTerm': 'Second Term',
-};
+export const EDUCATOR_SESSION = sessionFor('educator', {
+  token: EDUCATOR_TOKEN,
+  stored: {currentTerm: 'Second Term'},
+});
 
 export const SESSIONS: Record<PerformanceRole, Record<string, string>> = {
   institution: INSTITUTION_SESSION,
@@ -139,12 +132,13 @@ export async function renderPerformance(
   role: PerformanceRole,
   {session = SESSIONS[role]}: {session?: Record<string, string>} = {},
 ) {
-  await prepareDevice({session});
-  return mountUnderRoot(
-    role === 'institution'
-      ? {name: 'performanceNavigator', component: InstitutionPerformanceNavigator}
-      : {name: 'EducatorApp', component: EducatorStack},
-  );
+  return role === 'institution'
+    ? renderScreen(InstitutionPerformanceNavigator, {
+        name: 'performanceNavigator',
+        session,
+        routes: ['LoginScreen'],
+      })
+    : renderScreen(EducatorStack, {name: 'EducatorApp', session, routes: ['LoginScreen']});
 }
 
 /** One screen of the stack, mounted alone in the root stack with the role's session. */
@@ -178,16 +172,25 @@ export async function renderFromRoot(
   component: React.ComponentType<any>,
   {params, session = INSTITUTION_SESSION}: {params?: object; session?: Record<string, string>} = {},
 ) {
-  await prepareDevice({session});
-  const utils = mountUnderRoot(
-    [
-      {name: opener, component: PlaceholderScreen},
-      {name: route, component},
-    ],
-    opener,
-  );
+  const utils = await renderScreen(PlaceholderScreen, {
+    name: opener,
+    session,
+    routes: [{name: route, component}, 'LoginScreen'],
+  });
   await act(async () => {
     rootNavigationRef.navigate(route, params);
   });
   return utils;
+}
+
+/** Presses the control with this id and lets the screen answer. */
+export async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** Presses the header's back arrow of the screen with this id and lets the stack answer. */
+export async function backFrom(testID: string) {
+  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('header-back'));
+  await settle();
 }
