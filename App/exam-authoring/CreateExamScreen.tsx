@@ -26,6 +26,7 @@ import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, PickerItem, RootState} from '@foundation';
 import {createExamType, EXAM_SESSION, getClassDetails, needsClass} from './api';
+import {authoringStyles} from './authoringStyles';
 import {
   EXAM_TYPES,
   SELECT_TYPE,
@@ -169,9 +170,9 @@ export function CreateExamScreen(
 
   const labels = AppStrings.educatorCreateExam;
   return (
-    <View style={styles.screen} testID="create-exam-screen">
+    <View style={authoringStyles.screen} testID="create-exam-screen">
       <PlainHeaderBar navigation={navigation} isBack title={AppStrings.crateExamScreen.create_exam} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={authoringStyles.content} keyboardShouldPersistTaps="handled">
         <FieldLabel text={labels.name} />
         <TextInput
           style={styles.input}
@@ -236,7 +237,7 @@ export function CreateExamScreen(
           accessibilityRole="button"
           testID="create-exam-submit"
         >
-          <Text style={styles.buttonText}>{AppStrings.crateExamScreen.create_exam}</Text>
+          <Text style={authoringStyles.sendText}>{AppStrings.crateExamScreen.create_exam}</Text>
         </Pressable>
       </ScrollView>
       <DateTimeDialog
@@ -258,7 +259,7 @@ export function CreateExamScreen(
 
 function FieldLabel({text}: {text: string}) {
   return (
-    <Text style={styles.label}>
+    <Text style={authoringStyles.label}>
       {text}
       <Text style={styles.required}> *</Text>
     </Text>
@@ -294,15 +295,6 @@ function ExamTypePicker({value, onChoose}: {value: string; onChoose: (value: str
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  content: {padding: getLayoutSize(20), paddingBottom: getLayoutSize(60)},
-  label: {
-    marginTop: getLayoutSize(14),
-    marginBottom: getLayoutSize(6),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(15),
-  },
   required: {color: Colors.theme_red_color},
   input: {
     height: getLayoutSize(48),
@@ -346,5 +338,4 @@ const styles = StyleSheet.create({
     borderRadius: getLayoutSize(8),
     backgroundColor: Colors.theme_educator_color,
   },
-  buttonText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(17)},
 });

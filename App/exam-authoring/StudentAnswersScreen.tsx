@@ -27,6 +27,8 @@ import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
 import {EXAM_SESSION, getClassDetails, needsClass} from './api';
 import {sameId} from './examQuestionRules';
+import {pageStyles} from './pageStyles';
+import {resultStyles} from './resultStyles';
 
 /** The student list and a student's result load this long after they open. */
 export const RESULTS_DELAY_MS = 300;
@@ -107,7 +109,7 @@ export function StudentAnswersScreen(
   const showsTotal = shownIndex !== '' && totalScore !== '';
   const texts = AppStrings.theoryObjectiveAnswerScreen;
   return (
-    <View style={styles.screen} testID="student-answers-screen">
+    <View style={pageStyles.screen} testID="student-answers-screen">
       <PlainHeaderBar
         navigation={navigation}
         isBack
@@ -118,8 +120,8 @@ export function StudentAnswersScreen(
         data={rows}
         keyExtractor={student => student.key}
         extraData={shownIndex}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<Text style={styles.heading}>{texts.grade_student}</Text>}
+        contentContainerStyle={pageStyles.content}
+        ListHeaderComponent={<Text style={resultStyles.heading}>{texts.grade_student}</Text>}
         renderItem={({item: student, index: position}) => (
           <Pressable
             style={styles.studentCard}
@@ -156,14 +158,6 @@ export function StudentAnswersScreen(
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  content: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(40)},
-  heading: {
-    marginVertical: getLayoutSize(10),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(18),
-  },
   studentCard: {
     flexDirection: 'row',
     alignItems: 'center',
