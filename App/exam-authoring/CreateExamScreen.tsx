@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {useStore} from 'react-redux';
 import {
   AppCommonStyles,
   AppFonts,
@@ -17,16 +16,16 @@ import {
   Picker,
   PlainHeaderBar,
   showAlert,
-  readCodeOnly,
   useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
 import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, PickerItem, RootState} from '@foundation';
-import {createExamType, EXAM_SESSION, getClassDetails, needsClass} from './api';
+import type {ChainedScreenProps, PickerItem} from '@foundation';
+import {createExamType, EXAM_SESSION, needsClass} from './api';
 import {authoringStyles} from './authoringStyles';
+import {classDetailsRequest} from './classDetailsRequest';
 import {
   EXAM_TYPES,
   SELECT_TYPE,
@@ -40,6 +39,7 @@ import {
 } from './examCreation';
 import type {ExamFormErrors} from './examCreation';
 import {storeJudge, storeOutcomeOf} from './stepReplies';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 
 type DateBox = 'startDate' | 'dueDate';
 
@@ -64,8 +64,7 @@ export function CreateExamScreen(
   props: ChainedScreenProps<ExamStackParams, 'createExamScreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  const store = useStore<RootState>();
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   // Every chosen moment keeps the time of day at which the form was created.
   const [createdAt] = useState(() => new Date());
   const [state, patch] = useScreenState<FormState>(() => ({
@@ -83,13 +82,7 @@ export function CreateExamScreen(
   });
 
   const classesIndexDetailApi = async () => {
-    const outcome = await step.run({
-      session: EXAM_SESSION,
-      requires: needsClass(studyGroupId),
-      send: (_session, auth) => getClassDetails(studyGroupId ?? '', auth),
-      judge: result => readCodeOnly(result, {codes: [200, 201]}),
-      showsRefusal: false,
-    });
+    const outcome = await step.run(classDetailsRequest(studyGroupId));
     if (outcome.kind !== 'ok' && outcome.kind !== 'refused' && outcome.kind !== 'noReply') {
       return;
     }

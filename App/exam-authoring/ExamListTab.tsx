@@ -1,6 +1,5 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
@@ -20,11 +19,12 @@ import {
   withRowKeys,
 } from '@foundation';
 import type {ExamTabParams} from './routes';
-import type {ChainedScreenProps, RootState} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {EXAM_SESSION, getExamList, needsClass} from './api';
 import {DeadlineColours, deadlineLine, deadlineStatus, durationLine, nameLine, splitExams} from './examList';
 import {pageStyles} from './pageStyles';
 import type {ExamRecord} from './types';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 
 export type Tab = 'drafts' | 'published';
 
@@ -39,9 +39,7 @@ export const MOCK_EXAM_NAME = 'Mock Exam';
 export type TabProps = ChainedScreenProps<ExamTabParams, 'Drafts' | 'Published'>;
 
 function useExamListTab(props: TabProps, tab: Tab) {
-  const store = useStore<RootState>();
-  // The class selected when the tab was created.
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   const [state, patch] = useScreenState<TabState>({
     exam_list: [],
     loading: false,

@@ -1,7 +1,6 @@
-import React, {useMemo, useState} from 'react';
+import React, {useMemo} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
@@ -15,7 +14,6 @@ import {
   GuardTexts,
   Loader,
   PlainHeaderBar,
-  readCodeOnly,
   textKeepingNull,
   useOnMount,
   useRequestStep,
@@ -24,11 +22,12 @@ import {
   withRowKeys,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
-import {EXAM_SESSION, getClassDetails, needsClass} from './api';
+import type {ChainedScreenProps, ClassMember} from '@foundation';
+import {classDetailsRequest} from './classDetailsRequest';
 import {sameId} from './examQuestionRules';
 import {pageStyles} from './pageStyles';
 import {resultStyles} from './resultStyles';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 
 /** The student list and a student's result load this long after they open. */
 export const RESULTS_DELAY_MS = 300;
@@ -52,8 +51,7 @@ export function StudentAnswersScreen(
   const isResultMode = params.screen === 'result';
   const shownIndex = params.index ?? '';
   const totalScore = params.total_score ?? '';
-  const store = useStore<RootState>();
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   const [state, patch] = useScreenState<{loading: boolean; list: StudentRow[]}>({
     loading: false,
     list: [],
@@ -65,13 +63,7 @@ export function StudentAnswersScreen(
   });
 
   const getStudentList = async () => {
-    const outcome = await step.run({
-      session: EXAM_SESSION,
-      requires: needsClass(studyGroupId),
-      send: (_session, auth) => getClassDetails(studyGroupId ?? '', auth),
-      judge: result => readCodeOnly(result, {codes: [200, 201]}),
-      showsRefusal: false,
-    });
+    const outcome = await step.run(classDetailsRequest(studyGroupId));
     if (outcome.kind === 'ok') {
       const data = dataOf(outcome.result) ?? {};
       const students = Array.isArray(data.students_list) ? data.students_list : [];
