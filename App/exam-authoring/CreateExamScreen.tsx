@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {useStore} from 'react-redux';
 import {
   AppCommonStyles,
   AppFonts,
@@ -17,15 +16,16 @@ import {
   Picker,
   PlainHeaderBar,
   showAlert,
-  readCodeOnly,
   useOnMount,
   useRequestStep,
   useScreenState,
 } from '@foundation';
 import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, PickerItem, RootState} from '@foundation';
-import {createExamType, EXAM_SESSION, getClassDetails, needsClass} from './api';
+import type {ChainedScreenProps, PickerItem} from '@foundation';
+import {createExamType, EXAM_SESSION, needsClass} from './api';
+import {authoringStyles} from './authoringStyles';
+import {classDetailsRequest} from './classDetailsRequest';
 import {
   EXAM_TYPES,
   SELECT_TYPE,
@@ -39,6 +39,7 @@ import {
 } from './examCreation';
 import type {ExamFormErrors} from './examCreation';
 import {storeJudge, storeOutcomeOf} from './stepReplies';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 
 type DateBox = 'startDate' | 'dueDate';
 
@@ -63,8 +64,7 @@ export function CreateExamScreen(
   props: ChainedScreenProps<ExamStackParams, 'createExamScreen'>,
 ): React.JSX.Element {
   const {navigation} = props;
-  const store = useStore<RootState>();
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   // Every chosen moment keeps the time of day at which the form was created.
   const [createdAt] = useState(() => new Date());
   const [state, patch] = useScreenState<FormState>(() => ({
@@ -82,13 +82,7 @@ export function CreateExamScreen(
   });
 
   const classesIndexDetailApi = async () => {
-    const outcome = await step.run({
-      session: EXAM_SESSION,
-      requires: needsClass(studyGroupId),
-      send: (_session, auth) => getClassDetails(studyGroupId ?? '', auth),
-      judge: result => readCodeOnly(result, {codes: [200, 201]}),
-      showsRefusal: false,
-    });
+    const outcome = await step.run(classDetailsRequest(studyGroupId));
     if (outcome.kind !== 'ok' && outcome.kind !== 'refused' && outcome.kind !== 'noReply') {
       return;
     }
@@ -169,9 +163,9 @@ export function CreateExamScreen(
 
   const labels = AppStrings.educatorCreateExam;
   return (
-    <View style={styles.screen} testID="create-exam-screen">
+    <View style={authoringStyles.screen} testID="create-exam-screen">
       <PlainHeaderBar navigation={navigation} isBack title={AppStrings.crateExamScreen.create_exam} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={authoringStyles.content} keyboardShouldPersistTaps="handled">
         <FieldLabel text={labels.name} />
         <TextInput
           style={styles.input}
@@ -236,7 +230,7 @@ export function CreateExamScreen(
           accessibilityRole="button"
           testID="create-exam-submit"
         >
-          <Text style={styles.buttonText}>{AppStrings.crateExamScreen.create_exam}</Text>
+          <Text style={authoringStyles.sendText}>{AppStrings.crateExamScreen.create_exam}</Text>
         </Pressable>
       </ScrollView>
       <DateTimeDialog
@@ -258,7 +252,7 @@ export function CreateExamScreen(
 
 function FieldLabel({text}: {text: string}) {
   return (
-    <Text style={styles.label}>
+    <Text style={authoringStyles.label}>
       {text}
       <Text style={styles.required}> *</Text>
     </Text>
@@ -294,15 +288,6 @@ function ExamTypePicker({value, onChoose}: {value: string; onChoose: (value: str
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  content: {padding: getLayoutSize(20), paddingBottom: getLayoutSize(60)},
-  label: {
-    marginTop: getLayoutSize(14),
-    marginBottom: getLayoutSize(6),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(15),
-  },
   required: {color: Colors.theme_red_color},
   input: {
     height: getLayoutSize(48),
@@ -346,5 +331,4 @@ const styles = StyleSheet.create({
     borderRadius: getLayoutSize(8),
     backgroundColor: Colors.theme_educator_color,
   },
-  buttonText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(17)},
 });

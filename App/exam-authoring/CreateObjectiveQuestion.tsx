@@ -1,7 +1,6 @@
 import React, {useRef} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {useStore} from 'react-redux';
 import {authoringStyles} from './authoringStyles';
 import {
   AppCommonStyles,
@@ -22,11 +21,12 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, RootState} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {createQuestionForRepo, EXAM_SESSION, needsClass} from './api';
 import {emptyObjectiveBlock, objectiveDraft, sendEachInOrder, validateObjectiveBlock} from './repoQuestion';
 import type {ObjectiveBlockErrors, ObjectiveQuestionBlock} from './repoQuestion';
 import {storeJudge, storeOutcomeOf} from './stepReplies';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 import addIcon from '../assets/ic_add_white.png';
 
 type Block = ObjectiveQuestionBlock & {key: number};
@@ -76,8 +76,7 @@ export function CreateObjectiveQuestion(
 ): React.JSX.Element {
   const {navigation, route} = props;
   const examId = route.params?.exam_id;
-  const store = useStore<RootState>();
-  const [studyGroupId] = React.useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   const nextKey = useRef(1);
   const [state, patch] = useScreenState<FormState>({
     loading: false,

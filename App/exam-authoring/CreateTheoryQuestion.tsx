@@ -1,7 +1,6 @@
-import React, {useRef, useState} from 'react';
+import React, {useRef} from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {useStore} from 'react-redux';
 import {
   AppCommonStyles,
   AppStrings,
@@ -21,12 +20,13 @@ import {
   useScreenState,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, PhotoSourceNumber, RootState} from '@foundation';
+import type {ChainedScreenProps, PhotoSourceNumber} from '@foundation';
 import {createQuestionForRepo, EXAM_SESSION, needsClass} from './api';
 import {authoringStyles} from './authoringStyles';
 import {emptyTheoryBlock, sendEachInOrder, theoryDraft, validateTheory} from './repoQuestion';
 import type {TheoryErrors, TheoryQuestionBlock} from './repoQuestion';
 import {storeJudge, storeOutcomeOf} from './stepReplies';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 import attachIcon from '../assets/ic_outline_attach.png';
 
 type FormState = TheoryErrors & {
@@ -45,8 +45,7 @@ export function CreateTheoryQuestion(
 ): React.JSX.Element {
   const {navigation, route} = props;
   const examId = route.params?.exam_id;
-  const store = useStore<RootState>();
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   const chooseFile = useFileChooser('exam-authoring');
   const [state, patch] = useScreenState<FormState>({
     loading: false,

@@ -1,6 +1,5 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useRef} from 'react';
 import {FlatList, Pressable, RefreshControl, StyleSheet, Text, View} from 'react-native';
-import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
@@ -20,10 +19,12 @@ import {
   withRowKeys,
 } from '@foundation';
 import type {ExamTabParams} from './routes';
-import type {ChainedScreenProps, RootState} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {EXAM_SESSION, getExamList, needsClass} from './api';
 import {DeadlineColours, deadlineLine, deadlineStatus, durationLine, nameLine, splitExams} from './examList';
+import {pageStyles} from './pageStyles';
 import type {ExamRecord} from './types';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 
 export type Tab = 'drafts' | 'published';
 
@@ -38,9 +39,7 @@ export const MOCK_EXAM_NAME = 'Mock Exam';
 export type TabProps = ChainedScreenProps<ExamTabParams, 'Drafts' | 'Published'>;
 
 function useExamListTab(props: TabProps, tab: Tab) {
-  const store = useStore<RootState>();
-  // The class selected when the tab was created.
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   const [state, patch] = useScreenState<TabState>({
     exam_list: [],
     loading: false,
@@ -145,9 +144,9 @@ export function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
 
   const rows = useMemo(() => withRowKeys(state.exam_list, exam => textOf(exam.id)), [state.exam_list]);
   return (
-    <View style={styles.tab} testID={`exam-tab-${tab}`}>
+    <View style={pageStyles.screen} testID={`exam-tab-${tab}`}>
       {state.exam_list.length === 0 ? (
-        <Text style={styles.empty} testID={`exam-tab-${tab}-empty`}>
+        <Text style={pageStyles.empty} testID={`exam-tab-${tab}-empty`}>
           {AppStrings.no_record_found}
         </Text>
       ) : (
@@ -173,15 +172,7 @@ export function ExamListTab(props: TabProps & {tab: Tab}): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tab: {flex: 1, backgroundColor: Colors.app_background_color},
   grid: {padding: getLayoutSize(10)},
-  empty: {
-    marginTop: getLayoutSize(40),
-    textAlign: 'center',
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(16),
-  },
   card: {
     flex: 1 / 2,
     margin: getLayoutSize(6),

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
   AppFonts,
@@ -16,7 +16,10 @@ import {ExamRoutes} from './routes';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
 import {optionsOf, secureImageUrl} from './examQuestionRules';
+import {pageStyles} from './pageStyles';
 import {QuestionCountLine} from './QuestionCountLine';
+import {QuestionPagerFooter} from './QuestionPagerFooter';
+import {questionViewStyles} from './questionViewStyles';
 import {useExamQuestionsOfType} from './useExamQuestionsOfType';
 
 /** The exam's objective questions one at a time, the correct options marked. */
@@ -38,17 +41,17 @@ export function ExamObjectiveQuestionsScreen(
 
   const picture = question ? secureImageUrl(question.question_image_url) : null;
   return (
-    <View style={styles.screen} testID="view-objective-screen">
+    <View style={pageStyles.screen} testID="view-objective-screen">
       <PlainHeaderBar navigation={navigation} isBack title="View Objective Questions" backIconColor="#000" />
       {!question ? (
-        <Text style={styles.empty}>{AppStrings.no_record_found}</Text>
+        <Text style={pageStyles.empty}>{AppStrings.no_record_found}</Text>
       ) : (
         <>
-          <View style={styles.content}>
+          <View style={questionViewStyles.content}>
             <QuestionCountLine current={currentQuestion} total={total} />
           </View>
-          <ScrollView ref={scroll} style={styles.pager} contentContainerStyle={styles.card}>
-            <Text style={styles.description} testID="objective-view-description">
+          <ScrollView ref={scroll} style={styles.pager} contentContainerStyle={questionViewStyles.card}>
+            <Text style={questionViewStyles.description} testID="objective-view-description">
               {textKeepingNull(question.description)}
             </Text>
             {picture ? (
@@ -70,27 +73,19 @@ export function ExamObjectiveQuestionsScreen(
               </View>
             ))}
           </ScrollView>
-          <View style={styles.footer}>
-            {currentQuestion !== 1 ? (
-              <Pressable onPress={previousQuestion} accessibilityRole="button" testID="objective-view-back">
-                <Text style={styles.backText}>{AppStrings.studentExam.back}</Text>
-              </Pressable>
-            ) : (
-              <View />
-            )}
-            <Pressable
-              style={styles.nextButton}
-              onPress={currentQuestion !== total ? nextQuestion : submit}
-              accessibilityRole="button"
-              testID="objective-view-next"
-            >
-              <Text style={styles.nextText}>
-                {currentQuestion !== total
-                  ? AppStrings.testQuestionAnswerScreen.next
-                  : AppStrings.studentExam.finish}
-              </Text>
-            </Pressable>
-          </View>
+          <QuestionPagerFooter
+            hasBack={currentQuestion !== 1}
+            isLast={currentQuestion === total}
+            onBack={previousQuestion}
+            onNext={nextQuestion}
+            onFinish={submit}
+            texts={{
+              back: AppStrings.studentExam.back,
+              next: AppStrings.testQuestionAnswerScreen.next,
+              finish: AppStrings.studentExam.finish,
+            }}
+            testIDs={{back: 'objective-view-back', next: 'objective-view-next'}}
+          />
         </>
       )}
       <Loader loading={state.loading} dismissLoader={() => patch({loading: false})} />
@@ -98,33 +93,8 @@ export function ExamObjectiveQuestionsScreen(
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.12,
-  shadowRadius: 4,
-  shadowOffset: {width: 0, height: 2},
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  content: {padding: getLayoutSize(16)},
-  empty: {
-    marginTop: getLayoutSize(40),
-    textAlign: 'center',
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_semi_bold,
-    fontSize: getFontSize(16),
-  },
   pager: {flex: 1, marginHorizontal: getLayoutSize(16)},
-  card: {
-    marginBottom: getLayoutSize(12),
-    padding: getLayoutSize(14),
-    borderRadius: getLayoutSize(8),
-    backgroundColor: Colors.white,
-    ...shadow,
-  },
-  description: {color: Colors.black, fontFamily: AppFonts.font_semi_bold, fontSize: getFontSize(15)},
   picture: {width: '100%', height: getLayoutSize(160), marginTop: getLayoutSize(10)},
   option: {flexDirection: 'row', alignItems: 'center', marginTop: getLayoutSize(12)},
   ring: {
@@ -149,18 +119,4 @@ const styles = StyleSheet.create({
     fontFamily: AppFonts.font_regular,
     fontSize: getFontSize(14),
   },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: getLayoutSize(16),
-  },
-  backText: {color: Colors.theme_dark_gray_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
-  nextButton: {
-    paddingHorizontal: getLayoutSize(28),
-    paddingVertical: getLayoutSize(12),
-    borderRadius: getLayoutSize(8),
-    backgroundColor: Colors.theme_educator_color,
-  },
-  nextText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
 });

@@ -7,18 +7,11 @@ import {
   manyRows,
   startScreenTests,
 } from '@foundation/testing';
-import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
+import {DRAFT, press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import type {Reply} from '@foundation/testing';
 
 const alerts = startScreenTests();
 
-const DRAFT = {
-  id: 7001,
-  name: 'Mid-term',
-  duration: 60,
-  due_date: '2031-06-30T09:00:00.000Z',
-  publish: false,
-};
 const PUBLISHED = {...DRAFT, id: 7003, publish: true, updated_at: '2020-08-01T10:00:00.000Z'};
 
 const choice = (id: number, correct: number[] = [1], picture: unknown = null) => ({

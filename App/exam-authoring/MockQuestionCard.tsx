@@ -2,6 +2,7 @@ import React, {useRef} from 'react';
 import {StyleSheet, Text, TextInput, View} from 'react-native';
 import {AppCommonStyles, AppFonts, AppStrings, Colors, getFontSize, getLayoutSize} from '@foundation';
 import type {MockErrors, MockField, MockQuestionBlock} from './mockQuestion';
+import {subjectPageStyles} from './pageStyles';
 
 const OPTION_FIELDS = ['option1', 'option2', 'option3', 'option4', 'option5'] as const;
 
@@ -48,7 +49,7 @@ export function MockQuestionCard({block, errors = {}, onChange, isReadOnly = fal
   );
 
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={subjectPageStyles.card} testID={testID}>
       <Text style={styles.label}>{texts.question}</Text>
       {field('question', texts.type_your_question_here)}
       <Text style={styles.label}>{texts.options}</Text>
@@ -66,12 +67,6 @@ export function MockQuestionCard({block, errors = {}, onChange, isReadOnly = fal
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: getLayoutSize(12),
-    padding: getLayoutSize(14),
-    borderRadius: getLayoutSize(8),
-    backgroundColor: Colors.white,
-  },
   label: {
     marginTop: getLayoutSize(10),
     marginBottom: getLayoutSize(6),

@@ -22,6 +22,8 @@ import type {ChainedScreenProps} from '@foundation';
 import {EXAM_SESSION, getMockResult} from './api';
 import {accuracyFigure, markResult, oneLine} from './examQuestionRules';
 import type {MarkedQuestion} from './examQuestionRules';
+import {pageStyles} from './pageStyles';
+import {resultStyles} from './resultStyles';
 import {judgeListReply} from './stepReplies';
 import {RESULTS_DELAY_MS} from './StudentAnswersScreen';
 import doneIcon from '../assets/ic_done.png';
@@ -85,7 +87,7 @@ export function ObjectiveResultScreen(
           <Text style={styles.accuracyLabel}>{AppStrings.testResultQuestionsScreen.accuracy}</Text>
         </View>
       </View>
-      <Text style={styles.heading}>{AppStrings.resultScreen.answers}</Text>
+      <Text style={resultStyles.heading}>{AppStrings.resultScreen.answers}</Text>
     </View>
   );
 
@@ -94,7 +96,7 @@ export function ObjectiveResultScreen(
     [state.questionList],
   );
   return (
-    <View style={styles.screen} testID="result-screen">
+    <View style={pageStyles.screen} testID="result-screen">
       <PlainHeaderBar navigation={navigation} isBack title={AppStrings.testResultQuestionsScreen.result} />
       <FlatList
         data={rows}
@@ -103,7 +105,7 @@ export function ObjectiveResultScreen(
         initialNumToRender={5}
         maxToRenderPerBatch={10}
         windowSize={10}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={pageStyles.content}
         renderItem={({item, index}) => {
           const key = String(item.id);
           const isOpen = state.selectedKey === key;
@@ -122,14 +124,14 @@ export function ObjectiveResultScreen(
                     <Image source={crossIcon} style={styles.cross} />
                   </View>
                 )}
-                <Text style={styles.answerText}>{oneLine(item.description)}</Text>
+                <Text style={resultStyles.answerText}>{oneLine(item.description)}</Text>
                 <Image source={downIcon} style={styles.down} />
               </View>
               {isOpen ? (
                 <View testID={`result-open-${index}`}>
                   <View style={styles.divider} />
-                  <Text style={styles.answerLabel}>{AppStrings.testResultQuestionsScreen.answer}</Text>
-                  <Text style={styles.answerText}>{item.correctAnswerText}</Text>
+                  <Text style={resultStyles.answerLabel}>{AppStrings.testResultQuestionsScreen.answer}</Text>
+                  <Text style={resultStyles.answerText}>{item.correctAnswerText}</Text>
                   {/* The exam stack has no video route, so the link opens nothing. */}
                   <Text style={styles.video}>{AppStrings.testResultQuestionsScreen.take_cource_video}</Text>
                 </View>
@@ -146,14 +148,6 @@ export function ObjectiveResultScreen(
 const RING = getLayoutSize(110);
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  content: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(40)},
-  heading: {
-    marginVertical: getLayoutSize(10),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(18),
-  },
   resultHead: {alignItems: 'center'},
   ringBox: {width: RING, height: RING, marginVertical: getLayoutSize(10)},
   ringCentre: {
@@ -191,21 +185,7 @@ const styles = StyleSheet.create({
   },
   cross: {width: getLayoutSize(14), height: getLayoutSize(14)},
   down: {width: getLayoutSize(18), height: getLayoutSize(18)},
-  answerText: {
-    flex: 1,
-    marginHorizontal: getLayoutSize(10),
-    marginTop: getLayoutSize(4),
-    color: Colors.black,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(14),
-  },
   divider: {height: 1, marginVertical: getLayoutSize(10), backgroundColor: Colors.light_gray},
-  answerLabel: {
-    marginTop: getLayoutSize(8),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(14),
-  },
   video: {
     marginTop: getLayoutSize(8),
     color: Colors.theme_student_blue_color,

@@ -1,18 +1,11 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import ImagePicker from 'react-native-image-crop-picker';
 import {answer, heldReply, startScreenTests} from '@foundation/testing';
-import {press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
+import {DRAFT, press, renderAuthoringStack, settle} from './testing/renderAuthoringStack';
 import type {Reply} from '@foundation/testing';
 
 const alerts = startScreenTests();
 
-const DRAFT = {
-  id: 7001,
-  name: 'Mid-term',
-  duration: 60,
-  due_date: '2031-06-30T09:00:00.000Z',
-  publish: false,
-};
 const PATH = 'create_question_for_repo';
 
 async function openForm(section: 'objective' | 'theory', reply: Reply | Reply[] | (() => Promise<Reply>)) {

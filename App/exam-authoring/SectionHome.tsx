@@ -1,9 +1,12 @@
 import React from 'react';
 import {Image, Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {ImageSourcePropType} from 'react-native';
-import {AppFonts, Colors, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
+import {AppFonts, AppStrings, Colors, PlainHeaderBar, getFontSize, getLayoutSize} from '@foundation';
 import type {ExamScreenParams, ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
+import createIcon from '../assets/group_86.png';
+import viewIcon from '../assets/carbon_view_3.png';
+import handIcon from '../assets/ic_hand_touch.png';
 
 // The tile pages that lead from one exam to the screens that work on its questions
 // and answers. Each knows its exam by its id alone; a tile without a target does nothing.
@@ -32,6 +35,47 @@ export type HomeProps = ChainedScreenProps<
 
 export function examIdOf(props: HomeProps): unknown {
   return props.route.params?.exam_id;
+}
+
+/** Where the theory and the objective section differ; their tiles are otherwise alike. */
+export type QuestionSection = {
+  /** The first word of the tiles' test ids. */
+  stem: 'theory' | 'objective';
+  create: TileRoute;
+  view: TileRoute;
+  classRepo: TileRoute;
+  /** Only the objective section offers the examination body's repository. */
+  hasExamBodyRepo: boolean;
+};
+
+/**
+ * A question section's tiles: create, view and the class repository, each opening with the
+ * exam's id, then the inert repository tiles.
+ */
+export function questionSectionTiles(exam_id: unknown, section: QuestionSection): Tile[] {
+  const texts = AppStrings.crateExamScreen;
+  const {stem} = section;
+  return [
+    {
+      label: texts.create_que,
+      icon: createIcon,
+      route: section.create,
+      params: {exam_id},
+      testID: `${stem}-create`,
+    },
+    {label: texts.view_que, icon: viewIcon, route: section.view, params: {exam_id}, testID: `${stem}-view`},
+    {
+      label: texts.select_from_class_repos,
+      icon: handIcon,
+      route: section.classRepo,
+      params: {exam_id},
+      testID: `${stem}-class-repo`,
+    },
+    ...(section.hasExamBodyRepo
+      ? [{label: texts.select_from_exam_body_repo, icon: handIcon, testID: `${stem}-exam-body-repo`}]
+      : []),
+    {label: texts.select_from_quorvin_repo, icon: handIcon, testID: `${stem}-quorvin-repo`},
+  ];
 }
 
 /** A section's tile page. */

@@ -1,7 +1,6 @@
-import React, {useMemo, useState} from 'react';
+import React, {useMemo} from 'react';
 import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
-import {useStore} from 'react-redux';
 import {
   AppFonts,
   AppStrings,
@@ -15,7 +14,6 @@ import {
   GuardTexts,
   Loader,
   PlainHeaderBar,
-  readCodeOnly,
   textKeepingNull,
   useOnMount,
   useRequestStep,
@@ -24,9 +22,12 @@ import {
   withRowKeys,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, ClassMember, RootState} from '@foundation';
-import {EXAM_SESSION, getClassDetails, needsClass} from './api';
+import type {ChainedScreenProps, ClassMember} from '@foundation';
+import {classDetailsRequest} from './classDetailsRequest';
 import {sameId} from './examQuestionRules';
+import {pageStyles} from './pageStyles';
+import {resultStyles} from './resultStyles';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 
 /** The student list and a student's result load this long after they open. */
 export const RESULTS_DELAY_MS = 300;
@@ -50,8 +51,7 @@ export function StudentAnswersScreen(
   const isResultMode = params.screen === 'result';
   const shownIndex = params.index ?? '';
   const totalScore = params.total_score ?? '';
-  const store = useStore<RootState>();
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   const [state, patch] = useScreenState<{loading: boolean; list: StudentRow[]}>({
     loading: false,
     list: [],
@@ -63,13 +63,7 @@ export function StudentAnswersScreen(
   });
 
   const getStudentList = async () => {
-    const outcome = await step.run({
-      session: EXAM_SESSION,
-      requires: needsClass(studyGroupId),
-      send: (_session, auth) => getClassDetails(studyGroupId ?? '', auth),
-      judge: result => readCodeOnly(result, {codes: [200, 201]}),
-      showsRefusal: false,
-    });
+    const outcome = await step.run(classDetailsRequest(studyGroupId));
     if (outcome.kind === 'ok') {
       const data = dataOf(outcome.result) ?? {};
       const students = Array.isArray(data.students_list) ? data.students_list : [];
@@ -107,7 +101,7 @@ export function StudentAnswersScreen(
   const showsTotal = shownIndex !== '' && totalScore !== '';
   const texts = AppStrings.theoryObjectiveAnswerScreen;
   return (
-    <View style={styles.screen} testID="student-answers-screen">
+    <View style={pageStyles.screen} testID="student-answers-screen">
       <PlainHeaderBar
         navigation={navigation}
         isBack
@@ -118,8 +112,8 @@ export function StudentAnswersScreen(
         data={rows}
         keyExtractor={student => student.key}
         extraData={shownIndex}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<Text style={styles.heading}>{texts.grade_student}</Text>}
+        contentContainerStyle={pageStyles.content}
+        ListHeaderComponent={<Text style={resultStyles.heading}>{texts.grade_student}</Text>}
         renderItem={({item: student, index: position}) => (
           <Pressable
             style={styles.studentCard}
@@ -156,14 +150,6 @@ export function StudentAnswersScreen(
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  content: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(40)},
-  heading: {
-    marginVertical: getLayoutSize(10),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(18),
-  },
   studentCard: {
     flexDirection: 'row',
     alignItems: 'center',

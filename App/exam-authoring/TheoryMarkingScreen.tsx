@@ -1,18 +1,19 @@
 import React, {useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {
   AppCommonStyles,
-  AppFonts,
   AppStrings,
   Colors,
-  getFontSize,
   getLayoutSize,
   PlainHeaderBar,
   textKeepingNull,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
 import type {ChainedScreenProps} from '@foundation';
+import {pageStyles} from './pageStyles';
+import {QuestionPagerFooter} from './QuestionPagerFooter';
+import {resultStyles} from './resultStyles';
 import {SAMPLE_THEORY_ANSWERS} from './samples';
 import {back, fieldText, finish, next, startMarking, typeScore} from './theoryMarking';
 
@@ -63,27 +64,29 @@ export function TheoryMarkingScreen(
   };
 
   return (
-    <View style={styles.screen} testID="theory-marking-screen">
+    <View style={pageStyles.screen} testID="theory-marking-screen">
       <PlainHeaderBar
         navigation={navigation}
         isBack
         title={AppStrings.theoryObjectiveAnswerScreen.theory_answer}
       />
-      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>{`Grade ${textKeepingNull(params.stu_name)}`}</Text>
+      <ScrollView ref={scroll} contentContainerStyle={pageStyles.content}>
+        <Text style={resultStyles.heading}>{`Grade ${textKeepingNull(params.stu_name)}`}</Text>
         <View style={styles.markingCard}>
-          <Text style={styles.answerLabel} testID="marking-number">{`Question ${marking.position + 1}`}</Text>
-          <Text style={styles.answerText}>{current.question}</Text>
-          <Text style={styles.answerLabel}>Answer</Text>
-          <Text style={styles.answerText}>{current.answer}</Text>
+          <Text style={resultStyles.answerLabel} testID="marking-number">{`Question ${
+            marking.position + 1
+          }`}</Text>
+          <Text style={resultStyles.answerText}>{current.question}</Text>
+          <Text style={resultStyles.answerLabel}>Answer</Text>
+          <Text style={resultStyles.answerText}>{current.answer}</Text>
         </View>
         {isViewMode ? (
-          <Text style={styles.answerLabel} testID="marking-earned">{`Earned Score: ${textKeepingNull(
+          <Text style={resultStyles.answerLabel} testID="marking-earned">{`Earned Score: ${textKeepingNull(
             earnedScore,
           )}`}</Text>
         ) : (
           <>
-            <Text style={styles.answerLabel}>Enter Score:</Text>
+            <Text style={resultStyles.answerLabel}>Enter Score:</Text>
             <TextInput
               style={styles.scoreField}
               keyboardType="number-pad"
@@ -96,50 +99,20 @@ export function TheoryMarkingScreen(
           </>
         )}
       </ScrollView>
-      <View style={styles.footer}>
-        {marking.position > 0 ? (
-          <Pressable onPress={previousQuestion} accessibilityRole="button" testID="marking-back">
-            <Text style={styles.backText}>{texts.back}</Text>
-          </Pressable>
-        ) : (
-          <View />
-        )}
-        <Pressable
-          style={styles.nextButton}
-          onPress={isLast ? submit : nextQuestion}
-          accessibilityRole="button"
-          testID="marking-next"
-        >
-          <Text style={styles.nextText}>{isLast ? texts.finish : texts.next}</Text>
-        </Pressable>
-      </View>
+      <QuestionPagerFooter
+        hasBack={marking.position > 0}
+        isLast={isLast}
+        onBack={previousQuestion}
+        onNext={nextQuestion}
+        onFinish={submit}
+        texts={texts}
+        testIDs={{back: 'marking-back', next: 'marking-next'}}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: Colors.app_background_color},
-  content: {padding: getLayoutSize(16), paddingBottom: getLayoutSize(40)},
-  heading: {
-    marginVertical: getLayoutSize(10),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(18),
-  },
-  answerText: {
-    flex: 1,
-    marginHorizontal: getLayoutSize(10),
-    marginTop: getLayoutSize(4),
-    color: Colors.black,
-    fontFamily: AppFonts.font_regular,
-    fontSize: getFontSize(14),
-  },
-  answerLabel: {
-    marginTop: getLayoutSize(8),
-    color: Colors.theme_dark_gray_color,
-    fontFamily: AppFonts.font_bold,
-    fontSize: getFontSize(14),
-  },
   markingCard: {padding: getLayoutSize(14), borderRadius: getLayoutSize(8), backgroundColor: Colors.white},
   scoreField: {
     marginTop: getLayoutSize(6),
@@ -151,18 +124,4 @@ const styles = StyleSheet.create({
     borderColor: Colors.light_skin_border,
     backgroundColor: Colors.white,
   },
-  footer: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: getLayoutSize(16),
-  },
-  backText: {color: Colors.theme_dark_gray_color, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
-  nextButton: {
-    paddingHorizontal: getLayoutSize(28),
-    paddingVertical: getLayoutSize(12),
-    borderRadius: getLayoutSize(8),
-    backgroundColor: Colors.theme_educator_color,
-  },
-  nextText: {color: Colors.white, fontFamily: AppFonts.font_bold, fontSize: getFontSize(16)},
 });

@@ -1,7 +1,8 @@
 import {StyleSheet} from 'react-native';
 import {AppFonts, Colors, getFontSize, getLayoutSize} from '@foundation';
 
-// The look the two authoring forms share.
+// The look the authoring forms share: the two question forms take all of it, the exam form
+// its page, labels and button text (its fields and button are its own).
 export const authoringStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.app_background_color},
   content: {padding: getLayoutSize(20), paddingBottom: getLayoutSize(60)},

@@ -11,6 +11,11 @@
 //   and its Mock… screens show sample content. Pure rules in examList.ts, examCreation.ts,
 //   publishRule.ts, repoQuestion.ts, examQuestionRules.ts, theoryMarking.ts, mockQuestion.ts; the
 //   request step's reply rules in stepReplies.ts.
+// - Shared by several screens: the class read at opening (useClassIdAtOpen) and its details'
+//   request (classDetailsRequest); the Back/Next/Finish foot of the one-question pages
+//   (QuestionPagerFooter); the section tiles (questionSectionTiles in SectionHome); the looks in
+//   pageStyles.ts (with subjectPageStyles, under mockExamStyles and repoSelectionStyles),
+//   questionViewStyles.ts, resultStyles.ts and authoringStyles.ts.
 // Footguns: the list tabs reload each time a tab is chosen and on each return to the list; the
 // Drafts load waits 400 ms and a blur does not cancel it. The views, selections and results load
 // once, a moment after they open. A draft named "Mock Exam" opens the mock-exam stack. `popTo` a

@@ -1,6 +1,5 @@
-import {useMemo, useState} from 'react';
+import {useMemo} from 'react';
 import {StackActions} from '@react-navigation/native';
-import {useStore} from 'react-redux';
 import {
   DialogHelper,
   getRootNavigation,
@@ -14,12 +13,13 @@ import {
   withRowKeys,
 } from '@foundation';
 import type {ExamStackParams} from './routes';
-import type {ChainedScreenProps, RootState} from '@foundation';
+import type {ChainedScreenProps} from '@foundation';
 import {addQuestionsToExam, EXAM_SESSION, getClassQuestions, getExamQuestions, needsClass} from './api';
 import {questionsOfType, sameId, toggleTick, withoutAdded} from './examQuestionRules';
 import type {QuestionType, Tick} from './examQuestionRules';
 import {judgeListReply, storeJudge, storeOutcomeOf} from './stepReplies';
 import type {QuestionRecord} from './types';
+import {useClassIdAtOpen} from './useClassIdAtOpen';
 
 // What the two repository selections share: their load, their ticks and their add.
 
@@ -54,8 +54,7 @@ type SelectionProps = ChainedScreenProps<ExamStackParams, 'SelectQueFromClassRep
 /** The class repository's questions of one type not yet in the exam, ticked and added to it. */
 export function useRepoSelection(props: SelectionProps, variant: Variant) {
   const examId = props.route.params?.exam_id;
-  const store = useStore<RootState>();
-  const [studyGroupId] = useState(() => store.getState().EducatorReducer.id);
+  const studyGroupId = useClassIdAtOpen();
   const [state, patch] = useScreenState<SelectionState>({
     loading: false,
     questionList: [],

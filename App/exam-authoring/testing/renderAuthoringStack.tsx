@@ -18,6 +18,15 @@ export const EDUCATOR_SESSION = sessionFor('educator', {
 
 export const BLUE: ClassRecord = {id: 501, name: 'Blue', level: 'JSS1'};
 
+/** A draft of that class, due long after any run of the tests. */
+export const DRAFT = {
+  id: 7001,
+  name: 'Mid-term',
+  duration: 60,
+  due_date: '2031-06-30T09:00:00.000Z',
+  publish: false,
+};
+
 export type AuthoringStackOptions = {
   session?: Record<string, string>;
   selectedClass?: ClassRecord | null;
