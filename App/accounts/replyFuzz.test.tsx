@@ -2,9 +2,9 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
 import {Constants, PlaceholderScreen, resetStore, rootNavigationRef, store} from '@foundation';
-import {runReplyFuzz} from '@foundation/testing';
+import {runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzEndpoint} from '@foundation/testing';
 import {LoginScreen} from './LoginScreen';
 import {FreeAccessLoginScreen} from './FreeAccessLoginScreen';
@@ -88,21 +88,21 @@ const steps = async (count = 5) => {
   }
 };
 const type = (testID: string, text: string) => {
-  const [field] = screen.queryAllByTestId(testID);
+  const [field] = shown.queryAllByTestId(testID);
   if (field) {
     fireEvent.changeText(field, text);
   }
 };
 /** Presses what is there; a malformed reply may have left nothing to press. */
 async function pressIfShown(target: string) {
-  const [found] = screen.queryAllByTestId(target).concat(screen.queryAllByText(target));
+  const [found] = shown.queryAllByTestId(target).concat(shown.queryAllByText(target));
   if (found) {
     fireEvent.press(found);
   }
   await steps();
 }
 async function choose(testID: string, value: string) {
-  const [picker] = screen.queryAllByTestId(testID);
+  const [picker] = shown.queryAllByTestId(testID);
   if (picker) {
     fireEvent(picker, 'valueChange', value);
   }

@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen, runReplyFuzz, sessionFor} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {renderScreen, runReplyFuzz, sessionFor, shown} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {Platform} from 'react-native';
 import {LessonCoursesScreen} from './LessonCoursesScreen';
@@ -50,10 +50,10 @@ const BOARD_DEVICE = sessionFor('institution', {
 const COURSE_PARAMS = {title: 'Mathematics', id: 201, slug: 'mathematics-jss'};
 
 const typeInto = (testID: string) => async () => {
-  await act(() => fireEvent.changeText(screen.getByTestId(testID), 'ma'));
+  await act(() => fireEvent.changeText(shown.getByTestId(testID), 'ma'));
 };
 const press = (testID: string) => async () => {
-  const target = screen.queryByTestId(testID);
+  const target = shown.queryByTestId(testID);
   if (target) {
     await act(() => fireEvent.press(target));
   }
@@ -120,7 +120,7 @@ const screens: FuzzScreen[] = [
     ],
     // Playback passes the view window, and a row of the list is played.
     drive: async () => {
-      const player = screen.queryByTestId('video-player');
+      const player = shown.queryByTestId('video-player');
       if (player) {
         await act(() => fireEvent(player, 'load', {duration: 8}));
         await act(() => fireEvent(player, 'progress', {currentTime: 4.5}));
@@ -155,9 +155,9 @@ const screens: FuzzScreen[] = [
     drive: async () => {
       // A subject named by a 100,000-character text has a slug as long, whose address the
       // fake network cannot answer; the topics are asked for every other reply.
-      const first = screen.queryAllByTestId('picker-item-0')[0];
+      const first = shown.queryAllByTestId('picker-item-0')[0];
       if (first && String(first.props.children).length < 1_000) {
-        await act(() => fireEvent(screen.getByTestId('course-videos-subject'), 'valueChange', '0'));
+        await act(() => fireEvent(shown.getByTestId('course-videos-subject'), 'valueChange', '0'));
       }
     },
     controls: ['course-videos-subject'],

@@ -1,6 +1,6 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent} from '@testing-library/react-native';
 import {pick} from '@react-native-documents/picker';
-import {renderScreen, runReplyFuzz, sessionFor, settle} from '@foundation/testing';
+import {renderScreen, runReplyFuzz, sessionFor, settle, shown} from '@foundation/testing';
 import {CoursePlanList} from './CoursePlanList';
 import {StudentCoursePlanList} from './StudentCoursePlanList';
 import {TOKEN, renderCourseStack} from './testing/renderCoursePlans';
@@ -29,7 +29,7 @@ const MODULES = [
 const moduleLoad = {method: 'post', path: 'course_plan_merged', sample: MODULES} as const;
 
 async function press(testID: string) {
-  const found = screen.queryAllByTestId(testID)[0];
+  const found = shown.queryAllByTestId(testID)[0];
   if (found) {
     fireEvent.press(found);
   }
@@ -91,19 +91,19 @@ runReplyFuzz('course plans', [
       moduleLoad,
     ],
     drive: async () => {
-      fireEvent.changeText(screen.getByTestId('module-name'), 'Halves');
+      fireEvent.changeText(shown.getByTestId('module-name'), 'Halves');
       await press('topic-picker');
-      const wheel = screen.queryAllByTestId('topic-picker-wheel')[0];
+      const wheel = shown.queryAllByTestId('topic-picker-wheel')[0];
       if (wheel) {
         fireEvent(wheel, 'valueChange', 'topic-0');
       }
       await press('topic-picker-select');
-      fireEvent.changeText(screen.getByTestId('reading-materials'), 'Chapter 1');
+      fireEvent.changeText(shown.getByTestId('reading-materials'), 'Chapter 1');
       await press('module-due-date');
       await press('module-date-dialog-done');
       await press('upload-content');
-      fireEvent.changeText(screen.getByTestId('quiz-title'), 'Quiz');
-      fireEvent.changeText(screen.getByTestId('quiz-description'), 'Ten');
+      fireEvent.changeText(shown.getByTestId('quiz-title'), 'Quiz');
+      fireEvent.changeText(shown.getByTestId('quiz-description'), 'Ten');
       (pick as jest.Mock).mockResolvedValueOnce([
         {uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf', size: 10},
       ]);

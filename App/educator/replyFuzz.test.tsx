@@ -1,6 +1,6 @@
 import {Alert} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {pressWhenReady, runReplyFuzz, typeIfShown} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {pressWhenReady, runReplyFuzz, shown, typeIfShown} from '@foundation/testing';
 import {BLUE, renderAttendanceStack, renderClassStack, renderEducatorApp} from './testing/renderEducator';
 
 const STUDENTS = {
@@ -20,7 +20,7 @@ const syllabusLoad = {method: 'post', path: 'class_syllable_info/', sample: SYLL
 /** Turns a picker's iOS wheel to `key` and presses "Select". */
 async function pickOnWheel(testID: string, key: string) {
   await pressWhenReady(testID);
-  const wheel = screen.queryAllByTestId(`${testID}-wheel`)[0];
+  const wheel = shown.queryAllByTestId(`${testID}-wheel`)[0];
   if (wheel) {
     fireEvent(wheel, 'valueChange', key);
   }
@@ -129,7 +129,7 @@ runReplyFuzz('educator', [
     drive: async () => {
       await pressWhenReady('hub-ca');
       await pressWhenReady('ca-picker');
-      const wheel = screen.queryAllByTestId('ca-picker-wheel')[0];
+      const wheel = shown.queryAllByTestId('ca-picker-wheel')[0];
       if (wheel) {
         fireEvent(wheel, 'valueChange', 'ca-0');
       }
@@ -148,7 +148,7 @@ runReplyFuzz('educator', [
     ],
     drive: async () => {
       await pressWhenReady('give-assignments');
-      const topicWheel = () => screen.queryAllByTestId('topic-picker-wheel')[0];
+      const topicWheel = () => shown.queryAllByTestId('topic-picker-wheel')[0];
       await pressWhenReady('topic-picker');
       if (topicWheel()) {
         fireEvent(topicWheel(), 'valueChange', 'topic-0');
@@ -160,7 +160,7 @@ runReplyFuzz('educator', [
         ['submission-time', new Date(2026, 2, 7, 9, 5, 3)],
       ] as const) {
         await pressWhenReady(box);
-        const dialog = screen.queryAllByTestId('assignment-picker')[0];
+        const dialog = shown.queryAllByTestId('assignment-picker')[0];
         if (dialog) {
           fireEvent(dialog, 'change', {type: 'set'}, moment);
         }
@@ -231,7 +231,7 @@ runReplyFuzz('educator', [
     drive: async () => {
       await pressWhenReady('hub-assignments');
       await pressWhenReady('assignment-picker');
-      const wheel = screen.queryAllByTestId('assignment-picker-wheel')[0];
+      const wheel = shown.queryAllByTestId('assignment-picker-wheel')[0];
       if (wheel) {
         fireEvent(wheel, 'valueChange', 'assignment-0');
       }

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent} from '@testing-library/react-native';
 import {EducatorActions, store} from '@foundation';
-import {renderScreen, runReplyFuzz} from '@foundation/testing';
+import {renderScreen, runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {ExamListScreen} from './ExamListScreen';
 import {CreateExamScreen} from './CreateExamScreen';
@@ -44,7 +44,7 @@ const step = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 /** Presses what is there; a malformed reply may have left nothing to press. */
 async function pressIfShown(testID: string) {
-  const [found] = screen.queryAllByTestId(testID);
+  const [found] = shown.queryAllByTestId(testID);
   if (found) {
     fireEvent.press(found);
   }
@@ -75,32 +75,32 @@ const repository = (sample: unknown[]): FuzzEndpoint => ({
 });
 
 async function fillCreateExam() {
-  fireEvent.changeText(screen.getByTestId('create-exam-name'), 'Weekly test');
-  fireEvent.changeText(screen.getByTestId('create-exam-time'), '45');
+  fireEvent.changeText(shown.getByTestId('create-exam-name'), 'Weekly test');
+  fireEvent.changeText(shown.getByTestId('create-exam-time'), '45');
   // The test platform is iOS: the type and the dates are wheels closed by their buttons.
   await pressIfShown('create-exam-type');
-  fireEvent(screen.getByTestId('create-exam-type-wheel'), 'valueChange', 'quizz');
+  fireEvent(shown.getByTestId('create-exam-type-wheel'), 'valueChange', 'quizz');
   await pressIfShown('create-exam-type-select');
   for (const box of ['startDate', 'dueDate']) {
     await pressIfShown(`create-exam-${box}`);
-    fireEvent(screen.getByTestId('exam-date-picker'), 'change', {type: 'set'}, new Date(2031, 0, 1));
+    fireEvent(shown.getByTestId('exam-date-picker'), 'change', {type: 'set'}, new Date(2031, 0, 1));
     await pressIfShown('exam-date-done');
   }
   await pressIfShown('create-exam-submit');
 }
 
 async function fillObjective() {
-  fireEvent.changeText(screen.getByTestId('objective-question-0'), 'What is 2 + 2?');
+  fireEvent.changeText(shown.getByTestId('objective-question-0'), 'What is 2 + 2?');
   for (let index = 0; index < 4; index++) {
-    fireEvent.changeText(screen.getByTestId(`objective-option-0-${index}`), String(index + 3));
+    fireEvent.changeText(shown.getByTestId(`objective-option-0-${index}`), String(index + 3));
   }
-  fireEvent.press(screen.getByTestId('objective-correct-0-1'));
+  fireEvent.press(shown.getByTestId('objective-correct-0-1'));
   await pressIfShown('objective-submit');
 }
 
 async function fillTheory() {
-  fireEvent.changeText(screen.getByTestId('theory-question-0'), 'Explain.');
-  fireEvent.changeText(screen.getByTestId('theory-marks-0'), '10');
+  fireEvent.changeText(shown.getByTestId('theory-question-0'), 'Explain.');
+  fireEvent.changeText(shown.getByTestId('theory-marks-0'), '10');
   await pressIfShown('theory-submit');
 }
 
@@ -245,7 +245,7 @@ const SCREENS: FuzzScreen[] = [
       {method: 'post', path: 'search_topics/', sample: [{id: 9201, name: 'Fractions'}]},
     ],
     drive: async () => {
-      fireEvent.changeText(screen.getByTestId('topic-search'), 'frac');
+      fireEvent.changeText(shown.getByTestId('topic-search'), 'frac');
       await step();
     },
     controls: ['header-back', 'topic-1'],

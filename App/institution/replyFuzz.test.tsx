@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen, runReplyFuzz} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {renderScreen, runReplyFuzz, shown} from '@foundation/testing';
 import {InstituteHomeScreen} from './InstituteHomeScreen';
 import {InstituteContentTab} from './InstituteContentTab';
 import {InstituteEducatorTab} from './InstituteEducatorTab';
@@ -37,20 +37,20 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Chooses a row of an iOS wheel and confirms it with "Select". */
 async function wheel(testID: string, value: string) {
-  fireEvent.press(screen.getByTestId(testID));
-  fireEvent(screen.getByTestId(`${testID}-wheel`), 'valueChange', value);
-  fireEvent.press(screen.getByTestId(`${testID}-select`));
+  fireEvent.press(shown.getByTestId(testID));
+  fireEvent(shown.getByTestId(`${testID}-wheel`), 'valueChange', value);
+  fireEvent.press(shown.getByTestId(`${testID}-select`));
   await advance(1100);
 }
 
 async function fillCommon() {
-  fireEvent.press(screen.getByTestId('picture-box'));
-  fireEvent.press(screen.getByText('Choose from gallery'));
+  fireEvent.press(shown.getByTestId('picture-box'));
+  fireEvent.press(shown.getByText('Choose from gallery'));
   await advance(1100);
-  fireEvent.changeText(screen.getByTestId('form-firstName'), 'Zainab');
-  fireEvent.changeText(screen.getByTestId('form-lastName'), 'Obi');
-  fireEvent.changeText(screen.getByTestId('form-email'), 'zainab@example.com');
-  fireEvent.changeText(screen.getByTestId('form-phoneNumber'), '08012345678');
+  fireEvent.changeText(shown.getByTestId('form-firstName'), 'Zainab');
+  fireEvent.changeText(shown.getByTestId('form-lastName'), 'Obi');
+  fireEvent.changeText(shown.getByTestId('form-email'), 'zainab@example.com');
+  fireEvent.changeText(shown.getByTestId('form-phoneNumber'), '08012345678');
   await wheel('form-gender', 'female');
 }
 
@@ -68,11 +68,11 @@ const aliasEndpoint = {method: 'post', path: 'get_base_level_aliases', sample: L
 const classListEndpoint = {method: 'post', path: 'classes_index_new/', sample: CLASS_LIST} as const;
 
 async function assign(role: 'educator' | 'student', personId: string) {
-  fireEvent.press(screen.getAllByText(role === 'educator' ? 'Assign Educator' : 'Assign Student')[0]);
+  fireEvent.press(shown.getAllByText(role === 'educator' ? 'Assign Educator' : 'Assign Student')[0]);
   await advance(500);
   await wheel(`assign-${role}-class`, '501');
   await wheel(`assign-${role}-person`, personId);
-  fireEvent.press(screen.getByTestId(`assign-${role}-submit`));
+  fireEvent.press(shown.getByTestId(`assign-${role}-submit`));
   await advance(500);
 }
 
@@ -112,7 +112,7 @@ runReplyFuzz('institution', [
       {method: 'post', path: 'search_student_educator/', sample: [...EDUCATORS, ...STUDENTS]},
     ],
     drive: async () => {
-      fireEvent.changeText(screen.getByTestId('educator-tab-search'), 'a');
+      fireEvent.changeText(shown.getByTestId('educator-tab-search'), 'a');
       await advance(500);
     },
     controls: ['educator-tab-search', 'educator-tab-add'],
@@ -129,7 +129,7 @@ runReplyFuzz('institution', [
         '@foundation/testing',
       ) as typeof import('@foundation/testing');
       const alerts = captureAlerts();
-      const remove = screen.queryAllByTestId('student-tab-remove')[0];
+      const remove = shown.queryAllByTestId('student-tab-remove')[0];
       if (!remove) {
         return;
       }
@@ -154,13 +154,13 @@ runReplyFuzz('institution', [
     drive: async () => {
       await advance(1500);
       await fillCommon();
-      fireEvent.changeText(screen.getByTestId('form-address'), '1 Road');
-      fireEvent.changeText(screen.getByTestId('form-qualification'), 'B.Ed');
+      fireEvent.changeText(shown.getByTestId('form-address'), '1 Road');
+      fireEvent.changeText(shown.getByTestId('form-qualification'), 'B.Ed');
       await choosePlaces();
-      fireEvent.press(screen.getByTestId('choose-cv'));
-      fireEvent.press(screen.getByText('Select image'));
+      fireEvent.press(shown.getByTestId('choose-cv'));
+      fireEvent.press(shown.getByText('Select image'));
       await advance(1500);
-      fireEvent.press(screen.getByTestId('form-submit'));
+      fireEvent.press(shown.getByTestId('form-submit'));
       await advance(500);
     },
     controls: ['form-submit', 'header-back'],
@@ -179,11 +179,11 @@ runReplyFuzz('institution', [
     drive: async () => {
       await advance(1500);
       await fillCommon();
-      fireEvent.changeText(screen.getByTestId('form-prGuardianName'), 'Mr Obi');
-      fireEvent.changeText(screen.getByTestId('form-sGuardianName'), 'Mrs Obi');
+      fireEvent.changeText(shown.getByTestId('form-prGuardianName'), 'Mr Obi');
+      fireEvent.changeText(shown.getByTestId('form-sGuardianName'), 'Mrs Obi');
       await wheel('form-class', '39456d4d-2be6-472c-9a78-9e07bed3c189');
       await choosePlaces();
-      fireEvent.press(screen.getByTestId('form-submit'));
+      fireEvent.press(shown.getByTestId('form-submit'));
       await advance(500);
     },
     controls: ['form-submit', 'header-back'],
@@ -196,15 +196,15 @@ runReplyFuzz('institution', [
       {method: 'post', path: 'study_groups/', sample: {message: 'Class created successfully'}},
     ],
     drive: async () => {
-      const kind = screen.queryByTestId('school-kind');
+      const kind = shown.queryByTestId('school-kind');
       if (!kind) {
         return;
       }
       fireEvent.press(kind);
-      fireEvent.press(screen.getByText('Create Class'));
-      fireEvent.changeText(screen.getByTestId('class-name'), 'Emerald');
-      fireEvent.changeText(screen.getByTestId('class-level'), 'JSS2');
-      fireEvent.press(screen.getByTestId('create-class'));
+      fireEvent.press(shown.getByText('Create Class'));
+      fireEvent.changeText(shown.getByTestId('class-name'), 'Emerald');
+      fireEvent.changeText(shown.getByTestId('class-level'), 'JSS2');
+      fireEvent.press(shown.getByTestId('create-class'));
       await advance(500);
     },
     controls: ['header-back'],
@@ -242,14 +242,14 @@ runReplyFuzz('institution', [
       },
     ],
     drive: async () => {
-      fireEvent.press(screen.getByTestId('sub-class-add-subject'));
-      const name = screen.queryByTestId('add-subject-name');
+      fireEvent.press(shown.getByTestId('sub-class-add-subject'));
+      const name = shown.queryByTestId('add-subject-name');
       if (!name) {
         // Still loading: the popup shows its spinner.
         return;
       }
       fireEvent.changeText(name, 'Biology');
-      fireEvent.press(screen.getByTestId('add-subject'));
+      fireEvent.press(shown.getByTestId('add-subject'));
       await advance(300);
     },
     controls: ['sub-class-add-subject', 'header-back'],

@@ -1,6 +1,6 @@
 import {Alert} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzScreen} from '@foundation/testing';
 import {TestSubjectSelectScreen} from './TestSubjectSelectScreen';
 import {TestQuestionAnswerScreen} from './TestQuestionAnswerScreen';
@@ -54,12 +54,12 @@ const ANSWERED = QUESTIONS.map((question, index) => ({
 }));
 
 async function type(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
+  fireEvent.changeText(shown.getByTestId(testID), text);
 }
 
 /** Confirms the submission on the alert that asks. */
 async function submitTest() {
-  fireEvent.press(screen.getByTestId('review-submit'));
+  fireEvent.press(shown.getByTestId('review-submit'));
   const calls = jest.mocked(Alert.alert).mock.calls;
   const buttons = calls[calls.length - 1]?.[2] ?? [];
   await act(async () => buttons.find(button => button.text === 'Yes')?.onPress?.());
@@ -88,7 +88,7 @@ const screens: FuzzScreen[] = [
     name: 'subject choice of an examination body',
     mount: mountAt('TestModule', undefined, EXAM_BODY_SESSION),
     endpoints: [{method: 'post', path: 'exam_body_courses/', sample: COURSES}],
-    drive: async () => fireEvent.press(screen.getByTestId('exam-body-own')),
+    drive: async () => fireEvent.press(shown.getByTestId('exam-body-own')),
     controls: ['tests-menu', 'subject-search'],
   },
   {
@@ -178,9 +178,9 @@ const inProfile = (initialRouteName: string, params?: object, session?: Record<s
   });
 
 async function changePassword() {
-  fireEvent.press(screen.getByTestId('profile-reset-password'));
-  fireEvent.changeText(screen.getByTestId('password-field'), 'new-pass-456');
-  fireEvent.press(screen.getByTestId('password-send'));
+  fireEvent.press(shown.getByTestId('profile-reset-password'));
+  fireEvent.changeText(shown.getByTestId('password-field'), 'new-pass-456');
+  fireEvent.press(shown.getByTestId('password-send'));
 }
 
 const profileEndpoints = [

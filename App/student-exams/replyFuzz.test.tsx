@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {renderStudentExamStack} from './testing/renderStudentExamStack';
 
@@ -24,7 +24,7 @@ const step = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 /** Presses what is there; a malformed reply may have left nothing to press. */
 async function pressIfShown(testID: string) {
-  const [found] = screen.queryAllByTestId(testID);
+  const [found] = shown.queryAllByTestId(testID);
   if (found) {
     fireEvent.press(found);
   }
@@ -88,7 +88,7 @@ const SCREENS: FuzzScreen[] = [
     endpoints: [questions],
     drive: async () => {
       await pressIfShown('theory-question-0');
-      const [field] = screen.queryAllByTestId('theory-answer');
+      const [field] = shown.queryAllByTestId('theory-answer');
       if (field) {
         fireEvent.changeText(field, 'Common denominators.');
       }

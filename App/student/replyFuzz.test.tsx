@@ -1,6 +1,6 @@
 import {Alert} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen, runReplyFuzz} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {renderScreen, runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzEndpoint} from '@foundation/testing';
 import {StudentApp} from './StudentApp';
 import {profileReply, schoolStudent} from './studentTesting';
@@ -39,7 +39,7 @@ const step = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 /** Presses what is there; a malformed reply may have left nothing to press. */
 async function pressIfShown(testID: string) {
-  const [found] = screen.queryAllByTestId(testID);
+  const [found] = shown.queryAllByTestId(testID);
   if (found) {
     fireEvent.press(found);
   }
@@ -77,7 +77,7 @@ runReplyFuzz('student', [
     drive: async () => {
       await pressIfShown('home-more');
       await pressIfShown('home-more-add-institution');
-      fireEvent.changeText(screen.getByTestId('access-code-input'), 'JOIN-1002');
+      fireEvent.changeText(shown.getByTestId('access-code-input'), 'JOIN-1002');
       await pressIfShown('access-code-continue');
     },
     controls: ['page-back', ['access-code-continue', 'add-institution-submit']],
@@ -121,7 +121,7 @@ runReplyFuzz('student', [
       {method: 'post', path: 'student_classes_search/', sample: [BLUE]},
     ],
     drive: async () => {
-      fireEvent.changeText(screen.getByTestId('classes-search'), 'Blu');
+      fireEvent.changeText(shown.getByTestId('classes-search'), 'Blu');
       await act(() => jest.advanceTimersByTimeAsync(9_000));
       await pressIfShown('class-tile-0');
     },

@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderScreen, runReplyFuzz, settle} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {renderScreen, runReplyFuzz, settle, shown} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {QuorvinQuestionsScreen} from './QuorvinQuestionsScreen';
 import {SUBJECTS, examBodySession, question} from './questionBankFixtures';
@@ -7,7 +7,7 @@ import {SUBJECTS, examBodySession, question} from './questionBankFixtures';
 const QUESTIONS = [question(1501, ['1', '2', '3', '4']), question(1502, ['5', '6'], 'https://x.test/q.png')];
 
 const press = async (testID: string) => {
-  const target = screen.queryByTestId(testID);
+  const target = shown.queryByTestId(testID);
   if (target) {
     await act(() => fireEvent.press(target));
   }
@@ -15,7 +15,7 @@ const press = async (testID: string) => {
 /** Turns a wheel to a row and presses "Select", where the wheel is there. */
 const pickOnWheel = async (picker: string, value: string) => {
   await press(picker);
-  const wheel = screen.queryByTestId(`${picker}-wheel`);
+  const wheel = shown.queryByTestId(`${picker}-wheel`);
   if (wheel) {
     await act(() => fireEvent(wheel, 'valueChange', value));
   }

@@ -23,6 +23,7 @@ export type {DeviceOptions, RenderScreenOptions, RootRoute} from './renderScreen
 export {sessionFor} from './sessions';
 export type {SessionOverrides, SessionRole} from './sessions';
 export {REPLY_VARIANTS, pressWhenReady, runReplyFuzz, typeIfShown, waitForLoader} from './replyFuzz';
+export {ShownTree, readScreen, shown} from './shownTree';
 export type {FuzzEndpoint, FuzzMethod, FuzzScreen, ReplyVariant} from './replyFuzz';
 export {answer, heldReply, settle} from './replies';
 export type {Answer, AnswerMethod, Reply} from './replies';

@@ -7,6 +7,8 @@ import type {ReactTestInstance, ReactTestRendererNode} from 'react-test-renderer
 import {delay, http, HttpResponse} from 'msw';
 import {captureAlerts} from './alerts';
 import {api, server} from './msw';
+import {readScreen} from './shownTree';
+import type {ShownTree} from './shownTree';
 
 export type FuzzMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
 
@@ -164,9 +166,9 @@ function shownTexts(): string[] {
   return texts;
 }
 
-function findControl(control: string | readonly string[]): ReactTestInstance | null {
+function findControl(tree: ShownTree, control: string | readonly string[]): ReactTestInstance | null {
   for (const candidate of typeof control === 'string' ? [control] : control) {
-    const found = screen.queryAllByTestId(candidate)[0] ?? screen.queryAllByText(candidate)[0];
+    const found = tree.byTestId(candidate) ?? tree.byText(candidate);
     if (found) {
       return found;
     }
@@ -195,7 +197,16 @@ async function settle(ms: number, sent: readonly unknown[]): Promise<void> {
 
 /** Waits, as a person would, until the Loader is gone (a slow reply), at most 10 s. */
 export async function waitForLoader(): Promise<void> {
-  for (let waited = 0; waited < 10_000 && screen.queryByTestId('loader'); waited += 500) {
+  await untilLoaderGone();
+}
+
+/** `waitForLoader`, giving the screen as the last look found it. */
+async function untilLoaderGone(): Promise<ShownTree> {
+  for (let waited = 0; ; waited += 500) {
+    const tree = readScreen();
+    if (waited >= 10_000 || !tree.byTestId('loader')) {
+      return tree;
+    }
     await act(() => jest.advanceTimersByTimeAsync(500));
   }
 }
@@ -205,10 +216,8 @@ export async function waitForLoader(): Promise<void> {
  * the first `testID` shown, if a malformed reply left one, then lets 800 ms pass.
  */
 export async function pressWhenReady(testID: string, {waitForReplies = true} = {}): Promise<void> {
-  if (waitForReplies) {
-    await waitForLoader();
-  }
-  const found = screen.queryAllByTestId(testID)[0];
+  const tree = waitForReplies ? await untilLoaderGone() : readScreen();
+  const found = tree.byTestId(testID);
   if (found) {
     fireEvent.press(found);
   }
@@ -217,7 +226,7 @@ export async function pressWhenReady(testID: string, {waitForReplies = true} = {
 
 /** A `drive` step: types into the first `testID` shown, if a malformed reply left one. */
 export function typeIfShown(testID: string, typed: string): void {
-  const found = screen.queryAllByTestId(testID)[0];
+  const found = readScreen().byTestId(testID);
   if (found) {
     fireEvent.changeText(found, typed);
   }
@@ -237,10 +246,35 @@ function handlerFor(endpoint: FuzzEndpoint, reply: Reply, sent: Sent[]) {
  * Call it at the top level of a test file; it starts the fake network and fake timers.
  */
 export function runReplyFuzz(area: string, screens: readonly FuzzScreen[]): void {
+  // React's scheduler reads the clock through React Native's `performance.now` mock
+  // (taken before the fake timers come), and a mock keeps a record of every call: millions
+  // in a table, most of a gigabyte of heap and the collector's time with it. The table
+  // reads the same clock without the record.
+  const nativePerformance = globalThis.performance;
+  const recordedNow = nativePerformance.now;
+  beforeAll(() => {
+    if (jest.isMockFunction(recordedNow)) {
+      nativePerformance.now = recordedNow.getMockImplementation() ?? recordedNow;
+    }
+  });
+  afterAll(() => {
+    nativePerformance.now = recordedNow;
+  });
   jest.useFakeTimers();
   beforeAll(() => server.listen({onUnhandledRequest: 'error'}));
   afterEach(() => server.resetHandlers());
   afterAll(() => server.close());
+  // React's development build takes a stack for every element it makes (its owner
+  // stacks); at the 100 frames Jest asks for, that is a large part of every re-render.
+  // Node's own 10 still name the failing line.
+  let stackTraceLimit = Error.stackTraceLimit;
+  beforeAll(() => {
+    stackTraceLimit = Error.stackTraceLimit;
+    Error.stackTraceLimit = 10;
+  });
+  afterAll(() => {
+    Error.stackTraceLimit = stackTraceLimit;
+  });
 
   const cases = screens.flatMap(fuzzed =>
     fuzzed.endpoints.flatMap(target =>
@@ -299,9 +333,10 @@ export function runReplyFuzz(area: string, screens: readonly FuzzScreen[]): void
           await act(async () => ok?.onPress?.());
         }
         await settle(500, sent);
-        expect(screen.queryByTestId('loader')).toBeNull();
+        const tree = readScreen();
+        expect(tree.byTestId('loader')).toBeNull();
         for (const control of fuzzed.controls) {
-          const found = findControl(control);
+          const found = findControl(tree, control);
           expect({control, present: found !== null}).toEqual({control, present: true});
           expect(found).toBeEnabled();
         }
