@@ -1,5 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz} from '@foundation/testing';
+import {pressWhenReady, runReplyFuzz} from '@foundation/testing';
 import type {FuzzScreen} from '@foundation/testing';
 import {EducatorVirtualSessionNavigator} from './VirtualSessionNavigator';
 import {EDUCATOR_SESSION, SESSIONS_REPLY, renderHost} from './testing/renderEngagement';
@@ -8,13 +7,7 @@ import {EDUCATOR_SESSION, SESSIONS_REPLY, renderHost} from './testing/renderEnga
 // entry the list was given, so they meet every malformed entry too. Every other screen of
 // the area shows built-in content and sends nothing (their tests check that).
 
-async function press(testID: string) {
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.press(found);
-  }
-  await act(() => jest.advanceTimersByTimeAsync(500));
-}
+const press = (testID: string) => pressWhenReady(testID, {waitForReplies: false, pause: 500});
 
 const mount = () =>
   renderHost('classScreen', 'virtualSessionNavigator', EducatorVirtualSessionNavigator, {

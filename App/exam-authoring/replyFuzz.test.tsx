@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {act, fireEvent} from '@testing-library/react-native';
 import {EducatorActions, store} from '@foundation';
-import {renderScreen, runReplyFuzz, shown} from '@foundation/testing';
+import {pressWhenReady, renderScreen, runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {ExamListScreen} from './ExamListScreen';
 import {CreateExamScreen} from './CreateExamScreen';
@@ -43,15 +43,8 @@ const STORED = {message: 'Stored'};
 const step = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 /** Presses what is there; a malformed reply may have left nothing to press. */
-async function pressIfShown(testID: string) {
-  const [found] = shown.queryAllByTestId(testID);
-  if (found) {
-    fireEvent.press(found);
-  }
-  for (let i = 0; i < 5; i++) {
-    await step();
-  }
-}
+const pressIfShown = (testID: string) =>
+  pressWhenReady(testID, {waitForReplies: false, pause: 500, steps: 5});
 
 /** A screen of the exam stack under the root stack, with the class selected before it is built. */
 function mountWithClass(Screen: React.ComponentType<any>, params?: object, routes: string[] = []) {

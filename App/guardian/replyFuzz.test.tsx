@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz, typeIfShown} from '@foundation/testing';
+import {act, fireEvent} from '@testing-library/react-native';
+import {pressWhenReady, runReplyFuzz, shown, typeIfShown} from '@foundation/testing';
 import {
   TOLU_INFO,
   TOLU_REQUEST,
@@ -8,13 +8,7 @@ import {
   renderGuardianScreen,
 } from './testing/renderGuardian';
 
-async function press(testID: string) {
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.press(found);
-  }
-  await act(() => jest.advanceTimersByTimeAsync(1500));
-}
+const press = (testID: string) => pressWhenReady(testID, {waitForReplies: false, pause: 1500});
 
 const wardInfo = {method: 'post', path: 'registration/fetch_ward_info/', sample: TOLU_INFO} as const;
 const wardList = {method: 'get', path: 'ward_requests', sample: [TOLU_REQUEST]} as const;
@@ -99,7 +93,7 @@ runReplyFuzz('guardian', [
     drive: async () => {
       await act(() => jest.advanceTimersByTimeAsync(9000));
       await press('report-term');
-      const wheel = screen.queryAllByTestId('report-term-wheel')[0];
+      const wheel = shown.queryAllByTestId('report-term-wheel')[0];
       if (wheel) {
         fireEvent(wheel, 'valueChange', '9201');
       }

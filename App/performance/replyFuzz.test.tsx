@@ -1,5 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {runReplyFuzz} from '@foundation/testing';
+import {pressWhenReady, runReplyFuzz} from '@foundation/testing';
 import type {FuzzScreen} from '@foundation/testing';
 import {ClassListScreen} from './ClassListScreen';
 import {PerformanceReportScreen} from './PerformanceReportScreen';
@@ -7,13 +6,7 @@ import type {PerformanceRole} from './roles';
 import {SchoolYearScreen} from './SchoolYearScreen';
 import {CLASSES, REPORT, YEARS, renderPerformanceScreen} from './testing/renderPerformance';
 
-async function press(testID: string) {
-  const found = screen.queryAllByTestId(testID)[0];
-  if (found) {
-    fireEvent.press(found);
-  }
-  await act(() => jest.advanceTimersByTimeAsync(500));
-}
+const press = (testID: string) => pressWhenReady(testID, {waitForReplies: false, pause: 500});
 
 const REPORT_PARAMS = {study_class_id: '501', term_id: '9201', class_name: 'Blue - JSS1'};
 

@@ -1,5 +1,5 @@
-import {act, fireEvent} from '@testing-library/react-native';
-import {runReplyFuzz, shown} from '@foundation/testing';
+import {fireEvent} from '@testing-library/react-native';
+import {pressWhenReady, runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzEndpoint, FuzzScreen} from '@foundation/testing';
 import {renderStudentExamStack} from './testing/renderStudentExamStack';
 
@@ -20,18 +20,9 @@ const THEORY = {id: 8003, question_type: 'theory', question: 'Explain fractions.
 const upcoming: FuzzEndpoint = {method: 'post', path: 'student_view_exam_type_all', sample: [EXAM]};
 const questions: FuzzEndpoint = {method: 'post', path: 'init_exam', sample: {questions: [CHOICE, THEORY]}};
 
-const step = () => act(() => jest.advanceTimersByTimeAsync(100));
-
 /** Presses what is there; a malformed reply may have left nothing to press. */
-async function pressIfShown(testID: string) {
-  const [found] = shown.queryAllByTestId(testID);
-  if (found) {
-    fireEvent.press(found);
-  }
-  for (let i = 0; i < 5; i++) {
-    await step();
-  }
-}
+const pressIfShown = (testID: string) =>
+  pressWhenReady(testID, {waitForReplies: false, pause: 500, steps: 5});
 
 const fromList = () => renderStudentExamStack();
 const onRoute = (name: string) => () =>

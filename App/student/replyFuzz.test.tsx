@@ -1,6 +1,6 @@
 import {Alert} from 'react-native';
 import {act, fireEvent} from '@testing-library/react-native';
-import {renderScreen, runReplyFuzz, shown} from '@foundation/testing';
+import {pressWhenReady, renderScreen, runReplyFuzz, shown} from '@foundation/testing';
 import type {FuzzEndpoint} from '@foundation/testing';
 import {StudentApp} from './StudentApp';
 import {profileReply, schoolStudent} from './studentTesting';
@@ -38,15 +38,8 @@ const ASSESSMENT = {
 const step = () => act(() => jest.advanceTimersByTimeAsync(100));
 
 /** Presses what is there; a malformed reply may have left nothing to press. */
-async function pressIfShown(testID: string) {
-  const [found] = shown.queryAllByTestId(testID);
-  if (found) {
-    fireEvent.press(found);
-  }
-  for (let i = 0; i < 5; i++) {
-    await step();
-  }
-}
+const pressIfShown = (testID: string) =>
+  pressWhenReady(testID, {waitForReplies: false, pause: 500, steps: 5});
 
 /** Presses a button of the newest alert, as a tap would. */
 async function pressAlertButton(text: string) {

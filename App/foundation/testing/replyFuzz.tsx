@@ -213,15 +213,21 @@ async function untilLoaderGone(): Promise<ShownTree> {
 
 /**
  * A `drive` step: once the Loader is gone (unless `waitForReplies` is false), presses
- * the first `testID` shown, if a malformed reply left one, then lets 800 ms pass.
+ * the first `testID` shown, if a malformed reply left one, then lets `pause` ms pass in
+ * `steps` equal steps (more steps give a chain of reply, state write and request its turns).
  */
-export async function pressWhenReady(testID: string, {waitForReplies = true} = {}): Promise<void> {
+export async function pressWhenReady(
+  testID: string,
+  {waitForReplies = true, pause = 800, steps = 1} = {},
+): Promise<void> {
   const tree = waitForReplies ? await untilLoaderGone() : readScreen();
   const found = tree.byTestId(testID);
   if (found) {
     fireEvent.press(found);
   }
-  await act(() => jest.advanceTimersByTimeAsync(800));
+  for (let step = 0; step < steps; step++) {
+    await act(() => jest.advanceTimersByTimeAsync(pause / steps));
+  }
 }
 
 /** A `drive` step: types into the first `testID` shown, if a malformed reply left one. */
