@@ -45,8 +45,10 @@ function heldRequest(path: string, headers: Record<string, string>, body: Buffer
     method: 'POST',
     headers: {...headers, 'Content-Length': String(body.length)},
   });
+  let replied = false;
   const answer = new Promise<Answer>((resolve, reject) => {
     req.on('response', res => {
+      replied = true;
       let text = '';
       res.setEncoding('utf8');
       res.on('data', chunk => (text += chunk));
@@ -55,8 +57,9 @@ function heldRequest(path: string, headers: Record<string, string>, body: Buffer
       );
       res.on('error', reject);
     });
-    // Writing into a connection the server has closed after its reply is expected here.
-    req.on('error', error => (req.writableEnded ? undefined : reject(error)));
+    // Writing into a connection the server has closed after its reply is expected here;
+    // an error before any reply means the reply was lost.
+    req.on('error', error => (replied ? undefined : reject(error)));
   });
   req.write(body.subarray(0, body.length - held));
   return {answer, finish: () => req.end(body.subarray(body.length - held))};
@@ -226,6 +229,43 @@ describe('refusals before the body', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers.connection).toBe('close');
     expect((await server.request('sliders')).status).toBe(200);
+  });
+});
+
+describe('a refusal while the body is still coming', () => {
+  // The client keeps writing and reads late, as on a loaded machine: closing the socket
+  // with the body unread would reset the connection and take the reply with it.
+  it.each([
+    ['an unknown route', 'no_such_route', false, 404],
+    ['a body over the limit', 'create_nestted_class_syllables', true, 413],
+  ])('%s: the reply still reaches a client that reads it late', async (_name, path, signedIn, status) => {
+    const token = signedIn ? await tokenFor(server, TEACHER) : null;
+    const {port} = new URL(server.origin);
+    const socket = net.connect(Number(port), '127.0.0.1');
+    socket.pause();
+    const reply = new Promise<string>(resolve => {
+      let text = '';
+      socket.on('data', data => (text += data));
+      socket.on('error', () => resolve(text));
+      socket.on('close', () => resolve(text));
+    });
+    const head = [
+      `POST /api/v2/${path} HTTP/1.1`,
+      'Host: 127.0.0.1',
+      'Content-Type: application/json',
+      `Content-Length: ${8 * MB}`,
+      ...(token ? [`Authorization: ${token}`] : []),
+    ];
+    socket.write(`${head.join('\r\n')}\r\n\r\n`);
+    const chunk = Buffer.alloc(256 * 1024, 'z');
+    for (let sent = 0; sent < 4 * MB; sent += chunk.length) {
+      socket.write(chunk);
+    }
+    await new Promise(resolve => setTimeout(resolve, 300));
+    socket.resume();
+    const text = await reply;
+    socket.destroy();
+    expect(text.split('\r\n')[0]).toBe(`HTTP/1.1 ${status} ${http.STATUS_CODES[status]}`);
   });
 });
 

@@ -1,4 +1,5 @@
 import type {ServerResponse} from 'node:http';
+import {lingerAfterReply} from './linger';
 
 export function sendJson(
   res: ServerResponse,
@@ -7,6 +8,9 @@ export function sendJson(
   headers: Record<string, string> = {},
 ): void {
   const text = JSON.stringify(body ?? null);
+  if (headers.Connection === 'close') {
+    lingerAfterReply(res);
+  }
   res.writeHead(statusCode, {
     ...headers,
     'Content-Type': 'application/json; charset=utf-8',

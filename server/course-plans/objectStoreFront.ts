@@ -8,6 +8,7 @@ import http from 'node:http';
 import type {IncomingHttpHeaders, IncomingMessage, ServerResponse} from 'node:http';
 import {isLoopbackOrigin} from '../core/cors';
 import {isAllowedHost, MISDIRECTED_MESSAGE} from '../core/hosts';
+import {lingerAfterReply} from '../core/linger';
 import {createSignatureChecker, type StoreKeys, UNSIGNED_PAYLOAD} from './storeSignature';
 
 /**
@@ -56,6 +57,7 @@ function sendXmlError(
   const body = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${escapeXml(
     code,
   )}</Code><Message>${escapeXml(message)}</Message></Error>`;
+  lingerAfterReply(res);
   res.writeHead(statusCode, {
     ...headers,
     'Content-Type': 'application/xml',
